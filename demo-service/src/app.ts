@@ -1,0 +1,76 @@
+import { Hono } from 'hono';
+import type { Context } from 'hono';
+import { createSeedState, defaultSwitches, type DemoState, type DemoSwitches } from './state.js';
+import { routeModules } from './routes/index.js';
+
+/** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
+async function readForm(c: Context): Promise<Record<string, string>> {
+  if (c.req.method !== 'POST') return {};
+  const type = c.req.header('content-type') ?? '';
+  if (!type.includes('form')) return {};
+  try {
+    const body = await c.req.parseBody({ all: false });
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(body)) out[k] = typeof v === 'string' ? v : '[file]';
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+export interface DemoService {
+  app: Hono;
+  fetch: (request: Request) => Promise<Response>;
+  state: () => DemoState;
+  reset: () => void;
+}
+
+/** The stand-in service over a fresh copy of the seed state. */
+export function createDemoService(): DemoService {
+  let state = createSeedState();
+  const getState = () => state;
+  const app = new Hono();
+
+  app.get('/ping', (c) => c.text('pong'));
+  app.get('/ip', (c) => c.text('203.0.113.7'));
+
+  // Test support: the request log, a reset and the switches.
+  app.get('/__test/log', (c) => c.json(state.log));
+  app.post('/__test/reset', (c) => {
+    state = createSeedState();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/switches', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Partial<DemoSwitches>;
+    state.switches = { ...defaultSwitches(), ...state.switches, ...body };
+    return c.json(state.switches);
+  });
+
+  const api = new Hono();
+  api.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    const query: Record<string, string> = {};
+    url.searchParams.forEach((v, k) => (query[k] = v));
+    const form = await readForm(c);
+    state.log.push({
+      method: c.req.method,
+      path: url.pathname.replace(/^\/api\//, ''),
+      query,
+      form,
+      at: Date.now(),
+    });
+    await next();
+  });
+  for (const register of routeModules) register(api, getState);
+  api.all('*', (c) => c.json({ status: false, answer: 'Not found' }, 404));
+  app.route('/api', api);
+
+  return {
+    app,
+    fetch: (request: Request) => Promise.resolve(app.fetch(request)),
+    state: getState,
+    reset: () => {
+      state = createSeedState();
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+/** The demo values that the app's build reads from `.env`, shared by the stand-in service. */
+export interface DemoEnv {
+  apiKey: string;
+  fieldKey: string;
+  fieldIv: string;
+}
+
+function parseDotEnv(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+let cached: DemoEnv | undefined;
+
+export function demoEnv(): DemoEnv {
+  if (cached) return cached;
+  const file = fileURLToPath(new URL('../../.env', import.meta.url));
+  const values = existsSync(file) ? parseDotEnv(readFileSync(file, 'utf8')) : {};
+  cached = {
+    apiKey: process.env.VITE_API_KEY ?? values.VITE_API_KEY ?? '',
+    fieldKey: process.env.VITE_FIELD_KEY ?? values.VITE_FIELD_KEY ?? '',
+    fieldIv: process.env.VITE_FIELD_IV ?? values.VITE_FIELD_IV ?? '',
+  };
+  return cached;
+}

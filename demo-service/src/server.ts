@@ -1,0 +1,25 @@
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { existsSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+import { createDemoService } from './app.js';
+
+const port = Number(process.env.PORT ?? 8080);
+const distDir = resolve(process.env.DIST_DIR ?? 'dist');
+const root = relative(process.cwd(), distDir) || '.';
+
+const service = createDemoService();
+const app = new Hono();
+app.route('/', service.app);
+app.use('/*', serveStatic({ root }));
+// Links of the site (`/ad/123`, ...) open the app, which reads its own address.
+app.get('*', serveStatic({ root, path: 'index.html' }));
+
+if (!existsSync(resolve(distDir, 'index.html'))) {
+  console.warn(`demo-service: ${distDir} has no built app yet; run "npm run build" first.`);
+}
+
+serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? '0.0.0.0' }, (info) => {
+  console.log(`demo-service listening on http://localhost:${info.port}`);
+});

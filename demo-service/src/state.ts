@@ -1,0 +1,43 @@
+/**
+ * The in-memory state of one demo-service instance. Each feature area adds its own
+ * section; `createSeedState` builds a fresh deep copy of the seed data.
+ */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  form: Record<string, string>;
+  at: number;
+}
+
+export interface DemoSwitches {
+  /** Answer the start-up settings with a newer client version. */
+  newerVersion: boolean;
+  /** Switch the start promo banners on. */
+  promoBanners: boolean;
+  /** Answer `settings/combined/data` with HTTP 500. */
+  settingsFail: boolean;
+  /** Page size of catalog lists. */
+  pageSize: number;
+}
+
+export interface DemoState {
+  log: LoggedRequest[];
+  switches: DemoSwitches;
+  /** Free-form per-area state; each route module owns its key. */
+  areas: Record<string, unknown>;
+}
+
+export function defaultSwitches(): DemoSwitches {
+  return { newerVersion: false, promoBanners: false, settingsFail: false, pageSize: 20 };
+}
+
+export function createSeedState(): DemoState {
+  return { log: [], switches: defaultSwitches(), areas: {} };
+}
+
+/** Returns the area's state, creating it from `seed` the first time. */
+export function area<T>(state: DemoState, key: string, seed: () => T): T {
+  if (!(key in state.areas)) state.areas[key] = seed();
+  return state.areas[key] as T;
+}
