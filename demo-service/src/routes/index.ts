@@ -1,4 +1,8 @@
 import type { RouteModule } from './types.js';
+import { coreRoutes } from './core.js';
+import { catalogRoutes } from './catalog.js';
+import { geoRoutes } from './geo.js';
+import { mapsRoutes } from './maps.js';
 
 /** Every feature area's routes, registered in this order. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [coreRoutes, geoRoutes, catalogRoutes, mapsRoutes];

@@ -1,0 +1,21 @@
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+
+const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
+
+/** Reads one JSON fixture (a fresh copy on every call). */
+export function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
+}
+
+/** Merges every JSON object of a fixtures folder (each feature area keeps its own file). */
+export function mergedFixtures(folder: string): Record<string, unknown> {
+  const dir = join(fixturesDir, folder);
+  if (!existsSync(dir)) return {};
+  const out: Record<string, unknown> = {};
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    Object.assign(out, JSON.parse(readFileSync(join(dir, file), 'utf8')));
+  }
+  return out;
+}
