@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx demo-service/src/server.ts`,
-    env: { PORT: String(port), DIST_DIR: 'dist-e2e', HOST: '127.0.0.1' },
+    env: { PORT: String(port), DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e', HOST: '127.0.0.1' },
     url: `http://localhost:${port}/ping`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

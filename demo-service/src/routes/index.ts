@@ -1,8 +1,9 @@
 import type { RouteModule } from './types.js';
 import { coreRoutes } from './core.js';
 import { catalogRoutes } from './catalog.js';
+import { filtersRoutes } from './filters.js';
 import { geoRoutes } from './geo.js';
 import { mapsRoutes } from './maps.js';
 
 /** Every feature area's routes, registered in this order. */
-export const routeModules: RouteModule[] = [coreRoutes, geoRoutes, catalogRoutes, mapsRoutes];
+export const routeModules: RouteModule[] = [coreRoutes, geoRoutes, catalogRoutes, filtersRoutes, mapsRoutes];

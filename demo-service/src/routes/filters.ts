@@ -1,0 +1,3 @@
+import type { RouteModule } from './types.js';
+
+export const filtersRoutes: RouteModule = (_api, _getState) => {};
