@@ -1,0 +1,28 @@
+/** A reply whose HTTP status is not 200; `body` is its text. It never leaves the client. */
+export class ServiceError extends Error {
+  readonly body: string;
+  readonly status: number;
+
+  constructor(status: number, body: string) {
+    super(`HTTP ${status}: ${body}`);
+    this.name = 'ServiceError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+/** A request that did not finish within the time-out. */
+export class ServiceTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`no reply within ${ms} ms`);
+    this.name = 'ServiceTimeoutError';
+  }
+}
+
+/** The text of any failure, for the log line. */
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure instanceof ServiceError ? failure.message : `${failure.name}: ${failure.message}`;
+  }
+  return String(failure);
+}

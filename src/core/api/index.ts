@@ -1,0 +1,19 @@
+export type { ScreenContext, ServiceReply, ServiceRequest } from './types';
+export {
+  OFFLINE_MESSAGE,
+  getFromService,
+  postToService,
+  sendServiceGet,
+  sendServicePost,
+  serviceHeaders,
+  serviceUrlFor,
+} from './client';
+export { buildQueryString, encodeQueryComponent } from './query';
+export { readAuthToken, readLanguageIso, readSessionId, readUserId } from './session';
+export { checkConnectivityThen, hasInternetConnection, lookUpProbeHost, showOfflineToast } from './connectivity';
+export { PublicIpLookup, fetchPublicIp, lookUpPublicIp } from './publicIp';
+export { decryptServiceText } from './decrypt';
+export { scrubSecrets, SECRET_PARAMS } from './scrub';
+export { ServiceError, ServiceTimeoutError } from './errors';
+export { setRequestTimeoutMs, setServiceTransport, type ServiceTransport } from './transport';
+export { readBool, readInt, readList, readMap, readNumber, readText } from './read';

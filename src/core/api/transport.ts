@@ -1,0 +1,87 @@
+import { config } from '@/config';
+import { httpTransport, setHttpTransport, type HttpTransport } from '@/platform/http';
+import { ServiceTimeoutError } from './errors';
+
+/** A fetch-like function: `createDemoService().fetch` or a stub in tests. */
+export type ServiceTransport = HttpTransport;
+
+/**
+ * Routes every request of the app (service calls, the public IP lookup and the connectivity
+ * probe) through `transport`; without an argument the platform's own comes back.
+ */
+export function setServiceTransport(transport?: ServiceTransport): void {
+  setHttpTransport(transport);
+}
+
+let timeoutOverride: number | undefined;
+
+/** The time-out of one request in ms (`config.requestTimeoutMs` unless a test set another). */
+export function requestTimeoutMs(): number {
+  return timeoutOverride ?? config.requestTimeoutMs;
+}
+
+/** Sets the time-out of one request (tests); without an argument the setting comes back. */
+export function setRequestTimeoutMs(ms?: number): void {
+  timeoutOverride = ms;
+}
+
+/** The charset a Content-Type names, lower-cased; null when it names none. */
+function charsetOf(contentType: string | null): string | null {
+  const m = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return m ? m[1].toLowerCase() : null;
+}
+
+function decoderFor(charset: string): TextDecoder | null {
+  try {
+    return new TextDecoder(charset, { fatal: true });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The text of a body. A named, known charset decides. Without one, the body is read as UTF-8
+ * when its bytes are valid UTF-8 (as every JSON body is), else as Latin-1, so a JSON reply
+ * under a text/html or missing Content-Type keeps its Cyrillic.
+ */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  const named = charset ? decoderFor(charset) : null;
+  if (named) return named.decode(bytes);
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return new TextDecoder('latin1').decode(bytes);
+  }
+}
+
+export interface TextReply {
+  status: number;
+  text: string;
+}
+
+/**
+ * Sends one request and reads its whole body within the time-out; expiry aborts the exchange
+ * and raises `ServiceTimeoutError`.
+ */
+export async function exchange(request: Request): Promise<TextReply> {
+  const ms = requestTimeoutMs();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ServiceTimeoutError(ms));
+    }, ms);
+  });
+  const run = async (): Promise<TextReply> => {
+    const reply = await httpTransport()(request, { signal: controller.signal });
+    const bytes = await reply.arrayBuffer();
+    return { status: reply.status, text: decodeBody(bytes, reply.headers.get('content-type')) };
+  };
+  try {
+    return await Promise.race([run(), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
