@@ -1,5 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
 
 /** The demo values that the app's build reads from `.env`, shared by the stand-in service. */
 export interface DemoEnv {
@@ -21,7 +22,8 @@ let cached: DemoEnv | undefined;
 
 export function demoEnv(): DemoEnv {
   if (cached) return cached;
-  const file = fileURLToPath(new URL('../../.env', import.meta.url));
+  // A plain path join: under a jsdom test environment `URL` is not Node's own.
+  const file = join(dirname(fileURLToPath(import.meta.url)), '../../.env');
   const values = existsSync(file) ? parseDotEnv(readFileSync(file, 'utf8')) : {};
   cached = {
     apiKey: process.env.VITE_API_KEY ?? values.VITE_API_KEY ?? '',

@@ -1,8 +1,9 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
+// A plain path join: under a jsdom test environment `URL` is not Node's own.
+const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/');
 
 /** Reads one JSON fixture (a fresh copy on every call). */
 export function fixture<T>(name: string): T {

@@ -1,3 +1,135 @@
+import type { Context } from 'hono';
+import { mergedFixtures } from '../fixtures.js';
+import { area, type DemoState } from '../state.js';
+import { findSession, profileOf, type DemoUser } from '../data/users.js';
 import type { RouteModule } from './types.js';
 
-export const coreRoutes: RouteModule = (_api, _getState) => {};
+/** The client version the demo service announces as current (and a newer one for the update prompt). */
+export const CURRENT_CLIENT_VERSION = '1.5.7';
+export const NEWER_CLIENT_VERSION = '1.6.0';
+
+/** Query values of a GET, form fields of a POST. */
+export async function requestValues(c: Context): Promise<Record<string, string>> {
+  if (c.req.method === 'GET') return c.req.query();
+  const type = c.req.header('content-type') ?? '';
+  if (!type.includes('form')) return {};
+  const out: Record<string, string> = {};
+  try {
+    for (const [k, v] of Object.entries(await c.req.parseBody())) if (typeof v === 'string') out[k] = v;
+  } catch {
+    // an unreadable body has no fields
+  }
+  return out;
+}
+
+/** The signed-in demo user of this request (`token` and `user_id` must match), or undefined. */
+export async function sessionUser(c: Context, state: DemoState): Promise<DemoUser | undefined> {
+  const values = await requestValues(c);
+  return findSession(state, values.token, values.user_id);
+}
+
+/** The reply of a protected path without an accepted session. */
+export function notSignedIn(c: Context) {
+  return c.json({ status: false, auth: false, answer: 'Войдите в аккаунт' });
+}
+
+/** Extra members of the start-up reply that other areas add (e.g. the stories strip). */
+export type StartupReplyPart = (state: DemoState, user: DemoUser | undefined) => Record<string, unknown>;
+const startupReplyParts: StartupReplyPart[] = [];
+
+/** Lets another area's route module add members to the `settings/combined/data` reply. */
+export function addStartupReplyPart(part: StartupReplyPart): void {
+  startupReplyParts.push(part);
+}
+
+interface ErrorReport {
+  error: string;
+  api_key: string;
+  at: number;
+}
+
+/** The error reports received so far. */
+export function errorReports(state: DemoState): ErrorReport[] {
+  return area<ErrorReport[]>(state, 'errorReports', () => []);
+}
+
+function startupSettings(state: DemoState): Record<string, unknown> {
+  const settings = mergedFixtures('settings');
+  const translations = mergedFixtures('translations');
+  const project = (settings.project as Record<string, unknown> | undefined) ?? {};
+  settings.project = {
+    ...project,
+    version: state.switches.newerVersion ? NEWER_CLIENT_VERSION : CURRENT_CLIENT_VERSION,
+  };
+  if (state.switches.promoBanners) {
+    const promo = (settings.start_promo_banners as Record<string, unknown> | undefined) ?? {};
+    settings.start_promo_banners = { data: [], ...promo, status: true };
+  }
+  settings.default_language_iso ??= 'ru';
+  settings.list_languages_iso = {
+    ru: { iso: 'ru', name: 'Русский', content: translations },
+  };
+  return settings;
+}
+
+const PROTECTED = ['/profile/*', '/chat/*', '/favorites/*'];
+
+export const coreRoutes: RouteModule = (api, getState) => {
+  // Registered before every other area, so it guards their protected paths too.
+  for (const pattern of PROTECTED) {
+    api.use(pattern, async (c, next) => {
+      if (!(await sessionUser(c, getState()))) return notSignedIn(c);
+      await next();
+    });
+  }
+
+  api.get('/settings/combined/data', async (c) => {
+    const state = getState();
+    if (state.switches.settingsFail) return c.json({ status: false, answer: 'Сервис временно недоступен' }, 500);
+    const user = await sessionUser(c, state);
+    const reply: Record<string, unknown> = { status: true, settings: startupSettings(state), users_stories: [] };
+    for (const part of startupReplyParts) Object.assign(reply, part(state, user));
+    if (user) {
+      reply.user_data = profileOf(user);
+      reply.token = c.req.query('token');
+      reply.user_id = user.id;
+      reply.count_messages = user.unreadMessages;
+    }
+    return c.json(reply);
+  });
+
+  api.get('/auth/token', async (c) => {
+    const user = await sessionUser(c, getState());
+    if (!user) return c.json({ status: false, auth: false, answer: 'Сессия не найдена' });
+    return c.json({ status: true, auth: true, data: profileOf(user), count_messages: user.unreadMessages });
+  });
+
+  api.get('/profile/data', async (c) => {
+    const user = await sessionUser(c, getState());
+    return user ? c.json(profileOf(user)) : notSignedIn(c);
+  });
+
+  api.get('/chat/count-messages', async (c) => {
+    const user = await sessionUser(c, getState());
+    return user ? c.json({ status: true, auth: true, data: user.unreadMessages }) : notSignedIn(c);
+  });
+
+  api.post('/profile/favorites/manage', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const adId = (await requestValues(c)).ad_id ?? '';
+    if (!/^\d+$/.test(adId)) return c.json({ status: false, auth: true, answer: 'Объявление не найдено' });
+    const at = user.favouriteIds.indexOf(adId);
+    if (at >= 0) user.favouriteIds.splice(at, 1);
+    else user.favouriteIds.push(adId);
+    return c.json({ status: true, auth: true, action: at >= 0 ? 'remove' : 'add' });
+  });
+
+  api.post('/error-report', async (c) => {
+    const state = getState();
+    const values = await requestValues(c);
+    errorReports(state).push({ error: values.error ?? '', api_key: values.api_key ?? '', at: Date.now() });
+    return c.json({ status: true });
+  });
+};

@@ -1,0 +1,128 @@
+import { encryptForClient } from '../crypto.js';
+import { area, type DemoState } from '../state.js';
+
+/** A demo account. `password` and `token` are demo values only. */
+export interface DemoUser {
+  id: number;
+  phone: string;
+  email: string;
+  password: string;
+  /** The session token this user is signed in with from the start. */
+  token: string;
+  name: string;
+  surname: string;
+  profileType: 'person' | 'business';
+  /** Ad ids as texts, in the order they were added. */
+  favouriteIds: string[];
+  unreadMessages: number;
+  balance: number;
+  tariffItems: Record<string, boolean>;
+  messengers: Record<string, string>;
+}
+
+export const demoUsers: readonly DemoUser[] = [
+  {
+    id: 101,
+    phone: '79990000001',
+    email: 'anna@example.org',
+    password: 'demo1234',
+    token: 'demo-token-anna-2f9c1e7b',
+    name: 'Анна',
+    surname: 'Соколова',
+    profileType: 'person',
+    favouriteIds: ['1', '5'],
+    unreadMessages: 3,
+    balance: 1500,
+    tariffItems: {},
+    messengers: { telegram: '@anna_demo' },
+  },
+  {
+    id: 102,
+    phone: '79990000002',
+    email: 'shop@example.org',
+    password: 'demo5678',
+    token: 'demo-token-boris-8a4d0c3e',
+    name: 'Борис',
+    surname: 'Лавочкин',
+    profileType: 'business',
+    favouriteIds: [],
+    unreadMessages: 0,
+    balance: 25000,
+    tariffItems: { shop: true, autorenewal: true, extra_statistics: true, shop_page: true, add_stories: true },
+    messengers: { whatsapp: '79990000002' },
+  },
+];
+
+interface UsersArea {
+  users: DemoUser[];
+  /** Signed-in sessions: token → user id. */
+  sessions: Record<string, number>;
+}
+
+function usersArea(state: DemoState): UsersArea {
+  return area<UsersArea>(state, 'users', () => ({
+    users: demoUsers.map((u) => ({ ...u, favouriteIds: [...u.favouriteIds], tariffItems: { ...u.tariffItems } })),
+    sessions: Object.fromEntries(demoUsers.map((u) => [u.token, u.id])),
+  }));
+}
+
+/** This instance's users (favourites change with the requests). */
+export function users(state: DemoState): DemoUser[] {
+  return usersArea(state).users;
+}
+
+export function findUserById(state: DemoState, id: number): DemoUser | undefined {
+  return users(state).find((u) => u.id === id);
+}
+
+/** The signed-in user whose session `token` and `userId` name, or undefined. */
+export function findSession(state: DemoState, token: unknown, userId: unknown): DemoUser | undefined {
+  if (typeof token !== 'string' || token === '' || typeof userId !== 'string' || !/^\d+$/.test(userId)) {
+    return undefined;
+  }
+  const id = usersArea(state).sessions[token];
+  if (id === undefined || String(id) !== userId) return undefined;
+  return findUserById(state, id);
+}
+
+/** Starts a new session for `user` and gives its token. */
+export function startSession(state: DemoState, user: DemoUser): string {
+  const area = usersArea(state);
+  const token = `demo-session-${user.id}-${Object.keys(area.sessions).length + 1}`;
+  area.sessions[token] = user.id;
+  return token;
+}
+
+/** Ends the session of `token`. */
+export function endSession(state: DemoState, token: string): void {
+  delete usersArea(state).sessions[token];
+}
+
+/** The user's record (`UserProfile`) as the service sends it; contacts travel encrypted. */
+export function profileOf(user: DemoUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    name: user.name,
+    surname: user.surname,
+    organization_name: user.profileType === 'business' ? 'Лавка Бориса' : '',
+    alias: `user${user.id}`,
+    avatar: null,
+    user_status: '',
+    profile_type: user.profileType,
+    profile_type_options:
+      user.profileType === 'business'
+        ? ['create_ad', 'business_services', 'wallet', 'verification', 'referral']
+        : ['create_ad', 'wallet', 'verification', 'referral'],
+    balance: user.balance,
+    favorites_ids: user.favouriteIds.map(Number),
+    ...(Object.keys(user.tariffItems).length > 0 ? { tariff: { name: 'Бизнес', items: { ...user.tariffItems } } } : {}),
+    contacts: {
+      phone: encryptForClient(user.phone),
+      email: encryptForClient(user.email),
+      messengers: encryptForClient(JSON.stringify(user.messengers)),
+    },
+    notifications_method: 'email',
+    delivery_status: false,
+    verification: true,
+  };
+}
