@@ -303,20 +303,30 @@ export function matchesSelections(ad: { id: number; catId: number }, selections:
   return true;
 }
 
-/** The names of a category's value ids, for suggestions: filter id → value. */
-export function fieldValueNamed(kind: string, fieldId: number, valueId: number): string | undefined {
-  const group = kinds[kind];
-  const field = group?.fields.find((f) => f.id === fieldId);
-  const direct = field?.items?.find((i) => i.id === valueId);
-  if (direct) return direct.name;
-  for (const d of group?.dependents ?? []) {
-    if (d.field.id !== fieldId) continue;
-    for (const list of Object.values(d.itemsByMaster)) {
-      const found = list.find((i) => i.id === valueId);
-      if (found) return found.name;
+function findField(fieldId: string): { field: DemoFilterField; values: DemoFieldItem[] } | undefined {
+  for (const group of Object.values(kinds)) {
+    for (const field of group.fields) {
+      if (String(field.id) !== fieldId) continue;
+      const dependent = group.dependents.find((d) => d.field.id === field.id);
+      const values = dependent ? Object.values(dependent.itemsByMaster).flat() : (field.items ?? []);
+      return { field, values };
     }
   }
   return undefined;
+}
+
+/** The chip text of a selection list: chosen value names and typed bounds, in list order. */
+export function describeSelections(selections: SentSelection[]): string {
+  const parts: string[] = [];
+  for (const s of selections) {
+    const found = findField(s.filterId);
+    const fieldName = found?.field.name ?? '';
+    if (s.field === 'start') parts.push(`${fieldName} от ${s.item}`);
+    else if (s.field === 'end') parts.push(`${fieldName} до ${s.item}`);
+    else if (s.field === 'text') parts.push(`${fieldName}: ${s.item}`);
+    else parts.push(s.name || found?.values.find((v) => String(v.id) === s.item)?.name || s.item);
+  }
+  return parts.join(', ');
 }
 
 /** Presets that search offers as filter suggestions: a title, a category and a selection list. */

@@ -100,6 +100,30 @@ describe('filter entries of the catalog query', () => {
   });
 });
 
+describe('the catalogue routes apply the filter entries', () => {
+  it('narrows catalog/ads and names the entries as chips', async () => {
+    const base = { cat_id: '111', city_id: '0', region_id: '0', country_id: '0', page: '1' };
+    const filters = JSON.stringify([{ filterId: '101', item: '2', name: 'Kia' }]);
+    const all = (await get('catalog/ads', base)) as { count: string };
+    const kia = (await get('catalog/ads', { ...base, filters, urgently: 'true' })) as {
+      count: string;
+      data: { id: string }[];
+    };
+    const count = (reply: { count: string }) => Number(reply.count.replace(/\D/g, ''));
+    expect(count(kia)).toBeGreaterThan(0);
+    expect(count(kia)).toBeLessThan(count(all));
+    const { data } = (await get('catalog/snippets', { ...base, filters, urgently: 'true' })) as {
+      data: { code: string; name: string }[];
+    };
+    expect(data).toEqual(
+      expect.arrayContaining([
+        { code: 'urgently', name: 'Срочно' },
+        { code: 'filters', name: 'Kia' },
+      ]),
+    );
+  });
+});
+
 describe('search and showcase', () => {
   it('suggests keywords, filters, ads and shops for a text in a place', async () => {
     const { data } = (await get('catalog/search/items', {

@@ -1,6 +1,13 @@
 import type { RouteModule } from './types.js';
 import { categories, childCategories, findCategory, hasChildren } from '../data/categories.js';
-import { fieldKindOf, matchesSelections, offeredFields, parseSentSelections } from './filterFields.js';
+import {
+  describeSelections,
+  fieldKindOf,
+  matchesSelections,
+  offeredFields,
+  parseSentSelections,
+} from './filterFields.js';
+import { addCatalogFilterHook, type CatalogSnippet } from './catalog.js';
 import { searchRoutes } from './filtersSearch.js';
 import type { DemoAd } from '../data/ads.js';
 
@@ -84,6 +91,23 @@ export function matchesFilterEntries(ad: DemoAd, query: Record<string, string | 
   }
   return matchesSelections(ad, parseSentSelections(query.filters));
 }
+
+/** The chips of the entries this module understands: the switches and the property selections. */
+export function filterSnippets(query: Record<string, string | undefined>): CatalogSnippet[] {
+  const out: CatalogSnippet[] = [];
+  for (const key of Object.keys(flagTests) as OptionKey[]) {
+    const value = query[key];
+    // The auctions list sends auction_status as its own kind of list, not as a chip.
+    if (key !== 'auction_status' && (value === 'true' || value === '1'))
+      out.push({ code: key, name: optionLabels[key] });
+  }
+  const selections = parseSentSelections(query.filters);
+  if (selections.length > 0) out.push({ code: 'filters', name: describeSelections(selections) });
+  return out;
+}
+
+// Registered once per process: every demo-service instance shares the catalogue routes' hooks.
+addCatalogFilterHook({ matches: matchesFilterEntries, snippets: filterSnippets });
 
 export const filtersRoutes: RouteModule = (api, getState) => {
   api.get('filters/options', (c) => {
