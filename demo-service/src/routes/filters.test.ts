@@ -155,7 +155,8 @@ describe('search and showcase', () => {
     const out = await get('catalog/offers');
     expect(Object.keys(out)).toEqual(expect.arrayContaining(['categories', 'shops', 'ads']));
     expect(out.searches).toBeUndefined();
-    const signedIn = await get('catalog/offers', { token: 't', user_id: '1' });
+    expect((await get('catalog/offers', { token: 'forged', user_id: '101' })).searches).toBeUndefined();
+    const signedIn = await get('catalog/offers', { token: 'demo-token-anna-2f9c1e7b', user_id: '101' });
     expect((signedIn.searches as unknown[]).length).toBeGreaterThan(0);
     expect((signedIn.favorites as unknown[]).length).toBeGreaterThan(0);
   });

@@ -10,6 +10,7 @@ import {
 import { addCatalogFilterHook, type CatalogSnippet } from './catalog.js';
 import { searchRoutes } from './filtersSearch.js';
 import type { DemoAd } from '../data/ads.js';
+import { findSession } from '../data/users.js';
 
 /** The option switches' labels; which a category offers depends on its kind. */
 const optionLabels = {
@@ -128,8 +129,8 @@ export const filtersRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true, data: offeredFields(catId, parseSentSelections(c.req.query('filters'))) });
   });
 
-  searchRoutes(api, getState, (query) => ({
-    signedIn: Boolean(query.token && query.user_id),
-    favouriteIds: [],
-  }));
+  searchRoutes(api, getState, (query) => {
+    const user = findSession(getState(), query.token, query.user_id);
+    return { signedIn: user !== undefined, favouriteIds: user ? [...user.favouriteIds] : [] };
+  });
 };
