@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { AppStores } from './appStores';
+import { StoresContext } from './storesContext';
+
+/** Provides the app-wide stores to everything below it. */
+export function StoresProvider({ stores, children }: { stores: AppStores; children?: ReactNode }) {
+  return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
+}

@@ -1,0 +1,35 @@
+export { ChangeNotifier, type Listener } from './changeNotifier';
+export { SettingsStore, type CatalogViewMode, type PaymentSubscription } from './settingsStore';
+export { LocationStore, type CityValues, type PickedCity } from './locationStore';
+export { SessionStore, type UserProfile } from './sessionStore';
+export { CatalogFilterStore } from './catalogFilterStore';
+export { MediaUploadStore, type StoryMedia } from './mediaUploadStore';
+export { StoriesStore, type StoryDraft } from './storiesStore';
+export { AddressPickStore } from './addressPickStore';
+export {
+  ThemeStore,
+  LIGHT_BAR_STYLE,
+  DARK_BAR_STYLE,
+  type ThemeMode,
+  type SystemBarStyle,
+} from './themeStore';
+export {
+  createStores,
+  registerStores,
+  readStore,
+  appStores,
+  type AppStores,
+  type StoreClass,
+} from './appStores';
+export { StoresProvider } from './StoresProvider';
+export { useStore } from './useStore';
+export { generateSessionId, SESSION_ID_ALPHABET } from './sessionId';
+export {
+  isFavouriteAd,
+  isViewedAd,
+  toggleFavouriteAd,
+  recordViewedAd,
+  setCatalogCategory,
+  clearCatalogFilters,
+} from './operations';
+export type { JsonMap } from './values';

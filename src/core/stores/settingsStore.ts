@@ -1,0 +1,245 @@
+import { preferences } from '@/platform/preferences';
+import { ChangeNotifier } from './changeNotifier';
+import { generateSessionId } from './sessionId';
+import { intOf, isMap, nonEmpty, textOf, type JsonMap } from './values';
+
+/** Catalog layouts; anything else stored under "viewAdsCatalog" is ignored. */
+export type CatalogViewMode = 'grid' | 'list';
+
+/** A running payment-status poll; `cancel` stops it. */
+export interface PaymentSubscription {
+  cancel(): void;
+}
+
+const LANGUAGE_KEY = 'language';
+const SESSION_ID_KEY = 'session_id';
+const VIEW_MODE_KEY = 'viewAdsCatalog';
+const VIEWED_IDS_KEY = 'viewedAds';
+const VIEWED_DATA_KEY = 'viewedAdsData';
+const CART_KEY = 'cart';
+
+function readJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only the text entries of a translations map count; anything else shows its key. */
+function translationsOf(content: unknown): Record<string, string> | null {
+  if (!isMap(content)) return null;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(content)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+/**
+ * Server settings, language and translations, the installation's session id, the catalog
+ * view mode, the viewed-ads history, the cart, and the small values that screens hand to each
+ * other (pickup point, phone template, confirmation code, pending incoming link, payment poll).
+ */
+export class SettingsStore extends ChangeNotifier {
+  /** The `settings` map of "settings/combined/data"; none until the start-up load. */
+  settings: JsonMap | null = null;
+  /** Ids of the ads the user opened, oldest first. */
+  viewedAdIds: string[] = [];
+  /** The viewed ads' summary maps; none until restored. */
+  viewedAdsData: JsonMap[] | null = null;
+  catalogViewMode: CatalogViewMode = 'grid';
+  languageIso: string | null = null;
+  sessionId: string | null = null;
+  /** Texts of the current language by "tr_" key. */
+  translations: Record<string, string> | null = null;
+  pickupPointId: number | null = null;
+  pickupPointAmount: number | null = null;
+  /** The pickup point's delivery name and address joined by ", ". */
+  pickupPointAddress: string | null = null;
+  phoneTemplate: JsonMap | null = null;
+  /** Ad id (text) to count, in insertion order. */
+  cart = new Map<string, number>();
+  confirmationCode: string | null = null;
+  /** The payment-status poll's 3 s interval. */
+  paymentTicks: ReturnType<typeof setInterval> | null = null;
+  paymentSubscription: PaymentSubscription | null = null;
+  /** The latest incoming link, waiting for the link check. */
+  pendingLink: string | null = null;
+  /** The 500 ms delay of the cart's quantity buttons. */
+  cartSyncTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private viewedIdsRestored = false;
+
+  setSettings(settings: JsonMap | null): void {
+    this.settings = settings;
+    this.notifyListeners();
+  }
+
+  /** Notifies only; callers changed a field directly. */
+  notifySettingsListeners(): void {
+    this.notifyListeners();
+  }
+
+  /** The text for a "tr_" key, or the key itself when the current language has none. */
+  translate(key: string): string {
+    const text = this.translations?.[key];
+    return typeof text === 'string' ? text : key;
+  }
+
+  /** The languages the service lists, by ISO code, in the order it sends them. */
+  private listedLanguages(): JsonMap {
+    const list = this.settings?.['list_languages_iso'];
+    return isMap(list) ? list : {};
+  }
+
+  /** Sets the language from the stored choice, else the service's default. */
+  async initLanguage(settings: JsonMap | null): Promise<void> {
+    const stored = nonEmpty(await preferences().getString({ key: LANGUAGE_KEY }));
+    const fallback = textOf(settings?.['default_language_iso']);
+    if (stored === null) {
+      this.languageIso = fallback;
+      void this.changeLanguage(fallback);
+      return;
+    }
+    this.languageIso = stored;
+    const listedRaw = settings?.['list_languages_iso'];
+    const listed = isMap(listedRaw) ? listedRaw : {};
+    const entry = Object.hasOwn(listed, stored) ? listed[stored] : undefined;
+    if (!isMap(entry)) {
+      void this.changeLanguage(fallback);
+      return;
+    }
+    if (entry['content'] !== undefined && entry['content'] !== null) {
+      this.translations = translationsOf(entry['content']);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Switches to a listed language and stores the choice. A code the service does not list
+   * (or none) falls back to the first listed language; with no languages listed at all the
+   * current texts stay and nothing is stored.
+   */
+  async changeLanguage(code: string | null | undefined): Promise<void> {
+    const listed = this.listedLanguages();
+    const chosen = code && Object.hasOwn(listed, code) ? code : Object.keys(listed)[0];
+    if (chosen === undefined) {
+      this.notifyListeners();
+      return;
+    }
+    const entry = listed[chosen];
+    this.languageIso = chosen;
+    this.translations = isMap(entry) ? translationsOf(entry['content']) : null;
+    this.notifyListeners();
+    await preferences().setString({ key: LANGUAGE_KEY, value: chosen });
+  }
+
+  /** Makes sure this installation has a session id, drawing and storing one on first use. */
+  async ensureSessionId(): Promise<string> {
+    const stored = nonEmpty(await preferences().getString({ key: SESSION_ID_KEY }));
+    if (stored !== null) {
+      this.sessionId = stored;
+      return stored;
+    }
+    const id = generateSessionId();
+    this.sessionId = id;
+    await preferences().setString({ key: SESSION_ID_KEY, value: id });
+    return id;
+  }
+
+  generateSessionId(): string {
+    return generateSessionId();
+  }
+
+  async restoreCatalogViewMode(): Promise<void> {
+    const stored = await preferences().getString({ key: VIEW_MODE_KEY });
+    if (stored === 'grid' || stored === 'list') {
+      this.catalogViewMode = stored;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Appends the stored viewed-ad ids. Ids already in the list are not added again, so a second
+   * run (a remount) leaves the history as it is.
+   */
+  async restoreViewedAdIds(): Promise<void> {
+    const stored = await preferences().getStringList({ key: VIEWED_IDS_KEY });
+    for (const id of stored ?? []) if (!this.viewedAdIds.includes(id)) this.viewedAdIds.push(id);
+    this.viewedIdsRestored = true;
+    this.notifyListeners();
+  }
+
+  /** Replaces `viewedAdsData` by the stored summaries; a damaged stored text leaves it empty. */
+  async restoreViewedAdsData(): Promise<void> {
+    const stored = await preferences().getString({ key: VIEWED_DATA_KEY });
+    const data: JsonMap[] = [];
+    const decoded = readJson(stored);
+    if (Array.isArray(decoded)) for (const item of decoded) if (isMap(item)) data.push(item);
+    this.viewedAdsData = data;
+    this.notifyListeners();
+  }
+
+  /**
+   * Records an opened ad in the viewed-ads history, once per id. The stored history is read
+   * first when it has not been yet, so an early record never overwrites it.
+   */
+  async recordViewedAd(id: unknown, summary: JsonMap): Promise<void> {
+    const text = textOf(id);
+    if (text === null) return;
+    if (!this.viewedIdsRestored) await this.restoreViewedAdIds();
+    if (this.viewedAdsData === null) await this.restoreViewedAdsData();
+    if (this.viewedAdIds.includes(text)) return;
+    this.viewedAdIds.push(text);
+    const data = this.viewedAdsData ?? [];
+    data.push(summary);
+    this.viewedAdsData = data;
+    this.notifyListeners();
+    await preferences().setStringList({ key: VIEWED_IDS_KEY, value: [...this.viewedAdIds] });
+    await preferences().setString({ key: VIEWED_DATA_KEY, value: JSON.stringify(data) });
+  }
+
+  /** Puts the stored cart into `cart`; entries whose count is not a whole number are skipped. */
+  async restoreCart(): Promise<void> {
+    const decoded = readJson(await preferences().getString({ key: CART_KEY }));
+    if (isMap(decoded)) {
+      for (const [id, value] of Object.entries(decoded)) {
+        const count = intOf(textOf(value));
+        if (count !== null) this.cart.set(id, count);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** Writes `cart` under "cart" as a JSON object of ad id to count. */
+  async saveCart(): Promise<void> {
+    await preferences().setString({ key: CART_KEY, value: JSON.stringify(Object.fromEntries(this.cart)) });
+  }
+
+  setPendingLink(link: string): void {
+    this.pendingLink = link;
+    this.notifyListeners();
+  }
+
+  clearPendingLink(): void {
+    this.pendingLink = null;
+    this.notifyListeners();
+  }
+
+  setChosenDeliveryPoint(point: { id: number | null; amount: number | null; address: string | null }): void {
+    this.pickupPointId = point.id;
+    this.pickupPointAmount = point.amount;
+    this.pickupPointAddress = point.address;
+    this.notifyListeners();
+  }
+
+  setChosenPhoneTemplate(template: JsonMap | null): void {
+    this.phoneTemplate = template;
+    this.notifyListeners();
+  }
+
+  setConfirmationCode(code: string | null): void {
+    this.confirmationCode = code;
+    this.notifyListeners();
+  }
+}
