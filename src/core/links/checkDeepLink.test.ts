@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoService, type DemoService } from '../../../demo-service/src/app';
 import { setServiceTransport } from '@/core/api';
-import { createMemoryNavigator } from '@/core/navigation/appNavigator';
 import type { AppNavigator } from '@/core/navigation/types';
+import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { createFakeDeepLinks } from '@/platform/deepLinks';
 import { checkDeepLink, listenDeepLinks, type DeepLinkHost } from './checkDeepLink';
@@ -11,7 +10,7 @@ import { IncomingLinks, type PendingLinkHolder } from './linkService';
 
 const BASE = 'http://localhost:8080';
 
-let demo: DemoService;
+let demo: ClientWorld['demo'];
 let navigator: AppNavigator;
 let prefs: ReturnType<typeof createFakePreferences>;
 
@@ -39,11 +38,11 @@ function stack() {
 }
 
 beforeEach(() => {
-  demo = createDemoService();
-  setServiceTransport((request) => demo.fetch(request));
+  const world = setUpClientWorld();
+  demo = world.demo;
+  navigator = world.navigator;
   prefs = createFakePreferences();
   setPreferencesStore(prefs);
-  navigator = createMemoryNavigator();
   void navigator.pushNamed('/');
   void navigator.pushNamed('/catalog');
 });
