@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { createSeedState, defaultSwitches, type DemoState, type DemoSwitches } from './state.js';
 import { routeModules } from './routes/index.js';
 import { registerCatalogMedia } from './routes/catalog.js';
+import { registerMapTiles } from './routes/maps.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
 async function readForm(c: Context): Promise<Record<string, string>> {
@@ -35,6 +36,7 @@ export function createDemoService(): DemoService {
   app.get('/ping', (c) => c.text('pong'));
   app.get('/ip', (c) => c.text('203.0.113.7'));
   registerCatalogMedia(app);
+  registerMapTiles(app);
 
   // Test support: the request log, a reset and the switches.
   app.get('/__test/log', (c) => c.json(state.log));

@@ -59,6 +59,9 @@ describe('PlacemarkClusterIndex', () => {
   it('answers only for the queried bounds, across the antimeridian too', () => {
     const index = new PlacemarkClusterIndex([pm('e', 64, 179.5), pm('w', 64, -179.5), far], options);
     const across = index.query({ south: 60, west: 170, north: 70, east: 190 }, 12);
-    expect(across.map((i) => (i.kind === 'placemark' ? i.placemark.id : 'cluster')).sort()).toEqual(['e', 'w']);
+    expect(across.map((i) => (i.kind === 'placemark' ? i.placemark.id : 'cluster')).sort()).toEqual([
+      'e',
+      'w',
+    ]);
   });
 });

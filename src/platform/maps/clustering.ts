@@ -54,7 +54,12 @@ export class PlacemarkClusterIndex {
     const north = Math.min(90, bounds.north);
     const features = this.index.getClusters([bounds.west, south, bounds.east, north], Math.floor(zoom));
     return features.map((f) => {
-      const props = f.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; index?: number };
+      const props = f.properties as {
+        cluster?: boolean;
+        cluster_id?: number;
+        point_count?: number;
+        index?: number;
+      };
       if (props.cluster && typeof props.cluster_id === 'number') {
         const clusterId = props.cluster_id;
         const [longitude, latitude] = f.geometry.coordinates;

@@ -96,7 +96,8 @@ export function createFakeMapView(): FakeMap {
     },
     collection(id) {
       return fake.objects.find(
-        (o): o is ClusterizedPlacemarkCollection => o.kind === 'clusterizedCollection' && (!id || o.id === id),
+        (o): o is ClusterizedPlacemarkCollection =>
+          o.kind === 'clusterizedCollection' && (!id || o.id === id),
       );
     },
     clustersAt(zoom, id) {

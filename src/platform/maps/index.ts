@@ -15,7 +15,13 @@ export type {
   VisibleRegion,
 } from './types';
 export { MapView, setMapViewImplementation } from './MapView';
-export { createPlacemark, createClusterizedCollection, iconFrom, defaultIconStyle, uniquePlacemarks } from './placemarks';
+export {
+  createPlacemark,
+  createClusterizedCollection,
+  iconFrom,
+  defaultIconStyle,
+  uniquePlacemarks,
+} from './placemarks';
 export { PlacemarkClusterIndex, type ClusterQueryItem } from './clustering';
 export { visibleRegionFromBounds, normalizeLongitude, type ViewBounds } from './region';
 export { createFakeMapView, type FakeMap } from './fakeMapView';

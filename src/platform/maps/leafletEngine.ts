@@ -143,9 +143,13 @@ export class LeafletMapEngine {
         return Promise.resolve();
       },
       getVisibleRegion: () =>
-        this.destroyed ? Promise.reject(new Error('The map has been closed')) : Promise.resolve(this.visibleRegion()),
+        this.destroyed
+          ? Promise.reject(new Error('The map has been closed'))
+          : Promise.resolve(this.visibleRegion()),
       getCameraPosition: () =>
-        this.destroyed ? Promise.reject(new Error('The map has been closed')) : Promise.resolve(this.cameraPosition()),
+        this.destroyed
+          ? Promise.reject(new Error('The map has been closed'))
+          : Promise.resolve(this.cameraPosition()),
     };
   }
 
@@ -220,7 +224,9 @@ export class LeafletMapEngine {
       const prefix = `c${objectKey(object)}:`;
       for (const item of this.indexFor(object).query(bounds, zoom)) {
         if (item.kind === 'placemark') {
-          wanted.set(`${prefix}p${objectKey(item.placemark)}`, () => this.placemarkMarker(item.placemark, object.zIndex));
+          wanted.set(`${prefix}p${objectKey(item.placemark)}`, () =>
+            this.placemarkMarker(item.placemark, object.zIndex),
+          );
         } else {
           wanted.set(`${prefix}z${Math.floor(zoom)}k${item.id}`, () => this.clusterMarker(object, item));
         }

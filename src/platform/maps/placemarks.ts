@@ -10,7 +10,11 @@ export const defaultIconStyle: IconStyle = {
 };
 
 /** An icon from an image, centred on its point unless the style says otherwise. */
-export function iconFrom(image: MapImage, size: [number, number], style: Partial<IconStyle> = {}): PlacemarkIcon {
+export function iconFrom(
+  image: MapImage,
+  size: [number, number],
+  style: Partial<IconStyle> = {},
+): PlacemarkIcon {
   return { image, size, style: { ...defaultIconStyle, ...style } };
 }
 

@@ -25,9 +25,12 @@ describe('visibleRegionFromBounds', () => {
   ])('%s', (_name, bounds, want) => {
     const r = visibleRegionFromBounds(bounds);
     const pair = (p: { latitude: number; longitude: number }) => [p.latitude, p.longitude];
-    expect({ tl: pair(r.topLeft), tr: pair(r.topRight), bl: pair(r.bottomLeft), br: pair(r.bottomRight) }).toEqual(
-      want,
-    );
+    expect({
+      tl: pair(r.topLeft),
+      tr: pair(r.topRight),
+      bl: pair(r.bottomLeft),
+      br: pair(r.bottomRight),
+    }).toEqual(want);
   });
 });
 
