@@ -1,0 +1,1 @@
+export { translate, useTranslate } from './translate';

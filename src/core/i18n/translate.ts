@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import { appStores, SettingsStore, useStore } from '@/core/stores';
+
+/**
+ * The text of a "tr_" key in the current language, or the key itself when the language has
+ * none (or before the stores exist). Reads without listening: in a component use `useTranslate`.
+ */
+export function translate(key: string): string {
+  try {
+    return appStores().settingsStore.translate(key);
+  } catch {
+    return key;
+  }
+}
+
+/** `translate` for components: the component re-renders when the language or its texts change. */
+export function useTranslate(): (key: string) => string {
+  const settings = useStore(SettingsStore);
+  const { version } = settings;
+  // A new function per store version, so memoised children given it re-render with new texts.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the texts that changed in place
+  return useCallback((key: string) => settings.translate(key), [settings, version]);
+}
