@@ -1,62 +1,15 @@
-import type { AppNavigator, RouteArguments, RouteEntry, RouteKind } from './types';
+import type { ScreenContext } from '@/core/api/types';
+import { StackNavigator } from './stackNavigator';
+import type { AppNavigator } from './types';
+
+let current: AppNavigator = new StackNavigator();
+let attached = false;
 
 /**
- * A plain in-memory stack behind the app-wide navigator handle. The rendered navigator
- * replaces it; code outside React reaches the current navigator through `appNavigator`.
+ * The one app-wide navigator handle (`appNavigatorKey`): code without a screen of its own
+ * (push handlers, the service client's redirect) navigates through it. It forwards to the
+ * navigator that is currently attached: the rendered one, or a fresh one in tests.
  */
-class MemoryNavigator implements AppNavigator {
-  private stack: { entry: RouteEntry; resolve: (v: unknown) => void }[] = [];
-  private nextKey = 0;
-
-  get entries(): readonly RouteEntry[] {
-    return this.stack.map((s) => s.entry);
-  }
-
-  pushNamed<T>(name: string, args?: RouteArguments, kind: RouteKind = 'page'): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.stack.push({
-        entry: { key: String(this.nextKey++), name, arguments: args, kind },
-        resolve: resolve as (v: unknown) => void,
-      });
-    });
-  }
-
-  pushReplacementNamed<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
-    this.stack.pop()?.resolve(undefined);
-    return this.pushNamed<T>(name, args);
-  }
-
-  pushNamedAndRemoveUntil<T>(
-    name: string,
-    predicate: (entry: RouteEntry) => boolean,
-    args?: RouteArguments,
-  ): Promise<T | undefined> {
-    this.popUntil(predicate);
-    return this.pushNamed<T>(name, args);
-  }
-
-  pop(result?: unknown): void {
-    this.stack.pop()?.resolve(result);
-  }
-
-  async maybePop(): Promise<boolean> {
-    if (!this.canPop()) return false;
-    this.pop();
-    return true;
-  }
-
-  popUntil(predicate: (entry: RouteEntry) => boolean): void {
-    while (this.stack.length > 0 && !predicate(this.stack[this.stack.length - 1].entry)) this.pop();
-  }
-
-  canPop(): boolean {
-    return this.stack.length > 1;
-  }
-}
-
-let current: AppNavigator = new MemoryNavigator();
-
-/** The one app-wide navigator handle. */
 export const appNavigator: AppNavigator = {
   get entries() {
     return current.entries;
@@ -70,12 +23,38 @@ export const appNavigator: AppNavigator = {
   canPop: () => current.canPop(),
 };
 
+/** The same handle under the name the push handlers know it by. */
+export const appNavigatorKey = appNavigator;
+
 /** Points the handle at another navigator (the rendered one, or a fresh one in tests). */
 export function attachNavigator(navigator: AppNavigator): void {
   current = navigator;
+  attached = true;
 }
 
-/** A fresh in-memory navigator (tests). */
-export function createMemoryNavigator(): AppNavigator {
-  return new MemoryNavigator();
+/** Detaches `navigator` if it is the current one (the rendered navigator unmounting). */
+export function detachNavigator(navigator: AppNavigator): void {
+  if (current !== navigator) return;
+  current = new StackNavigator();
+  attached = false;
+}
+
+/** The navigator the handle currently forwards to. */
+export function currentNavigator(): AppNavigator {
+  return current;
+}
+
+/**
+ * The current screen context for code that has no screen of its own: present while a
+ * navigator is attached, none otherwise (no UI in this execution context).
+ */
+export function currentScreenContext(): ScreenContext | undefined {
+  if (!attached) return undefined;
+  const navigator = current;
+  return { isMounted: () => attached && current === navigator };
+}
+
+/** A fresh navigator that renders nothing (tests); give it an initial route to start on one. */
+export function createMemoryNavigator(initialRoute?: string): StackNavigator {
+  return new StackNavigator(initialRoute);
 }

@@ -1,13 +1,23 @@
+import type { ReactNode } from 'react';
+
 /** The arguments map of a route; values are whatever the caller passes (texts, numbers, channels). */
 export type RouteArguments = Record<string, unknown>;
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
+
+/** How a page enters and leaves: a fade, or the shared-axis transition along the scale axis. */
+export type TransitionKind = 'fade' | 'scale';
 
 export interface RouteEntry {
   key: string;
   name: string;
   arguments: RouteArguments | undefined;
   kind: RouteKind;
+  /**
+   * Draws the entry itself instead of the route table (sheets and dialogs opened with
+   * `showModalEntry`); named routes leave it unset.
+   */
+  render?: () => ReactNode;
 }
 
 /** The app's navigator: a stack of named routes, as in a native app. */

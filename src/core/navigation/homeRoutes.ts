@@ -1,0 +1,34 @@
+import { appNavigator } from './appNavigator';
+import { HOME_ROUTE } from './stackNavigator';
+import type { AppNavigator, RouteArguments, RouteEntry } from './types';
+
+/** True for the home route "/". */
+export function isHomeRoute(entry: RouteEntry): boolean {
+  return entry.name === HOME_ROUTE;
+}
+
+/**
+ * Pushes `name` and removes every route above the nearest "/" (all routes when there is
+ * none). Pushing "/" itself replaces that "/", so there is never a second live home screen.
+ */
+export function pushAboveHome<T = unknown>(
+  name: string,
+  args?: RouteArguments,
+  navigator: AppNavigator = appNavigator,
+): Promise<T | undefined> {
+  return navigator.pushNamedAndRemoveUntil<T>(name, isHomeRoute, args);
+}
+
+/** Starts the app again at the splash, which reloads the start-up data and routes on. */
+export function startAgainFromSplash(navigator: AppNavigator = appNavigator): void {
+  void pushAboveHome('splashScreen', undefined, navigator);
+}
+
+/**
+ * The app menu's answer to the system back: the menu never simply closes; it opens the home
+ * screen in place of the one below it. Register it with `useBackHandler` on the menu.
+ */
+export function returnHomeFromMenu(navigator: AppNavigator = appNavigator): boolean {
+  void pushAboveHome(HOME_ROUTE, undefined, navigator);
+  return true;
+}

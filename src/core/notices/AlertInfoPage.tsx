@@ -1,0 +1,4 @@
+/** Placeholder until the screen lands. */
+export default function AlertInfoPage(_props: Record<string, unknown>) {
+  return <main aria-label="AlertInfoPage" />;
+}
