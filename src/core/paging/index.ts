@@ -1,0 +1,16 @@
+export {
+  LOAD_AHEAD_PX,
+  PagedListController,
+  RETRY_PAUSE_MS,
+  applyPagedReply,
+  initialPagedListState,
+  wantsNextPage,
+  type PagedFailure,
+  type PagedItem,
+  type PagedListConfig,
+  type PagedListDeps,
+  type PagedListState,
+  type ScrollPosition,
+} from './pagedList';
+export { defaultPagedListDeps, usePagedList } from './usePagedList';
+export { scrollPositionOf } from './scrollPosition';

@@ -1,0 +1,42 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { getFromService, hasInternetConnection, OFFLINE_MESSAGE, showOfflineToast } from '@/core/api';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import {
+  PagedListController,
+  type PagedListConfig,
+  type PagedListDeps,
+  type PagedListState,
+} from './pagedList';
+
+/** The real service, navigator and toast. */
+export const defaultPagedListDeps: PagedListDeps = {
+  hasInternetConnection,
+  getFromService,
+  pushNamed: (name, args) => void appNavigator.pushNamed(name, args),
+  showOfflineToast: (context) => showOfflineToast(context, OFFLINE_MESSAGE),
+};
+
+/**
+ * A list screen's paging: the controller lives as long as the screen and takes the
+ * screen's latest configuration at every render (its `buildQuery` reads the current
+ * state). The first load starts after the first frame, once per screen, even when a
+ * development double-mount runs the effect twice.
+ */
+export function usePagedList(
+  config: PagedListConfig,
+  deps: PagedListDeps = defaultPagedListDeps,
+): { state: PagedListState; controller: PagedListController } {
+  const [controller] = useState(() => new PagedListController(config, deps));
+  controller.configure(config);
+  const state = useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.state,
+  );
+  useEffect(() => {
+    void controller.startPagedList();
+  }, [controller]);
+  return { state, controller };
+}
