@@ -48,7 +48,13 @@ export const demoUsers: readonly DemoUser[] = [
     favouriteIds: [],
     unreadMessages: 0,
     balance: 25000,
-    tariffItems: { shop: true, autorenewal: true, extra_statistics: true, shop_page: true, add_stories: true },
+    tariffItems: {
+      shop: true,
+      autorenewal: true,
+      extra_statistics: true,
+      shop_page: true,
+      add_stories: true,
+    },
     messengers: { whatsapp: '79990000002' },
   },
 ];
@@ -61,7 +67,11 @@ interface UsersArea {
 
 function usersArea(state: DemoState): UsersArea {
   return area<UsersArea>(state, 'users', () => ({
-    users: demoUsers.map((u) => ({ ...u, favouriteIds: [...u.favouriteIds], tariffItems: { ...u.tariffItems } })),
+    users: demoUsers.map((u) => ({
+      ...u,
+      favouriteIds: [...u.favouriteIds],
+      tariffItems: { ...u.tariffItems },
+    })),
     sessions: Object.fromEntries(demoUsers.map((u) => [u.token, u.id])),
   }));
 }
@@ -115,7 +125,9 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
         : ['create_ad', 'wallet', 'verification', 'referral'],
     balance: user.balance,
     favorites_ids: user.favouriteIds.map(Number),
-    ...(Object.keys(user.tariffItems).length > 0 ? { tariff: { name: 'Бизнес', items: { ...user.tariffItems } } } : {}),
+    ...(Object.keys(user.tariffItems).length > 0
+      ? { tariff: { name: 'Бизнес', items: { ...user.tariffItems } } }
+      : {}),
     contacts: {
       phone: encryptForClient(user.phone),
       email: encryptForClient(user.email),

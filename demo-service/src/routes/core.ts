@@ -85,9 +85,14 @@ export const coreRoutes: RouteModule = (api, getState) => {
 
   api.get('/settings/combined/data', async (c) => {
     const state = getState();
-    if (state.switches.settingsFail) return c.json({ status: false, answer: 'Сервис временно недоступен' }, 500);
+    if (state.switches.settingsFail)
+      return c.json({ status: false, answer: 'Сервис временно недоступен' }, 500);
     const user = await sessionUser(c, state);
-    const reply: Record<string, unknown> = { status: true, settings: startupSettings(state), users_stories: [] };
+    const reply: Record<string, unknown> = {
+      status: true,
+      settings: startupSettings(state),
+      users_stories: [],
+    };
     for (const part of startupReplyParts) Object.assign(reply, part(state, user));
     if (user) {
       reply.user_data = profileOf(user);

@@ -94,7 +94,10 @@ async function readCommonSession(): Promise<CommonValues> {
 }
 
 /** Writes the common parameters into the request's own map, in their fixed order. */
-async function addCommonParams(request: ServiceRequest, session: CommonValues): Promise<Record<string, unknown>> {
+async function addCommonParams(
+  request: ServiceRequest,
+  session: CommonValues,
+): Promise<Record<string, unknown>> {
   request.params ??= {};
   const params = request.params;
   params.lang_iso = await readLanguageIso();

@@ -17,7 +17,9 @@ export function hasInternetConnection(): Promise<boolean> {
 }
 
 /** Runs `hasInternetConnection`, then `action` with its result. */
-export async function checkConnectivityThen(action: (online: boolean) => void | Promise<void>): Promise<void> {
+export async function checkConnectivityThen(
+  action: (online: boolean) => void | Promise<void>,
+): Promise<void> {
   const online = await hasInternetConnection();
   await action(online);
 }

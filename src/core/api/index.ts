@@ -10,7 +10,12 @@ export {
 } from './client';
 export { buildQueryString, encodeQueryComponent } from './query';
 export { readAuthToken, readLanguageIso, readSessionId, readUserId } from './session';
-export { checkConnectivityThen, hasInternetConnection, lookUpProbeHost, showOfflineToast } from './connectivity';
+export {
+  checkConnectivityThen,
+  hasInternetConnection,
+  lookUpProbeHost,
+  showOfflineToast,
+} from './connectivity';
 export { PublicIpLookup, fetchPublicIp, lookUpPublicIp } from './publicIp';
 export { decryptServiceText } from './decrypt';
 export { scrubSecrets, SECRET_PARAMS } from './scrub';

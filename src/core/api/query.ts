@@ -7,7 +7,9 @@ export function queryValueText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return `[${value.map(queryValueText).join(', ')}]`;
   if (typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${queryValueText(v)}`);
+    const entries = Object.entries(value as Record<string, unknown>).map(
+      ([k, v]) => `${k}: ${queryValueText(v)}`,
+    );
     return `{${entries.join(', ')}}`;
   }
   return String(value);
@@ -20,7 +22,10 @@ export function queryValueText(value: unknown): string {
  */
 export function encodeQueryComponent(text: string): string {
   // encodeURIComponent leaves ! ' ( ) * as they are; they are reserved here.
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /**

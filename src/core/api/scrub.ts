@@ -21,6 +21,9 @@ export function scrubSecrets(text: string, secretValues: readonly string[] = [])
   }
   const names = SECRET_PARAMS.join('|');
   out = out.replace(new RegExp(`\\b(${names})=[^&\\s"'<>]*`, 'g'), `$1=${MASK}`);
-  out = out.replace(new RegExp(`"(${names})"\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'g'), `"$1":"${MASK}"`);
+  out = out.replace(
+    new RegExp(`"(${names})"\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'g'),
+    `"$1":"${MASK}"`,
+  );
   return out;
 }

@@ -27,9 +27,12 @@ export function createHttpProbe(transport: () => HttpTransport = httpTransport):
       });
       const probe = (async () => {
         try {
-          const reply = await transport()(new Request(config.probeUrl, { method: 'GET', cache: 'no-store' }), {
-            signal: controller.signal,
-          });
+          const reply = await transport()(
+            new Request(config.probeUrl, { method: 'GET', cache: 'no-store' }),
+            {
+              signal: controller.signal,
+            },
+          );
           // Any answer of the server proves the network; only its absence means offline.
           return reply.status > 0;
         } catch {
@@ -46,7 +49,9 @@ export function createHttpProbe(transport: () => HttpTransport = httpTransport):
 }
 
 /** A probe with a settable answer (tests); `calls` counts the lookups. */
-export function createFakeConnectivity(online = true): ConnectivityProbe & { online: boolean; calls: number } {
+export function createFakeConnectivity(
+  online = true,
+): ConnectivityProbe & { online: boolean; calls: number } {
   const fake = {
     online,
     calls: 0,

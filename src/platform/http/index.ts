@@ -45,11 +45,15 @@ export const nativeTransport: HttpTransport = async (request, init) => {
   });
   const reply = await Promise.race([exchange, aborted]);
   const data: unknown = reply.data;
-  const text = typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
+  const text =
+    typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
   const headers = new Headers();
   for (const [k, v] of Object.entries(reply.headers ?? {})) headers.set(k, String(v));
   // The native side already decoded the text; it is handed on as UTF-8.
-  headers.set('content-type', `${(headers.get('content-type') ?? 'text/plain').split(';')[0]}; charset=utf-8`);
+  headers.set(
+    'content-type',
+    `${(headers.get('content-type') ?? 'text/plain').split(';')[0]}; charset=utf-8`,
+  );
   return new Response(text, { status: reply.status, headers });
 };
 

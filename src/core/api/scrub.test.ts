@@ -1,0 +1,19 @@
+import { scrubSecrets } from './scrub';
+
+describe('scrubSecrets', () => {
+  it.each([
+    ['a query pair', 'GET x?token=abc&q=1', 'GET x?token=***&q=1'],
+    ['every secret pair', 'session_id=S1&api_key=K&user_id=7', 'session_id=***&api_key=***&user_id=7'],
+    ['a JSON member', '{"token":"abc","answer":"no"}', '{"token":"***","answer":"no"}'],
+    ['a JSON number member', '{"api_key": 123, "b": 1}', '{"api_key":"***", "b": 1}'],
+    ['an unrelated text', 'profile/data: HTTP 500', 'profile/data: HTTP 500'],
+  ])('masks %s', (_name, text, expected) => {
+    expect(scrubSecrets(text)).toBe(expected);
+  });
+
+  it('masks known secret values wherever they stand, also percent-encoded', () => {
+    const line = scrubSecrets('failed for tok/en+1 and tok%2Fen%2B1 in "Bearer tok/en+1"', ['tok/en+1', '']);
+    expect(line).not.toContain('tok');
+    expect(line).toBe('failed for *** and *** in "Bearer ***"');
+  });
+});
