@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/core/api/types';
+import type { ScreenContext, ServiceReply } from '@/core/api/types';
 import { readStore } from './appStores';
 import { CatalogFilterStore } from './catalogFilterStore';
 import { SessionStore } from './sessionStore';
@@ -27,7 +27,7 @@ export function toggleFavouriteAd(
   params: { ad_id: unknown },
   context?: ScreenContext,
   session: SessionStore = readStore(SessionStore),
-): Promise<void> {
+): Promise<ServiceReply | null> {
   return session.toggleFavouriteAd(params, context);
 }
 

@@ -178,15 +178,16 @@ export class SessionStore extends ChangeNotifier {
 
   /**
    * Adds the ad to the favourites or removes it, notifies at once, then tells the service.
-   * The reply is not read and nothing is undone when the request fails.
+   * The reply is not read and nothing is undone when the request fails; it is handed back
+   * (null for none) so that a heart can undo its own tap.
    */
-  async toggleFavouriteAd(params: { ad_id: unknown }, context?: ScreenContext): Promise<void> {
+  async toggleFavouriteAd(params: { ad_id: unknown }, context?: ScreenContext): Promise<ServiceReply | null> {
     const id = textOf(params.ad_id);
-    if (id === null) return;
+    if (id === null) return null;
     const at = this.favouriteIds.indexOf(id);
     if (at >= 0) this.favouriteIds.splice(at, 1);
     else this.favouriteIds.push(id);
     this.notifyListeners();
-    await postToService({ context, path: 'profile/favorites/manage', params: { ad_id: id } });
+    return postToService({ context, path: 'profile/favorites/manage', params: { ad_id: id } });
   }
 }
