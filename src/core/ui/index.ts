@@ -21,3 +21,4 @@ export { strokeIcons, type StrokeIconData, type StrokeIconName } from '@/assets/
 export { openInSystemBrowser } from './openInSystemBrowser';
 export { showToast, type ToastOptions } from './toast';
 export { Toaster } from './Toaster';
+export { NetworkImage, type NetworkImageProps } from './NetworkImage';

@@ -1,0 +1,151 @@
+// @vitest-environment node
+import { selectEvictions } from './eviction';
+import { ImageCache, ImageLoadError, type ImageCacheBackend } from './imageCache';
+import { createMemoryByteStore, createMemoryIndex } from './memoryIndex';
+import type { CachedImageEntry } from './types';
+
+const DAY = 24 * 60 * 60 * 1000;
+const limits = { maxEntries: 3, maxAgeMs: 30 * DAY };
+const entry = (url: string, storedAt: number, lastUsed = storedAt): CachedImageEntry => ({
+  url,
+  storedAt,
+  lastUsed,
+  size: 10,
+});
+
+describe('selectEvictions', () => {
+  const now = 100 * DAY;
+  it.each([
+    ['nothing within the limits', [entry('a', now - DAY), entry('b', now - 2 * DAY)], []],
+    [
+      'entries stored more than 30 days ago',
+      [entry('old', now - 31 * DAY, now), entry('new', now - DAY)],
+      ['old'],
+    ],
+    ['exactly 30 days is still kept', [entry('edge', now - 30 * DAY)], []],
+    [
+      'the least recently used past the count',
+      [
+        entry('a', now - 5 * DAY, now - 1),
+        entry('b', now - 4 * DAY, now - 9),
+        entry('c', now - 3 * DAY, now - 5),
+        entry('d', now - 2 * DAY, now - 2),
+      ],
+      ['b'],
+    ],
+    [
+      'expired ones first, then the count among the rest',
+      [
+        entry('x', now - 40 * DAY),
+        entry('a', now - 4 * DAY, now - 4),
+        entry('b', now - 3 * DAY, now - 3),
+        entry('c', now - 2 * DAY, now - 2),
+        entry('d', now - 1 * DAY, now - 1),
+        entry('e', now, now),
+      ],
+      ['x', 'a', 'b'],
+    ],
+    [
+      'ties of use by the older store time',
+      [entry('p', now - 2, 5), entry('q', now - 3, 5), entry('r', now - 1, 5), entry('s', now, 5)],
+      ['q'],
+    ],
+  ])('drops %s', (_name, entries, expected) => {
+    expect(selectEvictions(entries, limits, now)).toEqual(expected);
+  });
+});
+
+function world(options: { now?: () => number; maxEntries?: number } = {}) {
+  const index = createMemoryIndex();
+  const bytes = createMemoryByteStore();
+  const fetched: string[] = [];
+  const fetchImpl = async (url: string) => {
+    fetched.push(url);
+    if (url.includes('missing')) return new Response('no', { status: 404 });
+    if (url.includes('offline')) throw new TypeError('Failed to fetch');
+    return new Response(new Blob([`bytes of ${url}`], { type: 'image/png' }));
+  };
+  const backend: ImageCacheBackend = { index, bytes };
+  const make = () =>
+    new ImageCache({
+      openBackend: async () => backend,
+      fetch: fetchImpl,
+      now: options.now,
+      limits: { maxEntries: options.maxEntries ?? 200, maxAgeMs: 30 * DAY },
+    });
+  return { index, bytes, fetched, make };
+}
+
+async function text(result: Awaited<ReturnType<ImageCache['load']>>) {
+  if (result.kind !== 'bytes') return result;
+  return { fromCache: result.fromCache, text: await result.blob.text() };
+}
+
+describe('ImageCache', () => {
+  it('downloads once, and a later start (a reload) serves the bytes from the device', async () => {
+    const w = world();
+    const first = w.make();
+    expect(await text(await first.load('/media/1.png'))).toEqual({
+      fromCache: false,
+      text: 'bytes of /media/1.png',
+    });
+    const reloaded = w.make();
+    expect(await text(await reloaded.load('/media/1.png'))).toEqual({
+      fromCache: true,
+      text: 'bytes of /media/1.png',
+    });
+    expect(w.fetched).toEqual(['/media/1.png']);
+    expect((await w.index.get('/media/1.png'))?.size).toBe('bytes of /media/1.png'.length);
+  });
+
+  it('shares one download between loads of the same address at the same time', async () => {
+    const w = world();
+    const cache = w.make();
+    await Promise.all([cache.load('/media/2.png'), cache.load('/media/2.png'), cache.load('/media/2.png')]);
+    expect(w.fetched).toEqual(['/media/2.png']);
+  });
+
+  it('fails on an HTTP error and keeps nothing; an unreachable address is left to the image element', async () => {
+    const w = world();
+    const cache = w.make();
+    await expect(cache.load('/media/missing.png')).rejects.toBeInstanceOf(ImageLoadError);
+    expect(await cache.load('https://other.example/offline.png')).toEqual({
+      kind: 'direct',
+      url: 'https://other.example/offline.png',
+    });
+    expect(await w.index.all()).toEqual([]);
+  });
+
+  it('shows images uncached when the device has no cache', async () => {
+    const cache = new ImageCache({ openBackend: async () => null, fetch: async () => new Response('x') });
+    expect(await cache.load('/media/3.png')).toEqual({ kind: 'direct', url: '/media/3.png' });
+    const broken = new ImageCache({ openBackend: () => Promise.reject(new Error('no OPFS')) });
+    expect(await broken.load('/media/3.png')).toEqual({ kind: 'direct', url: '/media/3.png' });
+  });
+
+  it('drops the least recently used past the count, from the index and the bytes', async () => {
+    let clock = 1_000;
+    const w = world({ now: () => clock, maxEntries: 2 });
+    const cache = w.make();
+    await cache.load('/media/a.png');
+    clock += 10;
+    await cache.load('/media/b.png');
+    clock += 10;
+    await cache.load('/media/a.png'); // a is used again: b is now the oldest use
+    clock += 10;
+    await cache.load('/media/c.png');
+    expect((await w.index.all()).map((e) => e.url).sort()).toEqual(['/media/a.png', '/media/c.png']);
+    expect([...w.bytes.bodies.keys()].sort()).toEqual(['/media/a.png', '/media/c.png']);
+  });
+
+  it('downloads again an entry stored more than 30 days ago, and one whose bytes are gone', async () => {
+    let clock = 0;
+    const w = world({ now: () => clock });
+    await w.make().load('/media/old.png');
+    clock = 31 * DAY;
+    expect((await w.make().load('/media/old.png')).kind).toBe('bytes');
+    await w.bytes.delete('/media/old.png');
+    await w.make().load('/media/old.png');
+    expect(w.fetched).toEqual(['/media/old.png', '/media/old.png', '/media/old.png']);
+  });
+});

@@ -1,0 +1,117 @@
+import { isFresh, selectEvictions } from './eviction';
+import { DEFAULT_CACHE_LIMITS, type CacheLimits, type ImageByteStore, type ImageCacheIndex } from './types';
+
+export interface ImageCacheBackend {
+  index: ImageCacheIndex;
+  bytes: ImageByteStore;
+}
+
+/** What a load gives: the image's bytes, or its address to show uncached. */
+export type ImageLoadResult =
+  { kind: 'bytes'; blob: Blob; fromCache: boolean } | { kind: 'direct'; url: string };
+
+export class ImageLoadError extends Error {}
+
+export interface ImageCacheOptions {
+  /** Opens the cache; none when this device has no place for it (the images then show uncached). */
+  openBackend: () => Promise<ImageCacheBackend | null>;
+  fetch?: (url: string) => Promise<Response>;
+  now?: () => number;
+  limits?: CacheLimits;
+}
+
+/**
+ * The network-image cache: serves an address from the device when the index has a fresh entry
+ * and the bytes are there, else downloads it once, keeps the bytes and the entry, and drops the
+ * oldest entries past the limits. Loads of one address at the same time share one download.
+ */
+export class ImageCache {
+  private backend: Promise<ImageCacheBackend | null> | null = null;
+  private readonly inFlight = new Map<string, Promise<ImageLoadResult>>();
+  private readonly fetchImpl: (url: string) => Promise<Response>;
+  private readonly now: () => number;
+  private readonly limits: CacheLimits;
+
+  constructor(private readonly options: ImageCacheOptions) {
+    this.fetchImpl = options.fetch ?? ((url) => fetch(url, { credentials: 'same-origin' }));
+    this.now = options.now ?? Date.now;
+    this.limits = options.limits ?? DEFAULT_CACHE_LIMITS;
+  }
+
+  /** Opens the backend once (later calls share it); a failure to open counts as none. */
+  start(): Promise<ImageCacheBackend | null> {
+    if (!this.backend) this.backend = this.options.openBackend().catch(() => null);
+    return this.backend;
+  }
+
+  load(url: string): Promise<ImageLoadResult> {
+    const running = this.inFlight.get(url);
+    if (running) return running;
+    const job = this.loadOnce(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, job);
+    return job;
+  }
+
+  private async loadOnce(url: string): Promise<ImageLoadResult> {
+    const backend = await this.start();
+    if (!backend) return { kind: 'direct', url };
+    const cached = await this.readCached(backend, url);
+    if (cached) return { kind: 'bytes', blob: cached, fromCache: true };
+
+    let response: Response;
+    try {
+      response = await this.fetchImpl(url);
+    } catch {
+      // Not reachable by a script (another origin without CORS, or offline): let the image
+      // element try the address itself.
+      return { kind: 'direct', url };
+    }
+    if (!response.ok) throw new ImageLoadError(`HTTP ${response.status}`);
+    const blob = await response.blob();
+    await this.store(backend, url, blob);
+    return { kind: 'bytes', blob, fromCache: false };
+  }
+
+  private async readCached(backend: ImageCacheBackend, url: string): Promise<Blob | null> {
+    try {
+      const entry = await backend.index.get(url);
+      if (!entry || !isFresh(entry, this.limits, this.now())) return null;
+      const response = await backend.bytes.match(url);
+      if (!response) {
+        await backend.index.remove([url]);
+        return null;
+      }
+      const blob = await response.blob();
+      void backend.index.touch(url, this.now()).catch(() => undefined);
+      return blob;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Keeps the bytes, then the entry, then trims; a failure leaves the image shown, just uncached. */
+  private async store(backend: ImageCacheBackend, url: string, blob: Blob): Promise<void> {
+    try {
+      const at = this.now();
+      await backend.bytes.put(
+        url,
+        new Response(blob, { headers: { 'content-type': blob.type || 'application/octet-stream' } }),
+      );
+      await backend.index.put({ url, storedAt: at, lastUsed: at, size: blob.size });
+      await this.evict(backend);
+    } catch {
+      // the device refused to keep it (quota, private mode): nothing else to do
+    }
+  }
+
+  /** Drops what is past the limits, from the index and from the bytes. */
+  async evict(backend?: ImageCacheBackend): Promise<string[]> {
+    const b = backend ?? (await this.start());
+    if (!b) return [];
+    const victims = selectEvictions(await b.index.all(), this.limits, this.now());
+    if (victims.length === 0) return [];
+    await b.index.remove(victims);
+    await Promise.all(victims.map((u) => b.bytes.delete(u).catch(() => undefined)));
+    return victims;
+  }
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { strokeIcons } from '@/assets/icons/strokeIcons';
+import { appImageCache } from '@/core/imageCache';
+import { StrokeIcon } from './icons/StrokeIcon';
+import { ImagePlaceholder } from './ImagePlaceholder';
+import { knownObjectUrl, objectUrlFor } from './imageSources';
+import styles from './NetworkImage.module.css';
+
+export interface NetworkImageProps {
+  url: string;
+  /** How the picture fills its box; "cover" when absent. */
+  fit?: CSSProperties['objectFit'];
+  /** The picture's text alternative; decorative when empty. */
+  alt?: string;
+  /** The box size in px; the parent's size when absent. The box never changes when the picture arrives. */
+  width?: number;
+  height?: number;
+  className?: string;
+}
+
+type Status = 'waiting' | 'loading' | 'loaded' | 'error';
+
+/**
+ * A network picture through the on-device cache: the placeholder while it loads, the error
+ * icon when it fails, fetched only once it comes near the viewport.
+ */
+export function NetworkImage({ url, fit = 'cover', alt = '', width, height, className }: NetworkImageProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  const [src, setSrc] = useState<string | undefined>(() => knownObjectUrl(url));
+  const [status, setStatus] = useState<Status>('waiting');
+
+  useEffect(() => {
+    if (near || !box.current) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: '200px' },
+    );
+    observer.observe(box.current);
+    return () => observer.disconnect();
+  }, [near]);
+
+  useEffect(() => {
+    if (!near) return;
+    let live = true;
+    const known = knownObjectUrl(url);
+    if (known) {
+      setSrc(known);
+      setStatus('loading');
+      return;
+    }
+    if (!url) {
+      setStatus('error');
+      return;
+    }
+    setSrc(undefined);
+    setStatus('loading');
+    appImageCache()
+      .load(url)
+      .then((result) => {
+        if (!live) return;
+        setSrc(result.kind === 'bytes' ? objectUrlFor(url, result.blob) : result.url);
+      })
+      .catch(() => {
+        if (live) setStatus('error');
+      });
+    return () => {
+      live = false;
+    };
+  }, [url, near]);
+
+  const boxStyle: CSSProperties = {
+    width: width !== undefined ? `${width}px` : '100%',
+    height: height !== undefined ? `${height}px` : '100%',
+  };
+  return (
+    <span
+      ref={box}
+      className={[styles.box, className].filter(Boolean).join(' ')}
+      style={boxStyle}
+      data-status={status}
+    >
+      {src && status !== 'error' ? (
+        <img
+          className={[styles.image, status === 'loaded' ? styles.shown : ''].filter(Boolean).join(' ')}
+          style={{ objectFit: fit }}
+          src={src}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('error')}
+        />
+      ) : null}
+      {status === 'error' ? (
+        <span className={`${styles.overlay} ${styles.error}`}>
+          <StrokeIcon icon={strokeIcons.brokenImage} size={24} label="Не удалось загрузить изображение" />
+        </span>
+      ) : status !== 'loaded' ? (
+        <span className={styles.overlay}>
+          <ImagePlaceholder />
+        </span>
+      ) : null}
+    </span>
+  );
+}
