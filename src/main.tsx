@@ -1,7 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from '@/core/startup';
 
-function StartScreen() {
-  return <main aria-label="Старт">Загрузка…</main>;
-}
-
-createRoot(document.getElementById('root')!).render(<StartScreen />);
+void main();

@@ -1,0 +1,11 @@
+export { main } from './main';
+export { runAppWithStores } from './runAppWithStores';
+export { reportFrameworkError, describeError } from './reportFrameworkError';
+export {
+  firebaseMessagingBackgroundHandler,
+  initializeMessagingCore,
+  notificationTarget,
+  openNotificationTarget,
+  showForegroundNotification,
+} from './pushHandlers';
+export { ErrorBoundary } from './ErrorBoundary';
