@@ -1,0 +1,148 @@
+import { getFromService, hasInternetConnection } from '@/core/api';
+import { readList, readMap, readText } from '@/core/api/read';
+import type { ScreenContext } from '@/core/api/types';
+import type { AppNavigator } from '@/core/navigation';
+import { ChangeNotifier, type AppStores, type JsonMap } from '@/core/stores';
+
+type Entry = Record<string, unknown>;
+
+/** The five lists of `catalog/offers`; each stays null until a reply brings it. */
+export interface OffersShowcaseLists {
+  categories: Entry[] | null;
+  searches: Entry[] | null;
+  shops: Entry[] | null;
+  favorites: Entry[] | null;
+  ads: Entry[] | null;
+}
+
+const listKeys = ['categories', 'shops', 'ads', 'favorites', 'searches'] as const;
+
+function emptyLists(): OffersShowcaseLists {
+  return { categories: null, searches: null, shops: null, favorites: null, ads: null };
+}
+
+export interface OffersShowcaseModelDeps {
+  stores: AppStores;
+  navigator: AppNavigator;
+  routeName: string;
+}
+
+/** The state of the catalog tab's showcase: its lists and a busy flag until the first reply. */
+export class OffersShowcaseModel extends ChangeNotifier {
+  busy = true;
+  lists: OffersShowcaseLists = emptyLists();
+
+  private readonly deps: OffersShowcaseModelDeps;
+  private active = false;
+  private started = false;
+  private generation = 0;
+  readonly context: ScreenContext = { isMounted: () => this.active };
+
+  constructor(deps: OffersShowcaseModelDeps) {
+    super();
+    this.deps = deps;
+  }
+
+  attach(): void {
+    this.active = true;
+    if (this.started) return;
+    this.started = true;
+    void this.loadOffersShowcase();
+  }
+
+  detach(): void {
+    this.active = false;
+  }
+
+  /** Loads the showcase; only the reply to the latest load (start or refresh) is applied. */
+  async loadOffersShowcase(): Promise<void> {
+    const generation = ++this.generation;
+    const online = await hasInternetConnection();
+    if (!this.active || generation !== this.generation) return;
+    if (!online) {
+      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
+      return;
+    }
+    const reply = await getFromService({ context: this.context, path: 'catalog/offers', params: {} });
+    if (!reply || !this.active || generation !== this.generation) return;
+    this.busy = false;
+    const lists = { ...this.lists };
+    for (const key of listKeys) {
+      const list = readList(reply[key]);
+      if (list) lists[key] = list.map(readMap).filter((m): m is Entry => m !== null);
+    }
+    this.lists = lists;
+    this.notifyListeners();
+  }
+
+  /** Pull to refresh: back to busy with nothing shown, then a new load. */
+  refresh(): Promise<void> {
+    this.busy = true;
+    this.lists = emptyLists();
+    this.notifyListeners();
+    return this.loadOffersShowcase();
+  }
+
+  /** A category tile (none for the all-categories tile): always an unfiltered catalog. */
+  openCategory(category: Entry | null): void {
+    const store = this.deps.stores.catalogFilterStore;
+    store.clearCatalogFilters();
+    store.setCatalogCategory(
+      category
+        ? {
+            categoryId: readText(category.id),
+            categoryName: readText(category.name),
+            categoryBreadcrumb: readText(category.breadcrumb),
+          }
+        : {},
+    );
+    void this.deps.navigator.pushNamed('/catalog');
+  }
+
+  /** A search card: a text search, or the place, category and filters it names. */
+  applyShowcaseSearch(entry: Entry): void {
+    const { catalogFilterStore, settingsStore, locationStore } = this.deps.stores;
+    catalogFilterStore.clearCatalogFilters();
+    settingsStore.notifySettingsListeners();
+    const search = readText(entry.search);
+    if (entry.search !== undefined && entry.search !== null && search !== null) {
+      void this.deps.navigator.pushNamed('/searchAds', { text: search });
+      return;
+    }
+    const geo = readMap(entry.geo);
+    if (geo) {
+      const name = readText(geo.name);
+      const declension = readText(geo.declension);
+      if (geo.geo_name === 'city') {
+        locationStore.setCity(name, declension, { lat: geo.lat, lon: geo.lon, cityId: geo.id });
+      } else if (geo.geo_name === 'region') {
+        locationStore.setCity(name, declension, { regionId: geo.id });
+      } else if (geo.geo_name === 'country') {
+        locationStore.setCity(name, declension, { countryId: geo.id });
+      }
+    }
+    const category = readMap(entry.category);
+    if (category) {
+      catalogFilterStore.setCatalogCategory({
+        categoryId: readText(category.id),
+        categoryName: readText(category.name),
+        categoryBreadcrumb: readText(category.breadcrumb),
+      });
+    }
+    const params = readMap(entry.params) as JsonMap | null;
+    if (params) catalogFilterStore.setCatalogFilters(params);
+    void this.deps.navigator.pushNamed('/catalogNoAnimation', params ?? undefined);
+  }
+
+  openAd(id: unknown): void {
+    void this.deps.navigator.pushNamed('/ad', { id });
+  }
+
+  openShop(id: unknown): void {
+    void this.deps.navigator.pushNamed('/shop', { id });
+  }
+
+  signIn(): void {
+    void this.deps.navigator.pushNamed('/auth');
+  }
+}

@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setServiceTransport } from '@/core/api';
+import { createStores, type AppStores } from '@/core/stores';
+import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
+import { SearchModel } from './searchModel';
+import { ShopSearchModel } from './shopSearchModel';
+import { hasNoSuggestions, readSearchSuggestions } from './suggestions';
+
+let world: ClientWorld;
+let stores: AppStores;
+
+beforeEach(() => {
+  world = setUpClientWorld();
+  stores = createStores();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const top = () => world.navigator.entries[world.navigator.entries.length - 1];
+const logged = (path: string) => world.demo.state().log.filter((r) => r.path === path);
+
+/** Lets every pending promise chain and timer of the in-process service run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+describe('typing into the search', () => {
+  it('one character sends nothing; two send one request for the chosen place', async () => {
+    stores.locationStore.setCity('Москва', 'в Москве', { cityId: 1, regionId: 77, countryId: 1 });
+    const model = new SearchModel({ stores, navigator: world.navigator, debounceMs: 0 });
+    model.attach();
+    model.setText('к');
+    await settle();
+    expect(logged('catalog/search/items')).toHaveLength(0);
+    model.setText('ку');
+    expect(model.suggestions).toBeNull();
+    await settle();
+    expect(logged('catalog/search/items').map((r) => r.query)).toEqual([
+      expect.objectContaining({ query: 'ку', city_id: '1', region_id: '77', country_id: '1' }),
+    ]);
+    expect(model.suggestions?.keywords?.map((k) => k.title)).toContain('Куртка зимняя');
+  });
+
+  it('a reply for an older text never replaces the newer one', async () => {
+    const pending: Record<string, (body: unknown) => void> = {};
+    setServiceTransport(async (request) => {
+      const query = new URL(request.url).searchParams.get('query') ?? '';
+      const body = await new Promise((resolve) => (pending[query] = resolve));
+      return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+    });
+    const model = new SearchModel({ stores, navigator: world.navigator, debounceMs: 0 });
+    model.attach();
+    model.setText('ко');
+    await settle();
+    model.setText('кот');
+    await settle();
+    pending['кот']({ data: { keywords: [{ title: 'Котята британские' }] } });
+    await settle();
+    pending['ко']({ data: { keywords: [{ title: 'Колонка' }] } });
+    await settle();
+    expect(model.suggestions?.keywords?.map((k) => k.title)).toEqual(['Котята британские']);
+  });
+
+  it('fast typing waits for a pause and sends only the last text', async () => {
+    vi.useFakeTimers();
+    const model = new SearchModel({ stores, navigator: world.navigator, debounceMs: 200 });
+    model.attach();
+    model.setText('ку');
+    model.setText('кур');
+    model.setText('курт');
+    await vi.advanceTimersByTimeAsync(250);
+    vi.useRealTimers();
+    await settle();
+    expect(logged('catalog/search/items').map((r) => r.query.query)).toEqual(['курт']);
+  });
+
+  it('a start text is sent at once whatever its length', async () => {
+    const model = new SearchModel({ stores, navigator: world.navigator });
+    model.attach('к');
+    await settle();
+    expect(logged('catalog/search/items').map((r) => r.query.query)).toEqual(['к']);
+  });
+});
+
+describe('leaving the search', () => {
+  it('a keyword with a category and params opens the pre-filtered catalog', () => {
+    stores.catalogFilterStore.setCatalogFilters({ price_from: '1' });
+    const model = new SearchModel({ stores, navigator: world.navigator });
+    const params = [{ filterId: '101', item: '2', name: 'Kia' }];
+    model.openCatalogSuggestion({ title: 'Kia', cat_id: '111', cat_name: 'Легковые', params });
+    expect(stores.catalogFilterStore).toMatchObject({
+      filters: { filters: params },
+      categoryId: '111',
+      categoryName: 'Легковые',
+      categoryBreadcrumb: null,
+    });
+    expect(top()).toMatchObject({ name: '/catalog', arguments: { filters: params } });
+  });
+
+  it('a keyword without category and params clears the filters and keeps the category', () => {
+    stores.catalogFilterStore.setCatalogFilters({ price_from: '1' });
+    stores.catalogFilterStore.setCatalogCategory({ categoryId: '5', categoryName: 'Одежда' });
+    const model = new SearchModel({ stores, navigator: world.navigator });
+    model.openCatalogSuggestion({ title: 'куртка' });
+    expect(stores.catalogFilterStore.filters).toEqual({});
+    expect(stores.catalogFilterStore.categoryId).toBe('5');
+    expect(top()).toMatchObject({ name: '/catalog', arguments: undefined });
+  });
+
+  it.each([
+    ['a text', 'куртка', { search: 'куртка' }],
+    ['an empty field', '', undefined],
+  ])('submitting %s clears the category and opens the catalog', (_name, text, args) => {
+    stores.catalogFilterStore.setCatalogCategory({ categoryId: '5' });
+    stores.catalogFilterStore.setCatalogFilters({ price_from: '1' });
+    const model = new SearchModel({ stores, navigator: world.navigator });
+    model.text = text;
+    model.submit();
+    expect(stores.catalogFilterStore.categoryId).toBeNull();
+    expect(stores.catalogFilterStore.filters).toEqual({ price_from: '1' });
+    expect(top()).toMatchObject({ name: '/catalogNoAnimation', arguments: args });
+  });
+});
+
+describe('reading suggestions', () => {
+  it.each([
+    [{}, true],
+    [{ keywords: [], ads: [] }, true],
+    [{ shops: [{ id: 1, title: 'Спорт+' }] }, false],
+  ])('%j is no results: %s', (data, empty) => {
+    expect(hasNoSuggestions(readSearchSuggestions(data)!)).toBe(empty);
+  });
+
+  it('a reply without data keeps the spinner', () => {
+    expect(readSearchSuggestions(undefined)).toBeNull();
+  });
+});
+
+describe('the shop search', () => {
+  it('searches the shop’s ads, opens an ad by its integer id and submits to the shop page', async () => {
+    const model = new ShopSearchModel({ stores, navigator: world.navigator, shopId: '501', debounceMs: 0 });
+    model.attach('Ко');
+    await settle();
+    expect(logged('shop/search/items')[0].query).toMatchObject({ query: 'Ко', shop_id: '501' });
+    expect(model.results).not.toBeNull();
+
+    model.openAd({ id: '10042', image: '', title: '', price: '' });
+    expect(top()).toMatchObject({ name: '/ad', arguments: { id: 10042 } });
+    model.openAd({ id: 'x1', image: '', title: '', price: '' });
+    expect(top().name).toBe('/ad');
+
+    model.text = '';
+    model.submit();
+    expect(top()).toMatchObject({ name: '/shopNoAnimation', arguments: { id: '501' } });
+    model.text = 'стол';
+    model.submit();
+    expect(top()).toMatchObject({ name: '/shopNoAnimation', arguments: { search: 'стол', id: '501' } });
+  });
+
+  it('offline, sends nothing and keeps the results forgotten', async () => {
+    world.online.online = false;
+    const model = new ShopSearchModel({ stores, navigator: world.navigator, shopId: '501', debounceMs: 0 });
+    model.attach();
+    model.setText('ст');
+    await settle();
+    expect(logged('shop/search/items')).toHaveLength(0);
+    expect(model.results).toBeNull();
+  });
+
+  it('leaving notifies the settings listeners, then closes the page', () => {
+    world.navigator.pushNamed('/shop');
+    world.navigator.pushNamed('/searchAdsShop');
+    const heard = vi.fn();
+    stores.settingsStore.addListener(heard);
+    new ShopSearchModel({ stores, navigator: world.navigator, shopId: '501' }).leave();
+    expect(heard).toHaveBeenCalledOnce();
+    expect(top().name).toBe('/shop');
+  });
+});
