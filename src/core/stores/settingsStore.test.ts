@@ -153,9 +153,15 @@ describe('restores', () => {
     ]);
   });
 
-  it('an ad recorded before the restore ran keeps the stored history', async () => {
+  it.each([
+    ['before the restore ran', false],
+    ['while the restore runs', true],
+  ])('an ad recorded %s keeps the stored history', async (_, restoreFirst) => {
     const { store, prefs } = setup({ viewedAds: '["1"]', viewedAdsData: '[{"id":1}]' });
+    const restores = restoreFirst ? [store.restoreViewedAdIds(), store.restoreViewedAdsData()] : [];
     await store.recordViewedAd('2', { id: 2 });
+    await Promise.all(restores);
+    expect(store.viewedAdsData).toEqual([{ id: 1 }, { id: 2 }]);
     expect(store.viewedAdIds).toEqual(['1', '2']);
     expect(JSON.parse(prefs.values.get('viewedAdsData')!)).toEqual([{ id: 1 }, { id: 2 }]);
   });

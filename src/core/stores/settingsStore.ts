@@ -68,7 +68,8 @@ export class SettingsStore extends ChangeNotifier {
   /** The 500 ms delay of the cart's quantity buttons. */
   cartSyncTimer: ReturnType<typeof setTimeout> | null = null;
 
-  private viewedIdsRestored = false;
+  private viewedIdsLoad: Promise<void> | null = null;
+  private viewedDataLoad: Promise<void> | null = null;
 
   setSettings(settings: JsonMap | null): void {
     this.settings = settings;
@@ -160,35 +161,42 @@ export class SettingsStore extends ChangeNotifier {
   }
 
   /**
-   * Appends the stored viewed-ad ids. Ids already in the list are not added again, so a second
-   * run (a remount) leaves the history as it is.
+   * Appends the stored viewed-ad ids, then notifies. The history is read once per store: a
+   * second call (a remount) waits for the first instead of reading again.
    */
-  async restoreViewedAdIds(): Promise<void> {
-    const stored = await preferences().getStringList({ key: VIEWED_IDS_KEY });
-    for (const id of stored ?? []) if (!this.viewedAdIds.includes(id)) this.viewedAdIds.push(id);
-    this.viewedIdsRestored = true;
-    this.notifyListeners();
-  }
-
-  /** Replaces `viewedAdsData` by the stored summaries; a damaged stored text leaves it empty. */
-  async restoreViewedAdsData(): Promise<void> {
-    const stored = await preferences().getString({ key: VIEWED_DATA_KEY });
-    const data: JsonMap[] = [];
-    const decoded = readJson(stored);
-    if (Array.isArray(decoded)) for (const item of decoded) if (isMap(item)) data.push(item);
-    this.viewedAdsData = data;
-    this.notifyListeners();
+  restoreViewedAdIds(): Promise<void> {
+    this.viewedIdsLoad ??= (async () => {
+      const stored = await preferences().getStringList({ key: VIEWED_IDS_KEY });
+      for (const id of stored ?? []) if (!this.viewedAdIds.includes(id)) this.viewedAdIds.push(id);
+      this.notifyListeners();
+    })();
+    return this.viewedIdsLoad;
   }
 
   /**
-   * Records an opened ad in the viewed-ads history, once per id. The stored history is read
-   * first when it has not been yet, so an early record never overwrites it.
+   * Sets `viewedAdsData` to the stored summaries (a damaged stored text leaves it empty), then
+   * notifies. Read once per store, like the ids.
+   */
+  restoreViewedAdsData(): Promise<void> {
+    this.viewedDataLoad ??= (async () => {
+      const stored = await preferences().getString({ key: VIEWED_DATA_KEY });
+      const data: JsonMap[] = [];
+      const decoded = readJson(stored);
+      if (Array.isArray(decoded)) for (const item of decoded) if (isMap(item)) data.push(item);
+      this.viewedAdsData = data;
+      this.notifyListeners();
+    })();
+    return this.viewedDataLoad;
+  }
+
+  /**
+   * Records an opened ad in the viewed-ads history, once per id. It waits for the stored
+   * history to be read first, so an early record never overwrites it.
    */
   async recordViewedAd(id: unknown, summary: JsonMap): Promise<void> {
     const text = textOf(id);
     if (text === null) return;
-    if (!this.viewedIdsRestored) await this.restoreViewedAdIds();
-    if (this.viewedAdsData === null) await this.restoreViewedAdsData();
+    await Promise.all([this.restoreViewedAdIds(), this.restoreViewedAdsData()]);
     if (this.viewedAdIds.includes(text)) return;
     this.viewedAdIds.push(text);
     const data = this.viewedAdsData ?? [];
