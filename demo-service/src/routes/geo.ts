@@ -129,7 +129,9 @@ export const geoRoutes: RouteModule = (api) => {
     const onlyCityAndRegion = c.req.query('only_city_and_region') === '1';
     if (query === '') return c.json({ status: true, data: [] });
     const data: GeoPlaceReply[] = cities.filter((city) => matches(city.name, query)).map(cityPlace);
-    if (!onlyCity) data.push(...regions.filter((r) => matches(r.name, query)).map(regionPlace));
+    // A federal city is a region of its own name; its city row stands for both.
+    const cityNames = new Set(data.map((p) => p.geo_name));
+    if (!onlyCity) data.push(...regions.filter((r) => matches(r.name, query) && !cityNames.has(r.name)).map(regionPlace));
     if (!onlyCity && !onlyCityAndRegion) data.push(...countries.filter((k) => matches(k.name, query)).map(countryPlace));
     return c.json({ status: true, data: data.slice(0, 30) });
   });

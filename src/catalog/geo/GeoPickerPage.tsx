@@ -1,0 +1,143 @@
+import { useMemo } from 'react';
+import { readInt, readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n/translate';
+import { useNavigator, useRouteSettings } from '@/core/navigation';
+import type { RouteArguments } from '@/core/navigation/types';
+import { useScreenContext } from '@/core/screen/useScreenContext';
+import { LocationStore, SettingsStore, useStore } from '@/core/stores';
+import { AppBar, EmptyState, PageLoadingIndicator, StrokeIcon, TappableCard, strokeIcons } from '@/core/ui';
+import { firstRowOf, pickGeoPlace, pickWholeCountry, readGeoPickerOptions } from './geoPickerRules';
+import { GeoSearchInput } from './GeoSearchInput';
+import { useGeoPickerState } from './useGeoPickerState';
+import styles from './GeoPickerPage.module.css';
+
+const EMPTY_COUNTRIES = 'tr_8dda5f598d158ecaa21dc457cd6a4916';
+const NOTHING_FOUND = 'tr_8767f9ec282489d3e8e29021d0967187';
+const WHOLE_COUNTRY = 'tr_893dc27a4dedad5ef33ad9e2fd3a363d';
+const CLEAR_PLACE = 'tr_971dc86bd9157830e48f145ed8e136bc';
+const SEARCH_HINT = 'tr_bfc95980634bf529e8a406db2c842b31';
+
+/**
+ * "/geo": picks a city, a region or a whole country for the screen that opened it. The
+ * pick goes into the `LocationStore` and the page closes without a result.
+ */
+export default function GeoPickerPage({ args }: { args: RouteArguments | undefined }) {
+  const navigator = useNavigator();
+  const route = useRouteSettings();
+  const context = useScreenContext();
+  const translate = useTranslate();
+  const settings = useStore(SettingsStore);
+  const location = useStore(LocationStore);
+  const options = useMemo(() => readGeoPickerOptions(args), [args]);
+  const state = useGeoPickerState({
+    context,
+    navigator,
+    routeName: route.name || '/geo',
+    options,
+    defaultCountry: settings.settings?.['geo_default_country'],
+  });
+  const { countries, places, searchText, chosenCountry } = state;
+
+  const close = () => navigator.pop();
+
+  const body = () => {
+    if (countries === null) return <PageLoadingIndicator />;
+    if (countries.length === 0) {
+      return <EmptyState icon={strokeIcons.cross} color="var(--border-color)" text={translate(EMPTY_COUNTRIES)} />;
+    }
+    if (places === null) return <PageLoadingIndicator />;
+    if (places.length === 0) {
+      return <EmptyState icon={strokeIcons.magnifier} color="var(--border-color)" text={translate(NOTHING_FOUND)} />;
+    }
+    const firstRow = firstRowOf(options, searchText);
+    return (
+      <>
+        {countries.length > 1 && searchText === '' && (
+          <div className={styles.strip} role="group" aria-label="Страны">
+            {countries.map((country, index) => {
+              const chosen = readInt(country['id']) === chosenCountry.id;
+              return (
+                <button
+                  key={readText(country['id']) ?? `c${index}`}
+                  type="button"
+                  aria-pressed={chosen}
+                  className={[styles.chip, chosen ? styles.chipChosen : ''].filter(Boolean).join(' ')}
+                  onClick={() => state.selectGeoCountry(country)}
+                >
+                  {readText(country['name'])}
+                </button>
+              );
+            })}
+          </div>
+        )}
+        <ul className={styles.list} aria-label="Места">
+          {firstRow === 'wholeCountry' && (
+            <li>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => {
+                  pickWholeCountry(location, chosenCountry);
+                  close();
+                }}
+              >
+                {translate(WHOLE_COUNTRY)}
+              </button>
+            </li>
+          )}
+          {firstRow === 'clear' && (
+            <li>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => {
+                  location.clearPickedCity();
+                  close();
+                }}
+              >
+                {translate(CLEAR_PLACE)}
+              </button>
+            </li>
+          )}
+          {places.map((place, index) => (
+            <li key={index}>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => {
+                  pickGeoPlace(location, options.returnScreen, place);
+                  close();
+                }}
+              >
+                {readText(place['name'])}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </>
+    );
+  };
+
+  return (
+    <main className={styles.page} aria-label="Выбор места">
+      <AppBar>
+        <div className={styles.barRow}>
+          <TappableCard onTap={close} ariaLabel="Назад">
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+          </TappableCard>
+          {countries !== null && (
+            <div className={styles.barField}>
+              <GeoSearchInput
+                value={searchText}
+                hint={translate(SEARCH_HINT)}
+                onChange={state.setSearchText}
+                onSubmit={state.setSearchText}
+              />
+            </div>
+          )}
+        </div>
+      </AppBar>
+      <div className={styles.body}>{body()}</div>
+    </main>
+  );
+}

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getFromService, hasInternetConnection } from '@/core/api';
+import type { ScreenContext } from '@/core/api/types';
+import type { AppNavigator } from '@/core/navigation/types';
+import { readMap } from '@/core/api/read';
+import { chosenCountryOf, readMaps, type ChosenCountry, type GeoCountry, type GeoPickerOptions, type GeoPlace } from './geoPickerRules';
+
+export interface GeoPickerState {
+  searchText: string;
+  /** None until `geo/list` has answered with its countries. */
+  countries: GeoCountry[] | null;
+  /** None while a load or a search runs. */
+  places: GeoPlace[] | null;
+  chosenCountry: ChosenCountry;
+  setSearchText(text: string): void;
+  selectGeoCountry(country: GeoCountry): void;
+}
+
+interface Deps {
+  context: ScreenContext;
+  navigator: AppNavigator;
+  routeName: string;
+  options: GeoPickerOptions;
+  defaultCountry: unknown;
+}
+
+/**
+ * The picker's loads: the place lists of `geo/list` and the searches of
+ * `geo/search/combined`. Only the reply to the latest load or search is applied, so a slow
+ * earlier search never replaces the places of a later one.
+ */
+export function useGeoPickerState({ context, navigator, routeName, options, defaultCountry }: Deps): GeoPickerState {
+  const [searchText, setText] = useState('');
+  const [countries, setCountries] = useState<GeoCountry[] | null>(null);
+  const [places, setPlaces] = useState<GeoPlace[] | null>(null);
+  const [chosenCountry, setChosenCountry] = useState<ChosenCountry>(() => chosenCountryOf(readMap(defaultCountry)));
+  const generation = useRef(0);
+  const { onlyCity, onlyCityAndRegion } = options;
+
+  const loadGeoList = useCallback(async () => {
+    const mine = ++generation.current;
+    if (!(await hasInternetConnection())) {
+      if (context.isMounted()) void navigator.pushNamed('/noConnectivity', { route: routeName });
+      return;
+    }
+    const reply = await getFromService({ context, path: 'geo/list' });
+    if (!reply || !context.isMounted() || mine !== generation.current) return;
+    setCountries(readMaps(reply['countries']));
+    setPlaces(readMaps(reply['cities_default']) ?? []);
+  }, [context, navigator, routeName]);
+
+  const search = useCallback(
+    async (query: string) => {
+      const mine = ++generation.current;
+      if (!(await hasInternetConnection())) return;
+      const reply = await getFromService({
+        context,
+        path: 'geo/search/combined',
+        params: { query, only_city: onlyCity, only_city_and_region: onlyCityAndRegion },
+      });
+      if (!reply || !context.isMounted() || mine !== generation.current) return;
+      setPlaces(readMaps(reply['data']));
+    },
+    [context, onlyCity, onlyCityAndRegion],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadGeoList();
+  }, [loadGeoList]);
+
+  const setSearchText = useCallback(
+    (text: string) => {
+      setText(text);
+      setPlaces(null);
+      if (text !== '') void search(text);
+      else void loadGeoList();
+    },
+    [search, loadGeoList],
+  );
+
+  const selectGeoCountry = useCallback((country: GeoCountry) => {
+    // Any load still under way is for the previous view; the country's own cities win.
+    generation.current += 1;
+    setPlaces(readMaps(country['cities']) ?? []);
+    setChosenCountry(chosenCountryOf(country));
+  }, []);
+
+  return { searchText, countries, places, chosenCountry, setSearchText, selectGeoCountry };
+}
