@@ -1,0 +1,116 @@
+import { useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { AdGridCell } from './AdGridCell';
+import { gridCellExtent, type GridMode } from './cardDisplaySettings';
+import { itemId, type CatalogItem } from './catalogItem';
+import { useCardContext, type CardContext } from './useCardContext';
+import { useListOffset } from './useListOffset';
+import styles from './cards.module.css';
+
+export interface AdCardGridProps {
+  items: CatalogItem[];
+  /** "user" (a public user page's sold ads), "profile" (own ads), or none. */
+  mode?: GridMode;
+  /** The page's scroll view; given, only the rows near the viewport are rendered. */
+  scrollElement?: HTMLElement | null;
+}
+
+/** Space between the columns and between the rows (px). */
+const GAP = 5;
+
+/** Ads as a two-column grid; every cell is exactly the cell extent high. */
+export function AdCardGrid({ items, mode = null, scrollElement }: AdCardGridProps) {
+  const ctx = useCardContext();
+  const extent = gridCellExtent(ctx.display, mode);
+  if (!scrollElement) {
+    return (
+      <div className={styles.grid} style={{ rowGap: GAP }} role="list" aria-label="Объявления">
+        {items.map((item, index) => (
+          <div role="listitem" key={`${itemId(item)}-${index}`}>
+            <Cell item={item} ctx={ctx} mode={mode} extent={extent} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return <VirtualGrid items={items} ctx={ctx} mode={mode} extent={extent} scrollElement={scrollElement} />;
+}
+
+function Cell({
+  item,
+  ctx,
+  mode,
+  extent,
+}: {
+  item: CatalogItem;
+  ctx: CardContext;
+  mode: GridMode;
+  extent: number;
+}) {
+  const id = itemId(item);
+  return (
+    <AdGridCell
+      item={item}
+      ctx={ctx}
+      mode={mode}
+      extent={extent}
+      favourite={ctx.isFavourite(id)}
+      viewed={ctx.isViewed(id)}
+    />
+  );
+}
+
+function VirtualGrid({
+  items,
+  ctx,
+  mode,
+  extent,
+  scrollElement,
+}: {
+  items: CatalogItem[];
+  ctx: CardContext;
+  mode: GridMode;
+  extent: number;
+  scrollElement: HTMLElement;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const offset = useListOffset(listRef, scrollElement);
+  const rowCount = Math.ceil(items.length / 2);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => extent + GAP,
+    overscan: 2,
+    scrollMargin: offset,
+  });
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label="Объявления"
+      style={{ position: 'relative', height: Math.max(0, virtualizer.getTotalSize() - GAP) }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          className={styles.grid}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${row.start - offset}px)`,
+          }}
+        >
+          {[row.index * 2, row.index * 2 + 1]
+            .filter((i) => i < items.length)
+            .map((i) => (
+              <div role="listitem" key={`${itemId(items[i]!)}-${i}`}>
+                <Cell item={items[i]!} ctx={ctx} mode={mode} extent={extent} />
+              </div>
+            ))}
+        </div>
+      ))}
+    </div>
+  );
+}

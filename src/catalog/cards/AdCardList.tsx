@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { AdListRow } from './AdListRow';
+import { itemId, type CatalogItem } from './catalogItem';
+import { useCardContext, type CardContext } from './useCardContext';
+import { useListOffset } from './useListOffset';
+
+export interface AdCardListProps {
+  items: CatalogItem[];
+  /**
+   * The page's scroll view. Given, only the rows near the viewport are rendered, so a
+   * list of thousands of ads keeps a small DOM; without it every row is rendered.
+   */
+  scrollElement?: HTMLElement | null;
+}
+
+/** Ads as a vertical list of wide rows, in list order, sized to its content. */
+export function AdCardList({ items, scrollElement }: AdCardListProps) {
+  const ctx = useCardContext();
+  if (!scrollElement) {
+    return (
+      <div role="list" aria-label="Объявления">
+        {items.map((item, index) => (
+          <div role="listitem" key={`${itemId(item)}-${index}`}>
+            <Row item={item} ctx={ctx} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return <VirtualList items={items} ctx={ctx} scrollElement={scrollElement} />;
+}
+
+function Row({ item, ctx }: { item: CatalogItem; ctx: CardContext }) {
+  const id = itemId(item);
+  return <AdListRow item={item} ctx={ctx} favourite={ctx.isFavourite(id)} viewed={ctx.isViewed(id)} />;
+}
+
+/** Rows are about this tall (px) before they are measured. */
+const ROW_ESTIMATE = 290;
+
+function VirtualList({
+  items,
+  ctx,
+  scrollElement,
+}: {
+  items: CatalogItem[];
+  ctx: CardContext;
+  scrollElement: HTMLElement;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const offset = useListOffset(listRef, scrollElement);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 3,
+    scrollMargin: offset,
+    getItemKey: (index) => `${itemId(items[index]!)}-${index}`,
+  });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label="Объявления"
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${row.start - offset}px)`,
+          }}
+        >
+          <Row item={items[row.index]!} ctx={ctx} />
+        </div>
+      ))}
+    </div>
+  );
+}

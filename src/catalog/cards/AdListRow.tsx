@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { readInt, readText } from '@/core/api/read';
+import { CardImage } from './CardImage';
+import { PhotoStrip } from './PhotoStrip';
+import { CardTitle, MarkerColumn, ViewedBadge } from './CardOverlays';
+import { HeartIcon } from './HeartIcon';
+import { RatingLine } from './RatingLine';
+import { showsCityLine } from './cardDisplaySettings';
+import {
+  isOwnAd,
+  itemHighlight,
+  itemId,
+  itemImages,
+  itemMarkers,
+  itemPrice,
+  itemRating,
+  listSeller,
+  type CatalogItem,
+} from './catalogItem';
+import { toggleFavouriteHeart } from './favouriteHeart';
+import { openAd, openSeller } from './openCardRoutes';
+import type { CardContext } from './useCardContext';
+import styles from './cards.module.css';
+
+/** One wide row of `AdCardList`: photo strip with the seller card, price and title, rating, city and time. */
+export const AdListRow = memo(function AdListRow({
+  item,
+  ctx,
+  favourite,
+  viewed,
+}: {
+  item: CatalogItem;
+  ctx: CardContext;
+  /** Passed so the memoised row redraws when its own heart or viewed mark changes. */
+  favourite: boolean;
+  viewed: boolean;
+}) {
+  const id = itemId(item);
+  const title = readText(item.title) ?? '';
+  const price = itemPrice(item);
+  const images = readInt(item.count_images) === 0 ? [] : itemImages(item);
+  const seller = listSeller(item);
+  const rating = ctx.display.adRatingStatus === true ? itemRating(item) : null;
+  const cityArea = readText(item.city_area);
+  const showHeart = ctx.signedIn && !isOwnAd(item, ctx.signedIn, ctx.userId);
+  const open = () => openAd(item.id);
+
+  const sellerCard = (
+    <button
+      type="button"
+      className={`${styles.plainButton} ${styles.sellerCard}`}
+      style={{
+        width: images.length ? 190 : 'calc(100vw - 30px)',
+        maxWidth: images.length ? 190 : 'calc(100% - 10px)',
+      }}
+      aria-label={`Продавец: ${seller.name}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        openSeller(seller, true);
+      }}
+    >
+      <span className={styles.sellerAvatar}>
+        <CardImage src={seller.picture} />
+      </span>
+      <span className={styles.sellerName}>{seller.name}</span>
+    </button>
+  );
+
+  return (
+    <article className={styles.row} aria-label={title} data-ad-id={id}>
+      <div className={styles.strip}>
+        <PhotoStrip images={images} seller={sellerCard} onPhotoTap={open} />
+        {viewed ? <ViewedBadge text={ctx.viewedText} className={styles.stripViewed} /> : null}
+        <MarkerColumn markers={itemMarkers(item)} className={styles.stripMarkers} />
+      </div>
+      <button
+        type="button"
+        className={`${styles.plainButton} ${styles.rowOpen}`}
+        aria-label={title}
+        onClick={open}
+      />
+      <div className={styles.rowMain}>
+        <div className={styles.rowTexts}>
+          <div className={styles.priceLine}>
+            <span className={styles.priceNow}>{price.now}</span>
+            {price.old !== null ? <span className={styles.priceOld}>{price.old}</span> : null}
+          </div>
+          <CardTitle title={title} highlight={itemHighlight(item) === true} className={styles.titleOneLine} />
+        </div>
+        {showHeart ? (
+          <button
+            type="button"
+            className={`${styles.plainButton} ${styles.heartPlain}`}
+            aria-label={favourite ? 'Убрать из избранного' : 'В избранное'}
+            aria-pressed={favourite}
+            onClick={() => void toggleFavouriteHeart(id, ctx.session)}
+          >
+            <HeartIcon favourite={favourite} size={24} />
+          </button>
+        ) : null}
+      </div>
+      <div className={styles.rowLines}>
+        {rating ? <RatingLine rating={rating} /> : null}
+        <div className={styles.gap5} />
+        {showsCityLine(ctx.display, cityArea) ? <div className={styles.greyLine}>{cityArea}</div> : null}
+        {ctx.display.timeCreateStatus === true ? (
+          <div className={styles.greyLine}>{readText(item.time_create)}</div>
+        ) : null}
+      </div>
+    </article>
+  );
+});

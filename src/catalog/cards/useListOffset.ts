@@ -1,0 +1,31 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+/**
+ * The distance (px) from the top of the scroll element's content to the top of the list,
+ * so a virtualised list inside a page with blocks above it knows where it starts.
+ */
+export function useListOffset(
+  listRef: RefObject<HTMLElement | null>,
+  scrollElement: HTMLElement | null | undefined,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scrollElement) return;
+    const measure = () => {
+      const next =
+        list.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop;
+      setOffset((prev) => (Math.abs(prev - next) < 0.5 ? prev : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // Blocks above the list (chips, a hot strip) change height when they load.
+    const observer = new ResizeObserver(measure);
+    const content = scrollElement.firstElementChild;
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, [listRef, scrollElement]);
+  return offset;
+}
