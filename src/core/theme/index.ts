@@ -24,3 +24,4 @@ export {
 } from './colors';
 export { applyThemeMode } from './applyThemeMode';
 export { themeStyleSheet, themeVariables, installThemeStyles } from './themeStyles';
+export { ThemeColors } from './ThemeColors';

@@ -22,3 +22,25 @@ export { openInSystemBrowser } from './openInSystemBrowser';
 export { showToast, type ToastOptions } from './toast';
 export { Toaster } from './Toaster';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
+export { hapticTick, setHapticImpact } from './haptics';
+export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
+export { showBottomSheet, type BottomSheetOptions } from './sheets/showBottomSheet';
+export { useCloseSheet } from './sheets/useCloseSheet';
+export {
+  showSignInRequiredSheet,
+  showVerificationRequiredSheet,
+  showBusinessProfileSheet,
+} from './sheets/appSheets';
+export { canChangeProfileTypeNow } from './sheets/BusinessProfileSheet';
+export { BottomNavBar, type BottomNavBarProps } from './bottomNav/BottomNavBar';
+export { openBottomNavTab, BOTTOM_NAV_ROUTES, type BottomNavTapOptions } from './bottomNav/openBottomNavTab';
+export {
+  animateScrollToTop,
+  cubicBezier,
+  registerHomeScroller,
+  registeredHomeScroller,
+  type ScrollController,
+} from './bottomNav/scrollToTop';

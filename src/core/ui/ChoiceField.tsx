@@ -1,0 +1,31 @@
+import { strokeIcons } from '@/assets/icons/strokeIcons';
+import { useTranslate } from '@/core/i18n';
+import { StrokeIcon } from './icons/StrokeIcon';
+import styles from './choice.module.css';
+
+export interface ChoiceFieldProps {
+  onTap: () => void;
+  /** The chosen value's text; the placeholder when absent or empty. */
+  value?: string | null;
+  /** The accessible name of the field (what is being chosen). */
+  label?: string;
+}
+
+/** A tappable field that shows a choice (or the placeholder) with a chevron, opening a picker. */
+export function ChoiceField({ onTap, value, label }: ChoiceFieldProps) {
+  const translate = useTranslate();
+  const hasValue = typeof value === 'string' && value !== '';
+  const shown = hasValue ? value : translate('tr_591cca300870eb571563ef4b8c8756ff');
+  return (
+    <button
+      type="button"
+      className={styles.choice}
+      onClick={onTap}
+      aria-label={label ? `${label}: ${shown}` : undefined}
+      aria-haspopup="dialog"
+    >
+      <span className={hasValue ? styles.value : styles.placeholder}>{shown}</span>
+      <StrokeIcon icon={strokeIcons.chevronDown} size={18} className={styles.chevron} />
+    </button>
+  );
+}

@@ -1,0 +1,17 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+
+let impact: () => Promise<void> = () => Haptics.impact({ style: ImpactStyle.Medium });
+
+/** One medium haptic impact, started without waiting; a platform without haptics ignores it. */
+export function hapticTick(): void {
+  try {
+    void impact().catch(() => undefined);
+  } catch {
+    // no haptics here
+  }
+}
+
+/** Replaces the impact (tests record the ticks). */
+export function setHapticImpact(fn: () => Promise<void>): void {
+  impact = fn;
+}
