@@ -1,3 +1,4 @@
+import { createStores, registerStores } from '@/core/stores';
 import { formatPrice, roundPriceText, setPriceSettingsSource } from './formatPrice';
 
 const after = { main_currency: { position: 'end', spacing: true, symbol: 'S' } };
@@ -51,7 +52,14 @@ describe('formatPrice', () => {
     expect(formatPrice(1234567.891, { settings: { main_currency: currency } })).toBe(expected);
   });
 
-  it('without main_currency shows the grouped number alone, and reads the app settings by default', () => {
+  it('reads the SettingsStore when no settings are given', () => {
+    const stores = createStores();
+    stores.settingsStore.settings = { main_currency: { position: 'end', spacing: true, symbol: '₽' } };
+    registerStores(stores);
+    expect(formatPrice('1500.50')).toBe('1 500.5 ₽');
+  });
+
+  it('without main_currency shows the grouped number alone, and survives a failing settings source', () => {
     expect(formatPrice(1234.5, { settings: {} })).toBe('1 234.5');
     expect(formatPrice(1234.5, { settings: null })).toBe('1 234.5');
     setPriceSettingsSource(() => ({ main_currency: { position: 'start', spacing: false, symbol: '€' } }));
@@ -60,7 +68,6 @@ describe('formatPrice', () => {
       throw new Error('no stores');
     });
     expect(formatPrice(5)).toBe('5');
-    setPriceSettingsSource(() => null);
   });
 
   it('rounds in double precision and keeps two decimals', () => {

@@ -1,3 +1,5 @@
+import { readStore, SettingsStore } from '@/core/stores';
+
 /** The service's main currency (`main_currency` of the server settings). */
 export interface MainCurrency {
   /** "start" puts the symbol before the number; anything else, or none, after it. */
@@ -71,9 +73,9 @@ function readCurrency(settings: Record<string, unknown> | null | undefined): Mai
   return c && typeof c === 'object' && !Array.isArray(c) ? (c as MainCurrency) : null;
 }
 
-let settingsSource: () => Record<string, unknown> | null | undefined = () => null;
+let settingsSource: () => Record<string, unknown> | null | undefined = () => readStore(SettingsStore).settings;
 
-/** Where formatPrice reads the server settings when a caller passes none (set at start-up). */
+/** Where formatPrice reads the server settings when a caller passes none (the SettingsStore's by default). */
 export function setPriceSettingsSource(source: () => Record<string, unknown> | null | undefined): void {
   settingsSource = source;
 }
