@@ -128,7 +128,7 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   '/register': route('RegistrationPage', 'scale', Placeholder, none),
   '/ad': adCard('scale'),
   '/adNoAnimation': adCard('fade'),
-  '/mapAddress': route('MapAddressPage', 'fade', Placeholder, whole),
+  '/mapAddress': route('MapAddressPage', 'fade', lazyScreen<WholeMapProps>(() => import('@/catalog/map/MapAddressPage')), whole),
   '/adServicesTariffs': route('AdPaidServicesPage', 'fade', Placeholder, (a) => ({ args: requiredMap(a) })),
   '/adCategories': route('CategoryChooserPage', 'fade', Placeholder, whole),
   '/catalog': catalog(),
@@ -202,7 +202,7 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   '/blogView': route('BlogPostPage', 'fade', Placeholder, (a) => ({ id: int(a, 'id') })),
   // `route` names the screen that found the connection missing; the page does not use it.
   '/noConnectivity': route('NoConnectivityPage', 'fade', NoConnectivity, none),
-  '/mapAds': route('MapAdsPage', 'fade', Placeholder, whole),
+  '/mapAds': route('MapAdsPage', 'fade', lazyScreen<WholeMapProps>(() => import('@/catalog/map/MapAdsPage')), whole),
   '/blackList': route('BlacklistPage', 'fade', Placeholder, none),
   '/searchAds': route('SearchPage', 'fade', Placeholder, (a) => ({ text: textOpt(requiredMap(a), 'text') })),
   '/searchAdsShop': route('ShopSearchPage', 'fade', Placeholder, (a) => {

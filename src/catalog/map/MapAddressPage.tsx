@@ -1,0 +1,99 @@
+import { useBackHandler, type WholeMapProps } from '@/core/navigation';
+import { useTranslate } from '@/core/i18n';
+import { AppBar, AppButton, EmptyState, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
+import { MapView } from '@/platform/maps';
+import { chevronBackIcon, magnifierIcon } from './mapIcons';
+import { useMapAddressPageState } from './useMapAddressPageState';
+import styles from './MapAddressPage.module.css';
+
+/** "/mapAddress": pick an address on the map or by search ("address"), or view one point ("latlon"). */
+export default function MapAddressPage({ args }: WholeMapProps) {
+  const t = useTranslate();
+  const page = useMapAddressPageState(args);
+  useBackHandler(() => {
+    page.goBack();
+    return true;
+  });
+  const hint = t('tr_bfc95980634bf529e8a406db2c842b31');
+
+  return (
+    <div className={styles.page}>
+      <AppBar>
+        <div className={styles.barRow}>
+          <TappableCard onTap={page.goBack} ariaLabel="Назад">
+            <StrokeIcon icon={chevronBackIcon} size={25} color="var(--secondary-text-color)" />
+          </TappableCard>
+          {page.mode === 'address' ? (
+            <label className={styles.searchField}>
+              <StrokeIcon icon={magnifierIcon} size={20} color="#8E9295" className={styles.searchIcon} />
+              <input
+                type="search"
+                enterKeyHint="search"
+                value={page.searchText}
+                placeholder={hint}
+                aria-label={hint}
+                onChange={(e) => page.changeSearchText(e.target.value)}
+                onClick={page.tapSearchField}
+              />
+            </label>
+          ) : null}
+        </div>
+      </AppBar>
+      <main className={styles.body}>
+        {!page.mapReady ? (
+          <LoadingSpinner />
+        ) : (
+          <>
+            <MapView
+              label="Карта"
+              mapObjects={page.mapObjects}
+              onMapCreated={page.handleMapCreated}
+              onMapTap={page.mode === 'address' ? page.handleMapTap : undefined}
+            />
+            {page.mode === 'address' && page.address !== null ? (
+              <>
+                <div className={styles.banner} role="status">
+                  {page.address}
+                </div>
+                <div className={styles.confirm}>
+                  <AppButton
+                    style="blue"
+                    label={t('tr_2b02caddb199f024c4a10c37660db0a1')}
+                    onTap={page.confirmMapAddress}
+                  />
+                </div>
+              </>
+            ) : null}
+            {page.mode === 'address' && page.resultPanelOpen ? (
+              <div className={styles.results} aria-label="Найденные адреса" role="region">
+                {page.results === null ? (
+                  <LoadingSpinner />
+                ) : page.results.length === 0 ? (
+                  <EmptyState
+                    icon={magnifierIcon}
+                    color="var(--border-color)"
+                    text={t('tr_8767f9ec282489d3e8e29021d0967187')}
+                  />
+                ) : (
+                  <ul className={styles.resultList}>
+                    {page.results.map((hit, i) => (
+                      <li key={`${i}:${hit.address}`}>
+                        <button
+                          type="button"
+                          className={styles.resultRow}
+                          onClick={() => page.pickAddressResult(hit)}
+                        >
+                          {hit.address}
+                        </button>
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </div>
+            ) : null}
+          </>
+        )}
+      </main>
+    </div>
+  );
+}

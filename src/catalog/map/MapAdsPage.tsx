@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { useNavigator, type WholeMapProps } from '@/core/navigation';
+import { CatalogFilterStore, useStore } from '@/core/stores';
+import { AppBar, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
+import { MapView } from '@/platform/maps';
+import { chevronBackIcon, slidersIcon } from './mapIcons';
+import { openClusterSheet, showMapPointAd } from './openMapSheets';
+import { useMapAdsPageState } from './useMapAdsPageState';
+import styles from './MapAdsPage.module.css';
+
+/** "/mapAds": the ads of the catalogue query on a map, loaded for the region in view. */
+export default function MapAdsPage({ args }: WholeMapProps) {
+  const navigator = useNavigator();
+  const filterStore = useStore(CatalogFilterStore);
+  const handlers = useMemo(() => ({ openClusterSheet, showMapPointAd }), []);
+  const page = useMapAdsPageState(args, handlers);
+  const filtered = Object.keys(filterStore.filters).length > 0;
+
+  return (
+    <div className={styles.page}>
+      <AppBar>
+        <div className={styles.barRow}>
+          <TappableCard onTap={() => navigator.pop()} ariaLabel="Назад">
+            <StrokeIcon icon={chevronBackIcon} size={25} color="var(--secondary-text-color)" />
+          </TappableCard>
+          <span className={styles.spacer} />
+          <span className={styles.filters}>
+            {filtered ? <span className={styles.filtersDot} data-testid="filters-dot" /> : null}
+            <TappableCard
+              onTap={() => void navigator.pushNamed('/filters', { return_screen: 'map' })}
+              ariaLabel="Фильтры"
+            >
+              <StrokeIcon icon={slidersIcon} size={25} color="var(--secondary-text-color)" />
+            </TappableCard>
+          </span>
+        </div>
+      </AppBar>
+      <main className={styles.body}>
+        {!page.isMapReady ? (
+          <LoadingSpinner />
+        ) : (
+          <>
+            <MapView
+              label="Карта объявлений"
+              mapObjects={page.mapObjects}
+              minZoom={2}
+              maxZoom={18}
+              onMapCreated={page.handleMapAdsMapCreated}
+              onCameraPositionChanged={page.handleMapAdsCameraChange}
+            />
+            <div className={styles.counter}>
+              {page.adCountText === null ? (
+                <LoadingSpinner size="small" centred={false} color="#000000" />
+              ) : (
+                <span className={styles.count} role="status" aria-label="Найдено на карте">
+                  {page.adCountText}
+                </span>
+              )}
+            </div>
+          </>
+        )}
+      </main>
+    </div>
+  );
+}
