@@ -13,6 +13,10 @@ const service = createDemoService();
 const app = new Hono();
 app.route('/', service.app);
 app.use('/*', serveStatic({ root }));
+// The app's asset addresses are relative (`./assets/...`), so a page opened at a link of the
+// site (`/ad/123`) asks for `/ad/assets/...`: those come from the one assets folder.
+const nestedAssets = serveStatic({ root, rewriteRequestPath: (path) => path.slice(path.lastIndexOf('/assets/')) });
+app.use('*', (c, next) => (/^\/.+\/assets\/[^/]+$/.test(c.req.path) ? nestedAssets(c, next) : next()));
 // Links of the site (`/ad/123`, ...) open the app, which reads its own address.
 app.get('*', serveStatic({ root, path: 'index.html' }));
 
