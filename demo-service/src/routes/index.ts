@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog.js';
 import { filtersRoutes } from './filters.js';
 import { geoRoutes } from './geo.js';
 import { mapsRoutes } from './maps.js';
+import { kitRoutes } from './kit.js';
 
 /** Every feature area's routes, registered in this order. */
-export const routeModules: RouteModule[] = [coreRoutes, geoRoutes, catalogRoutes, filtersRoutes, mapsRoutes];
+export const routeModules: RouteModule[] = [coreRoutes, geoRoutes, catalogRoutes, filtersRoutes, mapsRoutes, kitRoutes];
