@@ -6,6 +6,7 @@ import { generateRoute as defaultGenerateRoute, type GeneratedRoute } from './ro
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 import type { StackNavigator } from './stackNavigator';
 import { connectSystemBack as defaultConnectSystemBack } from './systemBack';
+import { installNavigatorTestHook } from './testHook';
 import type { RouteEntry } from './types';
 import styles from './AppNavigatorView.module.css';
 
@@ -67,7 +68,11 @@ export function AppNavigatorView({
   useEffect(() => {
     if (!global) return;
     attachNavigator(navigator);
-    return () => detachNavigator(navigator);
+    const removeHook = installNavigatorTestHook(navigator);
+    return () => {
+      removeHook();
+      detachNavigator(navigator);
+    };
   }, [navigator, global]);
 
   useEffect(() => {

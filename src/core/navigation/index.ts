@@ -9,7 +9,14 @@ export {
   detachNavigator,
 } from './appNavigator';
 export { StackNavigator, HOME_ROUTE, type BackHandler, type StackChange } from './stackNavigator';
-export { useNavigator, useRouteSettings, useBackHandler, useRouteEntry, type RouteSettings } from './routeContext';
+export {
+  useNavigator,
+  useRouteSettings,
+  useBackHandler,
+  useRouteEntry,
+  useIsTopRoute,
+  type RouteSettings,
+} from './routeContext';
 export { AppNavigatorView, type AppNavigatorViewProps } from './AppNavigatorView';
 export {
   generateRoute,

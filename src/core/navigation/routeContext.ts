@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { appNavigator } from './appNavigator';
 import type { BackHandler, StackNavigator } from './stackNavigator';
 import type { AppNavigator, RouteArguments, RouteEntry } from './types';
@@ -47,4 +47,16 @@ export function useBackHandler(handler: BackHandler): void {
     if (!navigator || key === undefined) return;
     return navigator.addBackHandler(key, () => latest.current());
   }, [navigator, key]);
+}
+
+/** True while the screen's entry is the top of the stack (re-renders when that changes). */
+export function useIsTopRoute(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(RouteEntryContext);
+  const subscribe = useCallback((onChange: () => void) => (navigator ? navigator.subscribe(onChange) : () => {}), [navigator]);
+  return useSyncExternalStore(
+    subscribe,
+    () => !navigator || !entry || navigator.top?.key === entry.key,
+    () => true,
+  );
 }

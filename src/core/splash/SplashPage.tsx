@@ -1,4 +1,68 @@
-/** Placeholder until the screen lands. */
-export default function SplashPage(_props: Record<string, unknown>) {
-  return <main aria-label="SplashPage" />;
+import { useEffect, useRef } from 'react';
+import logoUrl from '@/assets/images/logo-splash.svg';
+import { preloadRoute } from '@/core/navigation/routeTable';
+import { useNavigator, useRouteSettings } from '@/core/navigation/routeContext';
+import { useScreenContext } from '@/core/screen/useScreenContext';
+import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
+import { appStores } from '@/core/stores';
+import { loadStartupData } from './startupData';
+import styles from './SplashPage.module.css';
+
+/** The splash's own bars: light, whatever the theme. */
+const SPLASH_BAR_STYLE = {
+  statusBarColor: '#F9FAFB',
+  statusBarIconBrightness: 'dark',
+  statusBarBrightness: 'light',
+  navigationBarColor: '#F9FAFB',
+  navigationBarIconBrightness: 'dark',
+} as const;
+
+/** The length of the logo animation (ms); the splash leaves no earlier. */
+export const SPLASH_ANIMATION_MS = 1400;
+
+/**
+ * "splashScreen": the logo animation while the start-up data loads; then the update prompt,
+ * the start promo or home, or a notice when offline or when the load fails.
+ */
+export default function SplashPage() {
+  const navigator = useNavigator();
+  const { name } = useRouteSettings();
+  const context = useScreenContext();
+  const started = useRef(false);
+  useSystemBarStyle(SPLASH_BAR_STYLE);
+
+  useEffect(() => {
+    // One load per splash, also under a development remount.
+    if (started.current) return;
+    started.current = true;
+    const animationDone = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_ANIMATION_MS));
+    void preloadRoute('/');
+    const stores = appStores();
+    void loadStartupData({
+      settingsStore: stores.settingsStore,
+      sessionStore: stores.sessionStore,
+      storiesStore: stores.storiesStore,
+      navigator,
+      context,
+      routeName: name,
+      animationDone,
+    }).catch((error: unknown) => console.error(`splash: ${String(error)}`));
+  }, [navigator, context, name]);
+
+  return (
+    <main className={styles.page} aria-label="Загрузка приложения">
+      <div className={`${styles.circle} ${styles.circleTop}`} aria-hidden="true" />
+      <div className={`${styles.circle} ${styles.circleBottom}`} aria-hidden="true" />
+      <div className={styles.column}>
+        <div className={styles.slide}>
+          <div className={styles.scale}>
+            <div className={styles.tile}>
+              <img className={styles.logo} src={logoUrl} alt="Tessvale" width={96} height={96} />
+            </div>
+          </div>
+        </div>
+        <div className={styles.indicator} role="progressbar" aria-label="Загрузка" />
+      </div>
+    </main>
+  );
 }

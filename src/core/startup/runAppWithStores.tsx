@@ -2,10 +2,10 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createStores, registerStores, StoresProvider, type AppStores } from '@/core/stores';
 import { ErrorBoundary } from './ErrorBoundary';
-import { StartScreen } from './StartScreen';
+import { AppRoot } from '@/core/root';
 
 /** The root of the UI, run below the stores. The app shell puts its root here. */
-const appRoot = (): ReactNode => <StartScreen />;
+const appRoot = (): ReactNode => <AppRoot />;
 
 /**
  * Creates the eight stores (once, in their fixed order), registers them for `readStore`, and

@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface StackEntry {
+  name: string;
+  kind: string;
+  arguments: Record<string, unknown> | null;
+}
+
+declare global {
+  interface Window {
+    __nav?: { entries(): StackEntry[] };
+    __push?: { open(message: { data: Record<string, unknown> }): void };
+  }
+}
+
+/** The navigator's stack, through the test builds' hook. */
+export function stackOf(page: Page): Promise<StackEntry[]> {
+  return page.evaluate(() => window.__nav?.entries() ?? []);
+}
+
+/** A screen's main landmark by its exact name. */
+export const screenNamed = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
+
+/**
+ * Waits until `name` is the top route and its layer is shown (other areas replace the
+ * placeholders, so the route is checked rather than a placeholder's heading).
+ */
+export async function expectTopRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const top = (await stackOf(page)).at(-1);
+      return top ? { name: top.name, ...(args ? { arguments: top.arguments } : {}) } : null;
+    })
+    .toEqual({ name, ...(args ? { arguments: args } : {}) });
+  await expect(page.locator(`[data-route="${name}"]:not([inert])`).last()).toBeVisible();
+}

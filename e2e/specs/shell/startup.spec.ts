@@ -1,0 +1,89 @@
+import { test, expect } from '../../fixtures';
+import { expectTopRoute, screenNamed as screen, stackOf } from './stack';
+
+test('a cold start shows the splash, then lands on home after one start-up request with device and ip', async ({
+  page,
+  demo,
+}) => {
+  const started = Date.now();
+  await page.goto('/');
+  await expect(screen(page, 'Загрузка приложения')).toBeVisible();
+  await expectTopRoute(page, '/');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
+
+  const startups = await demo.log('settings/combined/data');
+  expect(startups).toHaveLength(1);
+  expect(JSON.parse(startups[0].query.device)).toMatchObject({ platform: 'Android' });
+  expect(startups[0].query.ip).toBe('203.0.113.7');
+  expect(startups[0].query.session_id).toMatch(/^[A-Za-z1-9]{32}$/);
+});
+
+test('offline at start shows the connectivity notice; its retry, once online, reaches home', async ({ page, demo }) => {
+  await page.route('**/ping', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(screen(page, 'Нет подключения')).toBeVisible();
+  expect((await stackOf(page)).map((e) => [e.name, e.arguments])).toEqual([
+    ['splashScreen', null],
+    ['/noConnectivity', { route: 'splashScreen' }],
+  ]);
+  await expect(page.getByText('Нет подключения к интернету')).toBeVisible();
+  expect(await demo.log('settings/combined/data')).toHaveLength(0);
+
+  await page.unroute('**/ping');
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expectTopRoute(page, '/');
+  expect(await demo.log('settings/combined/data')).toHaveLength(1);
+});
+
+test('a failed start-up load shows the error notice, and back starts again', async ({ page, demo }) => {
+  await demo.setSwitches({ settingsFail: true });
+  await page.goto('/');
+  await expect(screen(page, 'Сообщение')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Ошибка получения данных');
+
+  await demo.setSwitches({ settingsFail: false });
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expectTopRoute(page, '/');
+  expect(await demo.log('settings/combined/data')).toHaveLength(2);
+});
+
+test('the error notice also restarts on the system back', async ({ page, demo }) => {
+  await demo.setSwitches({ settingsFail: true });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText('Ошибка получения данных');
+  await demo.setSwitches({ settingsFail: false });
+  await page.goBack();
+  await expectTopRoute(page, '/');
+});
+
+test('a newer version shows the update prompt; back postpones it for a day and goes home', async ({ page, demo }) => {
+  await demo.setSwitches({ newerVersion: true });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Доступна новая версия' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Обновить приложение' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Обновить приложение' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Выберите магазин приложений' });
+  await expect(sheet.getByRole('button')).toHaveText(['Google Play', 'RuStore', 'AppGallery']);
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+
+  const before = Date.now();
+  await page.goBack();
+  await expectTopRoute(page, '/');
+  const skipUntil = Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tessvale_skip_update_until')));
+  expect(skipUntil).toBeGreaterThanOrEqual(before + 24 * 3600 * 1000 - 5000);
+  expect(skipUntil).toBeLessThanOrEqual(Date.now() + 24 * 3600 * 1000);
+
+  // Postponed: a new start goes straight home although the service still announces the update.
+  await page.reload();
+  await expectTopRoute(page, '/');
+  await expect(page.getByRole('heading', { name: 'Доступна новая версия' })).toHaveCount(0);
+});
+
+test('the start promo opens when the service switches it on', async ({ page, demo }) => {
+  await demo.setSwitches({ promoBanners: true });
+  await page.goto('/');
+  await expectTopRoute(page, '/promoScreen');
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/promoScreen']);
+});

@@ -1,0 +1,36 @@
+import { config } from '@/config';
+import type { StackNavigator } from './stackNavigator';
+
+declare global {
+  interface Window {
+    /** Test builds only: the navigator's stack as route names and plain arguments. */
+    __nav?: { entries(): { name: string; kind: string; arguments: unknown }[] };
+  }
+}
+
+function plain(value: unknown): unknown {
+  if (value === undefined) return null;
+  try {
+    return JSON.parse(JSON.stringify(value)) as unknown;
+  } catch {
+    return '[not plain]';
+  }
+}
+
+/** Lets end-to-end tests read the stack (test builds only); returns its removal. */
+export function installNavigatorTestHook(navigator: StackNavigator): () => void {
+  if (!config.testHooks || typeof window === 'undefined') return () => {};
+  const hook = {
+    entries: () =>
+      navigator.entries.map((e) => ({
+        name: e.name,
+        kind: e.kind,
+        // Channels and functions do not cross into the test; plain values do.
+        arguments: plain(e.arguments),
+      })),
+  };
+  window.__nav = hook;
+  return () => {
+    if (window.__nav === hook) delete window.__nav;
+  };
+}

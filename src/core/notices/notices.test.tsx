@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
+import type { GeneratedRoute } from '@/core/navigation/routeTable';
+import { StackNavigator } from '@/core/navigation/stackNavigator';
+import { renderWithStores } from '@/test/renderWithStores';
+import { alertInfoContent } from './AlertInfoMessage';
+import AlertInfoPage from './AlertInfoPage';
+import NoConnectivityPage from './NoConnectivityPage';
+
+describe('alertInfoContent', () => {
+  it.each([
+    ['error_get_data', 'X', '#FF5722', ['Ошибка получения данных']],
+    ['no_data', undefined, '#FF5722', ['Что-то пошло не так']],
+    ['no_data', 'X', '#FF5722', ['X']],
+    ['no_user_stories', undefined, '#FF5722', ['tr_5bccfae7a4f996a6ddcc0c544b00ebd4']],
+    ['no_user_stories', 'X', '#FF5722', ['X']],
+    ['access_denied', 'X', '#FF9800', ['tr_3b312cbb07360ea8380b383acf72f0ba']],
+    ['error_server', 'X', '#FF5722', ['Что-то пошло не так', 'Попробуйте чуть позже']],
+    ['info', 'X', '#FF5722', ['X']],
+    [undefined, undefined, '#FF5722', ['Неизвестная ошибка']],
+  ])('type %s with title %s: %s icon, %j', (type, title, color, lines) => {
+    const content = alertInfoContent(type, title);
+    expect(content.iconColor).toBe(color);
+    expect(content.lines.map((l) => l.text)).toEqual(lines);
+  });
+});
+
+/** Renders the navigator over real notice pages, with plain placeholders for the rest. */
+function mount(nav: StackNavigator) {
+  const routes = (settings: { name: string; arguments?: Record<string, unknown> }): GeneratedRoute => {
+    let element: ReactElement = <main aria-label={settings.name} />;
+    if (settings.name === '/alertInfo') element = <AlertInfoPage {...(settings.arguments as object)} />;
+    if (settings.name === '/noConnectivity') element = <NoConnectivityPage />;
+    return { name: settings.name, transition: 'fade', screenName: settings.name, element, fallback: false };
+  };
+  return renderWithStores(<AppNavigatorView navigator={nav} generateRoute={routes} connectSystemBack={null} />);
+}
+
+const names = (nav: StackNavigator) => nav.entries.map((e) => e.name);
+
+describe('AlertInfoPage', () => {
+  it.each(['back button', 'system back'])('%s starts again at the splash above the nearest home', async (how) => {
+    const nav = new StackNavigator('/');
+    void nav.pushNamed('/ad', { id: 3 });
+    void nav.pushNamed('/alertInfo', { type: 'no_data', title: 'Объявление снято' });
+    mount(nav);
+    expect(screen.getByRole('alert')).toHaveTextContent('Объявление снято');
+    if (how === 'back button') fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    else await act(() => nav.maybePop());
+    expect(names(nav)).toEqual(['/', 'splashScreen']);
+  });
+
+  it('with no home below, the new start replaces everything', async () => {
+    const nav = new StackNavigator('splashScreen');
+    void nav.pushNamed('/alertInfo', { type: 'error_get_data' });
+    mount(nav);
+    await act(() => nav.maybePop());
+    expect(names(nav)).toEqual(['splashScreen']);
+    expect(nav.entries[0].key).not.toBe('r0');
+  });
+});
+
+describe('NoConnectivityPage', () => {
+  it('retries by a new splash on top, and the system back just closes it', async () => {
+    const nav = new StackNavigator('/');
+    void nav.pushNamed('/catalog');
+    void nav.pushNamed('/noConnectivity', { route: '/catalog' });
+    mount(nav);
+    expect(screen.getByText('Нет подключения к интернету')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(names(nav)).toEqual(['/', '/catalog', '/noConnectivity', 'splashScreen']);
+
+    act(() => nav.pop());
+    await act(() => nav.maybePop());
+    expect(names(nav)).toEqual(['/', '/catalog']);
+  });
+});

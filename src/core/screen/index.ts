@@ -1,0 +1,3 @@
+export { useScreenContext } from './useScreenContext';
+export { useSystemBarStyle } from './useSystemBarStyle';
+export { useOwned, useInterval, useTimeout } from './useOwned';

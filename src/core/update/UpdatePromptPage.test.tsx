@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
+import type { GeneratedRoute } from '@/core/navigation/routeTable';
+import { StackNavigator } from '@/core/navigation/stackNavigator';
+import { createFakeDevice, setDeviceInfo } from '@/platform/device';
+import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
+import { renderWithStores } from '@/test/renderWithStores';
+import { SKIP_UPDATE_KEY } from './skipUpdate';
+import UpdatePromptPage, { openStoreForUpdate } from './UpdatePromptPage';
+import { linkForInstaller, storeEntries } from './updateLinks';
+
+const links = {
+  play_market: { title: 'Google Play', link: 'https://play.test/app' },
+  ru_store: { title: 'RuStore', link: 'https://rustore.test/app' },
+  app_gallery: { title: 'AppGallery', link: 'https://gallery.test/app' },
+};
+const withStores = { app_download_links: links };
+
+let opened: string[];
+beforeEach(() => {
+  opened = [];
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    opened.push(String(url));
+    return null;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('choosing the store link', () => {
+  it.each([
+    ['com.android.vending', 'https://play.test/app'],
+    ['com.huawei.appmarket', 'https://gallery.test/app'],
+    ['ru.vk.store', 'https://rustore.test/app'],
+    ['ru.rustore.app', 'https://rustore.test/app'],
+    ['org.fdroid.fdroid', null],
+    [null, null],
+  ])('installer %s gives %s', (installer, link) => {
+    expect(linkForInstaller(withStores, installer)).toBe(link);
+  });
+
+  it('lists only the stores present, in the sheet order', () => {
+    expect(storeEntries({ app_download_links: { app_gallery: links.app_gallery, ru_store: links.ru_store } }).map((e) => e.key)).toEqual([
+      'ru_store',
+      'app_gallery',
+    ]);
+  });
+
+  it('opens the package link directly when the service names no stores, without asking for the store', async () => {
+    const device = { ...createFakeDevice(), installerPackage: vi.fn(async () => 'com.android.vending') };
+    setDeviceInfo(device);
+    await openStoreForUpdate({ app_download_link_apk: 'https://x.test/app.apk' });
+    expect(opened).toEqual(['https://x.test/app.apk']);
+    expect(device.installerPackage).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'not a link'])(
+    'refuses to open %s',
+    async (apk) => {
+      await openStoreForUpdate({ app_download_link_apk: apk });
+      expect(opened).toEqual([]);
+    },
+  );
+});
+
+function mount(settings: Record<string, unknown>, installer: string | null = null) {
+  setDeviceInfo(createFakeDevice('Demo', 'Phone', installer));
+  const nav = new StackNavigator('/updateNotification');
+  const routes = (s: { name: string }): GeneratedRoute => ({
+    name: s.name,
+    transition: 'fade',
+    screenName: s.name,
+    element: s.name === '/updateNotification' ? <UpdatePromptPage /> : <main aria-label={s.name} />,
+    fallback: false,
+  });
+  const view = renderWithStores(<AppNavigatorView navigator={nav} generateRoute={routes} connectSystemBack={null} />);
+  act(() => view.stores.settingsStore.setSettings(settings));
+  return { nav, view };
+}
+
+describe('UpdatePromptPage', () => {
+  it.each([
+    [withStores, 'tr_aa484b9bda70360ced612d73ddae6739'],
+    [{ app_download_link_apk: 'https://x.test/a.apk' }, 'tr_b6fb918294de13e53ec10a0fefb3a340'],
+    [{}, null],
+  ])('settings %j show the button %s', (settings, label) => {
+    mount(settings);
+    expect(screen.getByRole('heading', { name: 'tr_afb19480b06e621cfcfc641d1cf6ea09' })).toBeInTheDocument();
+    if (label) expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+    else expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('opens the store sheet when the installing store is unknown; a row opens its link', async () => {
+    mount(withStores, null);
+    fireEvent.click(screen.getByRole('button', { name: 'tr_aa484b9bda70360ced612d73ddae6739' }));
+    const sheet = await screen.findByRole('dialog', { name: 'tr_886e1b0dd19c9d45b5749eedcef781e0' });
+    expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Google Play', 'RuStore', 'AppGallery']);
+    fireEvent.click(screen.getByRole('button', { name: 'RuStore' }));
+    await waitFor(() => expect(opened).toEqual(['https://rustore.test/app']));
+  });
+
+  it('the system back postpones the prompt for 24 hours and starts again at the splash', async () => {
+    const prefs = createFakePreferences();
+    setPreferencesStore(prefs);
+    vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { nav } = mount(withStores);
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(['splashScreen']));
+    expect(prefs.values.get(SKIP_UPDATE_KEY)).toBe(String(1_000_000 + 24 * 3600 * 1000));
+  });
+});

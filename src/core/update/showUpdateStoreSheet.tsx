@@ -1,0 +1,42 @@
+import { translate } from '@/core/i18n';
+import { showBottomSheet, StrokeIcon, strokeIcons, useCloseSheet } from '@/core/ui';
+import { openExternalLink } from './openExternalLink';
+import { storeEntries, type StoreEntry } from './updateLinks';
+import styles from './UpdatePromptPage.module.css';
+
+function StoreRows({ entries }: { entries: StoreEntry[] }) {
+  const close = useCloseSheet();
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.sheetTitle}>{translate('tr_886e1b0dd19c9d45b5749eedcef781e0')}</h2>
+      <ul className={styles.rows}>
+        {entries.map((entry) => (
+          <li key={entry.key}>
+            <button
+              type="button"
+              className={styles.row}
+              onClick={() => {
+                close();
+                void openExternalLink(entry.link);
+              }}
+            >
+              <span className={styles.rowTitle}>{entry.title}</span>
+              <StrokeIcon icon={strokeIcons.chevronRight} size={20} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** The sheet of store links, one row per store the settings name. */
+export function showUpdateStoreSheet(settings: Record<string, unknown> | null): Promise<unknown> {
+  const entries = storeEntries(settings);
+  return showBottomSheet({
+    name: 'updateStoreSheet',
+    label: translate('tr_886e1b0dd19c9d45b5749eedcef781e0'),
+    background: 'var(--surface-color)',
+    content: () => <StoreRows entries={entries} />,
+  });
+}
