@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { readStore, SessionStore } from '@/core/stores';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import {
   anyAsTextOpt,
@@ -80,11 +81,21 @@ export interface UserRouteSession {
   userId: string | null | undefined;
 }
 
-let readUserRouteSession: () => UserRouteSession = () => ({ signedIn: false, userId: undefined });
+/** The `SessionStore`, read without listening; signed out before the stores exist. */
+function readSessionStore(): UserRouteSession {
+  try {
+    const session = readStore(SessionStore);
+    return { signedIn: session.signedIn, userId: session.userId };
+  } catch {
+    return { signedIn: false, userId: undefined };
+  }
+}
 
-/** Sets how "/user" reads the session (the app root wires the `SessionStore`; tests a fixture). */
-export function setUserRouteSessionReader(reader: () => UserRouteSession): void {
-  readUserRouteSession = reader;
+let readUserRouteSession: () => UserRouteSession = readSessionStore;
+
+/** Sets how "/user" reads the session (tests); none restores the `SessionStore`. */
+export function setUserRouteSessionReader(reader?: () => UserRouteSession): void {
+  readUserRouteSession = reader ?? readSessionStore;
 }
 
 /**
