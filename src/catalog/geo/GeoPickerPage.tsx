@@ -5,9 +5,8 @@ import { useNavigator, useRouteSettings } from '@/core/navigation';
 import type { RouteArguments } from '@/core/navigation/types';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { LocationStore, SettingsStore, useStore } from '@/core/stores';
-import { AppBar, EmptyState, PageLoadingIndicator, StrokeIcon, TappableCard, strokeIcons } from '@/core/ui';
+import { AppBar, EmptyState, PageLoadingIndicator, SearchField, StrokeIcon, TappableCard, strokeIcons } from '@/core/ui';
 import { firstRowOf, pickGeoPlace, pickWholeCountry, readGeoPickerOptions } from './geoPickerRules';
-import { GeoSearchInput } from './GeoSearchInput';
 import { useGeoPickerState } from './useGeoPickerState';
 import styles from './GeoPickerPage.module.css';
 
@@ -15,7 +14,6 @@ const EMPTY_COUNTRIES = 'tr_8dda5f598d158ecaa21dc457cd6a4916';
 const NOTHING_FOUND = 'tr_8767f9ec282489d3e8e29021d0967187';
 const WHOLE_COUNTRY = 'tr_893dc27a4dedad5ef33ad9e2fd3a363d';
 const CLEAR_PLACE = 'tr_971dc86bd9157830e48f145ed8e136bc';
-const SEARCH_HINT = 'tr_bfc95980634bf529e8a406db2c842b31';
 
 /**
  * "/geo": picks a city, a region or a whole country for the screen that opened it. The
@@ -127,12 +125,7 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
           </TappableCard>
           {countries !== null && (
             <div className={styles.barField}>
-              <GeoSearchInput
-                value={searchText}
-                hint={translate(SEARCH_HINT)}
-                onChange={state.setSearchText}
-                onSubmit={state.setSearchText}
-              />
+              <SearchField value={searchText} onChange={state.setSearchText} onSubmit={state.setSearchText} />
             </div>
           )}
         </div>
