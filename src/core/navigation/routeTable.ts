@@ -131,7 +131,7 @@ const gallery = (screenName: string) =>
 
 /** Every route name of the app, one line each: screen, typed arguments, transition. */
 export const routeTable: Readonly<Record<string, RouteDefinition>> = {
-  '/': route('HomePage', 'fade', Placeholder, none),
+  '/': route('HomePage', 'fade', lazyScreen<Record<string, never>>(() => import('@/home/HomePage')), none),
   '/profile': route('ProfilePage', 'fade', Placeholder, (a) => ({ show_bonus: boolOpt(a, 'show_bonus') })),
   '/favorites': route('FavouritesPage', 'fade', Placeholder, none),
   '/balance': route('BalancePage', 'fade', Placeholder, none),
@@ -147,7 +147,7 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
     personal_filter_id: int(a, 'personal_filter_id'),
   })),
   '/catalogNoAnimation': catalog(),
-  '/geo': route('GeoPickerPage', 'fade', Placeholder, whole),
+  '/geo': route('GeoPickerPage', 'fade', lazyScreen<WholeMapProps>(() => import('@/catalog/geo/GeoPickerPage')), whole),
   '/filters': route('CatalogFiltersPage', 'scale', Placeholder, whole),
   '/chat': route('DialoguesPage', 'fade', Placeholder, none),
   '/chatDialog': route('DialoguePage', 'fade', Placeholder, (a) => {
