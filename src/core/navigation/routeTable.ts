@@ -117,7 +117,7 @@ const userRoute: RouteDefinition = {
 };
 
 const adCard = (transition: TransitionKind) => route('AdCardPage', transition, Placeholder, whole);
-const catalog = () => route('CatalogPage', 'fade', Placeholder, whole);
+const catalog = () => route('CatalogPage', 'fade', lazyScreen<WholeMapProps>(() => import('@/catalog/page/CatalogPage')), whole);
 const shopCard = (transition: TransitionKind) =>
   route('ShopCardPage', transition, Placeholder, (a) => ({ id: parsedInt(a, 'id'), search: textOpt(a, 'search') }));
 const reviews = () =>
@@ -141,9 +141,9 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   '/adNoAnimation': adCard('fade'),
   '/mapAddress': route('MapAddressPage', 'fade', lazyScreen<WholeMapProps>(() => import('@/catalog/map/MapAddressPage')), whole),
   '/adServicesTariffs': route('AdPaidServicesPage', 'fade', Placeholder, (a) => ({ args: requiredMap(a) })),
-  '/adCategories': route('CategoryChooserPage', 'fade', Placeholder, whole),
+  '/adCategories': route('CategoryChooserPage', 'fade', lazyScreen<WholeMapProps>(() => import('@/catalog/categories/CategoryChooserPage')), whole),
   '/catalog': catalog(),
-  '/catalogPersonalFilters': route('PersonalFilterCatalogPage', 'scale', Placeholder, (a) => ({
+  '/catalogPersonalFilters': route('PersonalFilterCatalogPage', 'scale', lazyScreen<{ personal_filter_id: number }>(() => import('@/catalog/lists/PersonalFilterCatalogPage')), (a) => ({
     personal_filter_id: int(a, 'personal_filter_id'),
   })),
   '/catalogNoAnimation': catalog(),
@@ -250,7 +250,7 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   '/createOrder': route('CheckoutPage', 'fade', Placeholder, (a) => ({ item_id: parsedInt(a, 'item_id') })),
   '/profileReferrals': route('ReferralProgramPage', 'fade', Placeholder, none),
   '/profileShops': route('MyShopsPage', 'fade', Placeholder, none),
-  '/auctionsCatalog': route('AuctionsCatalogPage', 'fade', Placeholder, none),
+  '/auctionsCatalog': route('AuctionsCatalogPage', 'fade', lazyScreen<Record<string, never>>(() => import('@/catalog/lists/AuctionsCatalogPage')), none),
   '/updateNotification': route('UpdatePromptPage', 'fade', UpdatePrompt, none),
 };
 

@@ -1,0 +1,31 @@
+import { test, expect } from '../../fixtures';
+import { catalogButton, openCatalog, screen, scrollToEnd } from './helpers';
+
+test('the catalogue opens as a grid, switches to a list that stays after a reload, and pages on', async ({
+  page,
+  demo,
+}) => {
+  await openCatalog(page);
+  const catalog = screen(page, '/catalog');
+  await expect(catalog.getByRole('heading', { name: 'Все категории', level: 1 })).toBeVisible();
+  await expect(catalog.getByText(/объявлени/).first()).toBeVisible();
+  const firstCell = catalog.getByRole('list', { name: 'Объявления' }).getByRole('article').first();
+  await expect(firstCell).toBeVisible();
+  // The grid's cells carry the heart button on the photo.
+  await expect(firstCell.getByRole('button', { name: 'В избранное' })).toBeVisible();
+
+  await catalog.getByRole('button', { name: 'Показать списком' }).click();
+  await expect(catalog.getByRole('button', { name: 'Показать плиткой' })).toBeVisible();
+  await expect(catalog.getByRole('button', { name: /^Продавец:/ }).first()).toBeVisible();
+
+  await page.reload();
+  await expect(screen(page, '/')).toBeVisible();
+  await catalogButton(page).click();
+  await expect(screen(page, '/catalog').getByRole('button', { name: 'Показать плиткой' })).toBeVisible();
+
+  await demo.reset();
+  await scrollToEnd(page, 'Объявления каталога');
+  await expect.poll(async () => (await demo.log('catalog/ads')).map((r) => r.query.page)).toContain('2');
+  const first = (await demo.log('catalog/ads'))[0]!;
+  expect(first.query.cat_id).toBe('null');
+});

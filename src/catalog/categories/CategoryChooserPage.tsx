@@ -1,0 +1,78 @@
+import { appNavigator, useBackHandler } from '@/core/navigation';
+import { useTranslate } from '@/core/i18n';
+import { AppBar, CircularLoader, StrokeIcon, strokeIcons } from '@/core/ui';
+import { CardImage } from '../cards/CardImage';
+import { useCategoryChooser } from './useCategoryChooser';
+import styles from './categories.module.css';
+
+/** The category chooser ("/adCategories"): tiles at the top level, lists below, drilling in place. */
+export default function CategoryChooserPage({ args }: { args: Record<string, unknown> | undefined }) {
+  const t = useTranslate();
+  const { level, openCategoryEntry, chooseAllCategories, leaveCategoryLevel } = useCategoryChooser(args);
+  // The system back steps up a level before it closes the page.
+  useBackHandler(() => leaveCategoryLevel());
+  const allText = t('tr_53660e081bed47bc53e7d4d247f7b15d');
+
+  return (
+    <main className={styles.page} aria-label="/adCategories">
+      <AppBar>
+        <div className={styles.bar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="Назад"
+            onClick={() => {
+              if (!leaveCategoryLevel()) appNavigator.pop();
+            }}
+          >
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+          </button>
+          <h1 className={styles.title}>{level.title ?? t('tr_6926e02be4135897ae84b36941554684')}</h1>
+        </div>
+      </AppBar>
+      {level.entries === null ? (
+        <div className={styles.loader}>
+          <CircularLoader />
+        </div>
+      ) : level.listForm ? (
+        <ul className={styles.list} aria-label="Категории">
+          <li>
+            <button type="button" className={`${styles.row} ${styles.allRow}`} onClick={chooseAllCategories}>
+              {allText}
+            </button>
+          </li>
+          {level.entries.map((entry, i) => (
+            <li key={`${String(entry.id)}-${i}`}>
+              <button type="button" className={styles.row} onClick={() => openCategoryEntry(entry)}>
+                {entry.name}
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <ul className={styles.grid} aria-label="Категории">
+          <li>
+            <button type="button" className={styles.tile} onClick={chooseAllCategories}>
+              <span className={styles.tileText}>{allText}</span>
+              <span className={styles.allChevron}>
+                <StrokeIcon icon={strokeIcons.chevronRight} size={25} />
+              </span>
+            </button>
+          </li>
+          {level.entries.map((entry, i) => (
+            <li key={`${String(entry.id)}-${i}`}>
+              <button type="button" className={styles.tile} onClick={() => openCategoryEntry(entry)}>
+                <span className={styles.tileText}>{entry.name}</span>
+                {entry.image ? (
+                  <span className={styles.tileImage}>
+                    <CardImage src={entry.image} />
+                  </span>
+                ) : null}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,21 @@
+// The catalogue's public surface: other areas import the catalogue only from here.
+export { AdCardList, type AdCardListProps } from './cards/AdCardList';
+export { AdCardGrid, type AdCardGridProps } from './cards/AdCardGrid';
+export { AdStatusBadge, statusBadgeColors } from './cards/AdStatusBadge';
+export { buildAdStatusBadge } from './cards/buildAdStatusBadge';
+export {
+  readCardDisplaySettings,
+  gridCellExtent,
+  type CardDisplaySettings,
+  type GridMode,
+} from './cards/cardDisplaySettings';
+export type { CatalogItem } from './cards/catalogItem';
+export { toggleFavouriteHeart } from './cards/favouriteHeart';
+export { showCatalogSortSheet } from './page/showCatalogSortSheet';
+export { catalogSortLabel, SORT_OPTIONS, type CatalogSorting } from './page/catalogSorting';
+export { toggleCatalogViewMode } from './page/toggleCatalogViewMode';
+export { buildCartButton } from './page/buildCartButton';
+export { cartTotalCount } from './page/cartTotalCount';
+export { buildCatalogListView } from './page/buildCatalogListView';
+export { buildListTailLoader } from './page/buildListTailLoader';
+export { removeCatalogFilter } from './page/useCatalogPageState';

@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState } from 'react';
+import { useRouteSettings } from '@/core/navigation';
+import { usePagedList } from '@/core/paging';
+import { useScreenContext } from '@/core/screen/useScreenContext';
+import { useTranslate } from '@/core/i18n';
+import type { CatalogSorting } from '../page/catalogSorting';
+import { HotAuctionsStrip } from './HotAuctionsStrip';
+import { TwinCatalogBody } from './TwinCatalogBody';
+import { useHotAuctions } from './useHotAuctions';
+
+/** The auctions, page by page to their end, under the strip of hot auctions ("/auctionsCatalog"). */
+export default function AuctionsCatalogPage() {
+  const context = useScreenContext();
+  const route = useRouteSettings();
+  const t = useTranslate();
+  const [sorting, setSorting] = useState<CatalogSorting>('default');
+  const sortingRef = useRef<CatalogSorting>('default');
+  const { hot, loadHotAuctions, clearHotAuctions } = useHotAuctions(context);
+  const { state, controller } = usePagedList({
+    path: 'catalog/ads',
+    buildQuery: (page) => ({ page: String(page), sorting: sortingRef.current, auction_status: 'true' }),
+    routeName: () => route.name || '/auctionsCatalog',
+    noReply: 'alert',
+    countWhenAbsent: '0',
+    onFirstLoad: () => void loadHotAuctions(),
+    context,
+  });
+  const onSort = useCallback(
+    (next: CatalogSorting) => {
+      sortingRef.current = next;
+      setSorting(next);
+      void controller.refresh();
+    },
+    [controller],
+  );
+  const onRefresh = useCallback(() => {
+    clearHotAuctions();
+    void loadHotAuctions().then(() => controller.refresh());
+  }, [clearHotAuctions, loadHotAuctions, controller]);
+  return (
+    <TwinCatalogBody
+      routeName="/auctionsCatalog"
+      state={state}
+      controller={controller}
+      title={t('tr_16e18d426355f6b2580e3a9c2b360df7')}
+      sorting={sorting}
+      onSort={onSort}
+      onRefresh={onRefresh}
+      above={<HotAuctionsStrip hot={hot} />}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { readMap, readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { StrokeIcon } from '@/core/ui';
+import { CardImage } from '../cards/CardImage';
+import { openAd } from '../cards/openCardRoutes';
+import { catalogIcons } from '../page/catalogIcons';
+import type { HotAuctionItem } from './useHotAuctions';
+import styles from './lists.module.css';
+
+/** The strip of hot auctions above the auctions list; nothing when there are none. */
+export function HotAuctionsStrip({ hot }: { hot: HotAuctionItem[] | null }) {
+  const t = useTranslate();
+  if (!hot || hot.length === 0) return null;
+  return (
+    <section aria-label={t('tr_6724a1378d795f0d8f4e3875f6462b94')}>
+      <div className={styles.hotHeading}>
+        <StrokeIcon icon={catalogIcons.flame} size={30} color="#FF5722" />
+        <div>
+          <div className={styles.hotTitle}>{t('tr_6724a1378d795f0d8f4e3875f6462b94')}</div>
+          <div className={styles.hotSubtitle}>{t('tr_0d8d84dee806c2fd9fe73ccbf3e07545')}</div>
+        </div>
+      </div>
+      <div className={styles.hotStrip}>
+        {hot.map((entry, i) => {
+          const image = readText(entry.image);
+          const price = readText(readMap(entry.price)?.now);
+          const rates = readText(entry.count_rates);
+          const title = readText(entry.title) ?? '';
+          const hasId = entry.id !== undefined && entry.id !== null;
+          return (
+            <button
+              type="button"
+              key={`${String(entry.id)}-${i}`}
+              className={styles.hotCard}
+              aria-label={title}
+              onClick={() => (hasId ? openAd(entry.id) : undefined)}
+            >
+              {image ? (
+                <span className={styles.hotImage}>
+                  <CardImage src={image} />
+                </span>
+              ) : (
+                <span className={styles.hotPlaceholder}>
+                  <StrokeIcon icon={catalogIcons.gavel} size={40} color="rgba(255,255,255,0.54)" />
+                </span>
+              )}
+              <span className={styles.hotShade} />
+              <span className={styles.hotPill}>
+                <StrokeIcon icon={catalogIcons.timer} size={13} color="#fff" />
+                {t('tr_6a72ea7ebe1f820fd9bdf15f8c265b2e')}
+              </span>
+              <span className={styles.hotTexts}>
+                {price ? <span className={styles.hotPrice}>{price}</span> : null}
+                <span className={styles.hotCardTitle}>{title}</span>
+                {rates ? <span className={styles.hotRates}>{rates}</span> : null}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState, type ReactNode } from 'react';
+import { scrollPositionOf, type PagedListController, type PagedListState } from '@/core/paging';
+import { useTranslate } from '@/core/i18n';
+import { PageLoadingIndicator } from '@/core/ui';
+import { CatalogAppBar } from '../page/CatalogAppBar';
+import { CatalogItems } from '../page/CatalogItems';
+import { ListTailLoader } from '../page/ListTailLoader';
+import { PullToRefresh } from '../page/PullToRefresh';
+import { SortButton } from '../page/SortButton';
+import { ViewToggle } from '../page/ViewToggle';
+import type { CatalogSorting } from '../page/catalogSorting';
+import styles from '../page/page.module.css';
+
+/**
+ * The body the personal-filter and auctions pages share with the catalogue: the bar,
+ * the heading, the sort row, the items and the tail loader, under a pull to refresh.
+ */
+export function TwinCatalogBody({
+  routeName,
+  state,
+  controller,
+  title,
+  sorting,
+  onSort,
+  onRefresh,
+  above,
+}: {
+  routeName: string;
+  state: PagedListState;
+  controller: PagedListController;
+  title: string | null;
+  sorting: string;
+  onSort: (sorting: CatalogSorting) => void;
+  onRefresh: () => void;
+  above?: ReactNode;
+}) {
+  const t = useTranslate();
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <main className={styles.page} aria-label={routeName}>
+      <CatalogAppBar />
+      <div className={styles.body}>
+        <PullToRefresh
+          label="Объявления списка"
+          onRefresh={onRefresh}
+          scrollRef={setScrollElement}
+          onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}
+        >
+          {state.items === null ? (
+            <div style={{ height: '70vh', display: 'flex' }}>
+              {state.failed && !state.loading ? (
+                <ListTailLoader
+                  loading={false}
+                  hasItems={false}
+                  failed={state.failed}
+                  onRetry={() => void controller.retry()}
+                />
+              ) : (
+                <PageLoadingIndicator />
+              )}
+            </div>
+          ) : (
+            <>
+              {above}
+              <div className={styles.heading}>
+                {title !== null ? <h1 className={styles.title}>{title}</h1> : null}
+                {state.count !== null ? <div className={styles.count}>{state.count}</div> : null}
+              </div>
+              <div className={styles.controls}>
+                <SortButton sorting={sorting} t={t} onChoose={onSort} />
+                <span className={styles.flex} />
+                <ViewToggle />
+              </div>
+              <CatalogItems items={state.items} scrollElement={scrollElement} />
+              <ListTailLoader
+                loading={state.loading}
+                hasItems={state.items.length > 0}
+                failed={state.failed}
+                onRetry={() => void controller.retry()}
+              />
+            </>
+          )}
+        </PullToRefresh>
+      </div>
+    </main>
+  );
+}

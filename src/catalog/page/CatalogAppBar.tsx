@@ -1,0 +1,27 @@
+import { appNavigator } from '@/core/navigation';
+import { AppBar, StrokeIcon, strokeIcons } from '@/core/ui';
+import { CartButton } from './CartButton';
+import { FiltersButton } from './FiltersButton';
+import { SearchRow } from './SearchRow';
+import styles from './page.module.css';
+
+/** The catalogue pages' bar: back, the search bar, the cart and the filters. */
+export function CatalogAppBar({ search }: { search?: string | null }) {
+  return (
+    <AppBar>
+      <div className={styles.barRow}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Назад"
+          onClick={() => appNavigator.pop()}
+        >
+          <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+        </button>
+        <SearchRow search={search ?? null} />
+        <CartButton />
+        <FiltersButton />
+      </div>
+    </AppBar>
+  );
+}

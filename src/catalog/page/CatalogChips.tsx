@@ -1,0 +1,42 @@
+import { StrokeIcon, strokeIcons } from '@/core/ui';
+import { catalogIcons } from './catalogIcons';
+import type { CatalogSnippet } from './useCatalogPageState';
+import styles from './page.module.css';
+
+/** The chips that name the parts of the query; the category chip opens the chooser, the others remove their filter. */
+export function CatalogChips({
+  snippets,
+  onTap,
+}: {
+  snippets: CatalogSnippet[];
+  onTap: (s: CatalogSnippet) => void;
+}) {
+  if (snippets.length === 0) return null;
+  return (
+    <div className={styles.chips} role="list" aria-label="Параметры поиска">
+      {snippets.map((snippet, i) => {
+        const category = snippet.code === 'category';
+        const removable = !category && snippet.code !== 'price' && snippet.code !== 'booking_date';
+        return (
+          <button
+            type="button"
+            role="listitem"
+            key={`${snippet.code}-${i}`}
+            className={styles.chip}
+            aria-label={removable ? `Убрать: ${snippet.name}` : snippet.name}
+            onClick={() => onTap(snippet)}
+          >
+            <span>{snippet.name}</span>
+            {category ? (
+              <StrokeIcon icon={strokeIcons.chevronDown} size={16} />
+            ) : removable ? (
+              <span className={styles.chipCross}>
+                <StrokeIcon icon={catalogIcons.cross} size={13} color="#fff" />
+              </span>
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { EmptyState } from '@/core/ui';
+import { useTranslate } from '@/core/i18n';
+import { AdCardList } from '../cards/AdCardList';
+import type { CatalogItem } from '../cards/catalogItem';
+import { catalogIcons } from './catalogIcons';
+
+/** The list form of a catalogue page's items, or the empty block for none. */
+export function CatalogListView({
+  items,
+  scrollElement,
+}: {
+  items: CatalogItem[];
+  scrollElement?: HTMLElement | null;
+}) {
+  const t = useTranslate();
+  if (items.length === 0) {
+    return (
+      <div style={{ paddingTop: 100 }}>
+        <EmptyState
+          color="var(--border-color)"
+          icon={catalogIcons.inbox}
+          text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
+          centred={false}
+        />
+      </div>
+    );
+  }
+  return <AdCardList items={items} scrollElement={scrollElement} />;
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { appNavigator } from '@/core/navigation';
+import { scrollPositionOf } from '@/core/paging';
+import { useTranslate } from '@/core/i18n';
+import { AppButton, PageLoadingIndicator, StrokeIcon } from '@/core/ui';
+import { CatalogAppBar } from './CatalogAppBar';
+import { CatalogChips } from './CatalogChips';
+import { CatalogItems } from './CatalogItems';
+import { ListTailLoader } from './ListTailLoader';
+import { PullToRefresh } from './PullToRefresh';
+import { SortButton } from './SortButton';
+import { ViewToggle } from './ViewToggle';
+import { catalogIcons } from './catalogIcons';
+import { isCatalogMapButtonShown } from './catalogQuery';
+import { useCatalogPageState } from './useCatalogPageState';
+import styles from './page.module.css';
+
+/** The paged list of ads for the current catalogue query ("/catalog", "/catalogNoAnimation"). */
+export default function CatalogPage({ args }: { args: Record<string, unknown> | undefined }) {
+  const t = useTranslate();
+  const page = useCatalogPageState(args);
+  const { state, controller } = page;
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const title =
+    page.search !== null
+      ? `${t('tr_f6d6b225aa16c92664498f21c2339259')} "${page.search}"`
+      : (page.filters.categoryName ?? t('tr_53660e081bed47bc53e7d4d247f7b15d'));
+
+  return (
+    <main className={styles.page} aria-label={page.routeName}>
+      <CatalogAppBar search={page.search} />
+      <div className={styles.body}>
+        {state.items === null ? (
+          state.failed ? (
+            <div className={styles.failedBlock} role="status">
+              <span>
+                {state.failed === 'offline'
+                  ? 'Нет подключения к интернету'
+                  : 'Не удалось загрузить объявления'}
+              </span>
+              <AppButton label="Повторить" style="blue" onTap={() => void controller.retry()} />
+            </div>
+          ) : (
+            <PageLoadingIndicator />
+          )
+        ) : (
+          <PullToRefresh
+            label="Объявления каталога"
+            onRefresh={page.refreshCatalogList}
+            scrollRef={setScrollElement}
+            onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}
+          >
+            <div className={styles.heading}>
+              <h1 className={styles.title}>{title}</h1>
+              {state.count !== null ? <div className={styles.count}>{state.count}</div> : null}
+            </div>
+            <CatalogChips snippets={page.snippets} onTap={page.openSnippet} />
+            <div className={styles.controls}>
+              <SortButton sorting={page.sorting} t={t} onChoose={page.setCatalogSorting} />
+              <span className={styles.flex} />
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label="Сохранить поиск"
+                onClick={() => void page.saveCatalogSearch()}
+              >
+                <StrokeIcon icon={catalogIcons.star} size={20} color="var(--icon-color)" />
+              </button>
+              <ViewToggle />
+            </div>
+            <CatalogItems items={state.items} scrollElement={scrollElement} />
+            <ListTailLoader
+              loading={state.loading}
+              hasItems={state.items.length > 0}
+              failed={state.failed}
+              onRetry={() => void controller.retry()}
+            />
+          </PullToRefresh>
+        )}
+        {isCatalogMapButtonShown({
+          items: state.items,
+          settings: page.settings.settings,
+          location: page.location,
+        }) ? (
+          <button
+            type="button"
+            className={styles.mapPill}
+            onClick={() => void appNavigator.pushNamed('/mapAds')}
+          >
+            {t('tr_69bf9f61c6a364cf68aa5213728ee0e2')}
+          </button>
+        ) : null}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,42 @@
+import { Fragment } from 'react';
+import { appNavigator, showModalEntry } from '@/core/navigation';
+import { Divider } from '@/core/ui';
+import { CatalogSheet } from './CatalogSheet';
+import { SORT_OPTIONS, type CatalogSorting } from './catalogSorting';
+import styles from './page.module.css';
+
+/**
+ * The sort sheet of the catalogue pages: the four sortings, none marked as current.
+ * A choice runs `onChoose` (the page reloads from page 1, also for the current sorting),
+ * then the sheet closes.
+ */
+export function showCatalogSortSheet(
+  t: (key: string) => string,
+  onChoose: (sorting: CatalogSorting) => void,
+): Promise<unknown> {
+  return showModalEntry({
+    kind: 'sheet',
+    name: 'catalogSortSheet',
+    render: () => (
+      <CatalogSheet label="Сортировка" onClose={() => appNavigator.pop()}>
+        <div className={styles.sheetBody}>
+          {SORT_OPTIONS.map((option, i) => (
+            <Fragment key={option.sorting}>
+              {i > 0 ? <Divider /> : null}
+              <button
+                type="button"
+                className={styles.sheetOption}
+                onClick={() => {
+                  onChoose(option.sorting);
+                  appNavigator.pop();
+                }}
+              >
+                {t(option.key)}
+              </button>
+            </Fragment>
+          ))}
+        </div>
+      </CatalogSheet>
+    ),
+  });
+}

@@ -1,0 +1,141 @@
+import { useCallback, useRef, useState } from 'react';
+import { getFromService, postToService } from '@/core/api';
+import { readList, readMap, readText } from '@/core/api/read';
+import { appNavigator, useRouteSettings } from '@/core/navigation';
+import { usePagedList } from '@/core/paging';
+import {
+  CatalogFilterStore,
+  LocationStore,
+  SessionStore,
+  SettingsStore,
+  readStore,
+  useStore,
+} from '@/core/stores';
+import { translate } from '@/core/i18n';
+import { useScreenContext } from '@/core/screen/useScreenContext';
+import { showToast } from '@/core/ui/toast';
+import { askToSignIn } from '../cards/askToSignIn';
+import { buildCatalogQuery, buildSaveSearchForm } from './catalogQuery';
+import type { CatalogSorting } from './catalogSorting';
+
+export interface CatalogSnippet {
+  code: string;
+  name: string;
+  id?: unknown;
+}
+
+/** Removes one filter entry from the store (a new map) and notifies. */
+export function removeCatalogFilter(
+  key: string,
+  filters: CatalogFilterStore = readStore(CatalogFilterStore),
+): void {
+  const next = { ...filters.filters };
+  delete next[key];
+  filters.setCatalogFilters(next);
+}
+
+/** The catalogue page's loads and taps, so they can be tested without the screen. */
+export function useCatalogPageState(routeArgs: Record<string, unknown> | undefined) {
+  const context = useScreenContext();
+  const route = useRouteSettings();
+  const location = useStore(LocationStore);
+  const filters = useStore(CatalogFilterStore);
+  const settings = useStore(SettingsStore);
+  const session = useStore(SessionStore);
+  const search = routeArgs && typeof routeArgs.search === 'string' ? routeArgs.search : null;
+  const [sorting, setSorting] = useState<CatalogSorting>('default');
+  const sortingRef = useRef<CatalogSorting>('default');
+  const [snippets, setSnippets] = useState<CatalogSnippet[]>([]);
+  const snippetsGeneration = useRef(0);
+
+  const query = useCallback(
+    (page: number) => buildCatalogQuery({ page, sorting: sortingRef.current, routeArgs, location, filters }),
+    [routeArgs, location, filters],
+  );
+
+  const loadCatalogSnippets = useCallback(async () => {
+    const generation = ++snippetsGeneration.current;
+    const reply = await getFromService({ context, path: 'catalog/snippets', params: query(1) });
+    if (!reply || generation !== snippetsGeneration.current || !context.isMounted()) return;
+    const data = readList(reply.data);
+    if (!data) return;
+    setSnippets(
+      data
+        .map((entry) => readMap(entry))
+        .filter((m): m is Record<string, unknown> => m !== null)
+        .map((m) => ({ code: readText(m.code) ?? '', name: readText(m.name) ?? '', id: m.id })),
+    );
+  }, [context, query]);
+
+  const { state, controller } = usePagedList({
+    path: 'catalog/ads',
+    buildQuery: query,
+    routeName: () => route.name || '/catalog',
+    noReply: 'retry',
+    onFirstLoad: () => void loadCatalogSnippets(),
+    context,
+  });
+
+  const refreshCatalogList = useCallback(() => {
+    void controller.refresh();
+    void loadCatalogSnippets();
+  }, [controller, loadCatalogSnippets]);
+
+  const setCatalogSorting = useCallback(
+    (next: CatalogSorting) => {
+      sortingRef.current = next;
+      setSorting(next);
+      void controller.refresh();
+    },
+    [controller],
+  );
+
+  const saveCatalogSearch = useCallback(async () => {
+    if (session.signedIn !== true) {
+      askToSignIn();
+      return;
+    }
+    const reply = await postToService({
+      context,
+      path: 'catalog/save/search',
+      params: buildSaveSearchForm({ routeArgs, location, filters }),
+    });
+    const answer = reply ? readText(reply.answer) : null;
+    if (answer) showToast(translate(answer));
+  }, [session, context, routeArgs, location, filters]);
+
+  const openSnippet = useCallback(
+    (snippet: CatalogSnippet) => {
+      if (snippet.code === 'category') {
+        const hasId = snippet.id !== undefined && snippet.id !== null && snippet.id !== '';
+        void appNavigator.pushNamed('/adCategories', {
+          cat_id: hasId ? snippet.id : 0,
+          cat_name: hasId ? snippet.name : null,
+          return_screen: 'catalog',
+        });
+        return;
+      }
+      // The price and booking-date chips only name their part of the query.
+      if (snippet.code === 'price' || snippet.code === 'booking_date') return;
+      removeCatalogFilter(snippet.code, filters);
+      void appNavigator.pushNamed('/catalogNoAnimation', { ...filters.filters });
+    },
+    [filters],
+  );
+
+  return {
+    routeName: route.name || '/catalog',
+    state,
+    controller,
+    search,
+    sorting,
+    snippets,
+    settings,
+    location,
+    filters,
+    refreshCatalogList,
+    setCatalogSorting,
+    saveCatalogSearch,
+    openSnippet,
+  };
+}
