@@ -148,7 +148,12 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   })),
   '/catalogNoAnimation': catalog(),
   '/geo': route('GeoPickerPage', 'fade', lazyScreen<WholeMapProps>(() => import('@/catalog/geo/GeoPickerPage')), whole),
-  '/filters': route('CatalogFiltersPage', 'scale', Placeholder, whole),
+  '/filters': route(
+    'CatalogFiltersPage',
+    'scale',
+    lazyScreen<WholeMapProps>(() => import('@/catalog/filters/CatalogFiltersPage')),
+    whole,
+  ),
   '/chat': route('DialoguesPage', 'fade', Placeholder, none),
   '/chatDialog': route('DialoguePage', 'fade', Placeholder, (a) => {
     const m = requiredMap(a);
@@ -215,11 +220,21 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   '/noConnectivity': route('NoConnectivityPage', 'fade', NoConnectivity, none),
   '/mapAds': route('MapAdsPage', 'fade', lazyScreen<WholeMapProps>(() => import('@/catalog/map/MapAdsPage')), whole),
   '/blackList': route('BlacklistPage', 'fade', Placeholder, none),
-  '/searchAds': route('SearchPage', 'fade', Placeholder, (a) => ({ text: textOpt(requiredMap(a), 'text') })),
-  '/searchAdsShop': route('ShopSearchPage', 'fade', Placeholder, (a) => {
-    const m = requiredMap(a);
-    return { shopId: textOpt(m, 'shopId'), search: textOpt(m, 'search') };
-  }),
+  '/searchAds': route(
+    'SearchPage',
+    'fade',
+    lazyScreen<{ text?: string }>(() => import('@/catalog/search/SearchPage')),
+    (a) => ({ text: textOpt(requiredMap(a), 'text') }),
+  ),
+  '/searchAdsShop': route(
+    'ShopSearchPage',
+    'fade',
+    lazyScreen<{ shopId?: string; search?: string }>(() => import('@/catalog/search/ShopSearchPage')),
+    (a) => {
+      const m = requiredMap(a);
+      return { shopId: textOpt(m, 'shopId'), search: textOpt(m, 'search') };
+    },
+  ),
   '/adEdit': route('AdEditPage', 'fade', Placeholder, (a) => ({ id: int(a, 'id'), cat_id: intOpt(a, 'cat_id') })),
   '/adAddSuccess': route('AdAddedPage', 'fade', Placeholder, (a) => ({ id: int(a, 'id'), status: int(a, 'status') })),
   '/cardOrder': route('OrderCardPage', 'fade', Placeholder, (a) => ({ order_id: text(a, 'order_id') })),
@@ -231,7 +246,12 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   })),
   '/deliverySearchPointSend': route('PickupPointSearchPage', 'fade', Placeholder, (a) => ({ id: int(a, 'id') })),
   '/promoScreen': route('StartPromoPage', 'fade', Placeholder, none),
-  '/categoriesOffers': route('OffersShowcasePage', 'fade', Placeholder, none),
+  '/categoriesOffers': route(
+    'OffersShowcasePage',
+    'fade',
+    lazyScreen<Record<string, never>>(() => import('@/catalog/offers/OffersShowcasePage')),
+    none,
+  ),
   '/favoritesSubscriptions': route('SavedItemsPage', 'fade', Placeholder, none),
   '/createOrderBooking': route('BookingPage', 'fade', Placeholder, (a) => ({ id: text(a, 'id') })),
   '/shopEdit': route('ShopEditPage', 'fade', Placeholder, (a) => ({ id: int(a, 'id') })),

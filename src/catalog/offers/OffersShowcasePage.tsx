@@ -1,0 +1,190 @@
+import { readMap, readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator, useRouteSettings } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { appStores, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
+import { AppButton, BottomNavBar, CircularLoader, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import { usePageModel } from '@/catalog/search/usePageModel';
+import { InvitationAnimation } from './InvitationAnimation';
+import { OffersShowcaseModel } from './offersShowcaseModel';
+import { ShowcaseAdRow } from './ShowcaseAdRow';
+import { usePullToRefresh } from './usePullToRefresh';
+import styles from './OffersShowcasePage.module.css';
+
+/**
+ * "/categoriesOffers", the catalog tab: for a signed-in user the categories, searches, shops
+ * and ad rows the service composes; signed out, an invitation to sign in and the viewed ads.
+ */
+export function OffersShowcasePage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const route = useRouteSettings();
+  const signedIn = useStore(SessionStore).signedIn;
+  const settingsStore = useStore(SettingsStore);
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const model = usePageModel(
+    () =>
+      new OffersShowcaseModel({
+        stores: appStores(),
+        navigator,
+        routeName: route.name || '/categoriesOffers',
+      }),
+    (m) => m.attach(),
+  );
+  const { pull, handlers } = usePullToRefresh(() => void model.refresh());
+
+  const settings = settingsStore.settings;
+  const card = readMap(settings?.catalog_item_card);
+  const showCity = settings?.geo_status === true && card?.city_status === true;
+  const showTime = card?.time_create_status === true;
+  const { lists } = model;
+
+  const signedInBody = () => {
+    if (model.busy) {
+      return (
+        <div className={styles.centre} role="status" aria-label="Загрузка">
+          <CircularLoader />
+        </div>
+      );
+    }
+    return (
+      <div className={styles.column}>
+        {lists.categories ? (
+          <ul className={styles.grid} aria-label="Категории">
+            <li>
+              <button type="button" className={styles.tile} onClick={() => model.openCategory(null)}>
+                <span className={`${styles.tileName} ${styles.tileAll}`}>
+                  {t('tr_53660e081bed47bc53e7d4d247f7b15d')}
+                </span>
+                <StrokeIcon icon={strokeIcons.chevronRight} size={25} className={styles.tileChevron} />
+              </button>
+            </li>
+            {lists.categories.map((category, i) => {
+              const image = readText(category.image);
+              return (
+                <li key={i}>
+                  <button type="button" className={styles.tile} onClick={() => model.openCategory(category)}>
+                    <span className={styles.tileName}>{readText(category.name)}</span>
+                    {image ? (
+                      <span className={styles.tileImage}>
+                        <NetworkImage url={image} width={75} height={75} />
+                      </span>
+                    ) : null}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        ) : null}
+        {lists.searches ? (
+          <section className={styles.section} aria-label={t('tr_03d9e3856a635fdef94970f2bbd1c3b8')}>
+            <h2 className={styles.sectionTitle}>{t('tr_03d9e3856a635fdef94970f2bbd1c3b8')}</h2>
+            <ul className={styles.searchStrip}>
+              {lists.searches.map((entry, i) => (
+                <li key={i}>
+                  <button
+                    type="button"
+                    className={styles.searchCard}
+                    onClick={() => model.applyShowcaseSearch(entry)}
+                  >
+                    <span className={styles.searchTitle}>{readText(entry.title)}</span>
+                    <span className={styles.searchSubtitle}>{readText(entry.subtitle)}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </section>
+        ) : null}
+        {lists.shops ? (
+          <section aria-label={t('tr_cfb8af01cc910b08e8796e03cf662f5f')}>
+            <h2 className={styles.sectionTitle}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h2>
+            <ul className={styles.shops}>
+              {lists.shops.map((shop, i) => {
+                const logo = readText(shop.logo);
+                return (
+                  <li key={i}>
+                    <button type="button" className={styles.shopRow} onClick={() => model.openShop(shop.id)}>
+                      <span className={styles.logo}>
+                        {logo ? <NetworkImage url={logo} width={60} height={60} /> : null}
+                      </span>
+                      <span className={styles.shopTitle}>{readText(shop.title)}</span>
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          </section>
+        ) : null}
+        {lists.favorites ? (
+          <ShowcaseAdRow
+            title={t('tr_2fc413929104c1a09ae0a66c48ce0902')}
+            ads={lists.favorites}
+            showCity={showCity}
+            showTime={showTime}
+            onOpen={(id) => model.openAd(id)}
+          />
+        ) : null}
+        {lists.ads ? (
+          <ShowcaseAdRow
+            title={t('tr_10fdfa8761518de05801652efef753a7')}
+            ads={lists.ads}
+            showCity={showCity}
+            showTime={showTime}
+            onOpen={(id) => model.openAd(id)}
+          />
+        ) : null}
+      </div>
+    );
+  };
+
+  const viewed = settingsStore.viewedAdsData;
+  const signedOutBody = () => (
+    <div className={styles.invitation}>
+      <div className={styles.animation}>
+        <InvitationAnimation />
+      </div>
+      <div className={styles.invitationColumn}>
+        <h1 className={styles.invitationTitle}>{t('tr_f156857b178a31e32ec54a6719f267df')}</h1>
+        <p className={styles.invitationText}>{t('tr_ec6c3df45d61c0ed11dad4a6d0ddb19d')}</p>
+        <AppButton
+          style="black"
+          label={t('tr_63a753751e8899416d62b1d1bbb61720')}
+          onTap={() => model.signIn()}
+        />
+      </div>
+      {viewed && viewed.length > 0 ? (
+        <ShowcaseAdRow
+          viewed
+          title={t('tr_10fdfa8761518de05801652efef753a7')}
+          ads={viewed as Record<string, unknown>[]}
+          showCity={showCity}
+          showTime={showTime}
+          onOpen={(id) => model.openAd(id)}
+        />
+      ) : null}
+    </div>
+  );
+
+  return (
+    <main className={styles.page} aria-label="Подборки каталога">
+      <div className={styles.scroll} {...handlers}>
+        {pull > 0 ? (
+          <div
+            className={styles.pull}
+            style={{ height: pull }}
+            role="status"
+            aria-label="Потяните, чтобы обновить"
+          >
+            <CircularLoader size="small" color="#2196F3" />
+          </div>
+        ) : null}
+        {signedIn ? signedInBody() : signedOutBody()}
+      </div>
+      <div className={styles.nav}>
+        <BottomNavBar currentTab={1} />
+      </div>
+    </main>
+  );
+}
+
+export default OffersShowcasePage;

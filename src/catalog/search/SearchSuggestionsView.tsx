@@ -1,0 +1,103 @@
+import { useTranslate } from '@/core/i18n';
+import { CircularLoader, EmptyState, NetworkImage, strokeIcons } from '@/core/ui';
+import type { SearchModel } from './searchModel';
+import { AdSuggestionRow } from './AdSuggestionRow';
+import { hasNoSuggestions, isSearchableText } from './suggestions';
+import styles from './SearchPage.module.css';
+
+/** The body of the search page for its current text and suggestions. */
+export function SearchSuggestionsView({ model }: { model: SearchModel }) {
+  const t = useTranslate();
+  const suggestions = model.suggestions;
+  if (!isSearchableText(model.text)) {
+    return (
+      <EmptyState
+        color="var(--border-color)"
+        icon={strokeIcons.magnifier}
+        text={t('tr_c20423976d58ec8e14304d036e6cef03')}
+      />
+    );
+  }
+  if (!suggestions) {
+    return (
+      <div className={styles.centre} role="status" aria-label="Поиск…">
+        <CircularLoader />
+      </div>
+    );
+  }
+  if (hasNoSuggestions(suggestions)) {
+    return (
+      <EmptyState
+        color="var(--border-color)"
+        icon={strokeIcons.magnifier}
+        text={t('tr_8767f9ec282489d3e8e29021d0967187')}
+      />
+    );
+  }
+  return (
+    <div className={styles.sections}>
+      {suggestions.keywords ? (
+        <ul className={styles.results} aria-label="Ключевые слова" style={{ padding: 0 }}>
+          {suggestions.keywords.map((entry, i) => (
+            <li key={i}>
+              <button type="button" className={styles.row} onClick={() => model.openCatalogSuggestion(entry)}>
+                <span className={styles.rowTitle}>{entry.title}</span>
+                {entry.cat_name ? <span className={styles.rowSubtitle}>{entry.cat_name}</span> : null}
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {suggestions.filters ? (
+        <>
+          <ul className={styles.results} aria-label="Подборки фильтров" style={{ padding: 0 }}>
+            {suggestions.filters.map((entry, i) => (
+              <li key={i}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => model.openCatalogSuggestion(entry)}
+                >
+                  <span className={styles.rowTitle}>{entry.title}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+          <div className={styles.filtersEnd} />
+        </>
+      ) : null}
+      {suggestions.ads ? (
+        <section aria-label={t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}>
+          <h2 className={styles.heading}>{t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}</h2>
+          <ul className={styles.ads}>
+            {suggestions.ads.map((ad, i) => (
+              <li key={i}>
+                <AdSuggestionRow ad={ad} onTap={() => model.openAd(ad.id)} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      ) : null}
+      {suggestions.shops ? (
+        <section aria-label={t('tr_cfb8af01cc910b08e8796e03cf662f5f')}>
+          <h2 className={styles.heading}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h2>
+          <ul className={styles.shops}>
+            {suggestions.shops.map((shop, i) => (
+              <li key={i}>
+                <button type="button" className={styles.shop} onClick={() => model.openShop(shop.id)}>
+                  <span className={styles.logo}>
+                    <NetworkImage url={shop.logo} width={60} height={60} />
+                  </span>
+                  <span className={styles.adText}>
+                    <span className={styles.shopTitle}>{shop.title}</span>
+                    <span className={styles.shopSubtitle}>{shop.subtitle}</span>
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ) : null}
+    </div>
+  );
+}
