@@ -41,7 +41,7 @@ function createNativeGeolocation(): GeolocationSource {
 }
 
 /** The browser asks its question on the first position request, so that request is the question. */
-function createWebGeolocation(): GeolocationSource {
+export function createWebGeolocation(): GeolocationSource {
   async function queryState(): Promise<PermissionState | null> {
     try {
       return normalise((await navigator.permissions.query({ name: 'geolocation' })).state);
