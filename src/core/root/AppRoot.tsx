@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppNavigatorView, StackNavigator } from '@/core/navigation';
 import { SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { applyThemeMode } from '@/core/theme';
-import { Toaster } from '@/core/ui';
+import { Toaster } from '@/core/ui/Toaster';
 import { listenIncomingLinks } from '@/core/links';
 import { restoreRootState } from './initAppRootState';
 import { claimSystemBarStyle } from './systemBars';

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BenchContext, BenchRow } from '../context';
+import { readHomePaint, recordHomePaint } from '../homePaint';
+
+const SPLASH_FLOOR_MS = 1400;
+const COLD_STARTS = 5;
+const CPU_THROTTLING = 4;
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Gzip size of a built file, by its URL path (the bytes the network would carry compressed). */
+function gzipSizeOf(distDir: string, urlPath: string): number {
+  return gzipSync(readFileSync(join(distDir, urlPath.replace(/^\//, '')))).length;
+}
+
+/** The JS the first screen loads (gzip), split into the entry chunk and the rest. */
+async function firstScreenJs(ctx: BenchContext): Promise<BenchRow[]> {
+  await ctx.resetService();
+  const context = await ctx.newPhoneContext();
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  await recordHomePaint(page);
+  await page.goto(ctx.baseUrl);
+  await readHomePaint(page);
+  await context.close();
+
+  const html = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
+  const entryMatch = /<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/.exec(html);
+  const entry = entryMatch ? `/${entryMatch[1]}` : '';
+  let entryBytes = 0;
+  let restBytes = 0;
+  for (const path of scripts) {
+    const size = gzipSizeOf(ctx.distDir, path);
+    if (path === entry) entryBytes = size;
+    else restBytes += size;
+  }
+  return [
+    { figure: 'First screen JS, entry chunk (gzip)', value: kB(entryBytes), note: 'target ≤ 90 kB with React' },
+    { figure: 'First screen JS, other chunks (gzip)', value: kB(restBytes), note: `${scripts.size - 1} chunks up to home` },
+    { figure: 'First screen JS, total (gzip)', value: kB(entryBytes + restBytes) },
+  ];
+}
+
+/** Navigation start to the home route's first paint, median of cold starts under CPU throttling. */
+async function homeFirstPaint(ctx: BenchContext): Promise<BenchRow[]> {
+  const times: number[] = [];
+  for (let i = 0; i < COLD_STARTS; i++) {
+    await ctx.resetService();
+    const context = await ctx.newPhoneContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await recordHomePaint(page);
+    await page.goto(ctx.baseUrl);
+    times.push(await readHomePaint(page));
+    await context.close();
+  }
+  const m = median(times);
+  return [
+    {
+      figure: `Home first paint, median of ${COLD_STARTS} cold starts, ${CPU_THROTTLING}× CPU`,
+      value: `${Math.round(m)} ms`,
+      note: `floor ${SPLASH_FLOOR_MS} ms (splash animation), +${Math.round(m - SPLASH_FLOOR_MS)} ms; runs ${times.map((t) => Math.round(t)).join(', ')}`,
+    },
+  ];
+}
+
+export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
+  return [...(await firstScreenJs(ctx)), ...(await homeFirstPaint(ctx))];
+}
