@@ -1,3 +1,15 @@
 import { main } from '@/core/startup';
 
-void main();
+// The development gallery of the shared controls: development and test builds only (the
+// condition is fixed at build time, so a production bundle has neither the branch nor the chunk).
+const galleryBuild =
+  import.meta.env.DEV ||
+  import.meta.env.MODE === 'test' ||
+  import.meta.env.MODE === 'e2e' ||
+  import.meta.env.VITE_TEST_HOOKS === '1';
+
+if (galleryBuild && new URLSearchParams(location.search).has('gallery')) {
+  void import('@/gallery').then((gallery) => gallery.runGallery());
+} else {
+  void main();
+}

@@ -1,0 +1,1 @@
+export { runGallery } from './runGallery';

@@ -1,0 +1,55 @@
+import { createRoot } from 'react-dom/client';
+import { AppNavigatorView, StackNavigator, generateRoute, type GeneratedRoute } from '@/core/navigation';
+import { createStores, registerStores, StoresProvider } from '@/core/stores';
+import { ThemeColors } from '@/core/theme';
+import { Toaster } from '@/core/ui';
+import kitTexts from '../../demo-service/fixtures/translations/kit.json';
+import { Gallery } from './Gallery';
+import styles from './Gallery.module.css';
+
+const GALLERY_ROUTE = '/';
+
+/** The gallery stands in for the home route; every other name is the app's own route. */
+function galleryRoutes(settings: { name: string; arguments?: Record<string, unknown> }): GeneratedRoute {
+  if (settings.name !== GALLERY_ROUTE) return generateRoute(settings);
+  return {
+    name: GALLERY_ROUTE,
+    transition: 'fade',
+    screenName: 'Gallery',
+    element: <Gallery />,
+    fallback: false,
+  };
+}
+
+/**
+ * Shows the development gallery of the shared controls instead of the app, over fresh stores
+ * and the app's navigator (so sheets open as they do in the app). `?theme=dark` starts dark.
+ */
+export function runGallery(container: HTMLElement = document.getElementById('root')!): void {
+  const stores = createStores();
+  const params = new URLSearchParams(location.search);
+  stores.themeStore.themeMode = params.get('theme') === 'dark' ? 'dark' : 'light';
+  stores.settingsStore.settings = {
+    nav_bar_label_status: true,
+    geo_status: true,
+    main_currency: { symbol: '₽', position: 'end', spacing: true },
+    project: {
+      user_agreement_link: 'https://tessvale.example/terms',
+      privacy_policy_link: 'https://tessvale.example/privacy',
+    },
+  };
+  // The texts of the shared controls as the demo service gives them.
+  stores.settingsStore.translations = { ...kitTexts };
+  stores.locationStore.cityDeclension = 'в Москве';
+  registerStores(stores);
+  const navigator = new StackNavigator(GALLERY_ROUTE);
+  createRoot(container).render(
+    <StoresProvider stores={stores}>
+      <ThemeColors />
+      <div className={styles.frame} lang="ru">
+        <AppNavigatorView navigator={navigator} generateRoute={galleryRoutes} />
+      </div>
+      <Toaster />
+    </StoresProvider>,
+  );
+}
