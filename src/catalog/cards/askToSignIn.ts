@@ -1,6 +1,6 @@
-import { appNavigator } from '@/core/navigation/appNavigator';
+import { showSignInRequiredSheet } from '@/core/ui';
 
-/** What a signed-out tap on a heart or the save-search star opens. */
+/** What a signed-out tap on a heart or the save-search star opens: the sign-in sheet. */
 export function askToSignIn(): void {
-  void appNavigator.pushNamed('/auth');
+  void showSignInRequiredSheet();
 }

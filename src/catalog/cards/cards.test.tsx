@@ -149,7 +149,7 @@ describe('AdCardGrid', () => {
   it('signed out, the heart asks to sign in; on an own ad there is none', () => {
     render(<AdCardGrid items={[item()]} />);
     fireEvent.click(screen.getByRole('button', { name: 'В избранное' }));
-    expect(top().name).toBe('/auth');
+    expect(top().name).toBe('signInRequiredSheet');
   });
 
   it('hides the heart on the signed-in user’s own ad and shows the shop in the seller row', () => {

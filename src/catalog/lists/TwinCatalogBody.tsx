@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { scrollPositionOf, type PagedListController, type PagedListState } from '@/core/paging';
 import { useTranslate } from '@/core/i18n';
-import { PageLoadingIndicator } from '@/core/ui';
+import { BottomNavBar, PageLoadingIndicator } from '@/core/ui';
 import { CatalogAppBar } from '../page/CatalogAppBar';
 import { CatalogItems } from '../page/CatalogItems';
 import { ListTailLoader } from '../page/ListTailLoader';
@@ -82,6 +82,7 @@ export function TwinCatalogBody({
           )}
         </PullToRefresh>
       </div>
+      <BottomNavBar controller={scrollElement} />
     </main>
   );
 }

@@ -18,23 +18,23 @@ export function CatalogChips({
         const category = snippet.code === 'category';
         const removable = !category && snippet.code !== 'price' && snippet.code !== 'booking_date';
         return (
-          <button
-            type="button"
-            role="listitem"
-            key={`${snippet.code}-${i}`}
-            className={styles.chip}
-            aria-label={removable ? `Убрать: ${snippet.name}` : snippet.name}
-            onClick={() => onTap(snippet)}
-          >
-            <span>{snippet.name}</span>
-            {category ? (
-              <StrokeIcon icon={strokeIcons.chevronDown} size={16} />
-            ) : removable ? (
-              <span className={styles.chipCross}>
-                <StrokeIcon icon={catalogIcons.cross} size={13} color="#fff" />
-              </span>
-            ) : null}
-          </button>
+          <div role="listitem" key={`${snippet.code}-${i}`} style={{ display: 'contents' }}>
+            <button
+              type="button"
+              className={styles.chip}
+              aria-label={removable ? `Убрать: ${snippet.name}` : snippet.name}
+              onClick={() => onTap(snippet)}
+            >
+              <span>{snippet.name}</span>
+              {category ? (
+                <StrokeIcon icon={strokeIcons.chevronDown} size={16} />
+              ) : removable ? (
+                <span className={styles.chipCross}>
+                  <StrokeIcon icon={catalogIcons.cross} size={13} color="#fff" />
+                </span>
+              ) : null}
+            </button>
+          </div>
         );
       })}
     </div>

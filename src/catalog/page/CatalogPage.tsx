@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { scrollPositionOf } from '@/core/paging';
 import { useTranslate } from '@/core/i18n';
-import { AppButton, PageLoadingIndicator, StrokeIcon } from '@/core/ui';
+import { AppButton, BottomNavBar, PageLoadingIndicator, StrokeIcon } from '@/core/ui';
 import { CatalogAppBar } from './CatalogAppBar';
 import { CatalogChips } from './CatalogChips';
 import { CatalogItems } from './CatalogItems';
@@ -13,7 +13,10 @@ import { ViewToggle } from './ViewToggle';
 import { catalogIcons } from './catalogIcons';
 import { isCatalogMapButtonShown } from './catalogQuery';
 import { useCatalogPageState } from './useCatalogPageState';
+import { installCatalogTestHooks } from './catalogTestHooks';
 import styles from './page.module.css';
+
+installCatalogTestHooks();
 
 /** The paged list of ads for the current catalogue query ("/catalog", "/catalogNoAnimation"). */
 export default function CatalogPage({ args }: { args: Record<string, unknown> | undefined }) {
@@ -91,6 +94,7 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
           </button>
         ) : null}
       </div>
+      <BottomNavBar controller={scrollElement} />
     </main>
   );
 }

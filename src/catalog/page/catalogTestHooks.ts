@@ -1,0 +1,30 @@
+import { config } from '@/config';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { CatalogFilterStore, readStore } from '@/core/stores';
+
+declare global {
+  interface Window {
+    /**
+     * Test builds only: opens a catalogue page as another screen would (route arguments and
+     * the filters in the store), and the auctions list, which has no entry point of its own yet.
+     */
+    __catalog?: {
+      open(args: Record<string, unknown>, filters: Record<string, unknown>): void;
+      openAuctions(): void;
+    };
+  }
+}
+
+/** Installs the catalogue test hook once the first catalogue page has opened (test builds only). */
+export function installCatalogTestHooks(): void {
+  if (!config.testHooks || typeof window === 'undefined' || window.__catalog) return;
+  window.__catalog = {
+    open(args, filters) {
+      readStore(CatalogFilterStore).setCatalogFilters({ ...filters });
+      void appNavigator.pushNamed('/catalogNoAnimation', args);
+    },
+    openAuctions() {
+      void appNavigator.pushNamed('/auctionsCatalog');
+    },
+  };
+}
