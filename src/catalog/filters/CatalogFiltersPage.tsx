@@ -63,7 +63,7 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
           </div>
         ) : null}
         <button type="button" className={styles.categoryTitle} onClick={() => model.openCategoryChooser()}>
-          <span>{category.breadcrumb ?? allCategories}</span>
+          <span>{category.breadcrumb ?? category.name ?? allCategories}</span>
           <StrokeIcon icon={strokeIcons.chevronRight} size={18} color="var(--icon-color)" />
         </button>
         <div className={styles.chips}>
