@@ -19,3 +19,19 @@ export { cartTotalCount } from './page/cartTotalCount';
 export { buildCatalogListView } from './page/buildCatalogListView';
 export { buildListTailLoader } from './page/buildListTailLoader';
 export { removeCatalogFilter } from './page/useCatalogPageState';
+export {
+  readFilterFields,
+  readFilterSelections,
+  encodeFilterSelections,
+  toggleFilterChoice,
+  recordTypedFilterValue,
+  clearFilterSelections,
+  isFilterItemChosen,
+  describeFilterChoice,
+  dropUnofferedSelections,
+  type FilterField,
+  type FilterFieldItem,
+  type FilterSelection,
+} from './filters/filterSelection';
+export { normalizeRouteArguments } from './filters/normalizeRouteArguments';
+export type { AdSuggestion } from './search/suggestions';
