@@ -18,7 +18,7 @@ const searchableFrom = 11;
  * choice that takes effect at once; a dependent field is a single choice with an any-value row
  * that closes the sheet and reloads the field list.
  */
-function FilterChoiceSheet({ model, fieldId }: { model: CatalogFiltersModel; fieldId: string }) {
+export function FilterChoiceSheet({ model, fieldId }: { model: CatalogFiltersModel; fieldId: string }) {
   useNotifier(model);
   const t = useTranslate();
   const close = useCloseSheet();
