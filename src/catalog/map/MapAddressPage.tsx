@@ -1,15 +1,18 @@
+import { useEffect } from 'react';
 import { useBackHandler, type WholeMapProps } from '@/core/navigation';
 import { useTranslate } from '@/core/i18n';
 import { AppBar, AppButton, EmptyState, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
 import { MapView } from '@/platform/maps';
 import { chevronBackIcon, magnifierIcon } from './mapIcons';
 import { useMapAddressPageState } from './useMapAddressPageState';
+import { installMapsTestHooks } from './mapsTestHooks';
 import styles from './MapAddressPage.module.css';
 
 /** "/mapAddress": pick an address on the map or by search ("address"), or view one point ("latlon"). */
 export default function MapAddressPage({ args }: WholeMapProps) {
   const t = useTranslate();
   const page = useMapAddressPageState(args);
+  useEffect(() => installMapsTestHooks(), []);
   useBackHandler(() => {
     page.goBack();
     return true;
@@ -39,7 +42,7 @@ export default function MapAddressPage({ args }: WholeMapProps) {
           ) : null}
         </div>
       </AppBar>
-      <main className={styles.body}>
+      <main className={styles.body} aria-label={page.mode === 'address' ? 'Выбор адреса' : 'Место на карте'}>
         {!page.mapReady ? (
           <LoadingSpinner />
         ) : (

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { CatalogFilterStore, useStore } from '@/core/stores';
 import { AppBar, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
@@ -6,6 +6,7 @@ import { MapView } from '@/platform/maps';
 import { chevronBackIcon, slidersIcon } from './mapIcons';
 import { openClusterSheet, showMapPointAd } from './openMapSheets';
 import { useMapAdsPageState } from './useMapAdsPageState';
+import { installMapsTestHooks } from './mapsTestHooks';
 import styles from './MapAdsPage.module.css';
 
 /** "/mapAds": the ads of the catalogue query on a map, loaded for the region in view. */
@@ -14,6 +15,7 @@ export default function MapAdsPage({ args }: WholeMapProps) {
   const filterStore = useStore(CatalogFilterStore);
   const handlers = useMemo(() => ({ openClusterSheet, showMapPointAd }), []);
   const page = useMapAdsPageState(args, handlers);
+  useEffect(() => installMapsTestHooks(), []);
   const filtered = Object.keys(filterStore.filters).length > 0;
 
   return (
@@ -35,13 +37,13 @@ export default function MapAdsPage({ args }: WholeMapProps) {
           </span>
         </div>
       </AppBar>
-      <main className={styles.body}>
+      <main className={styles.body} aria-label="Объявления на карте">
         {!page.isMapReady ? (
           <LoadingSpinner />
         ) : (
           <>
             <MapView
-              label="Карта объявлений"
+              label="Карта"
               mapObjects={page.mapObjects}
               minZoom={2}
               maxZoom={18}

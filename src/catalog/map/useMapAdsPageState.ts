@@ -23,8 +23,8 @@ export const MAP_ADS_ZOOM = 10;
 export const MAP_ADS_COLLECTION_ID = 'large_clusterized_placemark_collection';
 const CLUSTER_RADIUS = 30;
 const CLUSTER_MIN_ZOOM = 15;
-/** Cluster icons are 200 px pictures, drawn at a third for a sharp image on dense screens. */
-const CLUSTER_ICON_SIZE: [number, number] = [66, 66];
+/** Cluster icons are 200 px pictures, drawn at 60 px so they stay sharp on dense screens. */
+const CLUSTER_ICON_SIZE: [number, number] = [60, 60];
 
 export interface MapAdsPageHandlers {
   /** A tap on a cluster: its ad ids, in the order the map gives them. */

@@ -1,0 +1,116 @@
+import { test, expect } from '../../fixtures';
+import { centreOf, mapLoads, openMapFromCatalog, startInMoscow, uncovered, wheelAt } from './mapPage';
+
+const clusters = (scope: import('@playwright/test').Locator) =>
+  scope.getByRole('button', { name: /^Объявлений: \d+$/ });
+
+test('the map loads the region in view once, a second after it rests, and shows clusters with counts', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await startInMoscow(page, context, demo);
+  const body = await openMapFromCatalog(page);
+  const shownAt = Date.now();
+
+  await expect(body.getByRole('status', { name: 'Найдено на карте' })).toHaveText(/^\d[\d ]* объявлени/);
+  const [first, ...more] = await mapLoads(demo);
+  expect(more).toHaveLength(0);
+  expect(first.at - shownAt).toBeGreaterThan(700);
+  // The service's pairing: top_* carry the north-east corner, bottom_* the south-west one.
+  const { top_left, top_right, bottom_left, bottom_right, city_id, cat_id } = first.query;
+  for (const corner of [top_left, top_right, bottom_left, bottom_right])
+    expect(corner).toMatch(/^-?\d+\.\d+$/);
+  expect(Number(top_left)).toBeGreaterThan(Number(bottom_left));
+  expect(Number(top_right)).toBeGreaterThan(Number(bottom_right));
+  expect((Number(top_left) + Number(bottom_left)) / 2).toBeCloseTo(55.75, 1);
+  expect({ city_id, cat_id }).toEqual({ city_id: '1', cat_id: 'null' });
+
+  const cluster = clusters(body).first();
+  await expect(cluster).toBeVisible();
+  await expect(cluster).toHaveAttribute('src', /^data:image\/png;base64,/);
+
+  // A drag sends nothing while it lasts; one load follows once the map rests again.
+  const map = body.getByRole('region', { name: 'Карта' });
+  const { x, y } = await centreOf(map);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 80, y - 60, { steps: 8 });
+  await page.mouse.move(x - 160, y - 120, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await mapLoads(demo)).length, { timeout: 4000 }).toBe(2);
+  const second = (await mapLoads(demo))[1]!;
+  expect(Number(second.query.top_right)).toBeGreaterThan(Number(top_right));
+  await expect(body.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
+  expect(await mapLoads(demo)).toHaveLength(2);
+});
+
+test('a cluster tap sends its ids and shows a sheet of their cards', async ({ page, context, demo }) => {
+  await startInMoscow(page, context, demo);
+  const body = await openMapFromCatalog(page);
+  await expect(body.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
+
+  const cluster = await uncovered(clusters(body));
+  const size = Number((await cluster.getAttribute('aria-label'))!.replace(/\D/g, ''));
+  await cluster.click();
+
+  const sheet = page.getByRole('dialog', { name: `Объявления: ${size}` });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('listitem')).toHaveCount(size);
+  const [request] = await demo.log('catalog/ads-by-ids');
+  const ids = JSON.parse(request!.query.ids!) as unknown[];
+  expect(ids).toHaveLength(size);
+  expect(ids.every((id) => typeof id === 'string' && /^\d+$/.test(id))).toBe(true);
+  expect(request!.query.ids).not.toContain(' ');
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(body).toBeVisible();
+});
+
+test('a single marker tap shows its ad, and its card opens the ad', async ({ page, context, demo }) => {
+  await startInMoscow(page, context, demo);
+  const body = await openMapFromCatalog(page);
+  await expect(body.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
+
+  // Zoom in on clusters until the points stand alone (clustering stops above zoom 15).
+  const markers = body.getByRole('button', { name: 'Объявление на карте' });
+  for (let i = 0; i < 8 && (await markers.count()) < 3; i += 1) {
+    const { x, y } = await centreOf(await uncovered(clusters(body)));
+    await wheelAt(page, x, y, -240);
+    await expect(body.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
+  }
+  const marker = await uncovered(markers);
+  await marker.click();
+
+  const sheet = page.getByRole('dialog', { name: 'Объявление' });
+  await expect(sheet.getByRole('listitem')).toHaveCount(1);
+  const [request] = await demo.log('catalog/ads-by-ids');
+  const [id] = JSON.parse(request!.query.ids!) as string[];
+
+  const card = sheet.getByRole('article');
+  const title = (await card.getAttribute('aria-label'))!;
+  await card.getByRole('button', { name: title, exact: true }).click();
+  const ad = page.getByRole('main', { name: '/ad' });
+  await expect(ad).toBeVisible();
+  await expect(ad).toContainText(id!);
+});
+
+test('the filters button opens the filters in map mode, whose apply opens the map again', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await startInMoscow(page, context, demo);
+  const body = await openMapFromCatalog(page);
+  await expect(body.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
+  await body.page().getByRole('button', { name: 'Фильтры' }).last().click();
+
+  const filters = page.getByRole('main', { name: /Фильтры/ });
+  await expect(filters).toBeVisible();
+  await filters.getByRole('button', { name: /Показать|Применить/ }).click();
+
+  const again = page.getByRole('main', { name: 'Объявления на карте' });
+  await expect(again.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
+  await expect.poll(async () => (await mapLoads(demo)).length).toBe(2);
+});

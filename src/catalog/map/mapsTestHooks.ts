@@ -1,0 +1,35 @@
+import { config } from '@/config';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { AddressPickStore, readStore } from '@/core/stores';
+
+/** What the address picker left in the `AddressPickStore`. */
+export interface AddressPickSnapshot {
+  pickedAddress: string | null;
+  pickedLatitude: string | null;
+  pickedLongitude: string | null;
+}
+
+declare global {
+  interface Window {
+    /** Test builds only: reads the picked address and opens the address picker with arguments. */
+    __maps?: { addressPick(): AddressPickSnapshot; openAddressPicker(args: Record<string, unknown>): void };
+  }
+}
+
+/** Installs the maps test hook once the first map page has opened (test builds only). */
+export function installMapsTestHooks(): void {
+  if (!config.testHooks || typeof window === 'undefined' || window.__maps) return;
+  window.__maps = {
+    addressPick() {
+      const s = readStore(AddressPickStore);
+      return {
+        pickedAddress: s.pickedAddress,
+        pickedLatitude: s.pickedLatitude,
+        pickedLongitude: s.pickedLongitude,
+      };
+    },
+    openAddressPicker(args) {
+      void appNavigator.pushNamed('/mapAddress', args);
+    },
+  };
+}
