@@ -50,21 +50,37 @@ export function createFakeDeepLinks(launchLink: string | null = null): ManualDee
   return createManualSource(launchLink);
 }
 
+/**
+ * Android hands a link that starts the app both as the launch address and as an
+ * `appUrlOpen` event; whichever comes second is the same arrival and is dropped.
+ */
 function createNativeDeepLinks(): DeepLinkSource {
   let launchTaken = false;
+  let launchUrl: string | null = null;
+  let launchEchoDropped = false;
+  let firstStreamUrl: string | null = null;
   return {
     async takeLaunchLink() {
       if (launchTaken) return null;
       launchTaken = true;
       try {
-        return (await App.getLaunchUrl())?.url ?? null;
+        launchUrl = (await App.getLaunchUrl())?.url ?? null;
       } catch {
-        return null;
+        launchUrl = null;
       }
+      if (launchUrl !== null && launchUrl === firstStreamUrl) return null;
+      return launchUrl;
     },
     addListener(listener) {
       let removed = false;
-      const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
+      const handle = App.addListener('appUrlOpen', (event) => {
+        if (!launchEchoDropped && launchUrl !== null && event.url === launchUrl) {
+          launchEchoDropped = true;
+          return;
+        }
+        firstStreamUrl ??= event.url;
+        listener(event.url);
+      });
       return () => {
         if (removed) return;
         removed = true;
