@@ -35,7 +35,10 @@ function restoreChosenCity(location: LocationStore, stored: string): boolean {
  * question is answered with a grant. Without a stored city the detection is tried at every
  * start on which the permission is granted, so one failed fix or lookup is not final.
  */
-export async function restoreOrDetectCity(location: LocationStore, answers: LocationAnswerChannel): Promise<void> {
+export async function restoreOrDetectCity(
+  location: LocationStore,
+  answers: LocationAnswerChannel,
+): Promise<void> {
   let stored: string | null;
   try {
     stored = await preferences().getString({ key: CHOSEN_CITY_KEY });
@@ -64,7 +67,10 @@ export async function detectCityFromPosition(location: LocationStore): Promise<v
   } catch {
     return;
   }
-  const reply = await getFromService({ path: 'geo/location', params: { lat: String(latitude), lon: String(longitude) } });
+  const reply = await getFromService({
+    path: 'geo/location',
+    params: { lat: String(latitude), lon: String(longitude) },
+  });
   if (!reply || reply['status'] !== true) return;
   location.setCity(readText(reply['city_name']), readText(reply['declension']), {
     cityId: readText(reply['city_id']),

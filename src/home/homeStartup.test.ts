@@ -6,7 +6,14 @@ import { createFakeGeolocation, setGeolocationSource } from '@/platform/geolocat
 import { createFakePermissions, setPermissionsSource } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
-import { bootHomeBanners, createHomeState, disposeHomeState, firstFeedTabId, makeSliderIndicators, type HomeState } from './homeStartup';
+import {
+  bootHomeBanners,
+  createHomeState,
+  disposeHomeState,
+  firstFeedTabId,
+  makeSliderIndicators,
+  type HomeState,
+} from './homeStartup';
 import { LocationAnswerChannel } from './locationAnswerChannel';
 import { requestPermission } from './requestPermission';
 
@@ -31,9 +38,14 @@ function home(settings: Record<string, unknown> = {}): HomeState {
 }
 
 /** One home start with the given device; resolves when its work has settled. */
-async function start(device: { granted: boolean; position?: { latitude: number; longitude: number } | null }, settings = {}) {
+async function start(
+  device: { granted: boolean; position?: { latitude: number; longitude: number } | null },
+  settings = {},
+) {
   setPermissionsSource(createFakePermissions({ notification: true, location: device.granted }));
-  setGeolocationSource(createFakeGeolocation({ state: device.granted ? 'granted' : 'denied', position: device.position }));
+  setGeolocationSource(
+    createFakeGeolocation({ state: device.granted ? 'granted' : 'denied', position: device.position }),
+  );
   const state = home(settings);
   bootHomeBanners(state, true);
   await settle();
@@ -55,8 +67,18 @@ describe('city at the home start', () => {
     const first = await start({ granted: true, position: MOSCOW });
     expect(locationLookups()).toHaveLength(1);
     expect(locationLookups()[0]?.query).toMatchObject({ lat: '55.75', lon: '37.61' });
-    expect(first.location).toMatchObject({ cityName: 'Москва', cityDeclension: 'в Москве', cityId: 1, regionId: 0, countryId: 0 });
-    expect(JSON.parse((await preferences().getString({ key: 'changeGeo' }))!)).toMatchObject({ geoName: 'Москва', cityId: 1, lat: 55.755814 });
+    expect(first.location).toMatchObject({
+      cityName: 'Москва',
+      cityDeclension: 'в Москве',
+      cityId: 1,
+      regionId: 0,
+      countryId: 0,
+    });
+    expect(JSON.parse((await preferences().getString({ key: 'changeGeo' }))!)).toMatchObject({
+      geoName: 'Москва',
+      cityId: 1,
+      lat: 55.755814,
+    });
     expect(await preferences().getString({ key: 'changeGeoModal' })).toBe('allowed');
 
     const second = await start({ granted: true, position: SEA });
@@ -139,7 +161,10 @@ describe('home boot', () => {
   it.each([
     [[], []],
     [[{}], []],
-    [[{}, {}, {}], ['#111111', '#F1F5F8', '#F1F5F8']],
+    [
+      [{}, {}, {}],
+      ['#111111', '#F1F5F8', '#F1F5F8'],
+    ],
   ])('slider banners %j give indicators %j', (banners, colours) => {
     expect(makeSliderIndicators(banners).map((i) => i.color)).toEqual(colours);
   });

@@ -43,7 +43,10 @@ export interface HomeState {
 }
 
 export function createHomeState(
-  values: Pick<HomeState, 'context' | 'routeName' | 'navigator' | 'settings' | 'location' | 'stories' | 'rebuild'>,
+  values: Pick<
+    HomeState,
+    'context' | 'routeName' | 'navigator' | 'settings' | 'location' | 'stories' | 'rebuild'
+  >,
 ): HomeState {
   return {
     ...values,
@@ -127,7 +130,10 @@ export async function bootHomeScreen(home: HomeState): Promise<void> {
   const tabId = firstFeedTabId(setting(home, 'main_page_tabs'));
   if (tabId !== null) home.selectedTabId = tabId;
   const metricaKey = readText(setting(home, 'metrica_key'));
-  if (metricaKey) void analytics().activate({ apiKey: metricaKey, locationTracking: false }).catch(() => undefined);
+  if (metricaKey)
+    void analytics()
+      .activate({ apiKey: metricaKey, locationTracking: false })
+      .catch(() => undefined);
   await requestPermission('notification');
   await requestPermission('location', { controller: home.locationAnswers });
   if (!home.context.isMounted()) return;

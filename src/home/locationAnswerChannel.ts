@@ -21,7 +21,8 @@ export class LocationAnswerChannel {
   listen(listener: (granted: boolean) => void): () => void {
     if (this.listener || this.closed) throw new Error('the location-answer channel already has its listener');
     this.listener = listener;
-    while (this.waiting.length > 0 && this.listener === listener && !this.closed) listener(this.waiting.shift()!);
+    while (this.waiting.length > 0 && this.listener === listener && !this.closed)
+      listener(this.waiting.shift()!);
     return () => {
       if (this.listener === listener) this.listener = null;
     };

@@ -14,8 +14,16 @@ async function get(path: string): Promise<Record<string, unknown>> {
 
 describe('demo geo routes', () => {
   it.each([
-    ['inside Moscow', 'lat=55.75&lon=37.61', { status: true, city_name: 'Москва', declension: 'в Москве', city_id: 1 }],
-    ['a suburb inside the big ring', 'lat=55.889&lon=37.445', { status: true, city_name: 'Химки', city_id: 20 }],
+    [
+      'inside Moscow',
+      'lat=55.75&lon=37.61',
+      { status: true, city_name: 'Москва', declension: 'в Москве', city_id: 1 },
+    ],
+    [
+      'a suburb inside the big ring',
+      'lat=55.889&lon=37.445',
+      { status: true, city_name: 'Химки', city_id: 20 },
+    ],
     ['the open sea', 'lat=0&lon=0', { status: false }],
     ['not a number', 'lat=55.75abc&lon=37.61', { status: false }],
     ['missing', '', { status: false }],
@@ -33,7 +41,11 @@ describe('demo geo routes', () => {
   });
 
   it.each([
-    ['cities, regions and countries', 'query=%D0%BA%D0%B0&only_city=0&only_city_and_region=0', ['Казань', 'Казахстан']],
+    [
+      'cities, regions and countries',
+      'query=%D0%BA%D0%B0&only_city=0&only_city_and_region=0',
+      ['Казань', 'Казахстан'],
+    ],
     ['cities only', 'query=%D0%BC%D0%BE&only_city=1&only_city_and_region=0', ['Москва']],
   ])('geo/search/combined finds %s', async (_name, query, names) => {
     const data = (await get(`geo/search/combined?${query}`)).data as { geo_name: string; city_id: number }[];
@@ -41,8 +53,13 @@ describe('demo geo routes', () => {
   });
 
   it('geo/search/combined narrows by the caller flags', async () => {
-    const all = (await get('geo/search/combined?query=%D0%BC%D0%BE%D1%81')).data as { city_id: number; region_id: number }[];
-    const citiesOnly = (await get('geo/search/combined?query=%D0%BC%D0%BE%D1%81&only_city=1')).data as { city_id: number }[];
+    const all = (await get('geo/search/combined?query=%D0%BC%D0%BE%D1%81')).data as {
+      city_id: number;
+      region_id: number;
+    }[];
+    const citiesOnly = (await get('geo/search/combined?query=%D0%BC%D0%BE%D1%81&only_city=1')).data as {
+      city_id: number;
+    }[];
     expect(all.some((p) => p.city_id === 0)).toBe(true);
     expect(citiesOnly.every((p) => p.city_id > 0)).toBe(true);
   });

@@ -1,5 +1,13 @@
 import type { RouteModule } from './types.js';
-import { cities, cityAt, countries, regions, type DemoCity, type DemoCountry, type DemoRegion } from '../data/geo.js';
+import {
+  cities,
+  cityAt,
+  countries,
+  regions,
+  type DemoCity,
+  type DemoCountry,
+  type DemoRegion,
+} from '../data/geo.js';
 
 /** One row of the place lists, in the service's shape. */
 export interface GeoPlaceReply {
@@ -65,7 +73,10 @@ function countryPlace(country: DemoCountry): GeoPlaceReply {
 
 /** The cities a country shows before any search: its biggest (seeded first) ones. */
 function defaultCitiesOf(countryId: number): GeoPlaceReply[] {
-  return cities.filter((c) => c.countryId === countryId).slice(0, 12).map(cityPlace);
+  return cities
+    .filter((c) => c.countryId === countryId)
+    .slice(0, 12)
+    .map(cityPlace);
 }
 
 function matches(name: string, query: string): boolean {
@@ -131,8 +142,10 @@ export const geoRoutes: RouteModule = (api) => {
     const data: GeoPlaceReply[] = cities.filter((city) => matches(city.name, query)).map(cityPlace);
     // A federal city is a region of its own name; its city row stands for both.
     const cityNames = new Set(data.map((p) => p.geo_name));
-    if (!onlyCity) data.push(...regions.filter((r) => matches(r.name, query) && !cityNames.has(r.name)).map(regionPlace));
-    if (!onlyCity && !onlyCityAndRegion) data.push(...countries.filter((k) => matches(k.name, query)).map(countryPlace));
+    if (!onlyCity)
+      data.push(...regions.filter((r) => matches(r.name, query) && !cityNames.has(r.name)).map(regionPlace));
+    if (!onlyCity && !onlyCityAndRegion)
+      data.push(...countries.filter((k) => matches(k.name, query)).map(countryPlace));
     return c.json({ status: true, data: data.slice(0, 30) });
   });
 

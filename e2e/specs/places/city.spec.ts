@@ -3,7 +3,8 @@ import { test, expect } from '../../fixtures';
 import './hooks';
 
 const home = (page: Page) => page.getByRole('main', { name: '/', exact: true });
-const searchBar = (page: Page) => home(page).getByRole('button', { name: /^tr_bfc95980634bf529e8a406db2c842b31|Поиск/ });
+const searchBar = (page: Page) =>
+  home(page).getByRole('button', { name: /^tr_bfc95980634bf529e8a406db2c842b31|Поиск/ });
 const location = (page: Page) => page.evaluate(() => window.__places!.location());
 
 test('first start with the position allowed finds the city; a reload restores it without asking', async ({
@@ -30,7 +31,10 @@ test('first start with the position allowed finds the city; a reload restores it
   expect(await demo.log('geo/location')).toHaveLength(1);
 });
 
-test('with the position refused no city is looked up and the default country stays', async ({ page, demo }) => {
+test('with the position refused no city is looked up and the default country stays', async ({
+  page,
+  demo,
+}) => {
   await page.goto('/');
   await expect(home(page)).toBeVisible();
   await expect.poll(async () => (await demo.log('stories/users/all')).length).toBe(1);

@@ -4,7 +4,10 @@ import './hooks';
 
 const screen = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 
-test('a link of the site opened in the browser shows its ad over home, checked once', async ({ page, demo }) => {
+test('a link of the site opened in the browser shows its ad over home, checked once', async ({
+  page,
+  demo,
+}) => {
   await page.goto('/ad/123?utm=mail');
   const ad = screen(page, '/ad');
   await expect(ad).toBeVisible();
@@ -18,7 +21,10 @@ test('a link of the site opened in the browser shows its ad over home, checked o
   expect(await demo.log('link/check')).toHaveLength(1);
 });
 
-test('a referral link arriving while the app runs keeps its alias and opens registration', async ({ page, demo }) => {
+test('a referral link arriving while the app runs keeps its alias and opens registration', async ({
+  page,
+  demo,
+}) => {
   await page.goto('/');
   await expect(screen(page, '/')).toBeVisible();
   await page.evaluate((origin) => window.__links!.open(`${origin}/ref/friend_7`), new URL(page.url()).origin);

@@ -46,7 +46,11 @@ describe('GeoPickerPage', () => {
     await screen.findByRole('button', { name: 'Москва' });
     type('Ка');
     fireEvent.click(await screen.findByRole('button', { name: 'Казань, Республика Татарстан' }));
-    expect(searches().at(-1)?.query).toMatchObject({ query: 'Ка', only_city: '0', only_city_and_region: '0' });
+    expect(searches().at(-1)?.query).toMatchObject({
+      query: 'Ка',
+      only_city: '0',
+      only_city_and_region: '0',
+    });
     expect(stores.locationStore.pickedCity).toMatchObject({
       geo_name: 'Казань',
       declension: 'в Казани',
@@ -65,9 +69,17 @@ describe('GeoPickerPage', () => {
     await screen.findByRole('button', { name: 'Москва' });
     type('са');
     fireEvent.click(await screen.findByRole('button', { name: 'Самара, Самарская область' }));
-    expect(stores.locationStore).toMatchObject({ cityName: 'Самара', cityDeclension: 'в Самаре', cityId: 9, regionId: 63, countryId: 1 });
+    expect(stores.locationStore).toMatchObject({
+      cityName: 'Самара',
+      cityDeclension: 'в Самаре',
+      cityId: 9,
+      regionId: 63,
+      countryId: 1,
+    });
     expect(stores.locationStore.pickedCity).toBeNull();
-    await waitFor(async () => expect(await preferences().getString({ key: 'changeGeo' })).toContain('Самара'));
+    await waitFor(async () =>
+      expect(await preferences().getString({ key: 'changeGeo' })).toContain('Самара'),
+    );
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -78,16 +90,31 @@ describe('GeoPickerPage', () => {
     type('мо');
     fireEvent.click(await screen.findByRole('button', { name: 'Москва' }));
     expect(searches().at(-1)?.query).toMatchObject({ only_city: '1', only_city_and_region: '0' });
-    expect(stores.locationStore.pickedCity).toMatchObject({ geo_name: 'Москва', city_id: 1, region_id: 0, country_id: 0, latlng_list: [] });
+    expect(stores.locationStore.pickedCity).toMatchObject({
+      geo_name: 'Москва',
+      city_id: 1,
+      region_id: 0,
+      country_id: 0,
+      latlng_list: [],
+    });
   });
 
   it.each([
-    ['the default country', RUSSIA, { geo_name: 'Россия', declension: 'в России', lat: 61.52401, country_id: 1 }],
+    [
+      'the default country',
+      RUSSIA,
+      { geo_name: 'Россия', declension: 'в России', lat: 61.52401, country_id: 1 },
+    ],
     ['no default country', null, { geo_name: '', country_id: 0, lat: 0 }],
   ])('the whole-country row picks %s', async (_name, country, picked) => {
     const stores = open({ return_screen: 'filters' }, country);
     fireEvent.click(await screen.findByRole('button', { name: 'tr_893dc27a4dedad5ef33ad9e2fd3a363d' }));
-    expect(stores.locationStore.pickedCity).toMatchObject({ ...picked, city_id: 0, region_id: 0, latlng_list: [] });
+    expect(stores.locationStore.pickedCity).toMatchObject({
+      ...picked,
+      city_id: 0,
+      region_id: 0,
+      latlng_list: [],
+    });
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -121,7 +148,8 @@ describe('GeoPickerPage', () => {
   it('a slow earlier search never replaces the places of a later one', async () => {
     const release: (() => void)[] = [];
     setServiceTransport(async (request) => {
-      if (new URL(request.url).searchParams.get('query') === 'к') await new Promise<void>((r) => release.push(r));
+      if (new URL(request.url).searchParams.get('query') === 'к')
+        await new Promise<void>((r) => release.push(r));
       return world.demo.fetch(request);
     });
     open({ return_screen: 'filters' });

@@ -5,7 +5,15 @@ import { useNavigator, useRouteSettings } from '@/core/navigation';
 import type { RouteArguments } from '@/core/navigation/types';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { LocationStore, SettingsStore, useStore } from '@/core/stores';
-import { AppBar, EmptyState, PageLoadingIndicator, SearchField, StrokeIcon, TappableCard, strokeIcons } from '@/core/ui';
+import {
+  AppBar,
+  EmptyState,
+  PageLoadingIndicator,
+  SearchField,
+  StrokeIcon,
+  TappableCard,
+  strokeIcons,
+} from '@/core/ui';
 import { firstRowOf, pickGeoPlace, pickWholeCountry, readGeoPickerOptions } from './geoPickerRules';
 import { useGeoPickerState } from './useGeoPickerState';
 import styles from './GeoPickerPage.module.css';
@@ -41,11 +49,19 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
   const body = () => {
     if (countries === null) return <PageLoadingIndicator />;
     if (countries.length === 0) {
-      return <EmptyState icon={strokeIcons.cross} color="var(--border-color)" text={translate(EMPTY_COUNTRIES)} />;
+      return (
+        <EmptyState icon={strokeIcons.cross} color="var(--border-color)" text={translate(EMPTY_COUNTRIES)} />
+      );
     }
     if (places === null) return <PageLoadingIndicator />;
     if (places.length === 0) {
-      return <EmptyState icon={strokeIcons.magnifier} color="var(--border-color)" text={translate(NOTHING_FOUND)} />;
+      return (
+        <EmptyState
+          icon={strokeIcons.magnifier}
+          color="var(--border-color)"
+          text={translate(NOTHING_FOUND)}
+        />
+      );
     }
     const firstRow = firstRowOf(options, searchText);
     return (

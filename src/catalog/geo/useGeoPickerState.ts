@@ -3,7 +3,14 @@ import { getFromService, hasInternetConnection } from '@/core/api';
 import type { ScreenContext } from '@/core/api/types';
 import type { AppNavigator } from '@/core/navigation/types';
 import { readMap } from '@/core/api/read';
-import { chosenCountryOf, readMaps, type ChosenCountry, type GeoCountry, type GeoPickerOptions, type GeoPlace } from './geoPickerRules';
+import {
+  chosenCountryOf,
+  readMaps,
+  type ChosenCountry,
+  type GeoCountry,
+  type GeoPickerOptions,
+  type GeoPlace,
+} from './geoPickerRules';
 
 export interface GeoPickerState {
   searchText: string;
@@ -29,11 +36,19 @@ interface Deps {
  * `geo/search/combined`. Only the reply to the latest load or search is applied, so a slow
  * earlier search never replaces the places of a later one.
  */
-export function useGeoPickerState({ context, navigator, routeName, options, defaultCountry }: Deps): GeoPickerState {
+export function useGeoPickerState({
+  context,
+  navigator,
+  routeName,
+  options,
+  defaultCountry,
+}: Deps): GeoPickerState {
   const [searchText, setText] = useState('');
   const [countries, setCountries] = useState<GeoCountry[] | null>(null);
   const [places, setPlaces] = useState<GeoPlace[] | null>(null);
-  const [chosenCountry, setChosenCountry] = useState<ChosenCountry>(() => chosenCountryOf(readMap(defaultCountry)));
+  const [chosenCountry, setChosenCountry] = useState<ChosenCountry>(() =>
+    chosenCountryOf(readMap(defaultCountry)),
+  );
   const generation = useRef(0);
   const { onlyCity, onlyCityAndRegion } = options;
 

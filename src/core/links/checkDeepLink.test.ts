@@ -51,12 +51,54 @@ afterEach(() => setServiceTransport());
 
 describe('checkDeepLink routes each link of the site to its screen', () => {
   it.each([
-    ['an ad', `${BASE}/ad/123`, [['/', undefined], ['/ad', { id: 123 }]]],
-    ['a user', `${BASE}/user/5`, [['/', undefined], ['/user', { id: 5 }]]],
-    ['a shop, its id as the reply gives it', `${BASE}/shop/9`, [['/', undefined], ['/shop', { id: '9' }]]],
-    ['a personal filter', `${BASE}/filter/4`, [['/', undefined], ['/catalogPersonalFilters', { personal_filter_id: 4 }]]],
-    ['the blog', `${BASE}/blog`, [['/', undefined], ['/blog', undefined]]],
-    ['a post', `${BASE}/blog/8`, [['/', undefined], ['/blogView', { id: 8 }]]],
+    [
+      'an ad',
+      `${BASE}/ad/123`,
+      [
+        ['/', undefined],
+        ['/ad', { id: 123 }],
+      ],
+    ],
+    [
+      'a user',
+      `${BASE}/user/5`,
+      [
+        ['/', undefined],
+        ['/user', { id: 5 }],
+      ],
+    ],
+    [
+      'a shop, its id as the reply gives it',
+      `${BASE}/shop/9`,
+      [
+        ['/', undefined],
+        ['/shop', { id: '9' }],
+      ],
+    ],
+    [
+      'a personal filter',
+      `${BASE}/filter/4`,
+      [
+        ['/', undefined],
+        ['/catalogPersonalFilters', { personal_filter_id: 4 }],
+      ],
+    ],
+    [
+      'the blog',
+      `${BASE}/blog`,
+      [
+        ['/', undefined],
+        ['/blog', undefined],
+      ],
+    ],
+    [
+      'a post',
+      `${BASE}/blog/8`,
+      [
+        ['/', undefined],
+        ['/blogView', { id: 8 }],
+      ],
+    ],
   ])('%s', async (_name, link, expected) => {
     await checkDeepLink(host(), link);
     expect(stack()).toEqual(expected);

@@ -11,7 +11,8 @@ const REF_ALIAS = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** An id of a link target: a positive whole number (or its text); anything else is null. */
 export function linkTargetId(value: unknown): number | null {
-  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : readText(value);
+  const text =
+    typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : readText(value);
   if (text === null || !WHOLE_POSITIVE.test(text)) return null;
   const id = Number(text);
   return Number.isSafeInteger(id) ? id : null;
@@ -25,8 +26,7 @@ export function referralAlias(value: unknown): string | null {
 
 /** Where a link-check answer leads: a screen directly over home, or the referral registration. */
 export type DeepLinkTarget =
-  | { kind: 'overHome'; name: string; args?: Record<string, unknown> }
-  | { kind: 'referral'; alias: string };
+  { kind: 'overHome'; name: string; args?: Record<string, unknown> } | { kind: 'referral'; alias: string };
 
 /** What a `link/check` reply's `data` asks for; null when it asks for nothing or is malformed. */
 export function deepLinkTarget(data: Record<string, unknown>): DeepLinkTarget | null {
@@ -40,7 +40,9 @@ export function deepLinkTarget(data: Record<string, unknown>): DeepLinkTarget | 
       // The shop screen takes the id in the form the reply gives it, once it is a valid id.
       return id() === null ? null : { kind: 'overHome', name: '/shop', args: { id: data['id'] } };
     case 'personal_filter':
-      return id() === null ? null : { kind: 'overHome', name: '/catalogPersonalFilters', args: { personal_filter_id: id() } };
+      return id() === null
+        ? null
+        : { kind: 'overHome', name: '/catalogPersonalFilters', args: { personal_filter_id: id() } };
     case 'blog':
       return { kind: 'overHome', name: '/blog' };
     case 'post':
@@ -67,7 +69,10 @@ export interface DeepLinkRouting {
  * "ref_alias" and opens registration over the current screen. Resolves with the target
  * opened, or null when the reply leads nowhere.
  */
-export async function routeDeepLink(reply: ServiceReply | null, routing: DeepLinkRouting): Promise<DeepLinkTarget | null> {
+export async function routeDeepLink(
+  reply: ServiceReply | null,
+  routing: DeepLinkRouting,
+): Promise<DeepLinkTarget | null> {
   const data = readMap(reply?.['data']);
   if (!data || Object.keys(data).length === 0) return null;
   routing.keepData?.(data);

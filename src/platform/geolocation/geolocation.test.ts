@@ -3,7 +3,11 @@ import { createWebGeolocation } from './index';
 
 type Outcome = 'fix' | 'denied' | 'timeout';
 
-function stubBrowser(state: PermissionState | 'unsupported', outcome: Outcome, stateAfter: PermissionState = state as PermissionState) {
+function stubBrowser(
+  state: PermissionState | 'unsupported',
+  outcome: Outcome,
+  stateAfter: PermissionState = state as PermissionState,
+) {
   let asked = 0;
   const query = vi.fn(async () => {
     if (state === 'unsupported') throw new TypeError('not supported');

@@ -26,7 +26,11 @@ function normalise(state: string): PermissionState {
 }
 
 async function fix(enableHighAccuracy: boolean): Promise<PositionFix> {
-  const position = await Geolocation.getCurrentPosition({ enableHighAccuracy, timeout: FIX_TIMEOUT_MS, maximumAge: 0 });
+  const position = await Geolocation.getCurrentPosition({
+    enableHighAccuracy,
+    timeout: FIX_TIMEOUT_MS,
+    maximumAge: 0,
+  });
   return { latitude: position.coords.latitude, longitude: position.coords.longitude };
 }
 
