@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { useBackHandler, type WholeMapProps } from '@/core/navigation';
 import { useTranslate } from '@/core/i18n';
 import { AppBar, AppButton, EmptyState, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
+import { useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore } from '@/core/stores';
 import { MapView } from '@/platform/maps';
 import { chevronBackIcon, magnifierIcon } from './mapIcons';
 import { useMapAddressPageState } from './useMapAddressPageState';
@@ -11,6 +13,7 @@ import styles from './MapAddressPage.module.css';
 /** "/mapAddress": pick an address on the map or by search ("address"), or view one point ("latlon"). */
 export default function MapAddressPage({ args }: WholeMapProps) {
   const t = useTranslate();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const page = useMapAddressPageState(args);
   useEffect(() => installMapsTestHooks(), []);
   useBackHandler(() => {

@@ -244,7 +244,7 @@ describe('MapAdsPage', () => {
 
 describe('MapAdsSheet', () => {
   it('loads the ids once and shows their cards', async () => {
-    renderWithStores(<MapAdsSheet ids={['10002', '10001']} />);
+    renderWithStores(<MapAdsSheet ids={['10002', '10001']} tall />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const rows = await screen.findAllByRole('listitem');
     expect(rows).toHaveLength(2);
@@ -261,7 +261,7 @@ describe('MapAdsSheet', () => {
     ['no answer shows the failure', null, 'Не удалось загрузить объявления'],
   ])('%s', async (_name, body, text) => {
     world.answer('catalog/ads-by-ids', body);
-    renderWithStores(<MapAdsSheet ids={['1']} />);
+    renderWithStores(<MapAdsSheet ids={['1']} tall={false} />);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

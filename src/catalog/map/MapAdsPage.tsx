@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
-import { CatalogFilterStore, useStore } from '@/core/stores';
+import { CatalogFilterStore, ThemeStore, useStore } from '@/core/stores';
 import { AppBar, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
+import { useSystemBarStyle } from '@/core/screen';
 import { MapView } from '@/platform/maps';
 import { chevronBackIcon, slidersIcon } from './mapIcons';
 import { openClusterSheet, showMapPointAd } from './openMapSheets';
@@ -12,6 +13,7 @@ import styles from './MapAdsPage.module.css';
 /** "/mapAds": the ads of the catalogue query on a map, loaded for the region in view. */
 export default function MapAdsPage({ args }: WholeMapProps) {
   const navigator = useNavigator();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const filterStore = useStore(CatalogFilterStore);
   const handlers = useMemo(() => ({ openClusterSheet, showMapPointAd }), []);
   const page = useMapAdsPageState(args, handlers);

@@ -17,6 +17,8 @@ type SheetState = { kind: 'loading' } | { kind: 'ads'; ads: CatalogItem[] } | { 
 export interface MapAdsSheetProps {
   /** The ad ids of the tapped cluster or marker, in the map's order. */
   ids: string[];
+  /** Fill most of the screen (a cluster's list) rather than fit one card. */
+  tall: boolean;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface MapAdsSheetProps {
  * sheet opens, then shown as cards; an empty answer shows the empty state, no answer the
  * failure state, so the sheet never spins for ever.
  */
-export function MapAdsSheet({ ids }: MapAdsSheetProps) {
+export function MapAdsSheet({ ids, tall }: MapAdsSheetProps) {
   const t = useTranslate();
   const context = useScreenContext();
   const [state, setState] = useState<SheetState>({ kind: 'loading' });
@@ -57,37 +59,46 @@ export function MapAdsSheet({ ids }: MapAdsSheetProps) {
     };
   }, [context]);
 
-  if (state.kind === 'loading') return <LoadingSpinner />;
-  if (state.kind === 'failed') {
-    return (
-      <div className={styles.note}>
-        <EmptyState
-          icon={noConnectionIcon}
-          color="var(--border-color)"
-          text="Не удалось загрузить объявления"
-          centred={false}
-        />
-      </div>
-    );
-  }
-  if (state.ads.length === 0) {
-    return (
-      <div className={styles.note}>
-        <EmptyState
-          icon={trayIcon}
-          color="var(--border-color)"
-          text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
-          centred={false}
-        />
-      </div>
-    );
-  }
   return (
-    <div className={styles.list} ref={setScrollElement}>
-      <AdCardList
-        items={state.ads}
-        scrollElement={state.ads.length > VIRTUAL_FROM ? scrollElement : undefined}
-      />
+    <div className={[styles.body, tall ? styles.tall : styles.short].join(' ')}>
+      <div className={styles.gap} />
+      {content()}
     </div>
   );
+
+  function content() {
+    if (state.kind === 'loading') return <LoadingSpinner />;
+    if (state.kind === 'failed') {
+      return (
+        <div className={styles.note}>
+          <EmptyState
+            icon={noConnectionIcon}
+            color="var(--border-color)"
+            text="Не удалось загрузить объявления"
+            centred={false}
+          />
+        </div>
+      );
+    }
+    if (state.ads.length === 0) {
+      return (
+        <div className={styles.note}>
+          <EmptyState
+            icon={trayIcon}
+            color="var(--border-color)"
+            text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
+            centred={false}
+          />
+        </div>
+      );
+    }
+    return (
+      <div className={styles.list} ref={setScrollElement}>
+        <AdCardList
+          items={state.ads}
+          scrollElement={state.ads.length > VIRTUAL_FROM ? scrollElement : undefined}
+        />
+      </div>
+    );
+  }
 }

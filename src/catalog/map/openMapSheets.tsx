@@ -1,17 +1,13 @@
-import { showModalEntry } from '@/core/navigation';
+import { showBottomSheet } from '@/core/ui';
 import { MapAdsSheet } from './MapAdsSheet';
-import { MapSheetFrame } from './MapSheetFrame';
 
-/** The sheet of a tapped cluster: the cards of its ads. */
+/** The sheet of a tapped cluster: the cards of its ads, filling most of the screen. */
 export function openClusterSheet(ids: string[]): void {
-  void showModalEntry({
-    kind: 'sheet',
+  void showBottomSheet({
     name: 'mapClusterSheet',
-    render: () => (
-      <MapSheetFrame label={`Объявления: ${ids.length}`}>
-        <MapAdsSheet ids={ids} />
-      </MapSheetFrame>
-    ),
+    label: `Объявления: ${ids.length}`,
+    background: 'var(--surface-color)',
+    content: () => <MapAdsSheet ids={ids} tall />,
   });
 }
 
@@ -20,13 +16,10 @@ export function openClusterSheet(ids: string[]): void {
  * card is loaded by id like a cluster's.
  */
 export function showMapPointAd(id: string): void {
-  void showModalEntry({
-    kind: 'sheet',
+  void showBottomSheet({
     name: 'mapPointSheet',
-    render: () => (
-      <MapSheetFrame label="Объявление">
-        <MapAdsSheet ids={[id]} />
-      </MapSheetFrame>
-    ),
+    label: 'Объявление',
+    background: 'var(--surface-color)',
+    content: () => <MapAdsSheet ids={[id]} tall={false} />,
   });
 }
