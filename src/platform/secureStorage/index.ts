@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 /** Where the session token lives. */
 export const AUTH_TOKEN_KEY = 'authToken';
@@ -9,13 +9,6 @@ export const AUTH_TOKEN_KEY = 'authToken';
  */
 export interface SecureStorage {
   get(options: { key: string }): Promise<string | null>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-}
-
-/** The native bridge: the Android side keeps values encrypted under a Keystore key. */
-interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
 }
@@ -37,12 +30,16 @@ function createWebSecureStorage(): SecureStorage {
   };
 }
 
+/**
+ * Android: values are encrypted with a key held in the Android Keystore. The plugin is loaded
+ * only on a device, so the web bundle never carries it.
+ */
 function createNativeSecureStorage(): SecureStorage {
-  const plugin = registerPlugin<SecureStoragePlugin>('SecureStorage');
+  const plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
   return {
-    get: async ({ key }) => (await plugin.get({ key })).value ?? null,
-    set: (options) => plugin.set(options),
-    remove: (options) => plugin.remove(options),
+    get: async ({ key }) => (await plugin).getItem(key),
+    set: async ({ key, value }) => (await plugin).setItem(key, value),
+    remove: async ({ key }) => (await plugin).removeItem(key),
   };
 }
 
