@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocationStore, SettingsStore } from '@/core/stores';
+import { registeredHomeScroller } from '@/core/ui';
 import { createFakeGeolocation, setGeolocationSource } from '@/platform/geolocation';
 import { createFakePermissions, setPermissionsSource } from '@/platform/permissions';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
@@ -61,5 +62,13 @@ describe('HomePage', () => {
     renderHome({});
     fireEvent.click(screen.getByRole('button', { name: 'Каталог' }));
     expect(world.navigator.entries.at(-1)?.name).toBe('/catalog');
+  });
+
+  it('hands its scroller to the home tab while it is shown, and takes it back when it goes', () => {
+    const { unmount } = renderHome({});
+    const page = screen.getByRole('main', { name: '/' });
+    expect(registeredHomeScroller()).toBe(page.parentElement);
+    unmount();
+    expect(registeredHomeScroller()).toBeNull();
   });
 });

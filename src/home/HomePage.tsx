@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/navigation';
-import { AppButton, BottomNavBar, SearchBar } from '@/core/ui';
+import { AppButton, BottomNavBar, registerHomeScroller, SearchBar } from '@/core/ui';
 import { installPlacesTestHooks } from './placesTestHooks';
 import { useHomeStartup } from './useHomeStartup';
 import styles from './HomePage.module.css';
@@ -13,8 +13,15 @@ export default function HomePage() {
   useHomeStartup();
   const navigator = useNavigator();
   useEffect(() => installPlacesTestHooks(), []);
+  const pageRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    // The navigator's layer around the page is what scrolls: tapping the home tab again
+    // brings it back to the top.
+    const scroller = pageRef.current?.parentElement;
+    return scroller ? registerHomeScroller(scroller) : undefined;
+  }, []);
   return (
-    <main className={styles.page} aria-label="/">
+    <main ref={pageRef} className={styles.page} aria-label="/">
       <div className={styles.content}>
         <SearchBar />
         <AppButton label="Каталог" style="blue_light" onTap={() => void navigator.pushNamed('/catalog')} />
