@@ -3,6 +3,8 @@ import type { StrokeIconData } from '@/assets/icons/strokeIcons';
 import { StrokeIcon } from './icons/StrokeIcon';
 import { buttonColors } from './buttonColors';
 import styles from './AppButton.module.css';
+// The busy button and the loading card share one shimmer.
+import kitStyles from './kit.module.css';
 
 export interface AppButtonProps {
   /** One line, cut with an ellipsis. */
@@ -47,7 +49,7 @@ export function AppButton({
     styles.button,
     icon ? styles.withIcon : '',
     icon && centred ? styles.centred : '',
-    busy ? styles.busy : '',
+    busy ? `${styles.busy} ${kitStyles.shimmer}` : '',
   ]
     .filter(Boolean)
     .join(' ');
