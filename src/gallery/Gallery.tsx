@@ -19,6 +19,7 @@ import {
   LoadingSpinner,
   MultilineField,
   NetworkImage,
+  PhoneMaskField,
   RotatingGradientFrame,
   SearchBar,
   SearchField,
@@ -59,6 +60,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** Every shared control on one page, in the current theme (development and test builds only). */
 export function Gallery() {
   const theme = useStore(ThemeStore);
+  const [phone, setPhone] = useState('');
   const [text, setText] = useState('');
   const [choice, setChoice] = useState<string | null>(null);
   const setMode = (mode: string) => {
@@ -116,6 +118,12 @@ export function Gallery() {
           <AppTextField hint="Пароль" password />
           <AppTextField hint="Сумма" numeric />
           <AppTextField hint="Своя заливка" fillColor="#FFFFFF" />
+          <PhoneMaskField
+            maskFormat="+7 (___) ___-__-__"
+            value={phone}
+            onChanged={setPhone}
+            label="Телефон"
+          />
           <MultilineField hint="Описание" minLines={3} maxLines={5} />
           <SearchField />
           <SearchBar />

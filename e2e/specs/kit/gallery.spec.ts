@@ -50,6 +50,11 @@ test('the gallery switches the theme, shows toasts and opens the shared sheets',
   await gallery(page).getByRole('button', { name: 'Показать пароль' }).click();
   await expect(password).toHaveAttribute('type', 'text');
 
+  const phone = gallery(page).getByRole('textbox', { name: 'Телефон' });
+  await expect(phone).toHaveAttribute('placeholder', '+7 (___) ___-__-__');
+  await phone.pressSequentially('9991234567');
+  await expect(phone).toHaveValue('+7 (999) 123-45-67');
+
   await gallery(page).getByRole('button', { name: 'Лист верификации' }).click();
   const sheet = page.getByRole('dialog', { name: 'Верификация' });
   await expect(sheet).toBeVisible();

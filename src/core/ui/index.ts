@@ -1,6 +1,8 @@
 export { AppButton, type AppButtonProps } from './AppButton';
 export { buttonColors, type ButtonColors } from './buttonColors';
 export { AppTextField, type AppTextFieldProps } from './AppTextField';
+export { PhoneMaskField, type PhoneMaskFieldProps } from './PhoneMaskField';
+export { applyPhoneMask } from './phoneMask';
 export { MultilineField, type MultilineFieldProps } from './MultilineField';
 export { AppBar, type AppBarProps } from './AppBar';
 export { Divider } from './Divider';

@@ -1,0 +1,30 @@
+/**
+ * Fits typed text into a phone mask in which each "_" stands for one digit and every other
+ * character keeps its place ("+7 (___) ___-__-__"). Digits fill the slots in order and other
+ * typed characters are skipped; a typed character equal to the mask's own character at that
+ * place is taken as that character, so a pasted, already formatted number stays as it is.
+ * Fixed characters after the last digit are left off, so that deleting a digit is not undone,
+ * and input beyond the mask is dropped.
+ */
+export function applyPhoneMask(text: string, mask: string): string {
+  let out = '';
+  let at = 0;
+  for (let i = 0; i < mask.length && at < text.length; i++) {
+    const slot = mask[i];
+    if (slot === '_') {
+      while (at < text.length && !isDigit(text[at])) at++;
+      if (at >= text.length) break;
+      out += text[at++];
+    } else {
+      out += slot;
+      if (text[at] === slot) at++;
+    }
+  }
+  let end = out.length;
+  while (end > 0 && mask[end - 1] !== '_') end--;
+  return out.slice(0, end);
+}
+
+function isDigit(ch: string | undefined): boolean {
+  return ch !== undefined && ch >= '0' && ch <= '9';
+}
