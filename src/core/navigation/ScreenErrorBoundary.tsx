@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { reportFrameworkError } from '@/core/startup/reportFrameworkError';
 import BackBar from './BackBar';
 import styles from './PlaceholderPage.module.css';
 
@@ -20,6 +21,8 @@ export default class ScreenErrorBoundary extends Component<Props, { failed: bool
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error(`screen ${this.props.name}: ${error.message}`, info.componentStack ?? '');
+    // Caught here, the error never reaches the page's global hook: report it like any other.
+    void reportFrameworkError(error);
   }
 
   render(): ReactNode {

@@ -1,0 +1,32 @@
+import { screen, waitFor } from '@testing-library/react';
+import { setServiceTransport } from '@/core/api';
+import { stubService } from '@/core/stores/testService';
+import { createFakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { renderWithStores } from '@/test/renderWithStores';
+import ScreenErrorBoundary from './ScreenErrorBoundary';
+
+afterEach(() => {
+  setServiceTransport();
+  vi.restoreAllMocks();
+});
+
+function Broken(): never {
+  throw new TypeError('ad.title is undefined');
+}
+
+describe('ScreenErrorBoundary', () => {
+  it('keeps a screen that fails to render inside its layer and reports the error once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setSecureStorage(createFakeSecureStorage());
+    const { requests } = stubService({ 'error-report': { status: true } });
+    renderWithStores(
+      <ScreenErrorBoundary name="/ad">
+        <Broken />
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Не удалось открыть экран');
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({ method: 'POST', path: 'error-report' });
+    expect(requests[0].form.error).toContain('TypeError: ad.title is undefined');
+  });
+});
