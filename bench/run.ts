@@ -2,6 +2,7 @@
  * Performance figures of the built app (`dist/`): starts demo-service over it on a free port,
  * drives Debian's Chromium, runs every figure module of bench/figures/ (each exports
  * `measure(ctx)` returning rows) and prints one table. Not a test: there is no pass mark.
+ * `BENCH_FIGURES=startup,imageCache` runs only the named figure modules (file names without .ts).
  */
 import { chromium, devices } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -89,8 +90,13 @@ async function main(): Promise<void> {
       },
     };
     const figuresDir = resolve(import.meta.dirname, 'figures');
+    const only = (process.env.BENCH_FIGURES ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
     const modules = readdirSync(figuresDir)
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .filter((f) => only.length === 0 || only.includes(f.replace(/\.ts$/, '')))
       .sort();
     const rows: BenchRow[] = [];
     for (const file of modules) {

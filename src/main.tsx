@@ -1,4 +1,4 @@
-import { main } from '@/core/startup';
+import { main } from '@/core/startup/main';
 
 // The development gallery of the shared controls: development and test builds only (the
 // condition is fixed at build time, so a production bundle has neither the branch nor the chunk).

@@ -1,5 +1,8 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { readStore, SessionStore } from '@/core/stores';
+// The splash is the first screen: it is part of the entry, so the first frame React draws is
+// the splash itself (continuing the page's own launch splash) rather than a loading layer.
+import SplashPage from '@/core/splash/SplashPage';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import {
   anyAsTextOpt,
@@ -53,7 +56,6 @@ export type WholeMapProps = {
 // A screen of a feature area takes over its line by replacing `Placeholder` with its page, e.g.
 //   lazyScreen(() => import('@/catalog/CatalogPage'))
 const Placeholder: LazyScreen<Record<string, unknown>> = lazyScreen(() => import('./PlaceholderPage'));
-const Splash: LazyScreen<Record<string, never>> = lazyScreen(() => import('@/core/splash/SplashPage'));
 const AlertInfo = lazyScreen(() => import('@/core/notices/AlertInfoPage'));
 const NoConnectivity = lazyScreen(() => import('@/core/notices/NoConnectivityPage'));
 const UpdatePrompt = lazyScreen(() => import('@/core/update/UpdatePromptPage'));
@@ -260,7 +262,7 @@ export const routeTable: Readonly<Record<string, RouteDefinition>> = {
   '/userTariffStatistics': route('TariffStatisticsPage', 'scale', Placeholder, none),
   '/userTariffShop': route('ShopTariffPage', 'scale', Placeholder, none),
   '/userTariffCalendar': route('BookingCalendarPage', 'scale', Placeholder, none),
-  splashScreen: route('SplashPage', 'fade', Splash, none),
+  splashScreen: route('SplashPage', 'fade', SplashPage, none),
   '/cart': cart('scale'),
   '/cartNoAnimation': cart('fade'),
   '/userVerification': route('UserVerificationPage', 'fade', Placeholder, none),

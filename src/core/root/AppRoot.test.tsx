@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeDeepLinks, setDeepLinkSource } from '@/platform/deepLinks';
 import { IncomingLinks, setIncomingLinks } from '@/core/links';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
+import { showToast } from '@/core/ui/toast';
 import { renderWithStores } from '@/test/renderWithStores';
 import { AppRoot } from './AppRoot';
 
@@ -41,5 +42,13 @@ describe('AppRoot', () => {
     unmount();
     links.deliver('https://tessvale.example/ad/3');
     expect(stores.settingsStore.pendingLink).toBe('https://tessvale.example/ad/2');
+  });
+
+  it('shows a toast given before its host has loaded (the host is a chunk of its own)', async () => {
+    setPreferencesStore(createFakePreferences());
+    showToast('Нет подключения к интернету', { offline: true });
+    renderWithStores(<AppRoot />);
+    expect(await screen.findByText('Нет подключения к интернету')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: /Уведомления/ })).toBeInTheDocument();
   });
 });

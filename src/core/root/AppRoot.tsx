@@ -1,12 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppNavigatorView, StackNavigator } from '@/core/navigation';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
+import { StackNavigator } from '@/core/navigation/stackNavigator';
 import { SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { applyThemeMode } from '@/core/theme';
-import { Toaster } from '@/core/ui/Toaster';
-import { listenIncomingLinks } from '@/core/links';
+import { listenIncomingLinks } from '@/core/links/linkService';
 import { restoreRootState } from './initAppRootState';
 import { claimSystemBarStyle } from './systemBars';
 import styles from './AppRoot.module.css';
+
+// The toast host and its library are a chunk of their own, off the splash's path; toasts given
+// before it has mounted are shown once it has. Without the chunk (a failed fetch) the app runs on.
+const Toaster = lazy<ComponentType>(() =>
+  import('@/core/ui/Toaster').then(
+    (module) => ({ default: module.Toaster }),
+    (error: unknown) => {
+      console.error(`toast host: ${String(error)}`);
+      return { default: () => null };
+    },
+  ),
+);
 
 /** The route the app starts at. */
 export const INITIAL_ROUTE = 'splashScreen';
@@ -46,7 +58,9 @@ export function AppRoot() {
   return (
     <div className={styles.root} lang="ru">
       <AppNavigatorView navigator={navigator} />
-      <Toaster />
+      <Suspense fallback={null}>
+        <Toaster />
+      </Suspense>
     </div>
   );
 }

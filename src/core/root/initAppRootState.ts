@@ -1,5 +1,5 @@
 import { lookUpPublicIp } from '@/core/api';
-import { listenIncomingLinks } from '@/core/links';
+import { listenIncomingLinks } from '@/core/links/linkService';
 import type { AppStores } from '@/core/stores';
 import { platformBrightness } from './platformBrightness';
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import logoUrl from '@/assets/images/logo-splash.svg';
 import { preloadRoute } from '@/core/navigation/routeTable';
 import { useNavigator, useRouteSettings } from '@/core/navigation/routeContext';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
 import { appStores } from '@/core/stores';
+import { splashRemainingMs, splashTimelineStart } from './launchTimeline';
 import { loadStartupData } from './startupData';
 import styles from './SplashPage.module.css';
 
@@ -29,13 +30,21 @@ export default function SplashPage() {
   const { name } = useRouteSettings();
   const context = useScreenContext();
   const started = useRef(false);
+  // Fixed for the splash's life: where its animation timeline starts and, for the styles, how
+  // far into it the splash is when it is first drawn (a negative animation delay).
+  const [timeline] = useState(() => {
+    const now = performance.now();
+    const start = splashTimelineStart(document, now);
+    return { start, style: { '--splash-shift': `${start - now}ms` } as CSSProperties };
+  });
   useSystemBarStyle(SPLASH_BAR_STYLE);
 
   useEffect(() => {
     // One load per splash, also under a development remount.
     if (started.current) return;
     started.current = true;
-    const animationDone = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_ANIMATION_MS));
+    const remaining = splashRemainingMs(timeline.start, performance.now(), SPLASH_ANIMATION_MS);
+    const animationDone = new Promise<void>((resolve) => setTimeout(resolve, remaining));
     void preloadRoute('/');
     const stores = appStores();
     void loadStartupData({
@@ -47,10 +56,10 @@ export default function SplashPage() {
       routeName: name,
       animationDone,
     }).catch((error: unknown) => console.error(`splash: ${String(error)}`));
-  }, [navigator, context, name]);
+  }, [navigator, context, name, timeline]);
 
   return (
-    <main className={styles.page} aria-label="Загрузка приложения">
+    <main className={styles.page} style={timeline.style} aria-label="Загрузка приложения">
       <div className={`${styles.circle} ${styles.circleTop}`} aria-hidden="true" />
       <div className={`${styles.circle} ${styles.circleBottom}`} aria-hidden="true" />
       <div className={styles.column}>

@@ -1,15 +1,7 @@
 import { config } from '@/config';
 import { debugLog } from '@/platform/log';
 import { installGlobalErrorHook } from '@/platform/errorHook';
-import { HIGH_IMPORTANCE_CHANNEL, localNotifications } from '@/platform/localNotifications';
 import { orientation } from '@/platform/orientation';
-import { pushMessaging } from '@/platform/push';
-import {
-  firebaseMessagingBackgroundHandler,
-  initializeMessagingCore,
-  openNotificationTarget,
-  showForegroundNotification,
-} from './pushHandlers';
 import { reportFrameworkError } from './reportFrameworkError';
 import { runAppWithStores } from './runAppWithStores';
 import { installTestHooks } from './testHooks';
@@ -29,15 +21,9 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
  */
 export async function main(run: () => void = () => void runAppWithStores()): Promise<void> {
   void orientation().lockPortrait();
-  await step('messaging', initializeMessagingCore);
-  const push = pushMessaging();
-  push.onForegroundMessage(showForegroundNotification);
-  push.onNotificationOpened(openNotificationTarget);
-  await step('notification channel', () => localNotifications().createChannel(HIGH_IMPORTANCE_CHANNEL));
-  await step('foreground presentation', () =>
-    push.setForegroundPresentation({ alert: true, badge: true, sound: true }),
-  );
-  push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+  // The messaging adapters are a chunk of their own (the launch splash is already drawn);
+  // without it the app still starts.
+  await step('messaging set-up', async () => (await import('./messagingSetup')).setUpMessaging(step));
   installGlobalErrorHook((error) => void reportFrameworkError(error));
   if (config.testHooks) installTestHooks();
   // Dates are formatted with date-fns' "ru" locale, bundled with the code: nothing to load.

@@ -1,6 +1,15 @@
 import type { CSSProperties } from 'react';
-import { toast } from 'sonner';
 import { fixedColors } from '@/core/theme/colors';
+
+// The toast library loads with the first toast (or the toast host), not with the app's entry.
+// A toast given before the host has mounted is kept and shown once it subscribes.
+let toastLibrary: Promise<typeof import('sonner')> | undefined;
+const loadToastLibrary = () =>
+  (toastLibrary ??= import('sonner').catch((error: unknown) => {
+    // A chunk that failed to arrive may arrive later: the next toast tries again.
+    toastLibrary = undefined;
+    throw error;
+  }));
 
 export interface ToastOptions {
   /** The offline variant (deep orange). */
@@ -14,14 +23,19 @@ export interface ToastOptions {
  */
 export function showToast(message: string, options: ToastOptions = {}): void {
   const background = options.offline ? fixedColors.offlineToast : fixedColors.toast;
-  toast(String(message), {
-    className: options.offline ? 'app-toast app-toast-offline' : 'app-toast',
-    closeButton: true,
-    style: {
-      background,
-      color: '#FFFFFF',
-      borderColor: background,
-      '--toast-bg': background,
-    } as CSSProperties,
-  });
+  const text = String(message);
+  void loadToastLibrary().then(
+    ({ toast }) =>
+      toast(text, {
+        className: options.offline ? 'app-toast app-toast-offline' : 'app-toast',
+        closeButton: true,
+        style: {
+          background,
+          color: '#FFFFFF',
+          borderColor: background,
+          '--toast-bg': background,
+        } as CSSProperties,
+      }),
+    (error: unknown) => console.error(`toast: ${String(error)}`),
+  );
 }

@@ -1,0 +1,43 @@
+import { test, expect } from '../../fixtures';
+import { expectTopRoute, screenNamed as screen } from './stack';
+
+/** The app's entry chunk (not the image cache's "index.worker-" chunk). */
+const ENTRY = /\/assets\/index-[^/.]+\.js$/;
+
+test('the launch splash is drawn by the page itself, before any of the app code has arrived', async ({
+  page,
+}) => {
+  await page.route(ENTRY, (route) => route.abort('connectionfailed'));
+  await page.goto('/');
+  const splash = screen(page, 'Загрузка приложения');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByRole('img', { name: 'Tessvale' })).toBeVisible();
+  await expect(splash.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+});
+
+test('the splash lasts 1.4 s from navigation start, also when the app code arrives late', async ({
+  page,
+  demo,
+}) => {
+  // The moment (ms since navigation start) the home route is first shown.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __homeShownAt?: number };
+    new MutationObserver(() => {
+      if (w.__homeShownAt === undefined && document.querySelector('[data-route="/"]:not([inert])')) {
+        w.__homeShownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.route(ENTRY, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(screen(page, 'Загрузка приложения')).toBeVisible();
+  await expectTopRoute(page, '/');
+  const shownAt = await page.evaluate(() => (window as unknown as { __homeShownAt: number }).__homeShownAt);
+  expect(shownAt).toBeGreaterThanOrEqual(1400);
+  // Restarting the 1.4 s when the code has run would put home past 1 s + 1.4 s.
+  expect(shownAt).toBeLessThan(2400);
+  expect(await demo.log('settings/combined/data')).toHaveLength(1);
+});
