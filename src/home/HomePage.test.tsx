@@ -66,7 +66,7 @@ describe('HomePage', () => {
 
   it('hands its scroller to the home tab while it is shown, and takes it back when it goes', () => {
     const { unmount } = renderHome({});
-    const page = screen.getByRole('main', { name: '/' });
+    const page = screen.getByRole('main', { name: 'Главная' });
     expect(registeredHomeScroller()).toBe(page.parentElement);
     unmount();
     expect(registeredHomeScroller()).toBeNull();

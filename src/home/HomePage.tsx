@@ -21,7 +21,7 @@ export default function HomePage() {
     return scroller ? registerHomeScroller(scroller) : undefined;
   }, []);
   return (
-    <main ref={pageRef} className={styles.page} aria-label="/">
+    <main ref={pageRef} className={styles.page} aria-label="Главная">
       <div className={styles.content}>
         <SearchBar />
         <AppButton label="Каталог" style="blue_light" onTap={() => void navigator.pushNamed('/catalog')} />

@@ -19,7 +19,7 @@ test('the catalogue opens as a grid, switches to a list that stays after a reloa
   await expect(catalog.getByRole('button', { name: /^Продавец:/ }).first()).toBeVisible();
 
   await page.reload();
-  await expect(screen(page, '/')).toBeVisible();
+  await expect(screen(page, 'Главная')).toBeVisible();
   await catalogButton(page).click();
   await expect(screen(page, '/catalog').getByRole('button', { name: 'Показать плиткой' })).toBeVisible();
 

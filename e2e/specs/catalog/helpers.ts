@@ -18,7 +18,7 @@ export async function signInBeforeLoad(page: Page): Promise<void> {
 /** Opens the catalogue from the home screen's "Каталог" button. */
 export async function openCatalog(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(screen(page, '/')).toBeVisible();
+  await expect(screen(page, 'Главная')).toBeVisible();
   await catalogButton(page).click();
   await expect(screen(page, '/catalog')).toBeVisible();
 }

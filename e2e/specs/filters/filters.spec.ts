@@ -5,8 +5,8 @@ import { screen } from './helpers';
 /** Opens the catalog of "Легковые" through search, then its filters page. */
 async function openCarFilters(page: Page) {
   await page.goto('/');
-  await expect(screen(page, '/')).toBeVisible();
-  await screen(page, '/')
+  await expect(screen(page, 'Главная')).toBeVisible();
+  await screen(page, 'Главная')
     .getByRole('button', { name: /^Поиск/ })
     .first()
     .click();
@@ -94,7 +94,7 @@ test('switch, price, a multi-select and a dependent select reach the catalog que
 
 test('the booking dates of a rental category go to the query', async ({ page, demo }) => {
   await page.goto('/');
-  await screen(page, '/')
+  await screen(page, 'Главная')
     .getByRole('button', { name: /^Поиск/ })
     .first()
     .click();

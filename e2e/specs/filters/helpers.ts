@@ -27,7 +27,7 @@ export async function seedViewedAds(page: Page, ads: Record<string, unknown>[]):
 /** Opens the catalog tab of the bottom bar from the home screen. */
 export async function openShowcase(page: Page) {
   await page.goto('/');
-  await expect(screen(page, '/')).toBeVisible();
+  await expect(screen(page, 'Главная')).toBeVisible();
   await page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Каталог' }).click();
   const showcase = screen(page, 'Подборки каталога');
   await expect(showcase).toBeVisible();

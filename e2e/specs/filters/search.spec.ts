@@ -5,8 +5,8 @@ const screen = (page: Page, name: string) => page.getByRole('main', { name, exac
 
 async function openSearch(page: Page) {
   await page.goto('/');
-  await expect(screen(page, '/')).toBeVisible();
-  await screen(page, '/')
+  await expect(screen(page, 'Главная')).toBeVisible();
+  await screen(page, 'Главная')
     .getByRole('button', { name: /^Поиск/ })
     .first()
     .click();

@@ -17,11 +17,11 @@ async function signInBeforeLoad(page: Page): Promise<void> {
 
 /** The home page's own catalogue button (the bar's catalogue tab has the same name). */
 const homeCatalogButton = (page: Page) =>
-  screenNamed(page, '/').getByRole('button', { name: 'Каталог' }).first();
+  screenNamed(page, 'Главная').getByRole('button', { name: 'Каталог' }).first();
 
 async function openCatalog(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(screenNamed(page, '/')).toBeVisible();
+  await expect(screenNamed(page, 'Главная')).toBeVisible();
   await homeCatalogButton(page).click();
   await expectTopRoute(page, '/catalog');
 }

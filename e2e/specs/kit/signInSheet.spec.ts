@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 
-const home = (page: Page) => page.getByRole('main', { name: '/', exact: true });
+const home = (page: Page) => page.getByRole('main', { name: 'Главная', exact: true });
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Разделы' });
 const signInSheet = (page: Page) => page.getByRole('dialog', { name: 'Вход в аккаунт' });
 

@@ -22,13 +22,13 @@ export async function startInMoscow(page: Page, context: BrowserContext, demo: D
   await context.setGeolocation({ latitude: 55.7512, longitude: 37.6184 });
   await page.goto('/');
   await expect.poll(async () => (await demo.log('geo/location')).length).toBe(1);
-  await expect(page.getByRole('main', { name: '/', exact: true })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Главная', exact: true })).toBeVisible();
 }
 
 /** Home → the catalogue → its map pill. */
 export async function openMapFromCatalog(page: Page): Promise<Locator> {
   await page
-    .getByRole('main', { name: '/', exact: true })
+    .getByRole('main', { name: 'Главная', exact: true })
     .getByRole('button', { name: 'Каталог' })
     .first()
     .click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import './hooks';
 
-const home = (page: Page) => page.getByRole('main', { name: '/', exact: true });
+const home = (page: Page) => page.getByRole('main', { name: 'Главная', exact: true });
 const searchBar = (page: Page) =>
   home(page).getByRole('button', { name: /^tr_bfc95980634bf529e8a406db2c842b31|Поиск/ });
 const location = (page: Page) => page.evaluate(() => window.__places!.location());

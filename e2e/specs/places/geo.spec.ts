@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import './hooks';
 
-const home = (page: Page) => page.getByRole('main', { name: '/', exact: true });
+const home = (page: Page) => page.getByRole('main', { name: 'Главная', exact: true });
 const picker = (page: Page) => page.getByRole('main', { name: 'Выбор места' });
 const location = (page: Page) => page.evaluate(() => window.__places!.location());
 

@@ -17,7 +17,7 @@ test('a link of the site opened in the browser shows its ad over home, checked o
   expect(checks[0].query).toMatchObject({ link: '/ad/123', params: '"utm=mail"', ip: '203.0.113.7' });
 
   await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(screen(page, '/')).toBeVisible();
+  await expect(screen(page, 'Главная')).toBeVisible();
   expect(await demo.log('link/check')).toHaveLength(1);
 });
 
@@ -26,7 +26,7 @@ test('a referral link arriving while the app runs keeps its alias and opens regi
   demo,
 }) => {
   await page.goto('/');
-  await expect(screen(page, '/')).toBeVisible();
+  await expect(screen(page, 'Главная')).toBeVisible();
   await page.evaluate((origin) => window.__links!.open(`${origin}/ref/friend_7`), new URL(page.url()).origin);
   await expect(screen(page, '/register')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ref_alias'))).toBe('friend_7');
@@ -35,7 +35,7 @@ test('a referral link arriving while the app runs keeps its alias and opens regi
 
 test('links of other sites and malformed targets open nothing', async ({ page, demo }) => {
   await page.goto('/');
-  await expect(screen(page, '/')).toBeVisible();
+  await expect(screen(page, 'Главная')).toBeVisible();
   const origin = new URL(page.url()).origin;
   await page.evaluate(() => window.__links!.open('https://evil.example/ad/1'));
   await page.evaluate((o) => window.__links!.open(`${o}/ad/12abc`), origin);
