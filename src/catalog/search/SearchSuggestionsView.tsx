@@ -1,39 +1,35 @@
 import { useTranslate } from '@/core/i18n';
-import { CircularLoader, EmptyState, NetworkImage, strokeIcons } from '@/core/ui';
+import { NetworkImage } from '@/core/ui';
 import type { SearchModel } from './searchModel';
 import { AdSuggestionRow } from './AdSuggestionRow';
-import { hasNoSuggestions, isSearchableText } from './suggestions';
+import { SearchResultsGate } from './SearchResultsGate';
+import { hasNoSuggestions, type SearchSuggestions } from './suggestions';
 import styles from './SearchPage.module.css';
 
 /** The body of the search page for its current text and suggestions. */
 export function SearchSuggestionsView({ model }: { model: SearchModel }) {
   const t = useTranslate();
   const suggestions = model.suggestions;
-  if (!isSearchableText(model.text)) {
-    return (
-      <EmptyState
-        color="var(--border-color)"
-        icon={strokeIcons.magnifier}
-        text={t('tr_c20423976d58ec8e14304d036e6cef03')}
-      />
-    );
-  }
-  if (!suggestions) {
-    return (
-      <div className={styles.centre} role="status" aria-label="Поиск…">
-        <CircularLoader />
-      </div>
-    );
-  }
-  if (hasNoSuggestions(suggestions)) {
-    return (
-      <EmptyState
-        color="var(--border-color)"
-        icon={strokeIcons.magnifier}
-        text={t('tr_8767f9ec282489d3e8e29021d0967187')}
-      />
-    );
-  }
+  return (
+    <SearchResultsGate
+      text={model.text}
+      answered={suggestions !== null}
+      empty={suggestions !== null && hasNoSuggestions(suggestions)}
+    >
+      {() => suggestions && <SuggestionSections model={model} suggestions={suggestions} t={t} />}
+    </SearchResultsGate>
+  );
+}
+
+function SuggestionSections({
+  model,
+  suggestions,
+  t,
+}: {
+  model: SearchModel;
+  suggestions: SearchSuggestions;
+  t: (key: string) => string;
+}) {
   return (
     <div className={styles.sections}>
       {suggestions.keywords ? (

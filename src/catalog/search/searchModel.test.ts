@@ -84,6 +84,75 @@ describe('typing into the search', () => {
   });
 });
 
+/** Both search pages type ahead the same way; each row reads its own results. */
+const typeaheads = [
+  {
+    page: 'the global search',
+    path: 'catalog/search/items',
+    make: (debounceMs?: number) => new SearchModel({ stores, navigator: world.navigator, debounceMs }),
+    reply: (title: string) => ({ data: { keywords: [{ title }] } }),
+    shown: (model: SearchModel | ShopSearchModel) =>
+      (model as SearchModel).suggestions?.keywords?.map((k) => k.title),
+  },
+  {
+    page: 'the shop search',
+    path: 'shop/search/items',
+    make: (debounceMs?: number) =>
+      new ShopSearchModel({ stores, navigator: world.navigator, shopId: '501', debounceMs }),
+    reply: (title: string) => ({ data: [{ id: 1, title, image: '', price: { now: '1 ₽' } }] }),
+    shown: (model: SearchModel | ShopSearchModel) => (model as ShopSearchModel).results?.map((a) => a.title),
+  },
+];
+
+describe.each(typeaheads)('typing ahead in $page', ({ path, make, reply, shown }) => {
+  it('waits 200 ms after the last change and sends only the text typed by then', async () => {
+    vi.useFakeTimers();
+    const model = make();
+    model.attach();
+    model.setText('ку');
+    await vi.advanceTimersByTimeAsync(150);
+    model.setText('кур');
+    await vi.advanceTimersByTimeAsync(199);
+    expect(logged(path)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await settle();
+    expect(logged(path).map((r) => r.query.query)).toEqual(['кур']);
+  });
+
+  it('going back under two characters cancels the pending search', async () => {
+    vi.useFakeTimers();
+    const model = make();
+    model.attach();
+    model.setText('ку');
+    model.setText('к');
+    await vi.advanceTimersByTimeAsync(500);
+    vi.useRealTimers();
+    await settle();
+    expect(logged(path)).toHaveLength(0);
+  });
+
+  it('drops a reply that comes after the reply of a newer text', async () => {
+    const pending: Record<string, (body: unknown) => void> = {};
+    setServiceTransport(async (request) => {
+      const query = new URL(request.url).searchParams.get('query') ?? '';
+      const body = await new Promise((resolve) => (pending[query] = resolve));
+      return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+    });
+    const model = make(0);
+    model.attach();
+    model.setText('ст');
+    await settle();
+    model.setText('сто');
+    await settle();
+    pending['сто'](reply('Стол дубовый'));
+    await settle();
+    pending['ст'](reply('Стул'));
+    await settle();
+    expect(shown(model)).toEqual(['Стол дубовый']);
+  });
+});
+
 describe('leaving the search', () => {
   it('a keyword with a category and params opens the pre-filtered catalog', () => {
     stores.catalogFilterStore.setCatalogFilters({ price_from: '1' });

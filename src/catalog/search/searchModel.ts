@@ -1,17 +1,8 @@
 import { getFromService, hasInternetConnection, OFFLINE_MESSAGE, showOfflineToast } from '@/core/api';
-import type { ScreenContext } from '@/core/api/types';
 import type { AppNavigator } from '@/core/navigation';
-import { ChangeNotifier, type AppStores, type JsonMap } from '@/core/stores';
-import { LatestOnly } from './latestOnly';
-import {
-  isSearchableText,
-  readSearchSuggestions,
-  type CatalogSuggestion,
-  type SearchSuggestions,
-} from './suggestions';
-
-/** Typed changes wait this long before they are sent, so fast typing sends one request. */
-export const searchDebounceMs = 200;
+import type { AppStores, JsonMap } from '@/core/stores';
+import { readSearchSuggestions, type CatalogSuggestion, type SearchSuggestions } from './suggestions';
+import { TypeaheadModel } from './typeaheadModel';
 
 export interface SearchModelDeps {
   stores: AppStores;
@@ -23,55 +14,27 @@ export interface SearchModelDeps {
  * The state of the global search page: the query text and the suggestions of the latest
  * request (none while it runs). Only the reply to the latest text is ever shown.
  */
-export class SearchModel extends ChangeNotifier {
-  text = '';
+export class SearchModel extends TypeaheadModel {
   suggestions: SearchSuggestions | null = null;
 
   private readonly deps: SearchModelDeps;
-  private readonly latest: LatestOnly;
-  private active = false;
-  private started = false;
-  readonly context: ScreenContext = { isMounted: () => this.active };
 
   constructor(deps: SearchModelDeps) {
-    super();
+    super(deps.debounceMs);
     this.deps = deps;
-    this.latest = new LatestOnly(deps.debounceMs ?? searchDebounceMs);
   }
 
-  /** The page is shown: a start text is searched at once, whatever its length. */
-  attach(startText?: string): void {
-    this.active = true;
-    if (this.started) return;
-    this.started = true;
-    if (startText !== undefined && startText !== null) {
-      this.text = startText;
-      this.fetchSearchSuggestions(0);
-    } else {
-      this.deps.stores.settingsStore.notifySettingsListeners();
-    }
+  /** Opened without a text, the page only lets the settings listeners know. */
+  protected override startWithoutText(): void {
+    this.deps.stores.settingsStore.notifySettingsListeners();
   }
 
-  detach(): void {
-    this.active = false;
-    this.latest.cancel();
-  }
-
-  setText(text: string): void {
-    this.text = text;
-    if (isSearchableText(text)) this.fetchSearchSuggestions();
-    else {
-      this.latest.cancel();
-      this.notifyListeners();
-    }
-  }
-
-  private fetchSearchSuggestions(delayMs?: number): void {
+  protected search(delayMs?: number): void {
     this.suggestions = null;
     this.notifyListeners();
     const query = this.text;
     const { locationStore } = this.deps.stores;
-    this.latest.run(async (isLatest) => {
+    this.runLatest(async (isCurrent) => {
       const reply = await getFromService({
         context: this.context,
         path: 'catalog/search/items',
@@ -82,7 +45,7 @@ export class SearchModel extends ChangeNotifier {
           country_id: String(locationStore.countryId),
         },
       });
-      if (!this.active || !isLatest()) return;
+      if (!isCurrent()) return;
       if (!reply) {
         // The spinner stays until the text changes; say why when the network is gone.
         if (!(await hasInternetConnection())) showOfflineToast(this.context, OFFLINE_MESSAGE);

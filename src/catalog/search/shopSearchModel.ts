@@ -1,11 +1,9 @@
 import { getFromService, hasInternetConnection } from '@/core/api';
 import { readInt, readText } from '@/core/api/read';
-import type { ScreenContext } from '@/core/api/types';
 import type { AppNavigator } from '@/core/navigation';
-import { ChangeNotifier, type AppStores } from '@/core/stores';
-import { LatestOnly } from './latestOnly';
-import { searchDebounceMs } from './searchModel';
-import { isSearchableText, readAdSuggestions, type AdSuggestion } from './suggestions';
+import type { AppStores } from '@/core/stores';
+import { readAdSuggestions, type AdSuggestion } from './suggestions';
+import { TypeaheadModel } from './typeaheadModel';
 
 export interface ShopSearchModelDeps {
   stores: AppStores;
@@ -16,57 +14,29 @@ export interface ShopSearchModelDeps {
 }
 
 /** The state of the search inside a shop: the query text and the latest reply's ads. */
-export class ShopSearchModel extends ChangeNotifier {
-  text = '';
+export class ShopSearchModel extends TypeaheadModel {
   /** None before the first reply and from the start of each search. */
   results: AdSuggestion[] | null = null;
 
   private readonly deps: ShopSearchModelDeps;
-  private readonly latest: LatestOnly;
-  private active = false;
-  private started = false;
-  readonly context: ScreenContext = { isMounted: () => this.active };
 
   constructor(deps: ShopSearchModelDeps) {
-    super();
+    super(deps.debounceMs);
     this.deps = deps;
-    this.latest = new LatestOnly(deps.debounceMs ?? searchDebounceMs);
   }
 
-  attach(startText?: string | null): void {
-    this.active = true;
-    if (this.started) return;
-    this.started = true;
-    if (startText !== undefined && startText !== null) {
-      this.text = startText;
-      this.searchShopAds(0);
-    }
-  }
-
-  detach(): void {
-    this.active = false;
-    this.latest.cancel();
-  }
-
-  setText(text: string): void {
-    this.text = text;
-    if (isSearchableText(text)) this.searchShopAds();
-    else this.latest.cancel();
-    this.notifyListeners();
-  }
-
-  private searchShopAds(delayMs?: number): void {
+  protected search(delayMs?: number): void {
     // Forgotten without a redraw: the page keeps what it shows until its next one.
     this.results = null;
     const query = this.text;
-    this.latest.run(async (isLatest) => {
-      if (!(await hasInternetConnection()) || !this.active || !isLatest()) return;
+    this.runLatest(async (isCurrent) => {
+      if (!(await hasInternetConnection()) || !isCurrent()) return;
       const reply = await getFromService({
         context: this.context,
         path: 'shop/search/items',
         params: { query, shop_id: this.deps.shopId ?? undefined },
       });
-      if (!reply || !this.active || !isLatest()) return;
+      if (!reply || !isCurrent()) return;
       const results = readAdSuggestions(reply.data);
       if (!results) return;
       this.results = results;

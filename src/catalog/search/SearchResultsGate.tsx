@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useTranslate } from '@/core/i18n';
+import { CircularLoader, EmptyState, strokeIcons } from '@/core/ui';
+import { isSearchableText } from './suggestions';
+import styles from './SearchPage.module.css';
+
+export interface SearchResultsGateProps {
+  text: string;
+  /** False while the latest search has no reply yet. */
+  answered: boolean;
+  /** True when the latest reply found nothing. */
+  empty: boolean;
+  /** The results, drawn only once a reply found something. */
+  children: () => ReactNode;
+}
+
+/**
+ * What a search page shows before its results: the short-text hint under two characters, the
+ * spinner while the latest search runs, the nothing-found state for an empty reply.
+ */
+export function SearchResultsGate({ text, answered, empty, children }: SearchResultsGateProps) {
+  const t = useTranslate();
+  if (!isSearchableText(text)) {
+    return (
+      <EmptyState
+        color="var(--border-color)"
+        icon={strokeIcons.magnifier}
+        text={t('tr_c20423976d58ec8e14304d036e6cef03')}
+      />
+    );
+  }
+  if (!answered) {
+    return (
+      <div className={styles.centre} role="status" aria-label="Поиск…">
+        <CircularLoader />
+      </div>
+    );
+  }
+  if (empty) {
+    return (
+      <EmptyState
+        color="var(--border-color)"
+        icon={strokeIcons.magnifier}
+        text={t('tr_8767f9ec282489d3e8e29021d0967187')}
+      />
+    );
+  }
+  return <>{children()}</>;
+}

@@ -1,0 +1,63 @@
+import type { ScreenContext } from '@/core/api/types';
+import { ChangeNotifier } from '@/core/stores';
+import { LatestOnly } from './latestOnly';
+import { isSearchableText } from './suggestions';
+
+/** Typed changes wait this long before they are sent, so fast typing sends one request. */
+export const searchDebounceMs = 200;
+
+/**
+ * A search page's typed text and the latest of its searches. A change of two characters or
+ * more searches after the debounce, a shorter one cancels what is pending; a start text is
+ * searched at once whatever its length. A search applies its reply only while `isCurrent`
+ * says the page is shown and no newer search has started, so a slow reply for an older text
+ * never replaces a newer one.
+ */
+export abstract class TypeaheadModel extends ChangeNotifier {
+  text = '';
+
+  private readonly latest: LatestOnly;
+  private active = false;
+  private started = false;
+  readonly context: ScreenContext = { isMounted: () => this.active };
+
+  constructor(debounceMs: number = searchDebounceMs) {
+    super();
+    this.latest = new LatestOnly(debounceMs);
+  }
+
+  /** The page is shown; its first start searches the start text, or runs `startWithoutText`. */
+  attach(startText?: string | null): void {
+    this.active = true;
+    if (this.started) return;
+    this.started = true;
+    if (startText !== undefined && startText !== null) {
+      this.text = startText;
+      this.search(0);
+    } else {
+      this.startWithoutText();
+    }
+  }
+
+  detach(): void {
+    this.active = false;
+    this.latest.cancel();
+  }
+
+  setText(text: string): void {
+    this.text = text;
+    if (isSearchableText(text)) this.search();
+    else this.latest.cancel();
+    this.notifyListeners();
+  }
+
+  /** Starts one search of the current text (after the debounce unless a delay is given). */
+  protected abstract search(delayMs?: number): void;
+
+  protected startWithoutText(): void {}
+
+  /** Runs `task` as the latest search; it checks `isCurrent()` before it applies a reply. */
+  protected runLatest(task: (isCurrent: () => boolean) => Promise<void>, delayMs?: number): void {
+    this.latest.run((isLatest) => void task(() => this.active && isLatest()), delayMs);
+  }
+}
