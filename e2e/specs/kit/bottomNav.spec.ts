@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
+import { signInBeforeLoad } from '../catalog/helpers';
 import { expectTopRoute, screenNamed, stackOf } from '../shell/stack';
 
-/** The first demo account (demo-service/src/data/users.ts): three unread messages. */
-const anna = { id: '101', token: 'demo-token-anna-2f9c1e7b' };
-
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Разделы' }).last();
-
-/** A returning user: the token and the user id are already stored when the app starts. */
-async function signInBeforeLoad(page: Page): Promise<void> {
-  await page.addInitScript(({ id, token }) => {
-    localStorage.setItem('secure.authToken', token);
-    localStorage.setItem('CapacitorStorage.userId', id);
-  }, anna);
-}
 
 /** The home page's own catalogue button (the bar's catalogue tab has the same name). */
 const homeCatalogButton = (page: Page) =>
@@ -29,6 +19,7 @@ async function openCatalog(page: Page): Promise<void> {
 test('signed in, the bar shows the unread count and its tabs open their pages above the one home', async ({
   page,
 }) => {
+  // The first demo account, with three unread messages.
   await signInBeforeLoad(page);
   await openCatalog(page);
 
