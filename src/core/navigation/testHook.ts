@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import type { StackNavigator } from './stackNavigator';
+import { TEST_BUILD } from './testBuild';
 
 declare global {
   interface Window {
@@ -19,7 +20,7 @@ function plain(value: unknown): unknown {
 
 /** Lets end-to-end tests read the stack (test builds only); returns its removal. */
 export function installNavigatorTestHook(navigator: StackNavigator): () => void {
-  if (!config.testHooks || typeof window === 'undefined') return () => {};
+  if (!TEST_BUILD || !config.testHooks || typeof window === 'undefined') return () => {};
   const hook = {
     entries: () =>
       navigator.entries.map((e) => ({

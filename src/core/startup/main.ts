@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { debugLog } from '@/platform/log';
 import { installGlobalErrorHook } from '@/platform/errorHook';
 import { orientation } from '@/platform/orientation';
+import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { reportFrameworkError } from './reportFrameworkError';
 import { runAppWithStores } from './runAppWithStores';
 import { installTestHooks } from './testHooks';
@@ -25,7 +26,7 @@ export async function main(run: () => void = () => void runAppWithStores()): Pro
   // without it the app still starts.
   await step('messaging set-up', async () => (await import('./messagingSetup')).setUpMessaging(step));
   installGlobalErrorHook((error) => void reportFrameworkError(error));
-  if (config.testHooks) installTestHooks();
+  if (TEST_BUILD && config.testHooks) installTestHooks();
   // Dates are formatted with date-fns' "ru" locale, bundled with the code: nothing to load.
   run();
 }
