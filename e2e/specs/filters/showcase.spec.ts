@@ -58,3 +58,20 @@ test('signed in, a category tile opens its catalog', async ({ page, demo }) => {
   await expect(screen(page, '/catalog')).toBeVisible();
   await expect.poll(async () => (await demo.log('catalog/ads')).at(-1)?.query.cat_id).toBe('8');
 });
+
+test('signed in, a pull from the top loads the showcase again', async ({ page, demo }) => {
+  await signInBeforeLoad(page);
+  const showcase = await openShowcase(page);
+  await expect(showcase.getByRole('list', { name: 'Категории' })).toBeVisible();
+  await demo.reset();
+
+  const body = page.getByLabel('Содержимое каталога', { exact: true });
+  const box = (await body.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(async () => (await demo.log('catalog/offers')).length).toBe(1);
+  await expect(showcase.getByRole('list', { name: 'Категории' })).toBeVisible();
+});

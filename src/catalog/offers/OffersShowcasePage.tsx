@@ -4,11 +4,11 @@ import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { appStores, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { AppButton, BottomNavBar, CircularLoader, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import { PullToRefresh } from '@/catalog/page/PullToRefresh';
 import { usePageModel } from '@/catalog/search/usePageModel';
 import { InvitationAnimation } from './InvitationAnimation';
 import { OffersShowcaseModel } from './offersShowcaseModel';
 import { ShowcaseAdRow } from './ShowcaseAdRow';
-import { usePullToRefresh } from './usePullToRefresh';
 import styles from './OffersShowcasePage.module.css';
 
 /**
@@ -31,7 +31,6 @@ export function OffersShowcasePage() {
       }),
     (m) => m.attach(),
   );
-  const { pull, handlers } = usePullToRefresh(() => void model.refresh());
 
   const settings = settingsStore.settings;
   const card = readMap(settings?.catalog_item_card);
@@ -167,19 +166,9 @@ export function OffersShowcasePage() {
 
   return (
     <main className={styles.page} aria-label="Подборки каталога">
-      <div className={styles.scroll} {...handlers}>
-        {pull > 0 ? (
-          <div
-            className={styles.pull}
-            style={{ height: pull }}
-            role="status"
-            aria-label="Потяните, чтобы обновить"
-          >
-            <CircularLoader size="small" color="#2196F3" />
-          </div>
-        ) : null}
+      <PullToRefresh label="Содержимое каталога" onRefresh={() => void model.refresh()}>
         {signedIn ? signedInBody() : signedOutBody()}
-      </div>
+      </PullToRefresh>
       <div className={styles.nav}>
         <BottomNavBar currentTab={1} />
       </div>
