@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { screen } from './helpers';
+import { openSearch, screen } from './helpers';
 
 /** Opens the catalog of "Легковые" through search, then its filters page. */
 async function openCarFilters(page: Page) {
-  await page.goto('/');
-  await expect(screen(page, 'Главная')).toBeVisible();
-  await screen(page, 'Главная')
-    .getByRole('button', { name: /^Поиск/ })
-    .first()
-    .click();
-  const search = screen(page, 'Поиск');
+  const search = await openSearch(page);
   await search.getByRole('searchbox').fill('легковые');
   await search
     .getByRole('list', { name: 'Ключевые слова' })
@@ -93,12 +87,7 @@ test('switch, price, a multi-select and a dependent select reach the catalog que
 });
 
 test('the booking dates of a rental category go to the query', async ({ page, demo }) => {
-  await page.goto('/');
-  await screen(page, 'Главная')
-    .getByRole('button', { name: /^Поиск/ })
-    .first()
-    .click();
-  const search = screen(page, 'Поиск');
+  const search = await openSearch(page);
   await search.getByRole('searchbox').fill('аренда квартир');
   await search
     .getByRole('list', { name: 'Ключевые слова' })

@@ -33,3 +33,16 @@ export async function openShowcase(page: Page) {
   await expect(showcase).toBeVisible();
   return showcase;
 }
+
+/** Opens the global search from the home page's search bar. */
+export async function openSearch(page: Page) {
+  await page.goto('/');
+  await expect(screen(page, 'Главная')).toBeVisible();
+  await screen(page, 'Главная')
+    .getByRole('button', { name: /^Поиск/ })
+    .first()
+    .click();
+  const search = screen(page, 'Поиск');
+  await expect(search).toBeVisible();
+  return search;
+}

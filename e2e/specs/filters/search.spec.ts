@@ -1,19 +1,5 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-
-const screen = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
-
-async function openSearch(page: Page) {
-  await page.goto('/');
-  await expect(screen(page, 'Главная')).toBeVisible();
-  await screen(page, 'Главная')
-    .getByRole('button', { name: /^Поиск/ })
-    .first()
-    .click();
-  const search = screen(page, 'Поиск');
-  await expect(search).toBeVisible();
-  return search;
-}
+import { openSearch, screen } from './helpers';
 
 test('typing "ку" suggests keywords; a keyword opens the catalog of its category', async ({ page, demo }) => {
   const search = await openSearch(page);
