@@ -43,33 +43,26 @@ export function cityPlace(city: DemoCity): GeoPlaceReply {
   };
 }
 
-function regionPlace(region: DemoRegion): GeoPlaceReply {
+/** A region or country row: no city and no boundary; the ids say which level it is. */
+function areaPlace(
+  area: DemoRegion | DemoCountry,
+  ids: Pick<GeoPlaceReply, 'region_id' | 'country_id'>,
+): GeoPlaceReply {
   return {
-    name: region.name,
-    geo_name: region.name,
-    declension: region.declension,
-    lat: String(region.lat),
-    lon: String(region.lon),
+    name: area.name,
+    geo_name: area.name,
+    declension: area.declension,
+    lat: String(area.lat),
+    lon: String(area.lon),
     latLng: null,
     city_id: 0,
-    region_id: region.id,
-    country_id: region.countryId,
+    ...ids,
   };
 }
 
-function countryPlace(country: DemoCountry): GeoPlaceReply {
-  return {
-    name: country.name,
-    geo_name: country.name,
-    declension: country.declension,
-    lat: String(country.lat),
-    lon: String(country.lon),
-    latLng: null,
-    city_id: 0,
-    region_id: 0,
-    country_id: country.id,
-  };
-}
+const regionPlace = (region: DemoRegion) =>
+  areaPlace(region, { region_id: region.id, country_id: region.countryId });
+const countryPlace = (country: DemoCountry) => areaPlace(country, { region_id: 0, country_id: country.id });
 
 /** The cities a country shows before any search: its biggest (seeded first) ones. */
 function defaultCitiesOf(countryId: number): GeoPlaceReply[] {
