@@ -36,7 +36,7 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
   const settings = useStore(SettingsStore).settings;
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   useBackHandler(() => {
-    model.leave();
+    model.leaveCatalogFiltersPage();
     return false;
   });
 
@@ -155,7 +155,7 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
           <TappableCard
             ariaLabel="Назад"
             onTap={() => {
-              model.leave();
+              model.leaveCatalogFiltersPage();
               navigator.pop();
             }}
           >
@@ -163,7 +163,11 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
           </TappableCard>
           <h1 className={styles.title}>{t('tr_f7ac6fc5c5a477063add9c6d0701985d')}</h1>
           {Object.keys(filterStore.filters).length > 0 ? (
-            <button type="button" className={styles.reset} onClick={() => void model.reset()}>
+            <button
+              type="button"
+              className={styles.reset}
+              onClick={() => void model.resetCatalogFilterPage()}
+            >
               {t('tr_7074366a7567f200d45f7f99e7da037d')}
             </button>
           ) : null}
@@ -175,7 +179,7 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
           <AppButton
             style="black"
             label={t('tr_2cd844110d28e3bcfa13e55927643a88')}
-            onTap={() => model.apply()}
+            onTap={() => model.applyCatalogFilters()}
           />
         </div>
       ) : null}

@@ -160,7 +160,7 @@ describe('apply, reset and leave', () => {
     model.toggleFlag('urgently');
     model.setPriceTo('500000');
     model.toggleChoice('104', '2');
-    model.apply();
+    model.applyCatalogFilters();
 
     const expected = {
       price_to: '500000',
@@ -188,7 +188,7 @@ describe('apply, reset and leave', () => {
     await notified(model);
     model.openCategoryChip({ id: '8', name: 'Животные', breadcrumb: 'Животные', subcategory: false });
     expect(top()).toMatchObject({ name: '/catalog', arguments: { cat_id: '8' } });
-    model.apply();
+    model.applyCatalogFilters();
     expect(world.navigator.entries.map((e) => e.name)).toEqual(['/', '/mapAds']);
     model.openAllCategoriesChip();
     expect(world.navigator.entries.map((e) => e.name)).toEqual(['/', '/mapAds']);
@@ -201,7 +201,7 @@ describe('apply, reset and leave', () => {
     await notified(model);
     model.setDateRange({ from: new Date(2030, 0, 2), to: new Date(2030, 0, 5) });
     expect(model.values).toMatchObject({ startDate: '02.01.2030', endDate: '05.01.2030' });
-    const reload = model.reset();
+    const reload = model.resetCatalogFilterPage();
     expect(stores.catalogFilterStore.filters).toEqual({});
     expect(model.values).toMatchObject({ priceFrom: '', selections: [] });
     expect(model.values.startDate).toBeUndefined();
@@ -222,7 +222,7 @@ describe('apply, reset and leave', () => {
     stores.locationStore.setPickedCity('Тверь', { cityId: 5 });
     const model = open();
     model.detach();
-    model.leave();
+    model.leaveCatalogFiltersPage();
     await new Promise((r) => setTimeout(r, 20));
     expect(stores.locationStore.pickedCity).toBeNull();
     expect(model.options).toBeNull();

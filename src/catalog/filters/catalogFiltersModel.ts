@@ -210,7 +210,7 @@ export class CatalogFiltersModel extends ChangeNotifier {
   }
 
   /** Empties the filters in force at once and every choice but the category, city and picked dates. */
-  reset(): Promise<void> {
+  resetCatalogFilterPage(): Promise<void> {
     this.deps.stores.catalogFilterStore.clearCatalogFilters();
     this.values = emptyCatalogFilterValues();
     this.notifyListeners();
@@ -218,7 +218,7 @@ export class CatalogFiltersModel extends ChangeNotifier {
   }
 
   /** Writes the filter map, category and city, then opens the results directly above "/". */
-  apply(): void {
+  applyCatalogFilters(): void {
     const { catalogFilterStore, locationStore } = this.deps.stores;
     catalogFilterStore.clearCatalogFilters();
     catalogFilterStore.setCatalogCategory({
@@ -241,7 +241,7 @@ export class CatalogFiltersModel extends ChangeNotifier {
   }
 
   /** The back button and the system back: the picked city is forgotten. */
-  leave(): void {
+  leaveCatalogFiltersPage(): void {
     this.deps.stores.locationStore.clearPickedCity();
   }
 

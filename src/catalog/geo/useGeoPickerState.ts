@@ -64,7 +64,7 @@ export function useGeoPickerState({
     setPlaces(readMaps(reply['cities_default']) ?? []);
   }, [context, navigator, routeName]);
 
-  const search = useCallback(
+  const searchGeoPlaces = useCallback(
     async (query: string) => {
       const mine = ++generation.current;
       if (!(await hasInternetConnection())) return;
@@ -90,10 +90,10 @@ export function useGeoPickerState({
     (text: string) => {
       setText(text);
       setPlaces(null);
-      if (text !== '') void search(text);
+      if (text !== '') void searchGeoPlaces(text);
       else void loadGeoList();
     },
-    [search, loadGeoList],
+    [searchGeoPlaces, loadGeoList],
   );
 
   const selectGeoCountry = useCallback((country: GeoCountry) => {

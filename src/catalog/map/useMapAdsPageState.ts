@@ -84,7 +84,9 @@ export function useMapAdsPageState(
 
   useEffect(() => {
     mounted.current = true;
-    setMapReady(true);
+    // The page's start: the map view takes the place of the loader.
+    const startAdsMap = () => setMapReady(true);
+    startAdsMap();
     return () => {
       mounted.current = false;
       if (pendingLoad.current) clearTimeout(pendingLoad.current);

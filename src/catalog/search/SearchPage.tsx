@@ -30,7 +30,7 @@ export function SearchPage({ text }: SearchPageProps) {
       model={model}
       hint={hint}
       onBack={() => navigator.pop()}
-      onSubmit={() => model.submit()}
+      onSubmit={() => model.submitSearch()}
     >
       <SearchSuggestionsView model={model} />
     </SearchPageFrame>

@@ -22,7 +22,7 @@ export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
     (m) => m.attach(search),
   );
   useBackHandler(() => {
-    model.leave();
+    model.leaveShopSearch();
     return true;
   });
   const results = model.results;
@@ -31,8 +31,8 @@ export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
     <SearchPageFrame
       label="Поиск в магазине"
       model={model}
-      onBack={() => model.leave()}
-      onSubmit={() => model.submit()}
+      onBack={() => model.leaveShopSearch()}
+      onSubmit={() => model.submitShopSearch()}
     >
       <SearchResultsGate text={model.text} answered={results !== null} empty={results?.length === 0}>
         {() => (

@@ -186,7 +186,7 @@ describe('leaving the search', () => {
     stores.catalogFilterStore.setCatalogFilters({ price_from: '1' });
     const model = new SearchModel({ stores, navigator: world.navigator });
     model.text = text;
-    model.submit();
+    model.submitSearch();
     expect(stores.catalogFilterStore.categoryId).toBeNull();
     expect(stores.catalogFilterStore.filters).toEqual({ price_from: '1' });
     expect(top()).toMatchObject({ name: '/catalogNoAnimation', arguments: args });
@@ -221,10 +221,10 @@ describe('the shop search', () => {
     expect(top().name).toBe('/ad');
 
     model.text = '';
-    model.submit();
+    model.submitShopSearch();
     expect(top()).toMatchObject({ name: '/shopNoAnimation', arguments: { id: '501' } });
     model.text = 'стол';
-    model.submit();
+    model.submitShopSearch();
     expect(top()).toMatchObject({ name: '/shopNoAnimation', arguments: { search: 'стол', id: '501' } });
   });
 
@@ -243,7 +243,7 @@ describe('the shop search', () => {
     world.navigator.pushNamed('/searchAdsShop');
     const heard = vi.fn();
     stores.settingsStore.addListener(heard);
-    new ShopSearchModel({ stores, navigator: world.navigator, shopId: '501' }).leave();
+    new ShopSearchModel({ stores, navigator: world.navigator, shopId: '501' }).leaveShopSearch();
     expect(heard).toHaveBeenCalledOnce();
     expect(top().name).toBe('/shop');
   });

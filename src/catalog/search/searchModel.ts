@@ -30,6 +30,11 @@ export class SearchModel extends TypeaheadModel {
   }
 
   protected search(delayMs?: number): void {
+    this.fetchSearchSuggestions(delayMs);
+  }
+
+  /** `catalog/search/items` for the text in the chosen place; the spinner shows until the reply. */
+  private fetchSearchSuggestions(delayMs?: number): void {
     this.suggestions = null;
     this.notifyListeners();
     const query = this.text;
@@ -86,7 +91,7 @@ export class SearchModel extends TypeaheadModel {
   }
 
   /** The keyboard's submit: the catalog searches the text; the chosen category is cleared. */
-  submit(): void {
+  submitSearch(): void {
     const { catalogFilterStore, settingsStore } = this.deps.stores;
     catalogFilterStore.setCatalogCategory();
     if (this.text !== '') {

@@ -26,6 +26,11 @@ export class ShopSearchModel extends TypeaheadModel {
   }
 
   protected search(delayMs?: number): void {
+    this.searchShopAds(delayMs);
+  }
+
+  /** `shop/search/items` for the text, after a connectivity check; offline nothing is sent. */
+  private searchShopAds(delayMs?: number): void {
     // Forgotten without a redraw: the page keeps what it shows until its next one.
     this.results = null;
     const query = this.text;
@@ -52,7 +57,7 @@ export class ShopSearchModel extends TypeaheadModel {
   }
 
   /** The keyboard's submit: the shop page filtered by the text (or unfiltered). */
-  submit(): void {
+  submitShopSearch(): void {
     const id = this.deps.shopId;
     void this.deps.navigator.pushNamed(
       '/shopNoAnimation',
@@ -61,7 +66,7 @@ export class ShopSearchModel extends TypeaheadModel {
   }
 
   /** The back button and the system back alike. */
-  leave(): void {
+  leaveShopSearch(): void {
     this.deps.stores.settingsStore.notifySettingsListeners();
     this.deps.navigator.pop();
   }
