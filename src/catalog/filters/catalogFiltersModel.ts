@@ -1,7 +1,7 @@
 import { getFromService, hasInternetConnection } from '@/core/api';
-import type { ScreenContext } from '@/core/api/types';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
-import { ChangeNotifier, type AppStores, type JsonMap } from '@/core/stores';
+import type { AppStores, JsonMap } from '@/core/stores';
+import { ShownPageModel } from '@/catalog/search/shownPageModel';
 import {
   buildCatalogFilterMap,
   emptyCatalogFilterValues,
@@ -49,7 +49,7 @@ export interface CatalogFiltersModelDeps {
  * through `useCatalogFiltersPageState`; every change notifies. Replies are applied only while
  * the page is shown and only when they answer the latest request of their kind.
  */
-export class CatalogFiltersModel extends ChangeNotifier {
+export class CatalogFiltersModel extends ShownPageModel {
   readonly args: Record<string, unknown>;
   category: FilterCategory;
   options: FilterOptions | null = null;
@@ -59,12 +59,7 @@ export class CatalogFiltersModel extends ChangeNotifier {
   sheetSearch = '';
 
   private readonly deps: CatalogFiltersModelDeps;
-  private active = false;
-  private started = false;
   private fieldsRequest = 0;
-
-  /** The context of this page's requests: live while the page is shown. */
-  readonly context: ScreenContext = { isMounted: () => this.active };
 
   constructor(deps: CatalogFiltersModelDeps) {
     super();
@@ -89,22 +84,14 @@ export class CatalogFiltersModel extends ChangeNotifier {
     return this.args.return_screen ?? 'filters';
   }
 
-  /** Called when the page is shown; the first load runs once however often the page mounts. */
-  attach(): void {
-    this.active = true;
-    if (this.started) return;
-    this.started = true;
+  /** The first load, once the page is first shown. */
+  protected start(): void {
     void this.loadFilterOptions();
-  }
-
-  /** Called when the page goes away: later replies are dropped. */
-  detach(): void {
-    this.active = false;
   }
 
   private async loadFilterOptions(): Promise<void> {
     const online = await hasInternetConnection();
-    if (!this.active) return;
+    if (!this.isShown) return;
     if (!online) {
       void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
@@ -115,7 +102,7 @@ export class CatalogFiltersModel extends ChangeNotifier {
       path: 'filters/options',
       params: { filters: encodeFilterSelections(this.values.selections), cat_id: this.category.id },
     });
-    if (!this.active || !reply) return;
+    if (!this.isShown || !reply) return;
     const options = readFilterOptions(reply.data);
     if (!options) return;
     // A field reload that started meanwhile holds the newer field list.
@@ -135,13 +122,13 @@ export class CatalogFiltersModel extends ChangeNotifier {
   async reloadFilterFields(): Promise<void> {
     const request = ++this.fieldsRequest;
     const online = await hasInternetConnection();
-    if (!this.active || !online) return;
+    if (!this.isShown || !online) return;
     const reply = await getFromService({
       context: this.context,
       path: 'filters/all',
       params: { filters: encodeFilterSelections(this.values.selections), cat_id: this.category.id },
     });
-    if (!this.active || !reply || request !== this.fieldsRequest || !this.options) return;
+    if (!this.isShown || !reply || request !== this.fieldsRequest || !this.options) return;
     if (!Array.isArray(reply.data)) return;
     const fields = readFilterFields(reply.data);
     this.options = { ...this.options, filters: fields };

@@ -1,8 +1,8 @@
 import { getFromService, hasInternetConnection } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
-import type { ScreenContext } from '@/core/api/types';
 import type { AppNavigator } from '@/core/navigation';
-import { ChangeNotifier, type AppStores, type JsonMap } from '@/core/stores';
+import type { AppStores, JsonMap } from '@/core/stores';
+import { ShownPageModel } from '@/catalog/search/shownPageModel';
 
 type Entry = Record<string, unknown>;
 
@@ -28,43 +28,33 @@ export interface OffersShowcaseModelDeps {
 }
 
 /** The state of the catalog tab's showcase: its lists and a busy flag until the first reply. */
-export class OffersShowcaseModel extends ChangeNotifier {
+export class OffersShowcaseModel extends ShownPageModel {
   busy = true;
   lists: OffersShowcaseLists = emptyLists();
 
   private readonly deps: OffersShowcaseModelDeps;
-  private active = false;
-  private started = false;
   private generation = 0;
-  readonly context: ScreenContext = { isMounted: () => this.active };
 
   constructor(deps: OffersShowcaseModelDeps) {
     super();
     this.deps = deps;
   }
 
-  attach(): void {
-    this.active = true;
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     void this.loadOffersShowcase();
-  }
-
-  detach(): void {
-    this.active = false;
   }
 
   /** Loads the showcase; only the reply to the latest load (start or refresh) is applied. */
   async loadOffersShowcase(): Promise<void> {
     const generation = ++this.generation;
     const online = await hasInternetConnection();
-    if (!this.active || generation !== this.generation) return;
+    if (!this.isShown || generation !== this.generation) return;
     if (!online) {
       void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     const reply = await getFromService({ context: this.context, path: 'catalog/offers', params: {} });
-    if (!reply || !this.active || generation !== this.generation) return;
+    if (!reply || !this.isShown || generation !== this.generation) return;
     this.busy = false;
     const lists = { ...this.lists };
     for (const key of listKeys) {

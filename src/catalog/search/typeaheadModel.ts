@@ -1,6 +1,5 @@
-import type { ScreenContext } from '@/core/api/types';
-import { ChangeNotifier } from '@/core/stores';
 import { LatestOnly } from './latestOnly';
+import { ShownPageModel } from './shownPageModel';
 import { isSearchableText } from './suggestions';
 
 /** Typed changes wait this long before they are sent, so fast typing sends one request. */
@@ -13,34 +12,34 @@ export const searchDebounceMs = 200;
  * says the page is shown and no newer search has started, so a slow reply for an older text
  * never replaces a newer one.
  */
-export abstract class TypeaheadModel extends ChangeNotifier {
+export abstract class TypeaheadModel extends ShownPageModel {
   text = '';
 
   private readonly latest: LatestOnly;
-  private active = false;
-  private started = false;
-  readonly context: ScreenContext = { isMounted: () => this.active };
+  private startText: string | null | undefined;
 
   constructor(debounceMs: number = searchDebounceMs) {
     super();
     this.latest = new LatestOnly(debounceMs);
   }
 
-  /** The page is shown; its first start searches the start text, or runs `startWithoutText`. */
-  attach(startText?: string | null): void {
-    this.active = true;
-    if (this.started) return;
-    this.started = true;
-    if (startText !== undefined && startText !== null) {
-      this.text = startText;
+  /** The page is shown; its first start searches `startText`, or runs `startWithoutText`. */
+  override attach(startText?: string | null): void {
+    this.startText = startText;
+    super.attach();
+  }
+
+  protected start(): void {
+    if (this.startText !== undefined && this.startText !== null) {
+      this.text = this.startText;
       this.search(0);
     } else {
       this.startWithoutText();
     }
   }
 
-  detach(): void {
-    this.active = false;
+  override detach(): void {
+    super.detach();
     this.latest.cancel();
   }
 
@@ -58,6 +57,6 @@ export abstract class TypeaheadModel extends ChangeNotifier {
 
   /** Runs `task` as the latest search; it checks `isCurrent()` before it applies a reply. */
   protected runLatest(task: (isCurrent: () => boolean) => Promise<void>, delayMs?: number): void {
-    this.latest.run((isLatest) => void task(() => this.active && isLatest()), delayMs);
+    this.latest.run((isLatest) => void task(() => this.isShown && isLatest()), delayMs);
   }
 }
