@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LocationStore, readStore } from '@/core/stores';
 
@@ -23,7 +24,7 @@ declare global {
 
 /** Installs the places test hook (test builds only). */
 export function installPlacesTestHooks(): void {
-  if (!config.testHooks || typeof window === 'undefined' || window.__places) return;
+  if (!TEST_BUILD || !config.testHooks || typeof window === 'undefined' || window.__places) return;
   window.__places = {
     location() {
       const l = readStore(LocationStore);

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { AddressPickStore, readStore } from '@/core/stores';
 
@@ -18,7 +19,7 @@ declare global {
 
 /** Installs the maps test hook once the first map page has opened (test builds only). */
 export function installMapsTestHooks(): void {
-  if (!config.testHooks || typeof window === 'undefined' || window.__maps) return;
+  if (!TEST_BUILD || !config.testHooks || typeof window === 'undefined' || window.__maps) return;
   window.__maps = {
     addressPick() {
       const s = readStore(AddressPickStore);

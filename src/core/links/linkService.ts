@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { deepLinks, type DeepLinkSource } from '@/platform/deepLinks';
 import { isIncomingSiteLink } from './serviceLink';
 
@@ -50,7 +51,7 @@ export class IncomingLinks {
         if (url !== null && isIncomingSiteLink(url, config.serviceBaseUrl)) this.arrive(url);
       })
       .catch(() => undefined);
-    if (config.testHooks && typeof window !== 'undefined') {
+    if (TEST_BUILD && config.testHooks && typeof window !== 'undefined') {
       window.__links = { open: (url: string) => this.arrive(url) };
     }
   }
