@@ -1,7 +1,9 @@
+import { NetworkImage } from '@/core/ui';
 import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import { CardImage } from './CardImage';
+import { useIdleCarousel } from './useIdleCarousel';
 import styles from './cards.module.css';
+
+const PAGER_OPTIONS = { loop: false, skipSnaps: false };
 
 /** A grid cell's photo pager: one page per URL, swiped sideways; a tap (not a swipe) opens the ad. */
 export function PhotoPager({
@@ -13,7 +15,7 @@ export function PhotoPager({
   height: number;
   onTap: () => void;
 }) {
-  const [viewportRef, embla] = useEmblaCarousel({ loop: false, skipSnaps: false });
+  const { viewportRef, embla, startOnTouch } = useIdleCarousel(PAGER_OPTIONS);
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!embla) return;
@@ -25,11 +27,11 @@ export function PhotoPager({
   }, [embla]);
   return (
     <div className={styles.pager} style={{ height }} onClick={onTap}>
-      <div className={styles.pagerViewport} ref={viewportRef}>
+      <div className={styles.pagerViewport} ref={viewportRef} {...startOnTouch}>
         <div className={styles.pagerTrack}>
           {(images.length ? images : [null]).map((src, i) => (
             <div className={styles.pagerPage} key={`${i}-${src ?? ''}`}>
-              <CardImage src={src} />
+              <NetworkImage url={src ?? ''} />
             </div>
           ))}
         </div>

@@ -1,7 +1,9 @@
+import { NetworkImage } from '@/core/ui';
 import type { ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import { CardImage } from './CardImage';
+import { useIdleCarousel } from './useIdleCarousel';
 import styles from './cards.module.css';
+
+const STRIP_OPTIONS = { dragFree: true, align: 'start', containScroll: 'trimSnaps' } as const;
 
 /** A list row's sideways strip: the photos, then always the seller card. */
 export function PhotoStrip({
@@ -13,13 +15,13 @@ export function PhotoStrip({
   seller: ReactNode;
   onPhotoTap: () => void;
 }) {
-  const [viewportRef] = useEmblaCarousel({ dragFree: true, align: 'start', containScroll: 'trimSnaps' });
+  const { viewportRef, startOnTouch } = useIdleCarousel(STRIP_OPTIONS);
   return (
-    <div className={styles.stripViewport} ref={viewportRef}>
+    <div className={styles.stripViewport} ref={viewportRef} {...startOnTouch}>
       <div className={styles.stripTrack}>
         {images.map((src, i) => (
           <div className={styles.stripPhoto} key={`${i}-${src}`} onClick={onPhotoTap}>
-            <CardImage src={src} />
+            <NetworkImage url={src ?? ''} />
           </div>
         ))}
         {seller}
