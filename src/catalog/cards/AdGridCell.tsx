@@ -1,7 +1,7 @@
+import { NetworkImage } from '@/core/ui';
 import { memo } from 'react';
 import { readInt, readText } from '@/core/api/read';
 import { AdStatusBadge } from './AdStatusBadge';
-import { CardImage } from './CardImage';
 import { CardTitle, MarkerColumn, ViewedBadge } from './CardOverlays';
 import { HeartIcon } from './HeartIcon';
 import { PhotoPager } from './PhotoPager';
@@ -71,7 +71,7 @@ export const AdGridCell = memo(function AdGridCell({
           onClick={open}
         />
         <div className={styles.profilePhoto} style={{ pointerEvents: 'none' }}>
-          {images[0] ? <CardImage src={images[0]} /> : null}
+          {images[0] ? <NetworkImage url={images[0]} /> : null}
           <span className={styles.profileBadge}>
             <AdStatusBadge status={readInt(item.status)} text={readText(item.status_name) ?? ''} />
           </span>
@@ -94,7 +94,7 @@ export const AdGridCell = memo(function AdGridCell({
           onClick={open}
         />
         <div className={styles.pager} style={{ height: photoHeight, pointerEvents: 'none' }}>
-          {images[0] ? <CardImage src={images[0]} /> : null}
+          {images[0] ? <NetworkImage url={images[0]} /> : null}
         </div>
         <div className={styles.cellTexts}>
           <div className={styles.userTitle}>{title}</div>
@@ -147,7 +147,7 @@ export const AdGridCell = memo(function AdGridCell({
             onClick={() => openSeller(seller, false)}
           >
             <span className={styles.sellerCircle}>
-              <CardImage src={seller.picture} />
+              <NetworkImage url={seller.picture ?? ''} />
             </span>
             <span className={styles.sellerTitle}>{seller.name}</span>
           </button>

@@ -1,6 +1,6 @@
+import { NetworkImage } from '@/core/ui';
 import { memo } from 'react';
 import { readInt, readText } from '@/core/api/read';
-import { CardImage } from './CardImage';
 import { PhotoStrip } from './PhotoStrip';
 import { CardTitle, MarkerColumn, ViewedBadge } from './CardOverlays';
 import { HeartIcon } from './HeartIcon';
@@ -60,7 +60,7 @@ export const AdListRow = memo(function AdListRow({
       }}
     >
       <span className={styles.sellerAvatar}>
-        <CardImage src={seller.picture} />
+        <NetworkImage url={seller.picture ?? ''} />
       </span>
       <span className={styles.sellerName}>{seller.name}</span>
     </button>

@@ -1,7 +1,6 @@
 import { appNavigator, useBackHandler } from '@/core/navigation';
 import { useTranslate } from '@/core/i18n';
-import { AppBar, CircularLoader, StrokeIcon, strokeIcons } from '@/core/ui';
-import { CardImage } from '../cards/CardImage';
+import { AppBar, CircularLoader, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { useCategoryChooser } from './useCategoryChooser';
 import styles from './categories.module.css';
 
@@ -65,7 +64,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
                 <span className={styles.tileText}>{entry.name}</span>
                 {entry.image ? (
                   <span className={styles.tileImage}>
-                    <CardImage src={entry.image} />
+                    <NetworkImage url={entry.image} />
                   </span>
                 ) : null}
               </button>

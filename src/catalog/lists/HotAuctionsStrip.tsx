@@ -1,7 +1,6 @@
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { StrokeIcon } from '@/core/ui';
-import { CardImage } from '../cards/CardImage';
+import { NetworkImage, StrokeIcon } from '@/core/ui';
 import { openAd } from '../cards/openCardRoutes';
 import { catalogIcons } from '../page/catalogIcons';
 import type { HotAuctionItem } from './useHotAuctions';
@@ -37,7 +36,7 @@ export function HotAuctionsStrip({ hot }: { hot: HotAuctionItem[] | null }) {
             >
               {image ? (
                 <span className={styles.hotImage}>
-                  <CardImage src={image} />
+                  <NetworkImage url={image} />
                 </span>
               ) : (
                 <span className={styles.hotPlaceholder}>
