@@ -177,15 +177,19 @@ describe('the other catalogue lists', () => {
     });
   });
 
-  it('saves a search only for a signed-in request, once', async () => {
+  it('saves a search only for a session the service knows, once', async () => {
     const service = createDemoService();
-    expect(await post('catalog/save/search', { cat_id: 'null', city_id: '0' }, service)).toMatchObject({
-      status: false,
-      auth: false,
-    });
+    for (const session of [
+      {},
+      { token: 't', user_id: '1' },
+      { token: 'demo-token-anna-2f9c1e7b', user_id: '102' },
+    ])
+      expect(
+        await post('catalog/save/search', { ...session, cat_id: 'null', city_id: '0' }, service),
+      ).toMatchObject({ status: false, auth: false });
     const form = {
-      token: 't',
-      user_id: '1',
+      token: 'demo-token-anna-2f9c1e7b',
+      user_id: '101',
       cat_id: 'null',
       city_id: '1',
       region_id: '0',

@@ -11,6 +11,7 @@ import {
   type DemoAd,
 } from '../data/ads.js';
 import { registerMediaRoutes } from '../data/pictures.js';
+import { findSession } from '../data/users.js';
 import {
   categoryImagePath,
   categoryWithDescendants,
@@ -257,13 +258,6 @@ function catalogArea(state: DemoState): CatalogArea {
   return area<CatalogArea>(state, 'catalog', () => ({ savedSearches: [], personalFilters }));
 }
 
-/** The user id of a signed-in request: token and user id both given. */
-function signedInUser(query: CatalogQuery): string | undefined {
-  const token = (query.token ?? '').trim();
-  const userId = (query.user_id ?? '').trim();
-  return token && userId ? userId : undefined;
-}
-
 /** One level of the category tree as `catalog/categories` answers it. */
 export function categoryLevel(id: number, base = ''): Record<string, unknown> {
   const current = id ? findCategory(id) : undefined;
@@ -306,12 +300,13 @@ export const catalogRoutes: RouteModule = (api, getState) => {
 
   api.post('catalog/save/search', async (c) => {
     const query = await queryOf(c);
-    const userId = signedInUser(query);
-    if (!userId) return c.json({ status: false, auth: false, answer: 'Войдите, чтобы сохранять поиски' });
+    const user = findSession(getState(), query.token, query.user_id);
+    if (!user) return c.json({ status: false, auth: false, answer: 'Войдите, чтобы сохранять поиски' });
     const params: CatalogQuery = {};
     for (const key of ['filters', 'city_id', 'region_id', 'country_id', 'search', 'cat_id']) {
       if (query[key] !== undefined) params[key] = query[key]!;
     }
+    const userId = String(user.id);
     const saved = catalogArea(getState()).savedSearches;
     const same = saved.find(
       (s) => s.userId === userId && JSON.stringify(s.params) === JSON.stringify(params),
