@@ -179,11 +179,12 @@ describe('the other catalogue lists', () => {
 
   it('saves a search only for a session the service knows, once', async () => {
     const service = createDemoService();
-    for (const session of [
+    const refused: Record<string, string>[] = [
       {},
       { token: 't', user_id: '1' },
       { token: 'demo-token-anna-2f9c1e7b', user_id: '102' },
-    ])
+    ];
+    for (const session of refused)
       expect(
         await post('catalog/save/search', { ...session, cat_id: 'null', city_id: '0' }, service),
       ).toMatchObject({ status: false, auth: false });
