@@ -3,7 +3,7 @@ import { catalogIcons } from './catalogIcons';
 import type { CatalogSnippet } from './useCatalogPageState';
 import styles from './page.module.css';
 
-/** The chips that name the parts of the query; the category chip opens the chooser, the others remove their filter. */
+/** The chips that name the parts of the query; the category chip opens the chooser, the others remove their filter entries. */
 export function CatalogChips({
   snippets,
   onTap,
@@ -16,23 +16,22 @@ export function CatalogChips({
     <div className={styles.chips} role="list" aria-label="Параметры поиска">
       {snippets.map((snippet, i) => {
         const category = snippet.code === 'category';
-        const removable = !category && snippet.code !== 'price' && snippet.code !== 'booking_date';
         return (
           <div role="listitem" key={`${snippet.code}-${i}`} style={{ display: 'contents' }}>
             <button
               type="button"
               className={styles.chip}
-              aria-label={removable ? `Убрать: ${snippet.name}` : snippet.name}
+              aria-label={category ? snippet.name : `Убрать: ${snippet.name}`}
               onClick={() => onTap(snippet)}
             >
               <span>{snippet.name}</span>
               {category ? (
                 <StrokeIcon icon={strokeIcons.chevronDown} size={16} />
-              ) : removable ? (
+              ) : (
                 <span className={styles.chipCross}>
                   <StrokeIcon icon={catalogIcons.cross} size={13} color="#fff" />
                 </span>
-              ) : null}
+              )}
             </button>
           </div>
         );

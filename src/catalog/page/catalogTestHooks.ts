@@ -6,11 +6,12 @@ declare global {
   interface Window {
     /**
      * Test builds only: opens a catalogue page as another screen would (route arguments and
-     * the filters in the store), and the auctions list, which has no entry point of its own yet.
+     * the filters in the store), and the auctions list and a personal filter's list, which a service link or target opens.
      */
     __catalog?: {
       open(args: Record<string, unknown>, filters: Record<string, unknown>): void;
       openAuctions(): void;
+      openPersonalFilter(id: number): void;
     };
   }
 }
@@ -25,6 +26,9 @@ export function installCatalogTestHooks(): void {
     },
     openAuctions() {
       void appNavigator.pushNamed('/auctionsCatalog');
+    },
+    openPersonalFilter(id) {
+      void appNavigator.pushNamed('/catalogPersonalFilters', { personal_filter_id: id });
     },
   };
 }

@@ -24,14 +24,25 @@ export interface CatalogSnippet {
   id?: unknown;
 }
 
-/** Removes one filter entry from the store (a new map) and notifies. */
+/** Removes filter entries from the store (a new map) and notifies once. */
 export function removeCatalogFilter(
-  key: string,
+  key: string | readonly string[],
   filters: CatalogFilterStore = readStore(CatalogFilterStore),
 ): void {
   const next = { ...filters.filters };
-  delete next[key];
+  for (const k of typeof key === 'string' ? [key] : key) delete next[k];
   filters.setCatalogFilters(next);
+}
+
+/**
+ * The filter entries a chip stands for: the price chip for the price range, the
+ * booking-date chip for both dates (as the filters page keeps them), any other chip
+ * for the entry under its own code.
+ */
+export function chipFilterKeys(code: string): readonly string[] {
+  if (code === 'price') return ['price_from', 'price_to'];
+  if (code === 'booking_date') return ['calendar_date_start', 'calendar_date_end'];
+  return [code];
 }
 
 /** The catalogue page's loads and taps, so they can be tested without the screen. */
@@ -115,9 +126,7 @@ export function useCatalogPageState(routeArgs: Record<string, unknown> | undefin
         });
         return;
       }
-      // The price and booking-date chips only name their part of the query.
-      if (snippet.code === 'price' || snippet.code === 'booking_date') return;
-      removeCatalogFilter(snippet.code, filters);
+      removeCatalogFilter(chipFilterKeys(snippet.code), filters);
       void appNavigator.pushNamed('/catalogNoAnimation', { ...filters.filters });
     },
     [filters],
