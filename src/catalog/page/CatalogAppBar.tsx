@@ -1,8 +1,7 @@
 import { appNavigator } from '@/core/navigation';
-import { AppBar, StrokeIcon, strokeIcons } from '@/core/ui';
+import { AppBar, SearchBar, StrokeIcon, strokeIcons } from '@/core/ui';
 import { CartButton } from './CartButton';
 import { FiltersButton } from './FiltersButton';
-import { SearchRow } from './SearchRow';
 import styles from './page.module.css';
 
 /** The catalogue pages' bar: back, the search bar, the cart and the filters. */
@@ -18,7 +17,9 @@ export function CatalogAppBar({ search }: { search?: string | null }) {
         >
           <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
         </button>
-        <SearchRow search={search ?? null} />
+        <div className={styles.searchRow}>
+          <SearchBar text={search ?? null} />
+        </div>
         <CartButton />
         <FiltersButton />
       </div>
