@@ -4,7 +4,7 @@ import { AdGridCell } from './AdGridCell';
 import { gridCellExtent, type GridMode } from './cardDisplaySettings';
 import { itemId, type CatalogItem } from './catalogItem';
 import { useCardContext, type CardContext } from './useCardContext';
-import { useListOffset } from './useListOffset';
+import { useListOffset, virtualRowStyle } from './useListOffset';
 import styles from './cards.module.css';
 
 export interface AdCardGridProps {
@@ -91,17 +91,7 @@ function VirtualGrid({
       style={{ position: 'relative', height: Math.max(0, virtualizer.getTotalSize() - GAP) }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          className={styles.grid}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${row.start - offset}px)`,
-          }}
-        >
+        <div key={row.key} className={styles.grid} style={virtualRowStyle(row.start, offset)}>
           {[row.index * 2, row.index * 2 + 1]
             .filter((i) => i < items.length)
             .map((i) => (

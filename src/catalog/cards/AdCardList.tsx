@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { AdListRow } from './AdListRow';
 import { itemId, type CatalogItem } from './catalogItem';
 import { useCardContext, type CardContext } from './useCardContext';
-import { useListOffset } from './useListOffset';
+import { useListOffset, virtualRowStyle } from './useListOffset';
 
 export interface AdCardListProps {
   items: CatalogItem[];
@@ -72,13 +72,7 @@ function VirtualList({
           role="listitem"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${row.start - offset}px)`,
-          }}
+          style={virtualRowStyle(row.start, offset)}
         >
           <Row item={items[row.index]!} ctx={ctx} />
         </div>

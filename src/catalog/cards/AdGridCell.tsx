@@ -1,5 +1,5 @@
 import { NetworkImage } from '@/core/ui';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { readInt, readText } from '@/core/api/read';
 import { AdStatusBadge } from './AdStatusBadge';
 import { CardTitle, MarkerColumn, ViewedBadge } from './CardOverlays';
@@ -46,6 +46,33 @@ function PlaceLines({ item, ctx, timeClass }: { item: CatalogItem; ctx: CardCont
   );
 }
 
+/** A cell's box, exactly the cell extent high, with the tap area that opens the ad under its content. */
+function CellFrame({
+  id,
+  title,
+  extent,
+  onOpen,
+  children,
+}: {
+  id: string;
+  title: string;
+  extent: number;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <article className={styles.cell} style={{ height: extent }} aria-label={title} data-ad-id={id}>
+      <button
+        type="button"
+        className={`${styles.plainButton} ${styles.cellOpen}`}
+        aria-label={title}
+        onClick={onOpen}
+      />
+      {children}
+    </article>
+  );
+}
+
 /** One cell of `AdCardGrid`, in its mode: none (the catalogue card), "profile" (own ads) or "user". */
 export const AdGridCell = memo(function AdGridCell({
   item,
@@ -63,13 +90,7 @@ export const AdGridCell = memo(function AdGridCell({
 
   if (mode === 'profile') {
     return (
-      <article className={styles.cell} style={{ height: extent }} aria-label={title} data-ad-id={id}>
-        <button
-          type="button"
-          className={`${styles.plainButton} ${styles.cellOpen}`}
-          aria-label={title}
-          onClick={open}
-        />
+      <CellFrame id={id} title={title} extent={extent} onOpen={open}>
         <div className={styles.profilePhoto} style={{ pointerEvents: 'none' }}>
           {images[0] ? <NetworkImage url={images[0]} /> : null}
           <span className={styles.profileBadge}>
@@ -80,19 +101,13 @@ export const AdGridCell = memo(function AdGridCell({
           <div className={styles.titleTwoLines}>{title}</div>
           <PlaceLines item={item} ctx={ctx} timeClass={styles.greySmall} />
         </div>
-      </article>
+      </CellFrame>
     );
   }
 
   if (mode === 'user') {
     return (
-      <article className={styles.cell} style={{ height: extent }} aria-label={title} data-ad-id={id}>
-        <button
-          type="button"
-          className={`${styles.plainButton} ${styles.cellOpen}`}
-          aria-label={title}
-          onClick={open}
-        />
+      <CellFrame id={id} title={title} extent={extent} onOpen={open}>
         <div className={styles.pager} style={{ height: photoHeight, pointerEvents: 'none' }}>
           {images[0] ? <NetworkImage url={images[0]} /> : null}
         </div>
@@ -101,7 +116,7 @@ export const AdGridCell = memo(function AdGridCell({
           <div className={styles.priceNow}>{itemPrice(item).now}</div>
           <PlaceLines item={item} ctx={ctx} timeClass={styles.greySmall} />
         </div>
-      </article>
+      </CellFrame>
     );
   }
 
@@ -110,13 +125,7 @@ export const AdGridCell = memo(function AdGridCell({
   const own = isOwnAd(item, ctx.signedIn, ctx.userId);
   const seller = ctx.display.userAvatarStatus === true ? gridSeller(item) : null;
   return (
-    <article className={styles.cell} style={{ height: extent }} aria-label={title} data-ad-id={id}>
-      <button
-        type="button"
-        className={`${styles.plainButton} ${styles.cellOpen}`}
-        aria-label={title}
-        onClick={open}
-      />
+    <CellFrame id={id} title={title} extent={extent} onOpen={open}>
       <div style={{ position: 'relative' }}>
         <PhotoPager images={images} height={photoHeight} onTap={open} />
         {viewed ? <ViewedBadge text={ctx.viewedText} className={styles.cellViewed} /> : null}
@@ -154,6 +163,6 @@ export const AdGridCell = memo(function AdGridCell({
         ) : null}
         <PlaceLines item={item} ctx={ctx} timeClass={styles.greySmall} />
       </div>
-    </article>
+    </CellFrame>
   );
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 
 /**
  * The distance (px) from the top of the scroll element's content to the top of the list,
@@ -28,4 +28,9 @@ export function useListOffset(
     return () => observer.disconnect();
   }, [listRef, scrollElement]);
   return offset;
+}
+
+/** The place of one virtual row, `start` px from the scroll content's top, inside a list `offset` px down. */
+export function virtualRowStyle(start: number, offset: number): CSSProperties {
+  return { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${start - offset}px)` };
 }

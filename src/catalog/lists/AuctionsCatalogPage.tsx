@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useRouteSettings } from '@/core/navigation';
-import { usePagedList } from '@/core/paging';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { useTranslate } from '@/core/i18n';
-import type { CatalogSorting } from '../page/catalogSorting';
 import { HotAuctionsStrip } from './HotAuctionsStrip';
 import { TwinCatalogBody } from './TwinCatalogBody';
+import { useSortedPagedList } from './useSortedPagedList';
 import { useHotAuctions } from './useHotAuctions';
 
 /** The auctions, page by page to their end, under the strip of hot auctions ("/auctionsCatalog"). */
@@ -13,26 +12,16 @@ export default function AuctionsCatalogPage() {
   const context = useScreenContext();
   const route = useRouteSettings();
   const t = useTranslate();
-  const [sorting, setSorting] = useState<CatalogSorting>('default');
-  const sortingRef = useRef<CatalogSorting>('default');
   const { hot, loadHotAuctions, clearHotAuctions } = useHotAuctions(context);
-  const { state, controller } = usePagedList({
+  const { state, controller, sorting, onSort } = useSortedPagedList({
     path: 'catalog/ads',
-    buildQuery: (page) => ({ page: String(page), sorting: sortingRef.current, auction_status: 'true' }),
+    buildQuery: (page, sorting) => ({ page: String(page), sorting, auction_status: 'true' }),
     routeName: () => route.name || '/auctionsCatalog',
     noReply: 'alert',
     countWhenAbsent: '0',
     onFirstLoad: () => void loadHotAuctions(),
     context,
   });
-  const onSort = useCallback(
-    (next: CatalogSorting) => {
-      sortingRef.current = next;
-      setSorting(next);
-      void controller.refresh();
-    },
-    [controller],
-  );
   const onRefresh = useCallback(() => {
     clearHotAuctions();
     void loadHotAuctions().then(() => controller.refresh());

@@ -1,13 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { scrollPositionOf, type PagedListController, type PagedListState } from '@/core/paging';
-import { useTranslate } from '@/core/i18n';
 import { BottomNavBar, PageLoadingIndicator } from '@/core/ui';
 import { CatalogAppBar } from '../page/CatalogAppBar';
-import { CatalogItems } from '../page/CatalogItems';
 import { ListTailLoader } from '../page/ListTailLoader';
+import { PagedCatalogItems } from '../page/PagedCatalogItems';
 import { PullToRefresh } from '../page/PullToRefresh';
-import { SortButton } from '../page/SortButton';
-import { ViewToggle } from '../page/ViewToggle';
 import type { CatalogSorting } from '../page/catalogSorting';
 import styles from '../page/page.module.css';
 
@@ -34,7 +31,6 @@ export function TwinCatalogBody({
   onRefresh: () => void;
   above?: ReactNode;
 }) {
-  const t = useTranslate();
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   return (
     <main className={styles.page} aria-label={routeName}>
@@ -66,17 +62,13 @@ export function TwinCatalogBody({
                 {title !== null ? <h1 className={styles.title}>{title}</h1> : null}
                 {state.count !== null ? <div className={styles.count}>{state.count}</div> : null}
               </div>
-              <div className={styles.controls}>
-                <SortButton sorting={sorting} t={t} onChoose={onSort} />
-                <span className={styles.flex} />
-                <ViewToggle />
-              </div>
-              <CatalogItems items={state.items} scrollElement={scrollElement} />
-              <ListTailLoader
-                loading={state.loading}
-                hasItems={state.items.length > 0}
-                failed={state.failed}
-                onRetry={() => void controller.retry()}
+              <PagedCatalogItems
+                items={state.items}
+                state={state}
+                controller={controller}
+                scrollElement={scrollElement}
+                sorting={sorting}
+                onSort={onSort}
               />
             </>
           )}

@@ -5,11 +5,8 @@ import { useTranslate } from '@/core/i18n';
 import { AppButton, BottomNavBar, PageLoadingIndicator, StrokeIcon } from '@/core/ui';
 import { CatalogAppBar } from './CatalogAppBar';
 import { CatalogChips } from './CatalogChips';
-import { CatalogItems } from './CatalogItems';
-import { ListTailLoader } from './ListTailLoader';
+import { PagedCatalogItems } from './PagedCatalogItems';
 import { PullToRefresh } from './PullToRefresh';
-import { SortButton } from './SortButton';
-import { ViewToggle } from './ViewToggle';
 import { catalogIcons } from './catalogIcons';
 import { isCatalogMapButtonShown } from './catalogQuery';
 import { useCatalogPageState } from './useCatalogPageState';
@@ -58,25 +55,23 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
               {state.count !== null ? <div className={styles.count}>{state.count}</div> : null}
             </div>
             <CatalogChips snippets={page.snippets} onTap={page.openSnippet} />
-            <div className={styles.controls}>
-              <SortButton sorting={page.sorting} t={t} onChoose={page.setCatalogSorting} />
-              <span className={styles.flex} />
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label="Сохранить поиск"
-                onClick={() => void page.saveCatalogSearch()}
-              >
-                <StrokeIcon icon={catalogIcons.star} size={20} color="var(--icon-color)" />
-              </button>
-              <ViewToggle />
-            </div>
-            <CatalogItems items={state.items} scrollElement={scrollElement} />
-            <ListTailLoader
-              loading={state.loading}
-              hasItems={state.items.length > 0}
-              failed={state.failed}
-              onRetry={() => void controller.retry()}
+            <PagedCatalogItems
+              items={state.items}
+              state={state}
+              controller={controller}
+              scrollElement={scrollElement}
+              sorting={page.sorting}
+              onSort={page.setCatalogSorting}
+              controls={
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label="Сохранить поиск"
+                  onClick={() => void page.saveCatalogSearch()}
+                >
+                  <StrokeIcon icon={catalogIcons.star} size={20} color="var(--icon-color)" />
+                </button>
+              }
             />
           </PullToRefresh>
         )}
