@@ -1,16 +1,90 @@
 /**
- * Catalogue scrolling: with 2,000 ads loaded (list and grid), the page's DOM element
+ * Catalogue scrolling: with 2,000 ads loaded (grid, then list), the page's DOM element
  * count and the 95th-percentile frame time while scrolling from top to bottom under 4×
- * CPU throttling. The demo page size is raised so the 2,000 ads arrive in four pages.
+ * CPU throttling.
+ *
+ * - The demo page size is raised so the 2,000 ads arrive in four pages, and a page past
+ *   the fourth is answered as "past the last page", so exactly 2,000 stay loaded.
+ * - The ad photos are served as raster pictures (PNG), as the service sends photos;
+ *   demo-service's own SVG stand-ins cost far more to paint in software-rendered
+ *   headless Chromium than any JPEG would and would measure the stand-in, not the list.
+ * - A mode's scroll stops after `SCROLL_BUDGET_MS`; the note then says how far it got.
  */
-import type { Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+import type { Page, Route } from '@playwright/test';
 import type { BenchContext, BenchRow } from '../context';
 
 const ADS = 2000;
 const PAGE_SIZE = 500;
+const PAGES = ADS / PAGE_SIZE;
 const SCROLL_LABEL = 'Объявления каталога';
+/** Pixels scrolled per frame: a fast fling (≈ 9,000 and 12,000 px/s at 60 fps). */
+const STEP_PX = { grid: 150, list: 200 } as const;
+const SCROLL_BUDGET_MS = 240_000;
 
-async function loadedPages(ctx: BenchContext): Promise<number> {
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, tail]);
+}
+
+/** A 380×300 photo-like PNG: a diagonal gradient in one of a few tints. */
+function photoPng(tint: number): Buffer {
+  const width = 380;
+  const height = 300;
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) {
+      const t = (x / width + y / height) / 2;
+      const at = row + 1 + x * 3;
+      raw[at] = Math.round(90 + 140 * t + tint * 9) & 0xff;
+      raw[at + 1] = Math.round(200 - 90 * t + tint * 13) & 0xff;
+      raw[at + 2] = Math.round(160 + 60 * Math.sin(t * 3 + tint)) & 0xff;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function serveFixedList(page: Page): Promise<void> {
+  const photos = Array.from({ length: 8 }, (_, tint) => photoPng(tint));
+  await page.route(/\/media\/ad\/(\d+)\//, (route: Route) => {
+    const adId = Number(/\/media\/ad\/(\d+)\//.exec(route.request().url())?.[1] ?? 0);
+    return route.fulfill({ status: 200, contentType: 'image/png', body: photos[adId % photos.length]! });
+  });
+  await page.route(/\/api\/catalog\/ads\?/, (route: Route) => {
+    const asked = Number(new URL(route.request().url()).searchParams.get('page'));
+    if (asked > PAGES)
+      return route.fulfill({ json: { status: true, pages: PAGES, count: '2 000', data: [] } });
+    return route.continue();
+  });
+}
+
+async function pagesAnswered(ctx: BenchContext): Promise<number> {
   const log = (await (await fetch(`${ctx.baseUrl}/__test/log`)).json()) as { path: string }[];
   return log.filter((r) => r.path === 'catalog/ads').length;
 }
@@ -18,49 +92,67 @@ async function loadedPages(ctx: BenchContext): Promise<number> {
 /** Scrolls to the end until every page of the 2,000 ads has been asked and answered. */
 async function loadAll(page: Page, ctx: BenchContext): Promise<void> {
   const scroller = page.getByLabel(SCROLL_LABEL, { exact: true });
-  for (let tries = 0; tries < 200 && (await loadedPages(ctx)) < ADS / PAGE_SIZE; tries += 1) {
+  for (let tries = 0; tries < 200 && (await pagesAnswered(ctx)) < PAGES; tries += 1) {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForFunction(() => !document.querySelector('[role="status"][aria-label="Загрузка"]'));
   }
+  await page.waitForFunction(() => !document.querySelector('[role="status"][aria-label="Загрузка"]'));
+}
+
+interface ScrollResult {
+  p95: number;
+  frames: number;
+  /** How much of the way down the scroll got (0 to 1). */
+  reached: number;
 }
 
 /**
- * Scrolls top to bottom, one step per frame, and returns the 95th-percentile frame time (ms).
- * The page script is a plain text so no build-time helper leaks into it.
+ * Scrolls top to bottom, `step` px per frame, and returns the 95th-percentile frame time
+ * (ms). The page script is a plain text so no build-time helper leaks into it.
  */
-async function scrollFrames(page: Page, step: number): Promise<number> {
+async function scrollFrames(page: Page, step: number): Promise<ScrollResult> {
   const script = `new Promise((resolve) => {
     const el = document.querySelector('[aria-label="${SCROLL_LABEL}"]');
     el.scrollTop = 0;
     const times = [];
     let last = 0;
+    const until = performance.now() + ${SCROLL_BUDGET_MS};
+    const done = () => {
+      const sorted = [...times].sort((a, b) => a - b);
+      resolve({
+        p95: sorted[Math.floor(sorted.length * 0.95)] || 0,
+        frames: times.length,
+        reached: (el.scrollTop + el.clientHeight) / el.scrollHeight,
+      });
+    };
     const tick = (now) => {
       times.push(now - last);
       last = now;
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) {
-        times.sort((a, b) => a - b);
-        resolve(times[Math.floor(times.length * 0.95)] || 0);
-        return;
-      }
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || now > until) return done();
       el.scrollTop += ${step};
       requestAnimationFrame(tick);
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
   })`;
-  return (await page.evaluate(script)) as number;
+  return (await page.evaluate(script)) as ScrollResult;
+}
+
+async function setPageSize(ctx: BenchContext, pageSize: number): Promise<void> {
+  await fetch(`${ctx.baseUrl}/__test/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pageSize }),
+  });
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   await ctx.resetService();
-  await fetch(`${ctx.baseUrl}/__test/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ pageSize: PAGE_SIZE }),
-  });
+  await setPageSize(ctx, PAGE_SIZE);
   const context = await ctx.newPhoneContext();
   const rows: BenchRow[] = [];
   try {
     const page = await context.newPage();
+    await serveFixedList(page);
     await page.goto(`${ctx.baseUrl}/`);
     await page
       .getByRole('button', { name: 'Каталог', exact: true })
@@ -68,6 +160,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       .click();
     await page.getByLabel(SCROLL_LABEL, { exact: true }).waitFor();
     await loadAll(page, ctx);
+    const loaded = await page.evaluate(
+      () => document.querySelector('[aria-label="Объявления каталога"]')?.scrollHeight ?? 0,
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (const mode of ['grid', 'list'] as const) {
@@ -76,8 +171,12 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         await page.getByRole('button', { name: 'Показать плиткой' }).waitFor();
       }
       const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-      const p95 = await scrollFrames(page, mode === 'grid' ? 150 : 200);
+      const result = await scrollFrames(page, STEP_PX[mode]);
       const after = await page.evaluate(() => document.getElementsByTagName('*').length);
+      const partial =
+        result.reached < 0.99
+          ? `; stopped at ${Math.round(result.reached * 100)} % after ${SCROLL_BUDGET_MS / 1000} s`
+          : '';
       rows.push({
         figure: `catalog ${mode}: DOM elements, ${ADS} ads loaded`,
         value: String(Math.max(elements, after)),
@@ -85,18 +184,15 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       });
       rows.push({
         figure: `catalog ${mode}: p95 frame while scrolling (4× CPU)`,
-        value: `${p95.toFixed(1)} ms`,
-        note: 'target ≤ 16.7 ms',
+        value: `${result.p95.toFixed(1)} ms`,
+        note: `target ≤ 16.7 ms; ${result.frames} frames at ${STEP_PX[mode]} px${partial}`,
       });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (loaded === 0) throw new Error('the catalogue list never showed');
   } finally {
     await context.close();
-    await fetch(`${ctx.baseUrl}/__test/switches`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ pageSize: 20 }),
-    });
+    await setPageSize(ctx, 20);
   }
   return rows;
 }
