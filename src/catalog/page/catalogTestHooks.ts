@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { CatalogFilterStore, readStore } from '@/core/stores';
 
 declare global {
@@ -18,7 +19,7 @@ declare global {
 
 /** Installs the catalogue test hook once the first catalogue page has opened (test builds only). */
 export function installCatalogTestHooks(): void {
-  if (!config.testHooks || typeof window === 'undefined' || window.__catalog) return;
+  if (!TEST_BUILD || !config.testHooks || typeof window === 'undefined' || window.__catalog) return;
   window.__catalog = {
     open(args, filters) {
       readStore(CatalogFilterStore).setCatalogFilters({ ...filters });
