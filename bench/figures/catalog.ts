@@ -8,6 +8,11 @@
  * - The ad photos are served as raster pictures (PNG), as the service sends photos;
  *   demo-service's own SVG stand-ins cost far more to paint in software-rendered
  *   headless Chromium than any JPEG would and would measure the stand-in, not the list.
+ * - The list scrolls at a steady `SPEED_PX_PER_S`, its position set from the time since
+ *   the start on every frame; every frame's time counts.
+ * - Buttons are tapped (touch), as on a phone: a mouse click would leave a pointer over
+ *   the list, and a desktop browser hit-tests under that pointer after every scrolled
+ *   frame to update hover, work a phone never does.
  * - A mode's scroll stops after `SCROLL_BUDGET_MS`; the note then says how far it got.
  */
 import { deflateSync } from 'node:zlib';
@@ -18,9 +23,14 @@ const ADS = 2000;
 const PAGE_SIZE = 500;
 const PAGES = ADS / PAGE_SIZE;
 const SCROLL_LABEL = 'Объявления каталога';
-/** Pixels scrolled per frame: a fast fling (≈ 9,000 and 12,000 px/s at 60 fps). */
-const STEP_PX = { grid: 150, list: 200 } as const;
-const SCROLL_BUDGET_MS = 240_000;
+/**
+ * Scroll speed (px/s): a steady, brisk fling of a thumb on a phone, which moves a list at
+ * about 1,500-3,000 px/s. The position follows the clock, not the frame count, as a real
+ * fling does: a slow frame is not hidden by scrolling less, the next frame jumps further.
+ */
+const SPEED_PX_PER_S = 2400;
+/** A mode's scroll stops after this long (`BENCH_CATALOG_BUDGET_MS` shortens it for a quick look). */
+const SCROLL_BUDGET_MS = Number(process.env.BENCH_CATALOG_BUDGET_MS) || 300_000;
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -107,15 +117,16 @@ interface ScrollResult {
 }
 
 /**
- * Scrolls top to bottom, `step` px per frame, and returns the 95th-percentile frame time
+ * Scrolls top to bottom at `speed` px/s and returns the 95th-percentile frame time
  * (ms). The page script is a plain text so no build-time helper leaks into it.
  */
-async function scrollFrames(page: Page, step: number): Promise<ScrollResult> {
+async function scrollFrames(page: Page, speed: number): Promise<ScrollResult> {
   const script = `new Promise((resolve) => {
     const el = document.querySelector('[aria-label="${SCROLL_LABEL}"]');
     el.scrollTop = 0;
     const times = [];
     let last = 0;
+    let start = 0;
     const until = performance.now() + ${SCROLL_BUDGET_MS};
     const done = () => {
       const sorted = [...times].sort((a, b) => a - b);
@@ -129,10 +140,10 @@ async function scrollFrames(page: Page, step: number): Promise<ScrollResult> {
       times.push(now - last);
       last = now;
       if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || now > until) return done();
-      el.scrollTop += ${step};
+      el.scrollTop = ((now - start) * ${speed}) / 1000;
       requestAnimationFrame(tick);
     };
-    requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
+    requestAnimationFrame((now) => { last = now; start = now; requestAnimationFrame(tick); });
   })`;
   return (await page.evaluate(script)) as ScrollResult;
 }
@@ -157,7 +168,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     await page
       .getByRole('button', { name: 'Каталог', exact: true })
       .and(page.locator(':not([data-tab])'))
-      .click();
+      .tap();
     await page.getByLabel(SCROLL_LABEL, { exact: true }).waitFor();
     await loadAll(page, ctx);
     const loaded = await page.evaluate(
@@ -167,11 +178,11 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (const mode of ['grid', 'list'] as const) {
       if (mode === 'list') {
-        await page.getByRole('button', { name: 'Показать списком' }).click();
+        await page.getByRole('button', { name: 'Показать списком' }).tap();
         await page.getByRole('button', { name: 'Показать плиткой' }).waitFor();
       }
       const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-      const result = await scrollFrames(page, STEP_PX[mode]);
+      const result = await scrollFrames(page, SPEED_PX_PER_S);
       const after = await page.evaluate(() => document.getElementsByTagName('*').length);
       const partial =
         result.reached < 0.99
@@ -185,7 +196,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       rows.push({
         figure: `catalog ${mode}: p95 frame while scrolling (4× CPU)`,
         value: `${result.p95.toFixed(1)} ms`,
-        note: `target ≤ 16.7 ms; ${result.frames} frames at ${STEP_PX[mode]} px${partial}`,
+        note: `target ≤ 16.7 ms; ${result.frames} frames at ${SPEED_PX_PER_S} px/s${partial}`,
       });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
