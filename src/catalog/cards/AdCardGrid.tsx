@@ -4,7 +4,7 @@ import { AdGridCell } from './AdGridCell';
 import { gridCellExtent, type GridMode } from './cardDisplaySettings';
 import { itemId, type CatalogItem } from './catalogItem';
 import { useCardContext, type CardContext } from './useCardContext';
-import { useListOffset, virtualRowStyle } from './useListOffset';
+import { useListOffset, virtualListStyle, virtualRowStyle } from './useListOffset';
 import styles from './cards.module.css';
 
 export interface AdCardGridProps {
@@ -81,6 +81,9 @@ function VirtualGrid({
     getScrollElement: () => scrollElement,
     estimateSize: () => extent + GAP,
     overscan: 2,
+    // New rows are rendered in React's next task rather than inside the scroll event: the
+    // scroll itself is never held up, and the overscan rows cover the edge meanwhile.
+    useFlushSync: false,
     scrollMargin: offset,
   });
   return (
@@ -88,7 +91,7 @@ function VirtualGrid({
       ref={listRef}
       role="list"
       aria-label="Объявления"
-      style={{ position: 'relative', height: Math.max(0, virtualizer.getTotalSize() - GAP) }}
+      style={virtualListStyle(virtualizer.getTotalSize() - GAP)}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <div key={row.key} className={styles.grid} style={virtualRowStyle(row.start, offset)}>

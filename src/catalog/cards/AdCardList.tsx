@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { AdListRow } from './AdListRow';
 import { itemId, type CatalogItem } from './catalogItem';
 import { useCardContext, type CardContext } from './useCardContext';
-import { useListOffset, virtualRowStyle } from './useListOffset';
+import { useListOffset, virtualListStyle, virtualRowStyle } from './useListOffset';
 
 export interface AdCardListProps {
   items: CatalogItem[];
@@ -55,6 +55,9 @@ function VirtualList({
     getScrollElement: () => scrollElement,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 3,
+    // New rows are rendered in React's next task rather than inside the scroll event: the
+    // scroll itself is never held up, and the overscan rows cover the edge meanwhile.
+    useFlushSync: false,
     scrollMargin: offset,
     getItemKey: (index) => `${itemId(items[index]!)}-${index}`,
   });
@@ -64,7 +67,7 @@ function VirtualList({
       ref={listRef}
       role="list"
       aria-label="Объявления"
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      style={virtualListStyle(virtualizer.getTotalSize())}
     >
       {rows.map((row) => (
         <div

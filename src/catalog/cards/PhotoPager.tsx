@@ -31,7 +31,9 @@ export function PhotoPager({
         <div className={styles.pagerTrack}>
           {(images.length ? images : [null]).map((src, i) => (
             <div className={styles.pagerPage} key={`${i}-${src ?? ''}`}>
-              <NetworkImage url={src ?? ''} />
+              {/* Only the shown page and, once the pager can move, its neighbours load a
+                  picture: a card passing by in a fast scroll loads one, not all. */}
+              {(embla ? Math.abs(i - index) <= 1 : i === 0) ? <NetworkImage url={src ?? ''} /> : null}
             </div>
           ))}
         </div>

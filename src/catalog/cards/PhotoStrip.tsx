@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { useIdleCarousel } from './useIdleCarousel';
 import styles from './cards.module.css';
 
+/** Photos (190 px wide) the strip shows before it is moved, on a phone-wide screen. */
+const FIRST_VIEW_PHOTOS = 2;
 const STRIP_OPTIONS = { dragFree: true, align: 'start', containScroll: 'trimSnaps' } as const;
 
 /** A list row's sideways strip: the photos, then always the seller card. */
@@ -15,13 +17,14 @@ export function PhotoStrip({
   seller: ReactNode;
   onPhotoTap: () => void;
 }) {
-  const { viewportRef, startOnTouch } = useIdleCarousel(STRIP_OPTIONS);
+  const { viewportRef, embla, startOnTouch } = useIdleCarousel(STRIP_OPTIONS);
   return (
     <div className={styles.stripViewport} ref={viewportRef} {...startOnTouch}>
       <div className={styles.stripTrack}>
         {images.map((src, i) => (
           <div className={styles.stripPhoto} key={`${i}-${src}`} onClick={onPhotoTap}>
-            <NetworkImage url={src ?? ''} />
+            {/* Until the strip can move, only the photos in its first view load a picture. */}
+            {embla || i < FIRST_VIEW_PHOTOS ? <NetworkImage url={src ?? ''} /> : null}
           </div>
         ))}
         {seller}

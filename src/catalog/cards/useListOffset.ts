@@ -30,7 +30,23 @@ export function useListOffset(
   return offset;
 }
 
-/** The place of one virtual row, `start` px from the scroll content's top, inside a list `offset` px down. */
+/**
+ * The place of one virtual row, `start` px from the scroll content's top, inside a list
+ * `offset` px down. A row is contained: a row coming, going or changing inside (a photo
+ * arriving) lays out and paints that row alone, not the list around it.
+ */
 export function virtualRowStyle(start: number, offset: number): CSSProperties {
-  return { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${start - offset}px)` };
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    transform: `translateY(${start - offset}px)`,
+    contain: 'layout paint style',
+  };
+}
+
+/** A virtual list's own box: as high as all its rows; what its rows do stays inside it. */
+export function virtualListStyle(height: number): CSSProperties {
+  return { position: 'relative', height: Math.max(0, height), contain: 'strict' };
 }

@@ -20,9 +20,47 @@ export interface NetworkImageProps {
 
 type Status = 'waiting' | 'loading' | 'loaded' | 'error';
 
+/** How far outside the viewport (px) a picture starts loading. */
+const NEAR_MARGIN = '200px';
+
+type NearListener = () => void;
+let nearObserver: IntersectionObserver | null = null;
+const nearListeners = new Map<Element, NearListener>();
+
+/**
+ * Calls `onNear` once the element comes within `NEAR_MARGIN` of the viewport. Every picture
+ * shares one observer: a long list mounts and drops many pictures while it scrolls, and one
+ * observer per picture costs more than the pictures. Returns the release.
+ */
+function watchNear(element: Element, onNear: NearListener): () => void {
+  if (!nearObserver) {
+    nearObserver = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const listener = nearListeners.get(entry.target);
+          if (!listener) continue;
+          nearListeners.delete(entry.target);
+          nearObserver?.unobserve(entry.target);
+          listener();
+        }
+      },
+      { rootMargin: NEAR_MARGIN },
+    );
+  }
+  const observer = nearObserver;
+  nearListeners.set(element, onNear);
+  observer.observe(element);
+  return () => {
+    if (nearListeners.get(element) !== onNear) return;
+    nearListeners.delete(element);
+    observer.unobserve(element);
+  };
+}
+
 /**
  * A network picture through the on-device cache: the placeholder while it loads, the error
- * icon when it fails, fetched only once it comes near the viewport.
+ * icon when it fails, fetched only once it comes near the viewport (an empty box until then).
  */
 export function NetworkImage({ url, fit = 'cover', alt = '', width, height, className }: NetworkImageProps) {
   const box = useRef<HTMLSpanElement>(null);
@@ -32,17 +70,7 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
 
   useEffect(() => {
     if (near || !box.current) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          setNear(true);
-          observer.disconnect();
-        }
-      },
-      { rootMargin: '200px' },
-    );
-    observer.observe(box.current);
-    return () => observer.disconnect();
+    return watchNear(box.current, () => setNear(true));
   }, [near]);
 
   useEffect(() => {
@@ -101,7 +129,9 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
         <span className={`${styles.overlay} ${styles.error}`}>
           <StrokeIcon icon={strokeIcons.brokenImage} size={24} label="Не удалось загрузить изображение" />
         </span>
-      ) : status !== 'loaded' ? (
+      ) : status === 'loading' ? (
+        // Only a picture on its way shows the (animated) placeholder; one still waiting
+        // off screen to come near costs no frame.
         <span className={styles.overlay}>
           <ImagePlaceholder />
         </span>
