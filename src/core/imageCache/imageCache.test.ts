@@ -138,6 +138,18 @@ describe('ImageCache', () => {
     expect([...w.bytes.bodies.keys()].sort()).toEqual(['/media/a.png', '/media/c.png']);
   });
 
+  it('keeps to the count when many pictures are stored at once, trimming once for the ones stored meanwhile', async () => {
+    const w = world({ maxEntries: 2 });
+    const all = vi.spyOn(w.index, 'all');
+    const cache = w.make();
+    const urls = ['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `/media/${n}.png`);
+    const results = await Promise.all(urls.map((u) => cache.load(u)));
+    expect(results.every((r) => r.kind === 'bytes')).toBe(true);
+    expect(await w.index.all()).toHaveLength(2);
+    expect(w.bytes.bodies.size).toBe(2);
+    expect(all.mock.calls.length).toBeLessThan(urls.length);
+  });
+
   it('downloads again an entry stored more than 30 days ago, and one whose bytes are gone', async () => {
     let clock = 0;
     const w = world({ now: () => clock });

@@ -28,6 +28,9 @@ export interface ImageCacheOptions {
 export class ImageCache {
   private backend: Promise<ImageCacheBackend | null> | null = null;
   private readonly inFlight = new Map<string, Promise<ImageLoadResult>>();
+  /** The trim running now, and the one that will follow it for stores made meanwhile. */
+  private trimming: Promise<unknown> | null = null;
+  private nextTrim: Promise<unknown> | null = null;
   private readonly fetchImpl: (url: string) => Promise<Response>;
   private readonly now: () => number;
   private readonly limits: CacheLimits;
@@ -98,10 +101,32 @@ export class ImageCache {
         new Response(blob, { headers: { 'content-type': blob.type || 'application/octet-stream' } }),
       );
       await backend.index.put({ url, storedAt: at, lastUsed: at, size: blob.size });
-      await this.evict(backend);
+      await this.trimAfterStore(backend);
     } catch {
       // the device refused to keep it (quota, private mode): nothing else to do
     }
+  }
+
+  /**
+   * Trims after a store. A trim reads the whole index; pictures stored while one runs (a
+   * list scrolled fast stores many at once) share a single trim after it instead of one each.
+   */
+  private trimAfterStore(backend: ImageCacheBackend): Promise<unknown> {
+    if (!this.trimming) {
+      this.trimming = this.evict(backend).finally(() => {
+        this.trimming = null;
+      });
+      return this.trimming;
+    }
+    if (!this.nextTrim) {
+      this.nextTrim = this.trimming
+        .catch(() => undefined)
+        .then(() => {
+          this.nextTrim = null;
+          return this.trimAfterStore(backend);
+        });
+    }
+    return this.nextTrim;
   }
 
   /** Drops what is past the limits, from the index and from the bytes. */

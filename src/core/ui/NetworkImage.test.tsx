@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ImageCache, setAppImageCache } from '@/core/imageCache';
 import { NetworkImage } from './NetworkImage';
 
@@ -34,5 +34,54 @@ describe('NetworkImage', () => {
       expect(screen.getByRole('img', { name: 'Не удалось загрузить изображение' })).toBeInTheDocument(),
     );
     expect(screen.queryByRole('img', { name: 'Фото' })).toBeNull();
+  });
+
+  it('waits off screen without a spinner, shares one observer between pictures, and loads each once it comes near', async () => {
+    const observers: FakeObserver[] = [];
+    class FakeObserver {
+      readonly watched = new Set<Element>();
+      constructor(readonly callback: IntersectionObserverCallback) {
+        observers.push(this);
+      }
+      observe(el: Element) {
+        this.watched.add(el);
+      }
+      unobserve(el: Element) {
+        this.watched.delete(el);
+      }
+      disconnect() {
+        this.watched.clear();
+      }
+      comeNear(el: Element) {
+        const entry = { target: el, isIntersecting: true } as IntersectionObserverEntry;
+        this.callback([entry], this as unknown as IntersectionObserver);
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    useCache(async () => new Response('x'));
+    try {
+      const { container, unmount } = render(
+        <>
+          <NetworkImage url="/media/ad/1/1.png" alt="Первое" />
+          <NetworkImage url="/media/ad/2/1.png" alt="Второе" />
+        </>,
+      );
+      const [first, second] = [...container.children] as HTMLElement[];
+      expect(observers).toHaveLength(1);
+      expect(observers[0]!.watched).toEqual(new Set([first, second]));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(first).toHaveAttribute('data-status', 'waiting');
+
+      act(() => observers[0]!.comeNear(first!));
+      expect(await screen.findByRole('img', { name: 'Первое' })).toHaveAttribute('src', '/media/ad/1/1.png');
+      expect(screen.getByRole('progressbar', { name: 'Загрузка изображения' })).toBeInTheDocument();
+      expect(screen.queryByRole('img', { name: 'Второе' })).toBeNull();
+      expect(observers[0]!.watched).toEqual(new Set([second]));
+
+      unmount();
+      expect(observers[0]!.watched.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
