@@ -5,7 +5,8 @@
  *
  * - The demo page size is raised so the 2,000 ads arrive in four pages, and a page past
  *   the fourth is answered as "past the last page", so exactly 2,000 stay loaded.
- * - The ad photos are served as raster pictures (PNG), as the service sends photos;
+ * - The ad photos and the sellers' avatars are served as raster pictures (PNG), as the
+ *   service sends photos;
  *   demo-service's own SVG stand-ins cost far more to paint in software-rendered
  *   headless Chromium than any JPEG would and would measure the stand-in, not the list.
  * - The list scrolls at a steady `SPEED_PX_PER_S`, its position set from the time since
@@ -53,10 +54,8 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail]);
 }
 
-/** A 380×300 photo-like PNG: a diagonal gradient in one of a few tints. */
-function photoPng(tint: number): Buffer {
-  const width = 380;
-  const height = 300;
+/** A photo-like PNG (380×300 unless asked): a diagonal gradient in one of a few tints. */
+function photoPng(tint: number, width = 380, height = 300): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const row = y * (width * 3 + 1);
@@ -85,6 +84,11 @@ async function serveFixedList(page: Page): Promise<void> {
   await page.route(/\/media\/ad\/(\d+)\//, (route: Route) => {
     const adId = Number(/\/media\/ad\/(\d+)\//.exec(route.request().url())?.[1] ?? 0);
     return route.fulfill({ status: 200, contentType: 'image/png', body: photos[adId % photos.length]! });
+  });
+  const avatars = Array.from({ length: 8 }, (_, tint) => photoPng(tint, 96, 96));
+  await page.route(/\/media\/(?:avatar|logo)\/(\d+)\./, (route: Route) => {
+    const id = Number(/\/media\/(?:avatar|logo)\/(\d+)\./.exec(route.request().url())?.[1] ?? 0);
+    return route.fulfill({ status: 200, contentType: 'image/png', body: avatars[id % avatars.length]! });
   });
   await page.route(/\/api\/catalog\/ads\?/, (route: Route) => {
     const asked = Number(new URL(route.request().url()).searchParams.get('page'));
