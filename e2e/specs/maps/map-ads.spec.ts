@@ -1,5 +1,13 @@
 import { test, expect } from '../../fixtures';
-import { centreOf, mapLoads, openMapFromCatalog, startInMoscow, uncovered, wheelAt } from './mapPage';
+import {
+  centreOf,
+  mapLoads,
+  mapPillTappedAt,
+  openMapFromCatalog,
+  startInMoscow,
+  uncovered,
+  wheelAt,
+} from './mapPage';
 
 const clusters = (scope: import('@playwright/test').Locator) =>
   scope.getByRole('button', { name: /^Объявлений: \d+$/ });
@@ -11,12 +19,12 @@ test('the map loads the region in view once, a second after it rests, and shows 
 }) => {
   await startInMoscow(page, context, demo);
   const body = await openMapFromCatalog(page);
-  const shownAt = Date.now();
 
   await expect(body.getByRole('status', { name: 'Найдено на карте' })).toHaveText(/^\d[\d ]* объявлени/);
   const [first, ...more] = await mapLoads(demo);
   expect(more).toHaveLength(0);
-  expect(first.at - shownAt).toBeGreaterThan(700);
+  // The map is made after the tap and then waits a second at rest before it asks.
+  expect(first.at - mapPillTappedAt).toBeGreaterThanOrEqual(1000);
   // The service's pairing: top_* carry the north-east corner, bottom_* the south-west one.
   const { top_left, top_right, bottom_left, bottom_right, city_id, cat_id } = first.query;
   for (const corner of [top_left, top_right, bottom_left, bottom_right])

@@ -26,13 +26,19 @@ export async function startInMoscow(page: Page, context: BrowserContext, demo: D
 }
 
 /** Home → the catalogue → its map pill. */
+/** When the last `openMapFromCatalog` tapped the map pill (ms since the epoch, this machine's clock). */
+export let mapPillTappedAt = 0;
+
 export async function openMapFromCatalog(page: Page): Promise<Locator> {
   await page
     .getByRole('main', { name: 'Главная', exact: true })
     .getByRole('button', { name: 'Каталог' })
     .first()
     .click();
-  await page.getByRole('button', { name: 'На карте' }).click();
+  const pill = page.getByRole('button', { name: 'На карте' });
+  await pill.waitFor();
+  mapPillTappedAt = Date.now();
+  await pill.click();
   const body = page.getByRole('main', { name: 'Объявления на карте' });
   await expect(body.getByRole('region', { name: 'Карта' })).toBeVisible();
   return body;
