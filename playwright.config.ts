@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,12 +17,13 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+// Each worker starts its own demo-service (e2e/fixtures) on E2E_PORT + its index.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: 'e2e/specs',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -31,18 +33,15 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'ru-RU',
-    baseURL: `http://localhost:${port}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
     },
-  },
-  webServer: {
-    command: `tsx demo-service/src/server.ts`,
-    env: { PORT: String(port), DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e', HOST: '127.0.0.1' },
-    url: `http://localhost:${port}/ping`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
   },
 });

@@ -70,7 +70,7 @@ async function main(): Promise<void> {
   const baseUrl = `http://127.0.0.1:${port}`;
   const service = spawn(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/server.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir, DEMO_TEST_SUPPORT: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const browser = await chromium.launch({

@@ -1,3 +1,4 @@
+import { installAppRoutes } from '@/app/routes';
 import { main } from '@/core/startup/main';
 
 // The development gallery of the shared controls: development and test builds only (the
@@ -7,6 +8,8 @@ const galleryBuild =
   import.meta.env.MODE === 'test' ||
   import.meta.env.MODE === 'e2e' ||
   import.meta.env.VITE_TEST_HOOKS === '1';
+
+installAppRoutes();
 
 if (galleryBuild && new URLSearchParams(location.search).has('gallery')) {
   void import('@/gallery').then((gallery) => gallery.runGallery());

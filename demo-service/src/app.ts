@@ -4,6 +4,7 @@ import { createSeedState, defaultSwitches, type DemoState, type DemoSwitches } f
 import { routeModules } from './routes/index.js';
 import { registerCatalogMedia } from './routes/catalog.js';
 import { registerMapTiles } from './routes/maps.js';
+import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
 async function readForm(c: Context): Promise<Record<string, string>> {
@@ -27,9 +28,18 @@ export interface DemoService {
   reset: () => void;
 }
 
+export interface DemoServiceOptions {
+  /**
+   * Mounts the test support under "/__test/" (the request log, the reset, the switches and
+   * the fault switch). In-process use (unit tests) has it; the server only with DEMO_TEST_SUPPORT=1.
+   */
+  testSupport?: boolean;
+}
+
 /** The stand-in service over a fresh copy of the seed state. */
-export function createDemoService(): DemoService {
+export function createDemoService({ testSupport = true }: DemoServiceOptions = {}): DemoService {
   let state = createSeedState();
+  let faults: FaultRule[] = [];
   const getState = () => state;
   const app = new Hono();
 
@@ -38,17 +48,29 @@ export function createDemoService(): DemoService {
   registerCatalogMedia(app);
   registerMapTiles(app);
 
-  // Test support: the request log, a reset and the switches.
-  app.get('/__test/log', (c) => c.json(state.log));
-  app.post('/__test/reset', (c) => {
-    state = createSeedState();
-    return c.json({ ok: true });
-  });
-  app.post('/__test/switches', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<DemoSwitches>;
-    state.switches = { ...defaultSwitches(), ...state.switches, ...body };
-    return c.json(state.switches);
-  });
+  if (testSupport) {
+    // Test support: the request log, a reset, the switches and the fault switch.
+    app.get('/__test/log', (c) => c.json(state.log));
+    app.post('/__test/reset', (c) => {
+      state = createSeedState();
+      faults = [];
+      return c.json({ ok: true });
+    });
+    app.post('/__test/switches', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as Partial<DemoSwitches>;
+      state.switches = { ...defaultSwitches(), ...state.switches, ...body };
+      return c.json(state.switches);
+    });
+    // POST a rule or a list of rules (see faults.ts) to add them; DELETE clears them all.
+    app.post('/__test/faults', async (c) => {
+      faults.push(...readFaultRules(await c.req.json().catch(() => null)));
+      return c.json(faults);
+    });
+    app.delete('/__test/faults', (c) => {
+      faults = [];
+      return c.json(faults);
+    });
+  }
 
   const api = new Hono();
   api.use('*', async (c, next) => {
@@ -56,13 +78,19 @@ export function createDemoService(): DemoService {
     const query: Record<string, string> = {};
     url.searchParams.forEach((v, k) => (query[k] = v));
     const form = await readForm(c);
+    const path = url.pathname.replace(/^\/api\//, '');
     state.log.push({
       method: c.req.method,
-      path: url.pathname.replace(/^\/api\//, ''),
+      path,
       query,
       form,
       at: Date.now(),
     });
+    const fault = faults.length > 0 ? takeFault(faults, path, { ...query, ...form }) : undefined;
+    if (fault) {
+      const answer = await applyFault(fault, c.req.raw.signal);
+      if (answer) return answer;
+    }
     await next();
   });
   for (const register of routeModules) register(api, getState);
@@ -75,6 +103,7 @@ export function createDemoService(): DemoService {
     state: getState,
     reset: () => {
       state = createSeedState();
+      faults = [];
     },
   };
 }

@@ -15,7 +15,9 @@ export function mergedFixtures(folder: string): Record<string, unknown> {
   const dir = join(fixturesDir, folder);
   if (!existsSync(dir)) return {};
   const out: Record<string, unknown> = {};
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     Object.assign(out, JSON.parse(readFileSync(join(dir, file), 'utf8')));
   }
   return out;

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppNavigatorView, StackNavigator, generateRoute, type GeneratedRoute } from '@/core/navigation';
+import { AppNavigatorView, StackNavigator, currentRouteGenerator, type GeneratedRoute } from '@/core/navigation';
 import { createStores, registerStores, StoresProvider } from '@/core/stores';
 import { ThemeColors } from '@/core/theme';
 import { Toaster } from '@/core/ui';
@@ -11,7 +11,7 @@ const GALLERY_ROUTE = '/';
 
 /** The gallery stands in for the home route; every other name is the app's own route. */
 function galleryRoutes(settings: { name: string; arguments?: Record<string, unknown> }): GeneratedRoute {
-  if (settings.name !== GALLERY_ROUTE) return generateRoute(settings);
+  if (settings.name !== GALLERY_ROUTE) return currentRouteGenerator().generateRoute(settings);
   return {
     name: GALLERY_ROUTE,
     transition: 'fade',

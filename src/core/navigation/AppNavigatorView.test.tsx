@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from './appNavigator';
 import { AppNavigatorView } from './AppNavigatorView';
 import { useBackHandler, useNavigator, useRouteSettings } from './routeContext';
-import type { GeneratedRoute } from './routeTable';
+import type { GeneratedRoute } from './routeKit';
 import { StackNavigator } from './stackNavigator';
 
 function Counter() {

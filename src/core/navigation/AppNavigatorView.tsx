@@ -2,7 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from '
 import { attachNavigator, detachNavigator } from './appNavigator';
 import { drawOrder, initialLayers, nextLayers, TRANSITION_MS, type Layer } from './navigatorLayers';
 import { NavigatorContext, RouteEntryContext } from './routeContext';
-import { generateRoute as defaultGenerateRoute, type GeneratedRoute } from './routeTable';
+import { currentRouteGenerator, type GeneratedRoute } from './routeKit';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 import type { StackNavigator } from './stackNavigator';
 import { connectSystemBack as defaultConnectSystemBack } from './systemBack';
@@ -12,7 +12,7 @@ import styles from './AppNavigatorView.module.css';
 
 export interface AppNavigatorViewProps {
   navigator: StackNavigator;
-  /** The route generator (the app's route table unless a test gives another). */
+  /** The route generator (the installed app route table unless a test gives another). */
   generateRoute?: (settings: { name: string; arguments?: Record<string, unknown> }) => GeneratedRoute;
   /** Connects the system back (Android's button, the browser's back); returns its release. */
   connectSystemBack?: ((navigator: StackNavigator) => () => void) | null;
@@ -36,7 +36,7 @@ const animationClass: Record<NonNullable<Layer['animation']>, string> = {
  */
 export function AppNavigatorView({
   navigator,
-  generateRoute = defaultGenerateRoute,
+  generateRoute = (settings) => currentRouteGenerator().generateRoute(settings),
   connectSystemBack = defaultConnectSystemBack,
   global = true,
 }: AppNavigatorViewProps) {

@@ -19,16 +19,24 @@ export {
 } from './routeContext';
 export { AppNavigatorView, type AppNavigatorViewProps } from './AppNavigatorView';
 export {
-  generateRoute,
+  createRouteGenerator,
+  currentRouteGenerator,
+  installRouteGenerator,
+  joinRouteLists,
   preloadRoute,
-  routeTable,
-  buildUserRoute,
-  setUserRouteSessionReader,
+  route,
+  none,
+  whole,
+  Placeholder,
+  type BuiltScreen,
   type GeneratedRoute,
+  type RouteArgs,
   type RouteDefinition,
-  type UserRouteSession,
+  type RouteGenerator,
+  type RouteList,
   type WholeMapProps,
-} from './routeTable';
+} from './routeKit';
+export * as arg from './routeArguments';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { createResultChannel, isResultChannel, type ResultChannel } from './resultChannel';
 export { parseStrictInt, RouteArgumentError } from './routeArguments';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
-import type { GeneratedRoute } from '@/core/navigation/routeTable';
+import type { GeneratedRoute } from '@/core/navigation/routeKit';
 import { StackNavigator } from '@/core/navigation/stackNavigator';
 import { renderWithStores } from '@/test/renderWithStores';
 import { alertInfoContent } from './AlertInfoMessage';

@@ -1,3 +1,4 @@
+import '@/test/installAppRoutes';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeDeepLinks, setDeepLinkSource } from '@/platform/deepLinks';

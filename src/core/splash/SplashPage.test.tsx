@@ -1,3 +1,4 @@
+import '@/test/installAppRoutes';
 import { screen } from '@testing-library/react';
 import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
 import { StackNavigator } from '@/core/navigation/stackNavigator';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import logoUrl from '@/assets/images/logo-splash.svg';
-import { preloadRoute } from '@/core/navigation/routeTable';
+import { preloadRoute } from '@/core/navigation/routeKit';
 import { useNavigator, useRouteSettings } from '@/core/navigation/routeContext';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';

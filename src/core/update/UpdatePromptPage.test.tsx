@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
-import type { GeneratedRoute } from '@/core/navigation/routeTable';
+import type { GeneratedRoute } from '@/core/navigation/routeKit';
 import { StackNavigator } from '@/core/navigation/stackNavigator';
 import { createFakeDevice, setDeviceInfo } from '@/platform/device';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';

@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createResultChannel } from './resultChannel';
-import { parseStrictInt } from './routeArguments';
-import { buildUserRoute, generateRoute, routeTable } from './routeTable';
+import { createResultChannel } from '@/core/navigation';
+import { parseStrictInt } from '@/core/navigation';
+import { buildUserRoute, generateRoute, routeTable } from './routes';
 
 const channel = createResultChannel<unknown>();
 
 // [name, screen, transition, arguments given, typed values the screen receives]
-const table: [string, string, 'fade' | 'scale', Record<string, unknown> | undefined, Record<string, unknown>][] = [
+const table: [
+  string,
+  string,
+  'fade' | 'scale',
+  Record<string, unknown> | undefined,
+  Record<string, unknown>,
+][] = [
   ['/', 'HomePage', 'fade', undefined, {}],
   ['/profile', 'ProfilePage', 'fade', { show_bonus: true }, { show_bonus: true }],
   ['/favorites', 'FavouritesPage', 'fade', undefined, {}],
@@ -19,27 +25,63 @@ const table: [string, string, 'fade' | 'scale', Record<string, unknown> | undefi
   ['/adServicesTariffs', 'AdPaidServicesPage', 'fade', { id: 3 }, { args: { id: 3 } }],
   ['/adCategories', 'CategoryChooserPage', 'fade', undefined, { args: undefined }],
   ['/catalog', 'CatalogPage', 'fade', { cat_id: 2 }, { args: { cat_id: 2 } }],
-  ['/catalogPersonalFilters', 'PersonalFilterCatalogPage', 'scale', { personal_filter_id: 9 }, { personal_filter_id: 9 }],
+  [
+    '/catalogPersonalFilters',
+    'PersonalFilterCatalogPage',
+    'scale',
+    { personal_filter_id: 9 },
+    { personal_filter_id: 9 },
+  ],
   ['/catalogNoAnimation', 'CatalogPage', 'fade', undefined, { args: undefined }],
   ['/geo', 'GeoPickerPage', 'fade', { mode: 'form' }, { args: { mode: 'form' } }],
   ['/filters', 'CatalogFiltersPage', 'scale', undefined, { args: undefined }],
   ['/chat', 'DialoguesPage', 'fade', undefined, {}],
-  ['/chatDialog', 'DialoguePage', 'fade', { channel_id: 42 }, { token: undefined, channel_id: 42, ad_id: undefined, whom_user_id: undefined }],
+  [
+    '/chatDialog',
+    'DialoguePage',
+    'fade',
+    { channel_id: 42 },
+    { token: undefined, channel_id: 42, ad_id: undefined, whom_user_id: undefined },
+  ],
   ['/adAdd', 'AdCreatePage', 'fade', { cat_id: 5, cat_name: 'Авто' }, { cat_id: 5, cat_name: 'Авто' }],
   ['/adAddCategories', 'AdCategoryPickerPage', 'fade', undefined, { args: undefined }],
   ['/adEditCategories', 'AdEditCategoryPickerPage', 'fade', { id: 1 }, { args: { id: 1 } }],
   ['/menu', 'AppMenuPage', 'scale', undefined, {}],
   ['/webView', 'WebPage', 'fade', { link: 'https://x.test' }, { link: 'https://x.test' }],
-  ['/initPayment', 'PaymentPage', 'fade', { params: { a: 1 }, stream_controller: channel }, { params: { a: 1 }, stream_controller: channel }],
+  [
+    '/initPayment',
+    'PaymentPage',
+    'fade',
+    { params: { a: 1 }, stream_controller: channel },
+    { params: { a: 1 }, stream_controller: channel },
+  ],
   ['/user', 'UserCardPage', 'fade', { id: '15' }, { id: 15 }],
-  ['/usersStories', 'StoriesFeedPage', 'fade', { idx: '2', button_nav: false }, { idx: 2, id: undefined, button_nav: false }],
-  ['/userStories', 'UserStoriesPage', 'fade', { idx: 0, user_id: '8', story_id: 3 }, { idx: 0, user_id: 8, story_id: 3, cat_id: undefined }],
+  [
+    '/usersStories',
+    'StoriesFeedPage',
+    'fade',
+    { idx: '2', button_nav: false },
+    { idx: 2, id: undefined, button_nav: false },
+  ],
+  [
+    '/userStories',
+    'UserStoriesPage',
+    'fade',
+    { idx: 0, user_id: '8', story_id: 3 },
+    { idx: 0, user_id: 8, story_id: 3, cat_id: undefined },
+  ],
   ['/alertInfo', 'AlertInfoPage', 'fade', { type: 'no_data', title: 12 }, { type: 'no_data', title: '12' }],
   ['/profileReviews', 'ProfileReviewsPage', 'fade', { user_id: 4 }, { user_id: 4 }],
   ['/reviews', 'ReviewsPage', 'fade', { item_id: 6 }, { user_id: undefined, item_id: 6 }],
   ['/reviewsNoAnimation', 'ReviewsPage', 'fade', { user_id: 6 }, { user_id: 6, item_id: undefined }],
   ['/reviewView', 'ReviewPage', 'fade', { id: 11 }, { id: 11 }],
-  ['/reviewAdd', 'ReviewFormPage', 'fade', { order_id: 'A1' }, { item_id: undefined, order_id: 'A1', user_id: undefined }],
+  [
+    '/reviewAdd',
+    'ReviewFormPage',
+    'fade',
+    { order_id: 'A1' },
+    { item_id: undefined, order_id: 'A1', user_id: undefined },
+  ],
   ['/userSubscriptions', 'SubscriptionsPage', 'fade', { userId: '3' }, { userId: '3' }],
   ['/profileSettings', 'ProfileSettingsPage', 'fade', undefined, {}],
   [
@@ -47,12 +89,26 @@ const table: [string, string, 'fade' | 'scale', Record<string, unknown> | undefi
     'CodeConfirmationPage',
     'fade',
     { title: 'T', action: 'phone', streamController: channel, contact: '+7' },
-    { title: 'T', typeContact: undefined, contact: '+7', action: 'phone', streamController: channel, callPhone: undefined, userId: undefined },
+    {
+      title: 'T',
+      typeContact: undefined,
+      contact: '+7',
+      action: 'phone',
+      streamController: channel,
+      callPhone: undefined,
+      userId: undefined,
+    },
   ],
   ['/storyMaker', 'StoryMakerPage', 'fade', { format_type: 'image' }, { format_type: 'image' }],
   ['/shop', 'ShopCardPage', 'scale', { id: '4' }, { id: 4, search: undefined }],
   ['/shopNoAnimation', 'ShopCardPage', 'fade', { id: 4, search: 'лампа' }, { id: 4, search: 'лампа' }],
-  ['/shopPage', 'ShopTextPage', 'fade', { name: 'О нас', text: '<p>x</p>' }, { name: 'О нас', text: '<p>x</p>' }],
+  [
+    '/shopPage',
+    'ShopTextPage',
+    'fade',
+    { name: 'О нас', text: '<p>x</p>' },
+    { name: 'О нас', text: '<p>x</p>' },
+  ],
   ['/mediaGallery', 'MediaGalleryPage', 'fade', { media: [] }, { media: [], index: undefined }],
   ['/blog', 'BlogPage', 'scale', undefined, {}],
   ['/blogView', 'BlogPostPage', 'fade', { id: 1 }, { id: 1 }],
@@ -65,7 +121,13 @@ const table: [string, string, 'fade' | 'scale', Record<string, unknown> | undefi
   ['/adAddSuccess', 'AdAddedPage', 'fade', { id: 5, status: 1 }, { id: 5, status: 1 }],
   ['/cardOrder', 'OrderCardPage', 'fade', { order_id: '77' }, { order_id: '77' }],
   ['/userOrders', 'UserOrdersPage', 'fade', undefined, {}],
-  ['/orderDelivery', 'OrderDeliveryPage', 'fade', { id: 1, item_id: 2 }, { id: 1, item_id: 2, stream_controller: undefined }],
+  [
+    '/orderDelivery',
+    'OrderDeliveryPage',
+    'fade',
+    { id: 1, item_id: 2 },
+    { id: 1, item_id: 2, stream_controller: undefined },
+  ],
   ['/deliverySearchPointSend', 'PickupPointSearchPage', 'fade', { id: 1 }, { id: 1 }],
   ['/promoScreen', 'StartPromoPage', 'fade', undefined, {}],
   ['/categoriesOffers', 'OffersShowcasePage', 'fade', undefined, {}],
@@ -81,7 +143,13 @@ const table: [string, string, 'fade' | 'scale', Record<string, unknown> | undefi
   ['/cart', 'CartPage', 'scale', undefined, {}],
   ['/cartNoAnimation', 'CartPage', 'fade', undefined, {}],
   ['/userVerification', 'UserVerificationPage', 'fade', undefined, {}],
-  ['/reviewsMediaGallery', 'ReviewsMediaGalleryPage', 'fade', { media: [1], index: 0 }, { media: [1], index: 0 }],
+  [
+    '/reviewsMediaGallery',
+    'ReviewsMediaGalleryPage',
+    'fade',
+    { media: [1], index: 0 },
+    { media: [1], index: 0 },
+  ],
   ['/shopAdd', 'ShopCreatePage', 'fade', undefined, {}],
   ['/userFortune', 'FortuneWheelPage', 'fade', undefined, {}],
   ['/createOrder', 'CheckoutPage', 'fade', { item_id: '31' }, { item_id: 31 }],
@@ -103,10 +171,13 @@ describe('generateRoute', () => {
     expect(route.element.props).toEqual(props);
   });
 
-  it.each(['/foo', '', 'splashscreen', '/ad/', 'toString', '__proto__'])('opens the home screen with a fade for %j', (name) => {
-    const route = generateRoute({ name, arguments: { id: 1 } });
-    expect(route).toMatchObject({ name, screenName: 'HomePage', transition: 'fade', fallback: true });
-  });
+  it.each(['/foo', '', 'splashscreen', '/ad/', 'toString', '__proto__'])(
+    'opens the home screen with a fade for %j',
+    (name) => {
+      const route = generateRoute({ name, arguments: { id: 1 } });
+      expect(route).toMatchObject({ name, screenName: 'HomePage', transition: 'fade', fallback: true });
+    },
+  );
 
   it.each([
     ['/user', { id: '12abc' }],

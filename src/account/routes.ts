@@ -1,0 +1,33 @@
+import { arg, none, Placeholder, route, type RouteList } from '@/core/navigation';
+
+/** Sign-in, registration, the profile and the account's pages. */
+export const accountRoutes: RouteList = {
+  '/profile': route('ProfilePage', 'fade', Placeholder, (a) => ({
+    show_bonus: arg.boolOpt(a, 'show_bonus'),
+  })),
+  '/favorites': route('FavouritesPage', 'fade', Placeholder, none),
+  '/auth': route('SignInPage', 'scale', Placeholder, none),
+  '/register': route('RegistrationPage', 'scale', Placeholder, none),
+  '/menu': route('AppMenuPage', 'scale', Placeholder, none),
+  '/webView': route('WebPage', 'fade', Placeholder, (a) => ({ link: arg.text(a, 'link') })),
+  '/userSubscriptions': route('SubscriptionsPage', 'fade', Placeholder, (a) => ({
+    userId: arg.text(a, 'userId'),
+  })),
+  '/profileSettings': route('ProfileSettingsPage', 'fade', Placeholder, none),
+  '/verifyCode': route('CodeConfirmationPage', 'fade', Placeholder, (a) => ({
+    title: arg.text(a, 'title'),
+    typeContact: arg.textOpt(a, 'typeContact'),
+    contact: arg.textOpt(a, 'contact'),
+    action: arg.text(a, 'action'),
+    streamController: arg.stream(a, 'streamController'),
+    callPhone: arg.textOpt(a, 'callPhone'),
+    userId: arg.textOpt(a, 'userId'),
+  })),
+  '/favoritesSubscriptions': route('SavedItemsPage', 'fade', Placeholder, none),
+  '/userVerification': route('UserVerificationPage', 'fade', Placeholder, none),
+  '/userFortune': route('FortuneWheelPage', 'fade', Placeholder, none),
+  '/profileReferrals': route('ReferralProgramPage', 'fade', Placeholder, none),
+};
+
+/** The signed-in user's own profile page, for "/user" with their own id. */
+export const ProfileScreen = Placeholder;

@@ -1,0 +1,21 @@
+import { arg, lazyScreen, none, route, type RouteList } from '@/core/navigation';
+// The splash is the first screen: it is part of the entry, so the first frame React draws is
+// the splash itself (continuing the page's own launch splash) rather than a loading layer.
+import SplashPage from '@/core/splash/SplashPage';
+
+const AlertInfo = lazyScreen(() => import('@/core/notices/AlertInfoPage'));
+const NoConnectivity = lazyScreen(() => import('@/core/notices/NoConnectivityPage'));
+const UpdatePrompt = lazyScreen(() => import('@/core/update/UpdatePromptPage'));
+
+/** The app core's screens: the splash, the notice screens and the update prompt. */
+export const coreRoutes: RouteList = {
+  splashScreen: route('SplashPage', 'fade', SplashPage, none),
+  '/alertInfo': route('AlertInfoPage', 'fade', AlertInfo, (a) => {
+    const m = arg.requiredMap(a);
+    // A title that is not a text is shown as its text form.
+    return { type: arg.textOpt(m, 'type'), title: arg.anyAsTextOpt(m, 'title') };
+  }),
+  // `route` names the screen that found the connection missing; the page does not use it.
+  '/noConnectivity': route('NoConnectivityPage', 'fade', NoConnectivity, none),
+  '/updateNotification': route('UpdatePromptPage', 'fade', UpdatePrompt, none),
+};

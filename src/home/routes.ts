@@ -1,0 +1,12 @@
+import { lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
+
+/** The home area's screens. */
+export const homeRoutes: RouteList = {
+  '/': route(
+    'HomePage',
+    'fade',
+    lazyScreen<Record<string, never>>(() => import('./HomePage')),
+    none,
+  ),
+  '/promoScreen': route('StartPromoPage', 'fade', Placeholder, none),
+};

@@ -1,0 +1,23 @@
+import { arg, none, Placeholder, route, type RouteList, type TransitionKind } from '@/core/navigation';
+
+const cart = (transition: TransitionKind) => route('CartPage', transition, Placeholder, none);
+
+/** The cart, checkout, delivery, orders and booking. */
+export const ordersRoutes: RouteList = {
+  '/cardOrder': route('OrderCardPage', 'fade', Placeholder, (a) => ({ order_id: arg.text(a, 'order_id') })),
+  '/userOrders': route('UserOrdersPage', 'fade', Placeholder, none),
+  '/orderDelivery': route('OrderDeliveryPage', 'fade', Placeholder, (a) => ({
+    id: arg.int(a, 'id'),
+    item_id: arg.int(a, 'item_id'),
+    stream_controller: arg.stream(a, 'stream_controller'),
+  })),
+  '/deliverySearchPointSend': route('PickupPointSearchPage', 'fade', Placeholder, (a) => ({
+    id: arg.int(a, 'id'),
+  })),
+  '/createOrderBooking': route('BookingPage', 'fade', Placeholder, (a) => ({ id: arg.text(a, 'id') })),
+  '/cart': cart('scale'),
+  '/cartNoAnimation': cart('fade'),
+  '/createOrder': route('CheckoutPage', 'fade', Placeholder, (a) => ({
+    item_id: arg.parsedInt(a, 'item_id'),
+  })),
+};

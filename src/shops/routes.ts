@@ -1,0 +1,42 @@
+import { arg, none, Placeholder, route, type RouteList, type TransitionKind } from '@/core/navigation';
+
+const shopCard = (transition: TransitionKind) =>
+  route('ShopCardPage', transition, Placeholder, (a) => ({
+    id: arg.parsedInt(a, 'id'),
+    search: arg.textOpt(a, 'search'),
+  }));
+const reviews = () =>
+  route('ReviewsPage', 'fade', Placeholder, (a) => {
+    const m = arg.requiredMap(a);
+    return { user_id: arg.intOpt(m, 'user_id'), item_id: arg.intOpt(m, 'item_id') };
+  });
+
+/** Shops, user pages and reviews ("/user" itself is composed by the app, as it picks the profile too). */
+export const shopsRoutes: RouteList = {
+  '/shop': shopCard('scale'),
+  '/shopNoAnimation': shopCard('fade'),
+  '/shopPage': route('ShopTextPage', 'fade', Placeholder, (a) => ({
+    name: arg.text(a, 'name'),
+    text: arg.text(a, 'text'),
+  })),
+  '/shopEdit': route('ShopEditPage', 'fade', Placeholder, (a) => ({ id: arg.int(a, 'id') })),
+  '/shopAdd': route('ShopCreatePage', 'fade', Placeholder, none),
+  '/profileShops': route('MyShopsPage', 'fade', Placeholder, none),
+  '/profileReviews': route('ProfileReviewsPage', 'fade', Placeholder, (a) => ({
+    user_id: arg.int(a, 'user_id'),
+  })),
+  '/reviews': reviews(),
+  '/reviewsNoAnimation': reviews(),
+  '/reviewView': route('ReviewPage', 'fade', Placeholder, (a) => ({ id: arg.parsedInt(a, 'id') })),
+  '/reviewAdd': route('ReviewFormPage', 'fade', Placeholder, (a) => {
+    const m = arg.requiredMap(a);
+    return {
+      item_id: arg.intOpt(m, 'item_id'),
+      order_id: arg.textOpt(m, 'order_id'),
+      user_id: arg.intOpt(m, 'user_id'),
+    };
+  }),
+};
+
+/** The public page of another user, for "/user". */
+export const UserCardScreen = Placeholder;

@@ -1,0 +1,21 @@
+import { arg, none, Placeholder, route, type RouteList } from '@/core/navigation';
+
+/** The story viewers, the story maker and the blog. */
+export const storiesRoutes: RouteList = {
+  '/usersStories': route('StoriesFeedPage', 'fade', Placeholder, (a) => ({
+    idx: arg.parsedInt(a, 'idx'),
+    id: arg.intOpt(a, 'id'),
+    button_nav: arg.boolOpt(a, 'button_nav'),
+  })),
+  '/userStories': route('UserStoriesPage', 'fade', Placeholder, (a) => ({
+    idx: arg.int(a, 'idx'),
+    user_id: arg.parsedInt(a, 'user_id'),
+    story_id: arg.intOpt(a, 'story_id'),
+    cat_id: arg.intOpt(a, 'cat_id'),
+  })),
+  '/storyMaker': route('StoryMakerPage', 'fade', Placeholder, (a) => ({
+    format_type: arg.text(a, 'format_type'),
+  })),
+  '/blog': route('BlogPage', 'scale', Placeholder, none),
+  '/blogView': route('BlogPostPage', 'fade', Placeholder, (a) => ({ id: arg.int(a, 'id') })),
+};
