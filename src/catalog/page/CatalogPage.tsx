@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { scrollPositionOf } from '@/core/paging';
 import { useTranslate } from '@/core/i18n';
-import { AppButton, BottomNavBar, PageLoadingIndicator, StrokeIcon } from '@/core/ui';
+import { BottomNavBar, LoadFailure, PageLoadingIndicator, StrokeIcon } from '@/core/ui';
+import { ADS_LOAD_FAILED_KEY } from './catalogTexts';
 import { CatalogAppBar } from './CatalogAppBar';
 import { CatalogChips } from './CatalogChips';
 import { PagedCatalogItems } from './PagedCatalogItems';
@@ -32,14 +33,11 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
       <div className={styles.body}>
         {state.items === null ? (
           state.failed ? (
-            <div className={styles.failedBlock} role="status">
-              <span>
-                {state.failed === 'offline'
-                  ? 'Нет подключения к интернету'
-                  : 'Не удалось загрузить объявления'}
-              </span>
-              <AppButton label="Повторить" style="blue" onTap={() => void controller.retry()} />
-            </div>
+            <LoadFailure
+              reason={state.failed}
+              textKey={ADS_LOAD_FAILED_KEY}
+              onRetry={() => void controller.retry()}
+            />
           ) : (
             <PageLoadingIndicator />
           )

@@ -1,4 +1,5 @@
-import { AppButton, CircularLoader } from '@/core/ui';
+import { CircularLoader, LoadFailure } from '@/core/ui';
+import { ADS_LOAD_FAILED_KEY } from './catalogTexts';
 import type { PagedFailure } from '@/core/paging';
 import styles from './page.module.css';
 
@@ -31,14 +32,7 @@ export function ListTailLoader({
     );
   }
   if (failed && onRetry) {
-    return (
-      <div className={styles.retryRow} role="status">
-        <span>
-          {failed === 'offline' ? 'Нет подключения к интернету' : 'Не удалось загрузить объявления'}
-        </span>
-        <AppButton label="Повторить" style="blue" onTap={onRetry} />
-      </div>
-    );
+    return <LoadFailure variant="row" reason={failed} textKey={ADS_LOAD_FAILED_KEY} onRetry={onRetry} />;
   }
   return null;
 }

@@ -73,7 +73,8 @@ function readCurrency(settings: Record<string, unknown> | null | undefined): Mai
   return c && typeof c === 'object' && !Array.isArray(c) ? (c as MainCurrency) : null;
 }
 
-let settingsSource: () => Record<string, unknown> | null | undefined = () => readStore(SettingsStore).settings;
+let settingsSource: () => Record<string, unknown> | null | undefined = () =>
+  readStore(SettingsStore).settings;
 
 /** Where formatPrice reads the server settings when a caller passes none (the SettingsStore's by default). */
 export function setPriceSettingsSource(source: () => Record<string, unknown> | null | undefined): void {

@@ -1,0 +1,2 @@
+/** "Не удалось загрузить объявления": a list of ads that could not be loaded. */
+export const ADS_LOAD_FAILED_KEY = 'tr_13d889eabd7e4a3bd354eb721f02c8df';

@@ -1,0 +1,2 @@
+export { formatPrice } from './formatPrice';
+export { choosePluralForm, countWithWord } from './choosePluralForm';
