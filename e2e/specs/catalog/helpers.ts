@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 
-/** The first demo account (demo-service/src/data/users.ts). */
-export const demoUser = { id: '101', token: 'demo-token-anna-2f9c1e7b' };
-
-export const screen = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
-
-/** Signs the demo user in the way a returning user is: token and user id already stored. */
-export async function signInBeforeLoad(page: Page): Promise<void> {
-  await page.addInitScript(({ id, token }) => {
-    localStorage.setItem('secure.authToken', token);
-    localStorage.setItem('CapacitorStorage.authToken', token);
-    localStorage.setItem('CapacitorStorage.userId', id);
-  }, demoUser);
-}
+export { demoUser, screen, signInBeforeLoad } from '../../pages';
+import { screen } from '../../pages';
 
 /** Opens the catalogue from the home screen's "Каталог" button. */
 export async function openCatalog(page: Page): Promise<void> {

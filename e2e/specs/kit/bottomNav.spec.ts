@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { signInBeforeLoad } from '../catalog/helpers';
-import { expectTopRoute, screenNamed, stackOf } from '../shell/stack';
+import { expectTopRoute, screenNamed, stackOf } from '../../pages';
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Разделы' }).last();
 

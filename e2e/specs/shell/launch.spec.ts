@@ -1,5 +1,5 @@
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, screenNamed as screen } from './stack';
+import { expectTopRoute, screenNamed as screen } from '../../pages';
 
 /** The app's entry chunk (not the image cache's "index.worker-" chunk). */
 const ENTRY = /\/assets\/index-[^/.]+\.js$/;

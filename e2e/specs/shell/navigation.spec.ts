@@ -1,5 +1,5 @@
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, stackOf } from './stack';
+import { expectTopRoute, stackOf } from '../../pages';
 
 test('an opened push for a dialogue opens it; the browser back and the back button pop', async ({ page }) => {
   await page.goto('/');
@@ -19,7 +19,9 @@ test('an opened push for a dialogue opens it; the browser back and the back butt
   await expectTopRoute(page, '/');
 });
 
-test('a screen not built yet shows its route and arguments, and its back button pops it', async ({ page }) => {
+test('a screen not built yet shows its route and arguments, and its back button pops it', async ({
+  page,
+}) => {
   await page.goto('/');
   await expectTopRoute(page, '/');
   await page.evaluate(() => window.__push!.open({ data: { screen: 'ad', ad_id: '7' } }));

@@ -1,5 +1,5 @@
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, screenNamed as screen, stackOf } from './stack';
+import { expectTopRoute, screenNamed as screen, stackOf } from '../../pages';
 
 test('a cold start shows the splash, then lands on home after one start-up request with device and ip', async ({
   page,
@@ -18,7 +18,10 @@ test('a cold start shows the splash, then lands on home after one start-up reque
   expect(startups[0].query.session_id).toMatch(/^[A-Za-z1-9]{32}$/);
 });
 
-test('offline at start shows the connectivity notice; its retry, once online, reaches home', async ({ page, demo }) => {
+test('offline at start shows the connectivity notice; its retry, once online, reaches home', async ({
+  page,
+  demo,
+}) => {
   await page.route('**/ping', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(screen(page, 'Нет подключения')).toBeVisible();
@@ -56,7 +59,10 @@ test('the error notice also restarts on the system back', async ({ page, demo })
   await expectTopRoute(page, '/');
 });
 
-test('a newer version shows the update prompt; back postpones it for a day and goes home', async ({ page, demo }) => {
+test('a newer version shows the update prompt; back postpones it for a day and goes home', async ({
+  page,
+  demo,
+}) => {
   await demo.setSwitches({ newerVersion: true });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Доступна новая версия' })).toBeVisible();
@@ -71,7 +77,9 @@ test('a newer version shows the update prompt; back postpones it for a day and g
   const before = Date.now();
   await page.goBack();
   await expectTopRoute(page, '/');
-  const skipUntil = Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tessvale_skip_update_until')));
+  const skipUntil = Number(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.tessvale_skip_update_until')),
+  );
   expect(skipUntil).toBeGreaterThanOrEqual(before + 24 * 3600 * 1000 - 5000);
   expect(skipUntil).toBeLessThanOrEqual(Date.now() + 24 * 3600 * 1000);
 

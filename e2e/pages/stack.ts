@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
 
 export interface StackEntry {
   name: string;
@@ -25,7 +26,11 @@ export const screenNamed = (page: Page, name: string) => page.getByRole('main', 
  * Waits until `name` is the top route and its layer is shown (other areas replace the
  * placeholders, so the route is checked rather than a placeholder's heading).
  */
-export async function expectTopRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+export async function expectTopRoute(
+  page: Page,
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<void> {
   await expect
     .poll(async () => {
       const top = (await stackOf(page)).at(-1);
