@@ -18,6 +18,7 @@ export {
 } from './connectivity';
 export { PublicIpLookup, fetchPublicIp, lookUpPublicIp } from './publicIp';
 export { decryptServiceText } from './decrypt';
+export { encryptForService } from './encrypt';
 export { scrubSecrets, SECRET_PARAMS } from './scrub';
 export { ServiceError, ServiceTimeoutError } from './errors';
 export { setRequestTimeoutMs, setServiceTransport, type ServiceTransport } from './transport';
