@@ -28,8 +28,12 @@ export async function recordHomePaint(page: Page): Promise<void> {
 }
 
 export async function readHomePaint(page: Page, timeoutMs = 20_000): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __homePaint?: number }).__homePaint !== undefined, null, {
-    timeout: timeoutMs,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __homePaint?: number }).__homePaint !== undefined,
+    null,
+    {
+      timeout: timeoutMs,
+    },
+  );
   return page.evaluate(() => (window as unknown as { __homePaint: number }).__homePaint);
 }

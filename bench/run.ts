@@ -19,7 +19,9 @@ function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const cmd of ['chromium', 'chromium-browser']) {
     try {
-      const found = execSync(`command -v ${cmd}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      const found = execSync(`command -v ${cmd}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
       if (found) return found;
     } catch {
       // try the next name
@@ -65,17 +67,33 @@ function printTable(rows: BenchRow[]): void {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir} holds no built app: run "vite build" first`);
+  if (!existsSync(join(distDir, 'index.html')))
+    throw new Error(`${distDir} holds no built app: run "vite build" first`);
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
-  const service = spawn(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/server.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir, DEMO_TEST_SUPPORT: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const service = spawn(
+    process.execPath,
+    [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/server.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DIST_DIR: distDir,
+        DEMO_TEST_SUPPORT: '1',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   try {
     await waitForService(baseUrl);
@@ -100,7 +118,9 @@ async function main(): Promise<void> {
       .sort();
     const rows: BenchRow[] = [];
     for (const file of modules) {
-      const module = (await import(pathToFileURL(join(figuresDir, file)).href)) as { measure?: MeasureFigure };
+      const module = (await import(pathToFileURL(join(figuresDir, file)).href)) as {
+        measure?: MeasureFigure;
+      };
       if (typeof module.measure !== 'function') continue;
       try {
         rows.push(...(await module.measure(ctx)));

@@ -46,8 +46,16 @@ async function firstScreenJs(ctx: BenchContext): Promise<BenchRow[]> {
     else restBytes += size;
   }
   return [
-    { figure: 'First screen JS, entry chunk (gzip)', value: kB(entryBytes), note: 'target ≤ 90 kB with React' },
-    { figure: 'First screen JS, other chunks (gzip)', value: kB(restBytes), note: `${scripts.size - 1} chunks up to home` },
+    {
+      figure: 'First screen JS, entry chunk (gzip)',
+      value: kB(entryBytes),
+      note: 'target ≤ 90 kB with React',
+    },
+    {
+      figure: 'First screen JS, other chunks (gzip)',
+      value: kB(restBytes),
+      note: `${scripts.size - 1} chunks up to home`,
+    },
     { figure: 'First screen JS, total (gzip)', value: kB(entryBytes + restBytes) },
   ];
 }

@@ -1,5 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { AppNavigatorView, StackNavigator, currentRouteGenerator, type GeneratedRoute } from '@/core/navigation';
+import {
+  AppNavigatorView,
+  StackNavigator,
+  currentRouteGenerator,
+  type GeneratedRoute,
+} from '@/core/navigation';
 import { createStores, registerStores, StoresProvider } from '@/core/stores';
 import { ThemeColors } from '@/core/theme';
 import { Toaster } from '@/core/ui';

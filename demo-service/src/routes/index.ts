@@ -7,4 +7,11 @@ import { mapsRoutes } from './maps.js';
 import { kitRoutes } from './kit.js';
 
 /** Every feature area's routes, registered in this order. */
-export const routeModules: RouteModule[] = [coreRoutes, geoRoutes, catalogRoutes, filtersRoutes, mapsRoutes, kitRoutes];
+export const routeModules: RouteModule[] = [
+  coreRoutes,
+  geoRoutes,
+  catalogRoutes,
+  filtersRoutes,
+  mapsRoutes,
+  kitRoutes,
+];

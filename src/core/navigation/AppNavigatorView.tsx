@@ -60,7 +60,9 @@ export function AppNavigatorView({
     return navigator.subscribe((change) => {
       if (change.added.length === 0 && change.removed.length === 0) return;
       setLayers((previous) =>
-        nextLayers(previous, change, (entry) => (entry.render ? 'fade' : routeOfRef.current(entry).transition)),
+        nextLayers(previous, change, (entry) =>
+          entry.render ? 'fade' : routeOfRef.current(entry).transition,
+        ),
       );
     });
   }, [navigator]);
@@ -113,7 +115,15 @@ export function AppNavigatorView({
   );
 }
 
-function RouteLayer({ layer, interactive, content }: { layer: Layer; interactive: boolean; content: ReactNode }) {
+function RouteLayer({
+  layer,
+  interactive,
+  content,
+}: {
+  layer: Layer;
+  interactive: boolean;
+  content: ReactNode;
+}) {
   const { entry } = layer;
   const className = useMemo(
     () =>

@@ -9,7 +9,13 @@ export default function BackBar({ title }: { title: string }) {
       {navigator.canPop() && (
         <button type="button" className={styles.back} aria-label="Назад" onClick={() => navigator.pop()}>
           <svg width="25" height="25" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M15 5l-7 7 7 7"
+              stroke="currentColor"
+              strokeWidth="1.5"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
       )}

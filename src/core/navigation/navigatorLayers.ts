@@ -3,13 +3,7 @@ import type { RouteEntry, TransitionKind } from './types';
 
 /** The CSS animation a layer runs when it appears in this state (none when it just stays). */
 export type LayerAnimation =
-  | 'enter-fade'
-  | 'enter-scale'
-  | 'exit-fade'
-  | 'exit-scale'
-  | 'cover-scale'
-  | 'reveal-scale'
-  | null;
+  'enter-fade' | 'enter-scale' | 'exit-fade' | 'exit-scale' | 'cover-scale' | 'reveal-scale' | null;
 
 /**
  * One rendered entry. A live layer is on the stack; a leaving one has just been removed and
@@ -53,15 +47,22 @@ export function nextLayers(
   const added = new Set(change.added.map((e) => e.key));
   const top = change.entries[change.entries.length - 1];
   const poppedTop = change.added.length === 0 ? change.removed[0] : undefined;
-  const coveringByScale = top !== undefined && added.has(top.key) && top.kind === 'page' && transitionOf(top) === 'scale';
-  const revealingByScale = poppedTop !== undefined && poppedTop.kind === 'page' && transitionOf(poppedTop) === 'scale';
+  const coveringByScale =
+    top !== undefined && added.has(top.key) && top.kind === 'page' && transitionOf(top) === 'scale';
+  const revealingByScale =
+    poppedTop !== undefined && poppedTop.kind === 'page' && transitionOf(poppedTop) === 'scale';
 
   const live: Layer[] = change.entries.map((entry) => {
     const old = before.get(entry.key);
     const isVisible = visible.has(entry.key);
     if (!old || old.leaving) {
       const kind = entry.kind === 'page' ? transitionOf(entry) : 'fade';
-      return { entry, leaving: null, visible: isVisible, animation: kind === 'scale' ? 'enter-scale' : 'enter-fade' };
+      return {
+        entry,
+        leaving: null,
+        visible: isVisible,
+        animation: kind === 'scale' ? 'enter-scale' : 'enter-fade',
+      };
     }
     let animation = old.animation;
     if (old.visible && !isVisible) animation = coveringByScale ? 'cover-scale' : old.animation;
@@ -75,13 +76,20 @@ export function nextLayers(
     if (!old || !old.visible || old.leaving) continue;
     if (change.added.length === 0) {
       const kind = entry.kind === 'page' ? transitionOf(entry) : 'fade';
-      leaving.push({ entry, leaving: 'pop', visible: true, animation: kind === 'scale' ? 'exit-scale' : 'exit-fade' });
+      leaving.push({
+        entry,
+        leaving: 'pop',
+        visible: true,
+        animation: kind === 'scale' ? 'exit-scale' : 'exit-fade',
+      });
     } else {
       leaving.push({ entry, leaving: 'covered', visible: true, animation: null });
     }
   }
   // Layers still leaving from an earlier change finish their exit.
-  const stillLeaving = previous.filter((layer) => layer.leaving && !change.entries.some((e) => e.key === layer.entry.key));
+  const stillLeaving = previous.filter(
+    (layer) => layer.leaving && !change.entries.some((e) => e.key === layer.entry.key),
+  );
   return [...live, ...stillLeaving, ...leaving];
 }
 

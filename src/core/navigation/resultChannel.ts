@@ -38,5 +38,9 @@ export function createResultChannel<T>(): ResultChannel<T> {
 }
 
 export function isResultChannel(value: unknown): value is ResultChannel<unknown> {
-  return typeof value === 'object' && value !== null && (value as { isResultChannel?: unknown }).isResultChannel === true;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { isResultChannel?: unknown }).isResultChannel === true
+  );
 }

@@ -20,14 +20,16 @@ function isAbsent(value: unknown): value is null | undefined {
 
 /** The arguments map of a route that indexes it directly: the caller must pass one. */
 export function requiredMap(args: Args): RouteArguments {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) throw new RouteArgumentError('*', 'a map');
+  if (typeof args !== 'object' || args === null || Array.isArray(args))
+    throw new RouteArgumentError('*', 'a map');
   return args;
 }
 
 /** int: a whole number, present. */
 export function int(args: Args, key: string): number {
   const value = args?.[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new RouteArgumentError(key, 'an integer');
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new RouteArgumentError(key, 'an integer');
   return value;
 }
 
@@ -56,7 +58,11 @@ export function textOpt(args: Args, key: string): string | undefined {
 export function anyAsTextOpt(args: Args, key: string): string | undefined {
   const value = args?.[key];
   if (isAbsent(value)) return undefined;
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 }
 
 /** bool?: a truth value, or absent / null. */
@@ -95,7 +101,8 @@ export function list(args: Args, key: string): unknown[] {
 /** map: a string-keyed map, present. */
 export function map(args: Args, key: string): Record<string, unknown> {
   const value = args?.[key];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new RouteArgumentError(key, 'a map');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new RouteArgumentError(key, 'a map');
   return value as Record<string, unknown>;
 }
 

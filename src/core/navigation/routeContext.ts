@@ -53,7 +53,10 @@ export function useBackHandler(handler: BackHandler): void {
 export function useIsTopRoute(): boolean {
   const navigator = useContext(NavigatorContext);
   const entry = useContext(RouteEntryContext);
-  const subscribe = useCallback((onChange: () => void) => (navigator ? navigator.subscribe(onChange) : () => {}), [navigator]);
+  const subscribe = useCallback(
+    (onChange: () => void) => (navigator ? navigator.subscribe(onChange) : () => {}),
+    [navigator],
+  );
   return useSyncExternalStore(
     subscribe,
     () => !navigator || !entry || navigator.top?.key === entry.key,

@@ -13,7 +13,8 @@ function stackOf(...names: string[]): StackNavigator {
   return nav;
 }
 
-const names = (nav: StackNavigator) => nav.entries.map((e) => (e.kind === 'page' ? e.name : `${e.name}:${e.kind}`));
+const names = (nav: StackNavigator) =>
+  nav.entries.map((e) => (e.kind === 'page' ? e.name : `${e.name}:${e.kind}`));
 
 describe('StackNavigator results', () => {
   it('resolves pushNamed with the popped value, and with undefined when an entry is removed otherwise', async () => {

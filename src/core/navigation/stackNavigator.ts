@@ -67,7 +67,12 @@ export class StackNavigator implements AppNavigator {
   }
 
   /** Pushes an entry that draws itself (a sheet or a dialog that is not in the route table). */
-  pushRendered<T>(kind: RouteKind, name: string, render: () => ReactNode, args?: RouteArguments): Promise<T | undefined> {
+  pushRendered<T>(
+    kind: RouteKind,
+    name: string,
+    render: () => ReactNode,
+    args?: RouteArguments,
+  ): Promise<T | undefined> {
     const entry = this.makeEntry(name, args, kind);
     entry.render = render;
     return this.change<T>([], entry);

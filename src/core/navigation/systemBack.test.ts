@@ -43,12 +43,18 @@ describe('connectBrowserBack', () => {
 
     void nav.pushNamed('/ad', { id: 7 });
     void nav.pushNamed('/geo');
-    expect(entries()).toEqual([{ tvNav: 'base', route: '/' }, { tvNav: 'guard', route: '/geo' }]);
+    expect(entries()).toEqual([
+      { tvNav: 'base', route: '/' },
+      { tvNav: 'guard', route: '/geo' },
+    ]);
 
     host.history.back();
     await flush();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/ad']);
-    expect(entries()).toEqual([{ tvNav: 'base', route: '/' }, { tvNav: 'guard', route: '/ad' }]);
+    expect(entries()).toEqual([
+      { tvNav: 'base', route: '/' },
+      { tvNav: 'guard', route: '/ad' },
+    ]);
 
     host.history.back();
     await flush();

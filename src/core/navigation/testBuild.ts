@@ -4,4 +4,6 @@
  * at run time within a test build.
  */
 export const TEST_BUILD: boolean =
-  import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e' || import.meta.env.VITE_TEST_HOOKS === '1';
+  import.meta.env.MODE === 'test' ||
+  import.meta.env.MODE === 'e2e' ||
+  import.meta.env.VITE_TEST_HOOKS === '1';

@@ -22,7 +22,10 @@ export function alertInfoContent(type: string | undefined, title: string | undef
     case 'no_user_stories':
       return one(title ?? translate('tr_5bccfae7a4f996a6ddcc0c544b00ebd4'));
     case 'access_denied':
-      return { iconColor: ORANGE, lines: [{ text: translate('tr_3b312cbb07360ea8380b383acf72f0ba'), size: 15 }] };
+      return {
+        iconColor: ORANGE,
+        lines: [{ text: translate('tr_3b312cbb07360ea8380b383acf72f0ba'), size: 15 }],
+      };
     case 'error_server':
       return {
         iconColor: DEEP_ORANGE,

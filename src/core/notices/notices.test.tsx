@@ -35,22 +35,27 @@ function mount(nav: StackNavigator) {
     if (settings.name === '/noConnectivity') element = <NoConnectivityPage />;
     return { name: settings.name, transition: 'fade', screenName: settings.name, element, fallback: false };
   };
-  return renderWithStores(<AppNavigatorView navigator={nav} generateRoute={routes} connectSystemBack={null} />);
+  return renderWithStores(
+    <AppNavigatorView navigator={nav} generateRoute={routes} connectSystemBack={null} />,
+  );
 }
 
 const names = (nav: StackNavigator) => nav.entries.map((e) => e.name);
 
 describe('AlertInfoPage', () => {
-  it.each(['back button', 'system back'])('%s starts again at the splash above the nearest home', async (how) => {
-    const nav = new StackNavigator('/');
-    void nav.pushNamed('/ad', { id: 3 });
-    void nav.pushNamed('/alertInfo', { type: 'no_data', title: 'Объявление снято' });
-    mount(nav);
-    expect(screen.getByRole('alert')).toHaveTextContent('Объявление снято');
-    if (how === 'back button') fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
-    else await act(() => nav.maybePop());
-    expect(names(nav)).toEqual(['/', 'splashScreen']);
-  });
+  it.each(['back button', 'system back'])(
+    '%s starts again at the splash above the nearest home',
+    async (how) => {
+      const nav = new StackNavigator('/');
+      void nav.pushNamed('/ad', { id: 3 });
+      void nav.pushNamed('/alertInfo', { type: 'no_data', title: 'Объявление снято' });
+      mount(nav);
+      expect(screen.getByRole('alert')).toHaveTextContent('Объявление снято');
+      if (how === 'back button') fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+      else await act(() => nav.maybePop());
+      expect(names(nav)).toEqual(['/', 'splashScreen']);
+    },
+  );
 
   it('with no home below, the new start replaces everything', async () => {
     const nav = new StackNavigator('splashScreen');

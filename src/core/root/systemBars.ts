@@ -16,7 +16,8 @@ export function applySystemBarStyle(style: SystemBarStyle, doc: Document = docum
   if (signature === applied) return;
   applied = signature;
   if (Capacitor.isNativePlatform()) {
-    if (style.statusBarColor) void StatusBar.setBackgroundColor({ color: style.statusBarColor }).catch(() => {});
+    if (style.statusBarColor)
+      void StatusBar.setBackgroundColor({ color: style.statusBarColor }).catch(() => {});
     if (style.statusBarIconBrightness) {
       // Dark icons sit on a light bar (the plugin's Light style), light icons on a dark one.
       const barStyle = style.statusBarIconBrightness === 'dark' ? Style.Light : Style.Dark;

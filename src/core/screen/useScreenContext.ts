@@ -19,7 +19,9 @@ export function useScreenContext(): ScreenContext {
   }, []);
   const key = entry?.key;
   return useMemo(
-    () => ({ isMounted: () => mounted.current && (!navigator || key === undefined || navigator.contains(key)) }),
+    () => ({
+      isMounted: () => mounted.current && (!navigator || key === undefined || navigator.contains(key)),
+    }),
     [navigator, key],
   );
 }

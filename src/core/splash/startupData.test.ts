@@ -7,7 +7,13 @@ import { createStores, registerStores, type AppStores } from '@/core/stores';
 import { createFakeDevice, setDeviceInfo, type DeviceInfoSource } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { SKIP_UPDATE_KEY } from '@/core/update/skipUpdate';
-import { isNewerVersion, isUpdateRequired, loadStartupData, shouldShowStartPromo, type SplashHost } from './startupData';
+import {
+  isNewerVersion,
+  isUpdateRequired,
+  loadStartupData,
+  shouldShowStartPromo,
+  type SplashHost,
+} from './startupData';
 
 let world: ClientWorld;
 let stores: AppStores;
@@ -151,7 +157,9 @@ describe('loadStartupData', () => {
     setDeviceInfo(broken);
     const { transport } = stubTransport('', { status: 500 });
     const demoFetch = world.demo.fetch;
-    setServiceTransport((request: Request) => (request.url.endsWith('/ip') ? transport(request) : demoFetch(request)));
+    setServiceTransport((request: Request) =>
+      request.url.endsWith('/ip') ? transport(request) : demoFetch(request),
+    );
     await loadStartupData(host());
     expect(startups()).toHaveLength(1);
     expect(startups()[0].query).not.toHaveProperty('device');
@@ -164,21 +172,31 @@ describe('loadStartupData', () => {
     [3, 3],
     ['abc', null],
     [undefined, null],
-  ])('a signed-in reply with count_messages %j signs in and sets the unread count %s', async (count, unread) => {
-    const reply = {
-      settings: { project: { version: '1.5.7' } },
-      users_stories: [],
-      token: 'tok',
-      user_id: 15,
-      user_data: { name: 'Анна', favorites_ids: [4, '9'] },
-      count_messages: count,
-    };
-    setServiceTransport(stubTransport(JSON.stringify(reply), { contentType: 'application/json' }).transport);
-    await loadStartupData(host());
-    expect(stores.sessionStore).toMatchObject({ signedIn: true, token: 'tok', userId: '15', favouriteIds: ['4', '9'] });
-    expect(stores.sessionStore.unreadCount).toBe(unread);
-    expect(stack()).toEqual([['/', undefined]]);
-  });
+  ])(
+    'a signed-in reply with count_messages %j signs in and sets the unread count %s',
+    async (count, unread) => {
+      const reply = {
+        settings: { project: { version: '1.5.7' } },
+        users_stories: [],
+        token: 'tok',
+        user_id: 15,
+        user_data: { name: 'Анна', favorites_ids: [4, '9'] },
+        count_messages: count,
+      };
+      setServiceTransport(
+        stubTransport(JSON.stringify(reply), { contentType: 'application/json' }).transport,
+      );
+      await loadStartupData(host());
+      expect(stores.sessionStore).toMatchObject({
+        signedIn: true,
+        token: 'tok',
+        userId: '15',
+        favouriteIds: ['4', '9'],
+      });
+      expect(stores.sessionStore.unreadCount).toBe(unread);
+      expect(stack()).toEqual([['/', undefined]]);
+    },
+  );
 
   it('stops after a step once the splash is gone', async () => {
     const load = loadStartupData(host());

@@ -31,7 +31,8 @@ export interface SplashHost {
  * counts as newer whenever its text differs from the app's.
  */
 export function isNewerVersion(server: string, own: string = config.appVersion): boolean {
-  const parse = (v: string) => v.split('.').map((part) => (/^\s*[+-]?\d+\s*$/.test(part) ? Number(part) : NaN));
+  const parse = (v: string) =>
+    v.split('.').map((part) => (/^\s*[+-]?\d+\s*$/.test(part) ? Number(part) : NaN));
   const a = parse(own);
   const b = parse(server);
   if ([...a, ...b].some((n) => !Number.isSafeInteger(n))) return server !== own;
@@ -64,7 +65,8 @@ export async function isUpdateRequired(settings: Settings, now: number = Date.no
 /** True when the start promo is switched on, has banners, and the user has not dismissed it. */
 export async function shouldShowStartPromo(settings: Settings): Promise<boolean> {
   const promo = readMap(settings?.['start_promo_banners']);
-  if (!promo || promo['status'] !== true || promo['data'] === undefined || promo['data'] === null) return false;
+  if (!promo || promo['status'] !== true || promo['data'] === undefined || promo['data'] === null)
+    return false;
   try {
     return (await preferences().getBool({ key: 'promoShow' })) ?? true;
   } catch {
@@ -85,7 +87,11 @@ export async function describeDevice(): Promise<string | null> {
 export async function routeAfterSplash(host: SplashHost): Promise<void> {
   const settings = host.settingsStore.settings;
   const update = await isUpdateRequired(settings);
-  const target = update ? '/updateNotification' : (await shouldShowStartPromo(settings)) ? '/promoScreen' : '/';
+  const target = update
+    ? '/updateNotification'
+    : (await shouldShowStartPromo(settings))
+      ? '/promoScreen'
+      : '/';
   await host.animationDone;
   if (!host.context.isMounted()) return;
   void pushAboveHome(target, undefined, host.navigator);

@@ -9,7 +9,12 @@ export { Divider } from './Divider';
 export { DragHandle } from './DragHandle';
 export { TappableCard, type TappableCardProps } from './TappableCard';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
-export { LoadFailure, LOAD_FAILURE_TEXT_KEYS, type LoadFailureProps, type LoadFailureReason } from './LoadFailure';
+export {
+  LoadFailure,
+  LOAD_FAILURE_TEXT_KEYS,
+  type LoadFailureProps,
+  type LoadFailureReason,
+} from './LoadFailure';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { CircularLoader, type CircularLoaderProps } from './CircularLoader';
 export { spinnerGeometry, type SpinnerSizeName, type SpinnerGeometry } from './spinnerGeometry';

@@ -40,10 +40,11 @@ describe('choosing the store link', () => {
   });
 
   it('lists only the stores present, in the sheet order', () => {
-    expect(storeEntries({ app_download_links: { app_gallery: links.app_gallery, ru_store: links.ru_store } }).map((e) => e.key)).toEqual([
-      'ru_store',
-      'app_gallery',
-    ]);
+    expect(
+      storeEntries({ app_download_links: { app_gallery: links.app_gallery, ru_store: links.ru_store } }).map(
+        (e) => e.key,
+      ),
+    ).toEqual(['ru_store', 'app_gallery']);
   });
 
   it('opens the package link directly when the service names no stores, without asking for the store', async () => {
@@ -73,7 +74,9 @@ function mount(settings: Record<string, unknown>, installer: string | null = nul
     element: s.name === '/updateNotification' ? <UpdatePromptPage /> : <main aria-label={s.name} />,
     fallback: false,
   });
-  const view = renderWithStores(<AppNavigatorView navigator={nav} generateRoute={routes} connectSystemBack={null} />);
+  const view = renderWithStores(
+    <AppNavigatorView navigator={nav} generateRoute={routes} connectSystemBack={null} />,
+  );
   act(() => view.stores.settingsStore.setSettings(settings));
   return { nav, view };
 }
@@ -94,7 +97,11 @@ describe('UpdatePromptPage', () => {
     mount(withStores, null);
     fireEvent.click(screen.getByRole('button', { name: 'tr_aa484b9bda70360ced612d73ddae6739' }));
     const sheet = await screen.findByRole('dialog', { name: 'tr_886e1b0dd19c9d45b5749eedcef781e0' });
-    expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Google Play', 'RuStore', 'AppGallery']);
+    expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
+      'Google Play',
+      'RuStore',
+      'AppGallery',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'RuStore' }));
     await waitFor(() => expect(opened).toEqual(['https://rustore.test/app']));
   });

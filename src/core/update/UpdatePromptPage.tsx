@@ -13,9 +13,7 @@ import { apkLink, hasStoreLinks, linkForInstaller } from './updateLinks';
 import styles from './UpdatePromptPage.module.css';
 
 const gearIcon = {
-  paths: [
-    'M12 3.5v2M12 18.5v2M3.5 12h2M18.5 12h2M6 6l1.4 1.4M16.6 16.6 18 18M6 18l1.4-1.4M16.6 7.4 18 6',
-  ],
+  paths: ['M12 3.5v2M12 18.5v2M3.5 12h2M18.5 12h2M6 6l1.4 1.4M16.6 16.6 18 18M6 18l1.4-1.4M16.6 7.4 18 6'],
   circles: [[12, 12, 4.5]] as [number, number, number][],
 };
 
@@ -78,7 +76,9 @@ export default function UpdatePromptPage() {
       </div>
       {showButton && (
         <button type="button" className={styles.button} onClick={() => void openStoreForUpdate(settings)}>
-          {hasStoreLinks(settings) ? t('tr_aa484b9bda70360ced612d73ddae6739') : t('tr_b6fb918294de13e53ec10a0fefb3a340')}
+          {hasStoreLinks(settings)
+            ? t('tr_aa484b9bda70360ced612d73ddae6739')
+            : t('tr_b6fb918294de13e53ec10a0fefb3a340')}
         </button>
       )}
     </main>
