@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { strokeIcons, type StrokeIconName } from '@/assets/icons/strokeIcons';
 import { formatPrice } from '@/core/format/formatPrice';
-import { ThemeStore, useStore } from '@/core/stores';
+import { readStore, ThemeStore, useStore } from '@/core/stores';
 import { themeColorTable } from '@/core/theme';
 import {
   AppBar,
@@ -59,11 +59,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every shared control on one page, in the current theme (development and test builds only). */
 export function Gallery() {
-  const theme = useStore(ThemeStore);
+  useStore(ThemeStore);
   const [phone, setPhone] = useState('');
   const [text, setText] = useState('');
   const [choice, setChoice] = useState<string | null>(null);
   const setMode = (mode: string) => {
+    const theme = readStore(ThemeStore);
     theme.themeMode = mode;
     theme.notifyListeners();
   };

@@ -1,27 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { checkConnectivityThen } from '@/core/api';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
-import { useScreenContext } from '@/core/screen/useScreenContext';
+import { ScreenLife, useScreenContext, useScreenLife } from '@/core/screen';
 import { LocationStore, readStore, SettingsStore, StoriesStore } from '@/core/stores';
 import { bootHomeBanners, createHomeState, disposeHomeState, type HomeState } from './homeStartup';
 
 /**
  * The home screen state's start-up, run once per state: the connectivity check, then the
  * offline notice or the boot (links, city, permissions, analytics, first loads). What it
- * leaves running ends when the state does. A remount right after an unmount (React's
- * development double effects) keeps the state instead of starting it twice.
+ * leaves running ends when the state does. React's development double mount keeps the state
+ * and starts it once.
  */
 export function useHomeStartup(): HomeState {
   const context = useScreenContext();
   const navigator = useNavigator();
   const route = useRouteSettings();
   const [, setVersion] = useState(0);
-  const state = useRef<HomeState | null>(null);
-  const started = useRef(false);
-  const disposal = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  if (state.current === null) {
-    state.current = createHomeState({
+  const [home] = useState(() => {
+    const state = createHomeState({
       context,
       routeName: route.name || '/',
       navigator,
@@ -30,27 +26,15 @@ export function useHomeStartup(): HomeState {
       stories: readStore(StoriesStore),
       rebuild: () => setVersion((v) => v + 1),
     });
-  }
-
-  useEffect(() => {
-    const home = state.current!;
-    if (disposal.current !== null) {
-      clearTimeout(disposal.current);
-      disposal.current = null;
-    }
-    if (!started.current) {
-      started.current = true;
-      void checkConnectivityThen((online) => {
-        if (home.context.isMounted()) bootHomeBanners(home, online);
-      });
-    }
-    return () => {
-      disposal.current = setTimeout(() => {
-        disposal.current = null;
-        disposeHomeState(home);
-      }, 0);
-    };
-  }, []);
-
-  return state.current;
+    const life: ScreenLife = new ScreenLife({
+      firstLoad: () =>
+        checkConnectivityThen((online) => {
+          if (life.isAttached && state.context.isMounted()) bootHomeBanners(state, online);
+        }),
+      dispose: () => disposeHomeState(state),
+    });
+    return { state, life };
+  });
+  useScreenLife(home.life);
+  return home.state;
 }

@@ -3,11 +3,11 @@ import { attachNavigator, detachNavigator } from './appNavigator';
 import { drawOrder, initialLayers, nextLayers, TRANSITION_MS, type Layer } from './navigatorLayers';
 import { NavigatorContext, RouteEntryContext } from './routeContext';
 import { currentRouteGenerator, type GeneratedRoute } from './routeKit';
+import { changeBetween, RouteCache } from './routeCache';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
-import type { StackNavigator } from './stackNavigator';
+import type { StackChange, StackNavigator } from './stackNavigator';
 import { connectSystemBack as defaultConnectSystemBack } from './systemBack';
 import { installNavigatorTestHook } from './testHook';
-import type { RouteEntry } from './types';
 import styles from './AppNavigatorView.module.css';
 
 export interface AppNavigatorViewProps {
@@ -41,31 +41,40 @@ export function AppNavigatorView({
   global = true,
 }: AppNavigatorViewProps) {
   // Routes are generated once per entry, so a screen keeps its element (and state) for life.
-  const routes = useRef(new Map<string, GeneratedRoute>());
-  const routeOf = (entry: RouteEntry): GeneratedRoute => {
-    let route = routes.current.get(entry.key);
-    if (!route) {
-      route = generateRoute({ name: entry.name, arguments: entry.arguments });
-      routes.current.set(entry.key, route);
-    }
-    return route;
-  };
-  const routeOfRef = useRef(routeOf);
-  routeOfRef.current = routeOf;
+  const [routes] = useState(() => new RouteCache());
+  const generateRef = useRef(generateRoute);
+  useEffect(() => {
+    generateRef.current = generateRoute;
+  });
 
-  const [layers, setLayers] = useState<Layer[]>(() => initialLayers(navigator.entries));
+  const [shown, setShown] = useState(() => ({
+    navigator,
+    entries: navigator.entries,
+    layers: initialLayers(navigator.entries),
+  }));
+  // Another navigator starts from its own stack, without animations.
+  if (shown.navigator !== navigator) {
+    setShown({ navigator, entries: navigator.entries, layers: initialLayers(navigator.entries) });
+  }
+  const seenEntries = shown.entries;
 
   useEffect(() => {
-    setLayers(initialLayers(navigator.entries));
-    return navigator.subscribe((change) => {
+    const apply = (change: StackChange) => {
       if (change.added.length === 0 && change.removed.length === 0) return;
-      setLayers((previous) =>
-        nextLayers(previous, change, (entry) =>
-          entry.render ? 'fade' : routeOfRef.current(entry).transition,
+      setShown((previous) => ({
+        navigator: previous.navigator,
+        entries: change.entries,
+        layers: nextLayers(previous.layers, change, (entry) =>
+          entry.render ? 'fade' : routes.routeOf(entry, generateRef.current).transition,
         ),
-      );
-    });
-  }, [navigator]);
+      }));
+    };
+    const unsubscribe = navigator.subscribe(apply);
+    // A screen's own mount effect runs before this one and may already have changed the stack.
+    const current = navigator.entries;
+    if (current !== seenEntries) apply(changeBetween(seenEntries, current));
+    return unsubscribe;
+  }, [navigator, routes, seenEntries]);
 
   useEffect(() => {
     if (!global) return;
@@ -82,6 +91,8 @@ export function AppNavigatorView({
     return connectSystemBack(navigator);
   }, [navigator, connectSystemBack]);
 
+  const layers = shown.navigator === navigator ? shown.layers : initialLayers(navigator.entries);
+
   // A leaving layer is dropped when its exit has run; its screen then unmounts.
   const leavingKeys = layers
     .filter((l) => l.leaving)
@@ -91,11 +102,14 @@ export function AppNavigatorView({
     if (!leavingKeys) return;
     const timer = setTimeout(() => {
       const done = new Set(leavingKeys.split(' '));
-      setLayers((previous) => previous.filter((l) => !(l.leaving && done.has(l.entry.key))));
-      for (const key of done) if (!navigator.contains(key)) routes.current.delete(key);
+      setShown((previous) => ({
+        ...previous,
+        layers: previous.layers.filter((l) => !(l.leaving && done.has(l.entry.key))),
+      }));
+      for (const key of done) if (!navigator.contains(key)) routes.forget(key);
     }, TRANSITION_MS);
     return () => clearTimeout(timer);
-  }, [leavingKeys, navigator]);
+  }, [leavingKeys, navigator, routes]);
 
   const top = navigator.top?.key;
   const ordered = drawOrder(layers);
@@ -107,7 +121,9 @@ export function AppNavigatorView({
             key={layer.entry.key}
             layer={layer}
             interactive={!layer.leaving && layer.entry.key === top}
-            content={layer.entry.render ? layer.entry.render() : routeOf(layer.entry).element}
+            content={
+              layer.entry.render ? layer.entry.render() : routes.routeOf(layer.entry, generateRoute).element
+            }
           />
         ))}
       </div>

@@ -1,3 +1,5 @@
 export { useScreenContext } from './useScreenContext';
 export { useSystemBarStyle } from './useSystemBarStyle';
 export { useOwned, useInterval, useTimeout } from './useOwned';
+export { ScreenLife, type ScreenLifeHooks } from './screenLife';
+export { useScreenLife } from './useScreenLife';

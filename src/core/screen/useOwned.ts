@@ -1,32 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
+import { ScreenLife } from './screenLife';
+import { useScreenLife } from './useScreenLife';
 
 /**
  * A value the screen owns for its whole life (a controller, a stream, a timer): created once
- * with the screen's start values and released when the screen leaves the tree. A development
- * remount (StrictMode) releases it and creates a fresh one, so a released value is never used.
+ * with the screen's start values and released a moment after the screen leaves the tree. A
+ * development remount (StrictMode) keeps it, so it is neither made twice nor used released.
  */
 export function useOwned<T>(create: () => T, release: (value: T) => void): T {
-  const owned = useRef<{ value: T; released: boolean } | null>(null);
-  if (owned.current === null) owned.current = { value: create(), released: false };
-  const createRef = useRef(create);
-  const releaseRef = useRef(release);
-  useEffect(() => {
-    createRef.current = create;
-    releaseRef.current = release;
+  const [owned] = useState(() => {
+    const value = create();
+    return { value, life: new ScreenLife({ dispose: () => release(value) }) };
   });
-  const [, rerender] = useState(0);
-  useEffect(() => {
-    if (owned.current!.released) {
-      owned.current = { value: createRef.current(), released: false };
-      rerender((n) => n + 1);
-    }
-    const current = owned.current!;
-    return () => {
-      current.released = true;
-      releaseRef.current(current.value);
-    };
-  }, []);
-  return owned.current.value;
+  useScreenLife(owned.life);
+  return owned.value;
 }
 
 /** Runs `tick` every `ms` while the screen is mounted (none when `ms` is null). */

@@ -65,8 +65,10 @@ function watchNear(element: Element, onNear: NearListener): () => void {
 export function NetworkImage({ url, fit = 'cover', alt = '', width, height, className }: NetworkImageProps) {
   const box = useRef<HTMLSpanElement>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  const [src, setSrc] = useState<string | undefined>(() => knownObjectUrl(url));
-  const [status, setStatus] = useState<Status>('waiting');
+  // What became of the picture at `url`: its source once the cache gave it, then loaded or failed.
+  const [outcome, setOutcome] = useState<{ url: string | undefined; src?: string; status: Status } | null>(
+    null,
+  );
 
   useEffect(() => {
     if (near || !box.current) return;
@@ -74,33 +76,29 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
   }, [near]);
 
   useEffect(() => {
-    if (!near) return;
+    if (!near || !url || knownObjectUrl(url)) return;
     let live = true;
-    const known = knownObjectUrl(url);
-    if (known) {
-      setSrc(known);
-      setStatus('loading');
-      return;
-    }
-    if (!url) {
-      setStatus('error');
-      return;
-    }
-    setSrc(undefined);
-    setStatus('loading');
     appImageCache()
       .load(url)
       .then((result) => {
         if (!live) return;
-        setSrc(result.kind === 'bytes' ? objectUrlFor(url, result.blob) : result.url);
+        const src = result.kind === 'bytes' ? objectUrlFor(url, result.blob) : result.url;
+        setOutcome({ url, src, status: 'loading' });
       })
       .catch(() => {
-        if (live) setStatus('error');
+        if (live) setOutcome({ url, status: 'error' });
       });
     return () => {
       live = false;
     };
   }, [url, near]);
+
+  let src: string | undefined;
+  let status: Status;
+  if (outcome && outcome.url === url) ({ src, status } = outcome);
+  else if (!near) [src, status] = [knownObjectUrl(url), 'waiting'];
+  else if (url) [src, status] = [knownObjectUrl(url), 'loading'];
+  else [src, status] = [undefined, 'error'];
 
   const boxStyle: CSSProperties = {
     width: width !== undefined ? `${width}px` : '100%',
@@ -121,8 +119,8 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
           alt={alt}
           decoding="async"
           draggable={false}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('error')}
+          onLoad={() => setOutcome({ url, src, status: 'loaded' })}
+          onError={() => setOutcome({ url, src, status: 'error' })}
         />
       ) : null}
       {status === 'error' ? (
