@@ -48,6 +48,9 @@ export const config = {
     return resolveAgainst(serviceBaseUrl(), text(env.VITE_MAP_TILE_URL, '/tiles/{z}/{x}/{y}.png'));
   },
   requestTimeoutMs: positiveInt(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+  /** The largest picture and video (bytes) the app uploads. */
+  maxImageBytes: positiveInt(env.VITE_MAX_IMAGE_MB, 20) * 1024 * 1024,
+  maxVideoBytes: positiveInt(env.VITE_MAX_VIDEO_MB, 100) * 1024 * 1024,
   /** The client's own version, compared with the service's current one. */
   appVersion: '1.5.7',
   /** Test hooks exist only in test builds. */

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_PUBLIC_IP_URL?: string;
   readonly VITE_PROBE_URL?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_MAX_IMAGE_MB?: string;
+  readonly VITE_MAX_VIDEO_MB?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_TEST_HOOKS?: string;
 }

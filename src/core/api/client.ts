@@ -47,8 +47,8 @@ function parseReply(text: string): ServiceReply {
   return map;
 }
 
-async function readReply(request: Request): Promise<ServiceReply> {
-  const reply = await exchange(request);
+async function readReply(request: Request, timeoutMs?: number): Promise<ServiceReply> {
+  const reply = await exchange(request, timeoutMs);
   if (reply.status !== 200) throw new ServiceError(reply.status, reply.text);
   return parseReply(reply.text);
 }
@@ -67,7 +67,11 @@ function formBody(params: Record<string, unknown>): string {
 }
 
 /** Low-level POST of `params` to `path`; raises on any failure (only the two operations call it). */
-export function sendServicePost(path: string, params: Record<string, unknown>): Promise<ServiceReply> {
+export function sendServicePost(
+  path: string,
+  params: Record<string, unknown>,
+  timeoutMs?: number,
+): Promise<ServiceReply> {
   const body = formBody(params);
   return readReply(
     new Request(serviceUrlFor(path), {
@@ -75,6 +79,7 @@ export function sendServicePost(path: string, params: Record<string, unknown>): 
       headers: requestHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }),
       body,
     }),
+    timeoutMs,
   );
 }
 
@@ -144,7 +149,7 @@ export async function postToService(request: ServiceRequest): Promise<ServiceRep
     }
     try {
       const params = await addCommonParams(request, session);
-      const reply = await sendServicePost(request.path, params);
+      const reply = await sendServicePost(request.path, params, request.timeoutMs);
       return applyRedirect(request, reply);
     } catch (failure) {
       logFailure(request, failure);

@@ -61,11 +61,11 @@ export interface TextReply {
 }
 
 /**
- * Sends one request and reads its whole body within the time-out; expiry aborts the exchange
- * and raises `ServiceTimeoutError`.
+ * Sends one request and reads its whole body within the time-out (`timeoutMs`, else the
+ * client's setting); expiry aborts the exchange and raises `ServiceTimeoutError`.
  */
-export async function exchange(request: Request): Promise<TextReply> {
-  const ms = requestTimeoutMs();
+export async function exchange(request: Request, timeoutMs?: number): Promise<TextReply> {
+  const ms = timeoutMs ?? requestTimeoutMs();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {

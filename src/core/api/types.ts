@@ -20,4 +20,6 @@ export interface ServiceRequest {
   redirectToSignIn?: boolean;
   /** POST only: absent or true checks connectivity before sending. */
   checkConnectivity?: boolean;
+  /** This request's own time-out in ms (a large upload); the client's setting when absent. */
+  timeoutMs?: number;
 }

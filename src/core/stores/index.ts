@@ -3,7 +3,7 @@ export { SettingsStore, type CatalogViewMode, type PaymentSubscription } from '.
 export { LocationStore, type CityValues, type PickedCity } from './locationStore';
 export { SessionStore, type UserProfile } from './sessionStore';
 export { CatalogFilterStore } from './catalogFilterStore';
-export { MediaUploadStore, type StoryMedia } from './mediaUploadStore';
+export { MediaUploadStore, type StoryMedia, type MediaSlot, type MediaList } from './mediaUploadStore';
 export { StoriesStore, type StoryDraft } from './storiesStore';
 export { AddressPickStore } from './addressPickStore';
 export {
@@ -33,3 +33,4 @@ export {
   clearCatalogFilters,
 } from './operations';
 export type { JsonMap } from './values';
+export { useNotifier } from './useNotifier';

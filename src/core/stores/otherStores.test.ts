@@ -138,7 +138,7 @@ describe('small stores', () => {
   it('clearUploadedMedia empties the same list; clearAddressPick empties the address', () => {
     const media = new MediaUploadStore();
     const list = media.uploadedMedia;
-    list.push({ id: 1 }, null);
+    list.push({ item: { id: 1 } }, { item: null });
     media.clearUploadedMedia();
     expect(media.uploadedMedia).toBe(list);
     expect(list).toEqual([]);

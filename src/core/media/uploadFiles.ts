@@ -1,0 +1,97 @@
+import { config } from '@/config';
+import { postToService, type ServiceReply } from '@/core/api';
+import { translate } from '@/core/i18n';
+import { showToast } from '@/core/ui/toast';
+import type { MediaPickKind, PickedFile } from '@/platform/mediaPicker';
+import { blobToBase64 } from './base64';
+import { detectMediaFormat, formatFitsKind, formatTypeOf } from './mediaFormat';
+
+/** The service's answer for one uploaded file, kept whole; the app reads only its `link`. */
+export type MediaItem = Record<string, unknown>;
+
+export const MEDIA_TEXT_KEYS = {
+  onlyMedia: 'tr_86979037307a5c7ee7b7c9df79226b23',
+  onlyImages: 'tr_854a153eb17ce3c09fcc3eca1cde7593',
+  onlyVideos: 'tr_32e58bd9b63e71f43aac5194c7f2f6e6',
+  tooBig: 'tr_6a5a24c789d1c481d73cf08b56e7ffb6',
+  failed: 'tr_f7165481ad3577efbffa5e68b9f3fc8f',
+} as const;
+
+/** What each text says when the translations lack it. */
+const FALLBACK: Record<string, string> = {
+  [MEDIA_TEXT_KEYS.onlyMedia]: 'Можно добавить только фото или видео: «{name}» не подходит',
+  [MEDIA_TEXT_KEYS.onlyImages]: 'Можно добавить только фото: «{name}» не подходит',
+  [MEDIA_TEXT_KEYS.onlyVideos]: 'Можно добавить только видео: «{name}» не подходит',
+  [MEDIA_TEXT_KEYS.tooBig]: 'Файл «{name}» больше {size} МБ',
+  [MEDIA_TEXT_KEYS.failed]: 'Не удалось загрузить «{name}»',
+};
+
+/** The text of `key` with its `{name}` and `{size}` filled in. */
+export function mediaText(key: string, values: { name: string; size?: number }): string {
+  const text = translate(key);
+  const template = text === key ? (FALLBACK[key] ?? key) : text;
+  return template.replace('{name}', values.name).replace('{size}', String(values.size ?? ''));
+}
+
+const MB = 1024 * 1024;
+
+/** The largest file of a format the app uploads (bytes). */
+export function mediaSizeCap(format: 'image' | 'video'): number {
+  return format === 'image' ? config.maxImageBytes : config.maxVideoBytes;
+}
+
+/**
+ * Why a file may not be uploaded for a pick of `kind` (a toast text), or null when it may:
+ * only pictures or videos of the kind asked for, each within its size cap.
+ */
+export function mediaRefusalOf(file: PickedFile, kind: MediaPickKind): string | null {
+  const format = detectMediaFormat(file);
+  if (format === null || !formatFitsKind(format, kind)) {
+    const key =
+      kind === 'image'
+        ? MEDIA_TEXT_KEYS.onlyImages
+        : kind === 'video'
+          ? MEDIA_TEXT_KEYS.onlyVideos
+          : MEDIA_TEXT_KEYS.onlyMedia;
+    return mediaText(key, { name: file.name });
+  }
+  const cap = mediaSizeCap(format);
+  if (file.size > cap)
+    return mediaText(MEDIA_TEXT_KEYS.tooBig, { name: file.name, size: Math.round(cap / MB) });
+  return null;
+}
+
+/** Time for the smallest upload, and how long each further MB may take on a slow network. */
+const BASE_UPLOAD_MS = 30_000;
+const MS_PER_MB = 4_000;
+
+/** The time-out of one upload: the client's usual one plus time for the file's size. */
+export function uploadTimeoutMs(sizeBytes: number): number {
+  return Math.max(config.requestTimeoutMs, BASE_UPLOAD_MS) + Math.ceil(sizeBytes / MB) * MS_PER_MB;
+}
+
+/** The file's bytes as Base64, or null when the file cannot be read. */
+export async function encodeMediaFile(file: PickedFile): Promise<string | null> {
+  try {
+    return await blobToBase64(file.file);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The `storage/save` request of one file (no page context: no offline toast). The Base64
+ * travels as a JSON string (between double quotes); the time-out fits the file's size.
+ */
+export function postMediaFile(action: string, file: PickedFile, asset: string): Promise<ServiceReply | null> {
+  return postToService({
+    path: 'storage/save',
+    params: { asset: `"${asset}"`, format_type: formatTypeOf(file), action },
+    timeoutMs: uploadTimeoutMs(file.size),
+  });
+}
+
+/** Says that a file could not be uploaded (its slot has gone). */
+export function reportFailedUpload(file: PickedFile): void {
+  showToast(mediaText(MEDIA_TEXT_KEYS.failed, { name: file.name }));
+}
