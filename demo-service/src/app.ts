@@ -4,6 +4,7 @@ import { createSeedState, defaultSwitches, type DemoState, type DemoSwitches } f
 import { routeModules } from './routes/index.js';
 import { registerCatalogMedia } from './routes/catalog.js';
 import { registerMapTiles } from './routes/maps.js';
+import { registerUploadLimit, registerUploadedMedia } from './routes/media.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
@@ -47,6 +48,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   app.get('/ip', (c) => c.text('203.0.113.7'));
   registerCatalogMedia(app);
   registerMapTiles(app);
+  registerUploadedMedia(app, getState);
 
   if (testSupport) {
     // Test support: the request log, a reset, the switches and the fault switch.
@@ -73,6 +75,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   }
 
   const api = new Hono();
+  registerUploadLimit(api);
   api.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     const query: Record<string, string> = {};

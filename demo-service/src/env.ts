@@ -7,6 +7,14 @@ export interface DemoEnv {
   apiKey: string;
   fieldKey: string;
   fieldIv: string;
+  /** The largest picture and video the app uploads (bytes). */
+  maxImageBytes: number;
+  maxVideoBytes: number;
+}
+
+function megabytes(value: string | undefined, fallback: number): number {
+  const n = /^\d+$/.test(value ?? '') ? Number(value) : fallback;
+  return (n > 0 ? n : fallback) * 1024 * 1024;
 }
 
 function parseDotEnv(text: string): Record<string, string> {
@@ -29,6 +37,8 @@ export function demoEnv(): DemoEnv {
     apiKey: process.env.VITE_API_KEY ?? values.VITE_API_KEY ?? '',
     fieldKey: process.env.VITE_FIELD_KEY ?? values.VITE_FIELD_KEY ?? '',
     fieldIv: process.env.VITE_FIELD_IV ?? values.VITE_FIELD_IV ?? '',
+    maxImageBytes: megabytes(process.env.VITE_MAX_IMAGE_MB ?? values.VITE_MAX_IMAGE_MB, 20),
+    maxVideoBytes: megabytes(process.env.VITE_MAX_VIDEO_MB ?? values.VITE_MAX_VIDEO_MB, 100),
   };
   return cached;
 }

@@ -17,3 +17,15 @@ export async function signInBeforeLoad(
     localStorage.setItem('CapacitorStorage.userId', id);
   }, user);
 }
+
+/** More demo accounts (demo-service/src/data/users.ts) by what they are for. */
+export const demoUsers = {
+  /** The first account: a person who may post ads, never asked for verification. */
+  anna: demoUser,
+  /** A business account with shops. */
+  boris: { id: '102', token: 'demo-token-boris-8a4d0c3e' },
+  /** A verified person whose profile type may not post ads. */
+  vera: { id: '103', token: 'demo-token-vera-5b1e9d72' },
+  /** An unverified person without ads whose verification was rejected. */
+  gleb: { id: '104', token: 'demo-token-gleb-c3a86f14' },
+} as const;

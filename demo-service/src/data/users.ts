@@ -18,6 +18,15 @@ export interface DemoUser {
   balance: number;
   tariffItems: Record<string, boolean>;
   messengers: Record<string, string>;
+  /** Whether the service confirmed the phone and the e-mail (the verification page's rows). */
+  phoneConfirmed?: boolean;
+  emailConfirmed?: boolean;
+  /** The record's `verification_status`; absent when the record has none. */
+  verificationStatus?: boolean;
+  /** The latest verification request; absent when the user never asked. */
+  verification?: { status: string; comment?: string };
+  /** A person's feature gates in place of the default ones. */
+  personOptions?: string[];
 }
 
 export const demoUsers: readonly DemoUser[] = [
@@ -35,6 +44,8 @@ export const demoUsers: readonly DemoUser[] = [
     balance: 1500,
     tariffItems: {},
     messengers: { telegram: '@anna_demo' },
+    phoneConfirmed: true,
+    emailConfirmed: false,
   },
   {
     id: 102,
@@ -56,6 +67,55 @@ export const demoUsers: readonly DemoUser[] = [
       add_stories: true,
     },
     messengers: { whatsapp: '79990000002' },
+    phoneConfirmed: true,
+    emailConfirmed: true,
+    verificationStatus: true,
+    verification: { status: 'verified' },
+  },
+  {
+    // A verified person whose profile type may not post ads: the business sheet switches at once.
+    id: 103,
+    phone: '79990000003',
+    email: 'vera@example.org',
+    password: 'demo3456',
+    token: 'demo-token-vera-5b1e9d72',
+    name: 'Вера',
+    surname: 'Ильина',
+    profileType: 'person',
+    favouriteIds: [],
+    unreadMessages: 0,
+    balance: 0,
+    tariffItems: {},
+    messengers: {},
+    phoneConfirmed: true,
+    emailConfirmed: true,
+    verificationStatus: true,
+    verification: { status: 'verified' },
+    personOptions: ['wallet', 'verification', 'referral'],
+  },
+  {
+    // An unverified person without ads whose request was rejected: the sheet leads to verification.
+    id: 104,
+    phone: '79990000004',
+    email: 'gleb@example.org',
+    password: 'demo7890',
+    token: 'demo-token-gleb-c3a86f14',
+    name: 'Глеб',
+    surname: 'Ершов',
+    profileType: 'person',
+    favouriteIds: [],
+    unreadMessages: 0,
+    balance: 0,
+    tariffItems: {},
+    messengers: {},
+    phoneConfirmed: true,
+    emailConfirmed: false,
+    verificationStatus: false,
+    verification: {
+      status: 'rejected',
+      comment: 'Код на фото не читается. Сфотографируйте лист с кодом при дневном свете.',
+    },
+    personOptions: ['wallet', 'verification', 'referral'],
   },
 ];
 
@@ -71,6 +131,7 @@ function usersArea(state: DemoState): UsersArea {
       ...u,
       favouriteIds: [...u.favouriteIds],
       tariffItems: { ...u.tariffItems },
+      verification: u.verification ? { ...u.verification } : undefined,
     })),
     sessions: Object.fromEntries(demoUsers.map((u) => [u.token, u.id])),
   }));
@@ -122,7 +183,7 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
     profile_type_options:
       user.profileType === 'business'
         ? ['create_ad', 'business_services', 'wallet', 'verification', 'referral']
-        : ['create_ad', 'wallet', 'verification', 'referral'],
+        : (user.personOptions ?? ['create_ad', 'wallet', 'verification', 'referral']),
     balance: user.balance,
     favorites_ids: user.favouriteIds.map(Number),
     ...(Object.keys(user.tariffItems).length > 0
@@ -136,5 +197,6 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
     notifications_method: 'email',
     delivery_status: false,
     verification: true,
+    ...(user.verificationStatus !== undefined ? { verification_status: user.verificationStatus } : {}),
   };
 }

@@ -5,6 +5,8 @@ import { filtersRoutes } from './filters.js';
 import { geoRoutes } from './geo.js';
 import { mapsRoutes } from './maps.js';
 import { kitRoutes } from './kit.js';
+import { mediaRoutes } from './media.js';
+import { verificationRoutes } from './verification.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -14,4 +16,6 @@ export const routeModules: RouteModule[] = [
   filtersRoutes,
   mapsRoutes,
   kitRoutes,
+  mediaRoutes,
+  verificationRoutes,
 ];
