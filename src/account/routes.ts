@@ -1,4 +1,4 @@
-import { arg, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
 
 /** Sign-in, registration, the profile and the account's pages. */
 export const accountRoutes: RouteList = {
@@ -24,7 +24,12 @@ export const accountRoutes: RouteList = {
     userId: arg.textOpt(a, 'userId'),
   })),
   '/favoritesSubscriptions': route('SavedItemsPage', 'fade', Placeholder, none),
-  '/userVerification': route('UserVerificationPage', 'fade', Placeholder, none),
+  '/userVerification': route(
+    'UserVerificationPage',
+    'fade',
+    lazyScreen<Record<string, never>>(() => import('./verification/UserVerificationPage')),
+    none,
+  ),
   '/userFortune': route('FortuneWheelPage', 'fade', Placeholder, none),
   '/profileReferrals': route('ReferralProgramPage', 'fade', Placeholder, none),
 };

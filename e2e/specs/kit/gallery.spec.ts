@@ -59,7 +59,11 @@ test('the gallery switches the theme, shows toasts and opens the shared sheets',
   const sheet = page.getByRole('dialog', { name: 'Верификация' });
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Пройти верификацию' }).click();
-  await expect(page.getByRole('main', { name: '/userVerification' })).toBeVisible();
+  await expect(page.locator('[data-route="/userVerification"]')).toBeVisible();
+  // Signed out, the verification page asks to sign in first.
+  await expect(page.locator('[data-route="/auth"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/auth"]')).toHaveCount(0);
   await page.goBack();
   await expect(sheet).toBeVisible();
   await page.goBack();
