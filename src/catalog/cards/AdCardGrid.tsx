@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { NearRootContext } from '@/core/ui';
 import { AdGridCell } from './AdGridCell';
 import { gridCellExtent, type GridMode } from './cardDisplaySettings';
 import { itemId, type CatalogItem } from './catalogItem';
@@ -33,7 +34,11 @@ export function AdCardGrid({ items, mode = null, scrollElement }: AdCardGridProp
       </div>
     );
   }
-  return <VirtualGrid items={items} ctx={ctx} mode={mode} extent={extent} scrollElement={scrollElement} />;
+  return (
+    <NearRootContext.Provider value={scrollElement}>
+      <VirtualGrid items={items} ctx={ctx} mode={mode} extent={extent} scrollElement={scrollElement} />
+    </NearRootContext.Provider>
+  );
 }
 
 function Cell({

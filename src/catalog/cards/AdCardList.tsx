@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { NearRootContext } from '@/core/ui';
 import { AdListRow } from './AdListRow';
 import { itemId, type CatalogItem } from './catalogItem';
 import { useCardContext, type CardContext } from './useCardContext';
@@ -28,7 +29,11 @@ export function AdCardList({ items, scrollElement }: AdCardListProps) {
       </div>
     );
   }
-  return <VirtualList items={items} ctx={ctx} scrollElement={scrollElement} />;
+  return (
+    <NearRootContext.Provider value={scrollElement}>
+      <VirtualList items={items} ctx={ctx} scrollElement={scrollElement} />
+    </NearRootContext.Provider>
+  );
 }
 
 function Row({ item, ctx }: { item: CatalogItem; ctx: CardContext }) {

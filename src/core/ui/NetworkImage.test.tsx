@@ -1,6 +1,32 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ImageCache, setAppImageCache } from '@/core/imageCache';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage, NearRootContext } from './NetworkImage';
+import { objectUrlFor } from './imageSources';
+
+// Every observer made in this file: the pictures share one per scroll root for the module's life.
+const observers: FakeObserver[] = [];
+class FakeObserver {
+  readonly watched = new Set<Element>();
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    observers.push(this);
+  }
+  observe(el: Element) {
+    this.watched.add(el);
+  }
+  unobserve(el: Element) {
+    this.watched.delete(el);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  comeNear(el: Element) {
+    const entry = { target: el, isIntersecting: true } as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+}
 
 afterEach(() => setAppImageCache(null));
 
@@ -37,26 +63,6 @@ describe('NetworkImage', () => {
   });
 
   it('waits off screen without a spinner, shares one observer between pictures, and loads each once it comes near', async () => {
-    const observers: FakeObserver[] = [];
-    class FakeObserver {
-      readonly watched = new Set<Element>();
-      constructor(readonly callback: IntersectionObserverCallback) {
-        observers.push(this);
-      }
-      observe(el: Element) {
-        this.watched.add(el);
-      }
-      unobserve(el: Element) {
-        this.watched.delete(el);
-      }
-      disconnect() {
-        this.watched.clear();
-      }
-      comeNear(el: Element) {
-        const entry = { target: el, isIntersecting: true } as IntersectionObserverEntry;
-        this.callback([entry], this as unknown as IntersectionObserver);
-      }
-    }
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     useCache(async () => new Response('x'));
     try {
@@ -83,5 +89,66 @@ describe('NetworkImage', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('shows a picture seen before even when its load event came before it neared the viewport', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:seen-before' }));
+    const fetches: string[] = [];
+    useCache(async (url) => {
+      fetches.push(url);
+      return new Response('x');
+    });
+    try {
+      objectUrlFor('/media/ad/7/1.png', new Blob(['x']));
+      const { container } = render(<NetworkImage url="/media/ad/7/1.png" alt="Снова" />);
+      const box = container.firstElementChild as HTMLElement;
+      const img = screen.getByRole('img', { name: 'Снова' });
+      expect(img).toHaveAttribute('src', 'blob:seen-before');
+      fireEvent.load(img);
+      expect(box).toHaveAttribute('data-status', 'loaded');
+      const observer = observers.find((o) => o.watched.has(box))!;
+      act(() => observer.comeNear(box));
+      expect(box).toHaveAttribute('data-status', 'loaded');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(fetches).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('looks ahead inside the scroll box a list provides, not only the window', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    useCache(async () => new Response('x'));
+    try {
+      const scroller = document.createElement('div');
+      const { container } = render(
+        <NearRootContext.Provider value={scroller}>
+          <NetworkImage url="/media/ad/8/1.png" alt="В списке" />
+        </NearRootContext.Provider>,
+      );
+      const observer = observers.find((o) => o.options?.root === scroller);
+      expect(observer?.options?.rootMargin).toBe('200px');
+      expect(observer?.watched).toEqual(new Set([container.firstElementChild]));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/png;base64,AAAA',
+    'file:///etc/passwd',
+    '//other.example/x.png',
+  ])('never fetches a picture address that is not http(s) or the service own: %s', async (url) => {
+    const fetches: string[] = [];
+    useCache(async (u) => {
+      fetches.push(u);
+      return new Response('x');
+    });
+    render(<NetworkImage url={url} alt="Чужое" />);
+    expect(await screen.findByRole('img', { name: 'Не удалось загрузить изображение' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Чужое' })).toBeNull();
+    expect(fetches).toEqual([]);
   });
 });

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { appImageCache } from '@/core/imageCache';
 import { StrokeIcon } from './icons/StrokeIcon';
@@ -24,31 +32,47 @@ type Status = 'waiting' | 'loading' | 'loaded' | 'error';
 const NEAR_MARGIN = '200px';
 
 type NearListener = () => void;
-let nearObserver: IntersectionObserver | null = null;
-const nearListeners = new Map<Element, NearListener>();
 
 /**
- * Calls `onNear` once the element comes within `NEAR_MARGIN` of the viewport. Every picture
- * shares one observer: a long list mounts and drops many pictures while it scrolls, and one
- * observer per picture costs more than the pictures. Returns the release.
+ * The scroll box the pictures below it scroll in. A list that scrolls in its own element
+ * provides it, so the look-ahead margin applies to that box rather than to the window
+ * (an observer's margin only grows its own root).
  */
-function watchNear(element: Element, onNear: NearListener): () => void {
-  if (!nearObserver) {
-    nearObserver = new IntersectionObserver(
+export const NearRootContext = createContext<Element | null>(null);
+
+/** One observer per scroll root, shared by all pictures in it. */
+const nearObservers = new Map<Element | null, IntersectionObserver>();
+const nearListeners = new Map<Element, NearListener>();
+
+function observerFor(root: Element | null): IntersectionObserver {
+  let observer = nearObservers.get(root);
+  if (!observer) {
+    const made: IntersectionObserver = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
           if (!entry.isIntersecting) continue;
           const listener = nearListeners.get(entry.target);
           if (!listener) continue;
           nearListeners.delete(entry.target);
-          nearObserver?.unobserve(entry.target);
+          made.unobserve(entry.target);
           listener();
         }
       },
-      { rootMargin: NEAR_MARGIN },
+      { root, rootMargin: NEAR_MARGIN },
     );
+    observer = made;
+    nearObservers.set(root, observer);
   }
-  const observer = nearObserver;
+  return observer;
+}
+
+/**
+ * Calls `onNear` once the element comes within `NEAR_MARGIN` of its scroll root. Every picture
+ * of a root shares one observer: a long list mounts and drops many pictures while it scrolls,
+ * and one observer per picture costs more than the pictures. Returns the release.
+ */
+function watchNear(element: Element, root: Element | null, onNear: NearListener): () => void {
+  const observer = observerFor(root);
   nearListeners.set(element, onNear);
   observer.observe(element);
   return () => {
@@ -58,47 +82,76 @@ function watchNear(element: Element, onNear: NearListener): () => void {
   };
 }
 
+/** Only pictures over http(s), or at a path of the service itself, are fetched. */
+export function isUsablePictureUrl(url: string): boolean {
+  if (!url) return false;
+  if (url.startsWith('//')) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  if (!scheme) return true;
+  const name = scheme[1]!.toLowerCase();
+  return name === 'http' || name === 'https';
+}
+
 /**
  * A network picture through the on-device cache: the placeholder while it loads, the error
  * icon when it fails, fetched only once it comes near the viewport (an empty box until then).
  */
 export function NetworkImage({ url, fit = 'cover', alt = '', width, height, className }: NetworkImageProps) {
   const box = useRef<HTMLSpanElement>(null);
+  const root = useContext(NearRootContext);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  // What became of the picture at `url`: its source once the cache gave it, then loaded or failed.
-  const [outcome, setOutcome] = useState<{ url: string | undefined; src?: string; status: Status } | null>(
-    null,
-  );
+  // The address the picture is fetched for, and the source it got: a source made for another
+  // address (the cell was given another ad) counts as none.
+  const [fetched, setFetched] = useState<{ url: string; src: string | undefined; failed: boolean }>(() => ({
+    url,
+    src: knownObjectUrl(url),
+    failed: false,
+  }));
+  // The source whose picture the element has shown: set by its load event or, for a picture
+  // already complete when the element mounts (a source seen before), by the element itself,
+  // so the status never waits for an event that has passed.
+  const [shownSrc, setShownSrc] = useState<string | undefined>(undefined);
+  const usable = isUsablePictureUrl(url);
+  const current = fetched.url === url ? fetched : { url, src: knownObjectUrl(url), failed: false };
+  const src = usable ? current.src : undefined;
 
   useEffect(() => {
     if (near || !box.current) return;
-    return watchNear(box.current, () => setNear(true));
-  }, [near]);
+    return watchNear(box.current, root, () => setNear(true));
+  }, [near, root]);
 
   useEffect(() => {
-    if (!near || !url || knownObjectUrl(url)) return;
+    if (!near || !usable || knownObjectUrl(url)) return;
     let live = true;
     appImageCache()
       .load(url)
       .then((result) => {
         if (!live) return;
-        const src = result.kind === 'bytes' ? objectUrlFor(url, result.blob) : result.url;
-        setOutcome({ url, src, status: 'loading' });
+        const made = result.kind === 'bytes' ? objectUrlFor(url, result.blob) : result.url;
+        setFetched({ url, src: made, failed: false });
       })
       .catch(() => {
-        if (live) setOutcome({ url, status: 'error' });
+        if (live) setFetched({ url, src: undefined, failed: true });
       });
     return () => {
       live = false;
     };
-  }, [url, near]);
+  }, [url, near, usable]);
 
-  let src: string | undefined;
-  let status: Status;
-  if (outcome && outcome.url === url) ({ src, status } = outcome);
-  else if (!near) [src, status] = [knownObjectUrl(url), 'waiting'];
-  else if (url) [src, status] = [knownObjectUrl(url), 'loading'];
-  else [src, status] = [undefined, 'error'];
+  const imageRef = useCallback((element: HTMLImageElement | null) => {
+    if (element && element.complete && element.naturalWidth > 0)
+      setShownSrc(element.getAttribute('src') ?? undefined);
+  }, []);
+
+  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
+  const status: Status =
+    !usable || current.failed || (src !== undefined && failedSrc === src)
+      ? 'error'
+      : src !== undefined && shownSrc === src
+        ? 'loaded'
+        : near
+          ? 'loading'
+          : 'waiting';
 
   const boxStyle: CSSProperties = {
     width: width !== undefined ? `${width}px` : '100%',
@@ -119,8 +172,9 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
           alt={alt}
           decoding="async"
           draggable={false}
-          onLoad={() => setOutcome({ url, src, status: 'loaded' })}
-          onError={() => setOutcome({ url, src, status: 'error' })}
+          ref={imageRef}
+          onLoad={() => setShownSrc(src)}
+          onError={() => setFailedSrc(src)}
         />
       ) : null}
       {status === 'error' ? (

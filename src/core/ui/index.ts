@@ -29,7 +29,7 @@ export { strokeIcons, type StrokeIconData, type StrokeIconName } from '@/assets/
 export { openInSystemBrowser } from './openInSystemBrowser';
 export { showToast, type ToastOptions } from './toast';
 export { Toaster } from './Toaster';
-export { NetworkImage, type NetworkImageProps } from './NetworkImage';
+export { NetworkImage, NearRootContext, isUsablePictureUrl, type NetworkImageProps } from './NetworkImage';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
