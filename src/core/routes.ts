@@ -2,9 +2,10 @@ import { arg, lazyScreen, none, route, type RouteList } from '@/core/navigation'
 // The splash is the first screen: it is part of the entry, so the first frame React draws is
 // the splash itself (continuing the page's own launch splash) rather than a loading layer.
 import SplashPage from '@/core/splash/SplashPage';
-
-const AlertInfo = lazyScreen(() => import('@/core/notices/AlertInfoPage'));
-const NoConnectivity = lazyScreen(() => import('@/core/notices/NoConnectivityPage'));
+// The notices are part of the entry too: they are what the app shows when it cannot load,
+// so they must never need a load themselves.
+import AlertInfo from '@/core/notices/AlertInfoPage';
+import NoConnectivity from '@/core/notices/NoConnectivityPage';
 const UpdatePrompt = lazyScreen(() => import('@/core/update/UpdatePromptPage'));
 
 /** The app core's screens: the splash, the notice screens and the update prompt. */

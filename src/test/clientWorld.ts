@@ -6,6 +6,7 @@ import { createFakeLog, setLogSink } from '@/platform/log';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { AUTH_TOKEN_KEY, createFakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { setRequestTimeoutMs, setServiceTransport } from '@/core/api/transport';
+import { forgetPublicIp } from '@/core/api/publicIp';
 
 export interface ClientWorld {
   demo: DemoService;
@@ -30,6 +31,7 @@ export function setUpClientWorld(): ClientWorld {
   setLogSink(log.sink);
   setServiceTransport(demo.fetch);
   setRequestTimeoutMs();
+  forgetPublicIp();
   attachNavigator(navigator);
   return {
     demo,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
+import { stackOf } from '../../pages';
 import './hooks';
 
 const screen = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
@@ -11,7 +12,7 @@ test('a link of the site opened in the browser shows its ad over home, checked o
   await page.goto('/ad/123?utm=mail');
   const ad = screen(page, '/ad');
   await expect(ad).toBeVisible();
-  await expect(ad.getByRole('region', { name: 'Аргументы' })).toContainText('123');
+  expect(JSON.stringify((await stackOf(page)).at(-1)?.arguments)).toContain('123');
   const checks = await demo.log('link/check');
   expect(checks).toHaveLength(1);
   expect(checks[0].query).toMatchObject({ link: '/ad/123', params: '"utm=mail"', ip: '203.0.113.7' });

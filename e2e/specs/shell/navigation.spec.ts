@@ -19,7 +19,7 @@ test('an opened push for a dialogue opens it; the browser back and the back butt
   await expectTopRoute(page, '/');
 });
 
-test('a screen not built yet shows its route and arguments, and its back button pops it', async ({
+test('a screen not built yet shows a friendly line, no route or raw arguments, and its back button pops it', async ({
   page,
 }) => {
   await page.goto('/');
@@ -27,8 +27,9 @@ test('a screen not built yet shows its route and arguments, and its back button 
   await page.evaluate(() => window.__push!.open({ data: { screen: 'ad', ad_id: '7' } }));
   await expectTopRoute(page, '/ad', { id: 7 });
   const top = page.locator('[data-route="/ad"]');
-  if (await top.getByRole('heading', { name: '/ad', exact: true }).count()) {
-    await expect(top.getByRole('region', { name: 'Аргументы' })).toContainText('id7');
+  if (await top.getByText('Этот раздел скоро появится в приложении.').count()) {
+    await expect(top).not.toContainText('/ad');
+    await expect(top).not.toContainText('id7');
     await top.getByRole('button', { name: 'Назад' }).click();
     await expectTopRoute(page, '/');
   }

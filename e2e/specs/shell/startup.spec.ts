@@ -89,9 +89,74 @@ test('a newer version shows the update prompt; back postpones it for a day and g
   await expect(page.getByRole('heading', { name: 'Доступна новая версия' })).toHaveCount(0);
 });
 
-test('the start promo opens when the service switches it on', async ({ page, demo }) => {
+test('with the start promo switched on the app still goes home while the promo has no screen', async ({
+  page,
+  demo,
+}) => {
   await demo.setSwitches({ promoBanners: true });
   await page.goto('/');
-  await expectTopRoute(page, '/promoScreen');
-  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/promoScreen']);
+  await expectTopRoute(page, '/');
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/']);
+});
+
+test('offline, retry and back keep one splash under one notice, and the start runs again once online', async ({
+  page,
+  demo,
+}) => {
+  let probes = 0;
+  await page.route('**/ping', (route) => {
+    probes += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  const notice = screen(page, 'Нет подключения');
+  await expect(notice).toBeVisible();
+  for (const how of ['retry', 'retry', 'back', 'retry'] as const) {
+    const before = probes;
+    if (how === 'retry') await page.getByRole('button', { name: 'Повторить' }).click();
+    else await page.goBack();
+    // The start runs again (a new splash probes again) and, still offline, ends on a new notice.
+    await expect.poll(() => probes).toBeGreaterThan(before);
+    await expect(notice).toBeVisible();
+    expect((await stackOf(page)).map((e) => e.name)).toEqual(['splashScreen', '/noConnectivity']);
+  }
+  await page.unroute('**/ping');
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expectTopRoute(page, '/');
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/']);
+  expect(await demo.log('settings/combined/data')).toHaveLength(1);
+});
+
+for (const [what, kind] of [
+  ['{}', 'emptyObject'],
+  ['a body that is not JSON', 'notJson'],
+] as const) {
+  test(`a start-up reply of ${what} shows the error notice, and back starts again`, async ({
+    page,
+    demo,
+  }) => {
+    await demo.fail({ path: 'settings/combined/data', kind, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toHaveText('Ошибка получения данных');
+    await expect(page.getByText(/^tr_/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expectTopRoute(page, '/');
+    await expect(page.getByText(/^tr_/)).toHaveCount(0);
+  });
+}
+
+test('a public-IP lookup that never answers holds the start only for its short limit', async ({
+  page,
+  demo,
+}) => {
+  await page.route('**/ip', () => {
+    // never answered
+  });
+  const started = Date.now();
+  await page.goto('/');
+  await expectTopRoute(page, '/');
+  expect(Date.now() - started).toBeLessThan(10_000);
+  const startups = await demo.log('settings/combined/data');
+  expect(startups).toHaveLength(1);
+  expect(startups[0].query).not.toHaveProperty('ip');
 });

@@ -21,8 +21,9 @@ export interface DeepLinkHost {
 
 /**
  * Checks one incoming link with the service and opens what it points at. The pending link
- * is cleared first. A link of another site, or any failure on the way (no public IP, no
- * reply, an unreadable reply), drops the link silently; nothing is sent for a foreign link.
+ * is cleared first. A link of another site, or a failed check (no reply, an unreadable reply),
+ * drops the link silently; nothing is sent for a foreign link. A missing public IP only leaves
+ * `ip` out.
  */
 export async function checkDeepLink(host: DeepLinkHost, linkText: string): Promise<void> {
   host.settings.pendingLink = null;
@@ -30,8 +31,8 @@ export async function checkDeepLink(host: DeepLinkHost, linkText: string): Promi
   try {
     const parts = parseServiceLink(linkText, host.baseUrl ?? config.serviceBaseUrl);
     if (!parts) return;
+    // Without a public IP the link is still checked, without `ip`.
     const ip = await lookUpPublicIp();
-    if (ip === null) return;
     const reply = await getFromService({
       context: host.context,
       path: 'link/check',

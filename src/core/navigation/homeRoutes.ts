@@ -32,3 +32,19 @@ export function returnHomeFromMenu(navigator: AppNavigator = appNavigator): bool
   void pushAboveHome(HOME_ROUTE, undefined, navigator);
   return true;
 }
+
+/**
+ * Leaves a notice screen (offline, failed load) with the entry `key`. Over the splash, or
+ * with nothing below, the app starts again at a fresh splash in place of both; over a live
+ * screen the notice simply closes, and that screen loads again once it is shown.
+ */
+export function leaveNotice(key: string | undefined, navigator: AppNavigator = appNavigator): void {
+  const entries = navigator.entries;
+  const index = entries.findIndex((entry) => entry.key === key);
+  const below = index > 0 ? entries[index - 1] : undefined;
+  if (!below || below.name === 'splashScreen') {
+    startAgainFromSplash(navigator);
+    return;
+  }
+  navigator.pop();
+}

@@ -42,6 +42,8 @@ export interface RouteGenerator {
   generateRoute(settings: { name: string; arguments?: RouteArguments }): GeneratedRoute;
   /** Fetches the chunk of a route's screen ahead of time; never rejects. */
   preloadRoute(name: string): Promise<unknown>;
+  /** True when the table has the name; an unknown name stands for home. */
+  knows?(name: string): boolean;
 }
 
 /**
@@ -101,6 +103,7 @@ export function createRouteGenerator(table: RouteList): RouteGenerator {
       const definition = has(name) ? table[name] : table['/'];
       return definition.preload().catch(() => undefined);
     },
+    knows: has,
   };
 }
 
@@ -127,6 +130,11 @@ export function installRouteGenerator(generator: RouteGenerator): void {
 export function currentRouteGenerator(): RouteGenerator {
   if (!installed) throw new Error('no route table installed');
   return installed;
+}
+
+/** True unless the installed table lacks the name (with no table every name counts as known). */
+export function isKnownRoute(name: string): boolean {
+  return installed?.knows?.(name) ?? true;
 }
 
 /** Fetches the chunk of a route's screen ahead of time (the splash warms up the home screen). */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isHomeRoute, pushAboveHome, returnHomeFromMenu, startAgainFromSplash } from './homeRoutes';
 import { StackNavigator } from './stackNavigator';
+import { currentRouteGenerator, installRouteGenerator, type RouteGenerator } from './routeKit';
 import type { RouteKind } from './types';
 
 /** A navigator holding the given names ("name" a page, "name:sheet" a sheet). */
@@ -134,5 +135,45 @@ describe('changes', () => {
     nav.pop();
     void pushAboveHome('/', undefined, nav);
     expect(seen).toEqual(['+/geo -', '+ -/geo', '+/ -/ad,/']);
+  });
+});
+
+describe('an unknown route name', () => {
+  it.each([
+    ['pushNamed', (nav: StackNavigator) => nav.pushNamed('/nowhere', { id: 1 })],
+    ['pushReplacementNamed', (nav: StackNavigator) => nav.pushReplacementNamed('/nowhere')],
+    ['pushNamedAndRemoveUntil', (nav: StackNavigator) => nav.pushNamedAndRemoveUntil('/nowhere', () => true)],
+  ])('through %s returns to the one live home instead of booting a second', (_how, push) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let previous: RouteGenerator = {
+      generateRoute: () => ({}) as never,
+      preloadRoute: async () => undefined,
+    };
+    try {
+      previous = currentRouteGenerator();
+    } catch {
+      // none installed in this file
+    }
+    installRouteGenerator({
+      generateRoute: () => {
+        throw new Error('not drawn here');
+      },
+      preloadRoute: async () => undefined,
+      knows: (name) => name !== '/nowhere',
+    });
+    try {
+      const nav = new StackNavigator('/');
+      const homeKey = nav.entries[0]!.key;
+      void nav.pushNamed('/catalog');
+      void nav.pushNamed('/filters');
+      void push(nav);
+      expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+      expect(nav.entries.filter((e) => e.name === '/')).toHaveLength(1);
+      // The live home itself comes back: it does not start again.
+      expect(nav.entries[0]!.key).toBe(homeKey);
+    } finally {
+      installRouteGenerator(previous);
+      vi.restoreAllMocks();
+    }
   });
 });

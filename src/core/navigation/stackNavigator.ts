@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isKnownRoute } from './routeKit';
 import type { AppNavigator, RouteArguments, RouteEntry, RouteKind } from './types';
 
 /** A back interceptor: true when it handled the gesture (the entry then stays). */
@@ -63,7 +64,22 @@ export class StackNavigator implements AppNavigator {
   }
 
   pushNamed<T>(name: string, args?: RouteArguments, kind: RouteKind = 'page'): Promise<T | undefined> {
+    if (!isKnownRoute(name)) return this.goHomeInstead<T>(name);
     return this.change<T>([], this.makeEntry(name, args, kind));
+  }
+
+  /**
+   * An unknown name stands for home, and home obeys the one-home rule: the live "/" comes
+   * back to the top (everything above it closes) instead of a second home booting on top;
+   * only with no home on the stack is one pushed.
+   */
+  private goHomeInstead<T>(name: string): Promise<T | undefined> {
+    console.error(`route ${name}: unknown, opening home`);
+    if (this.slots.some((s) => s.entry.name === HOME_ROUTE)) {
+      this.popUntil((entry) => entry.name === HOME_ROUTE);
+      return Promise.resolve(undefined);
+    }
+    return this.change<T>([], this.makeEntry(HOME_ROUTE, undefined, 'page'));
   }
 
   /** Pushes an entry that draws itself (a sheet or a dialog that is not in the route table). */
@@ -79,6 +95,7 @@ export class StackNavigator implements AppNavigator {
   }
 
   pushReplacementNamed<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    if (!isKnownRoute(name)) return this.goHomeInstead<T>(name);
     const removed = this.slots.length > 0 ? [this.slots.length - 1] : [];
     return this.change<T>(removed, this.makeEntry(name, args, 'page'));
   }
@@ -88,6 +105,7 @@ export class StackNavigator implements AppNavigator {
     predicate: (entry: RouteEntry) => boolean,
     args?: RouteArguments,
   ): Promise<T | undefined> {
+    if (!isKnownRoute(name)) return this.goHomeInstead<T>(name);
     let keep = this.slots.length;
     while (keep > 0 && !predicate(this.slots[keep - 1].entry)) keep--;
     // One home only: "/" pushed over a kept "/" takes its place instead of stacking a second one.

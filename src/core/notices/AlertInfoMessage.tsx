@@ -16,7 +16,7 @@ export function alertInfoContent(type: string | undefined, title: string | undef
   const one = (text: string) => ({ iconColor: DEEP_ORANGE, lines: [{ text, size: 15 }] });
   switch (type) {
     case 'error_get_data':
-      return one('Ошибка получения данных');
+      return one(title ?? 'Ошибка получения данных');
     case 'no_data':
       return one(title ?? 'Что-то пошло не так');
     case 'no_user_stories':

@@ -1,5 +1,5 @@
-import { startAgainFromSplash } from '@/core/navigation/homeRoutes';
-import { useBackHandler, useNavigator } from '@/core/navigation/routeContext';
+import { leaveNotice } from '@/core/navigation/homeRoutes';
+import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation/routeContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
 import { ThemeStore, useStore } from '@/core/stores';
 import { AppBar, StrokeIcon, strokeIcons } from '@/core/ui';
@@ -12,24 +12,30 @@ export interface AlertInfoPageProps {
 }
 
 /**
- * "/alertInfo": a failed or refused load. It is never simply popped: its back button and the
- * system back both start the app again at the splash, above the nearest home screen.
+ * "/alertInfo": a failed or refused load. Over the splash its back button and the system back
+ * start the app again at a fresh splash; over a live screen they close the notice, so the
+ * stack below is never lost.
  */
 export default function AlertInfoPage({ type, title }: AlertInfoPageProps) {
   const navigator = useNavigator();
+  const entry = useRouteEntry();
   const theme = useStore(ThemeStore);
   useSystemBarStyle(theme.systemBarStyle);
-  const restartFromSplash = () => {
-    startAgainFromSplash(navigator);
+  const closeAlertInfo = () => {
+    leaveNotice(entry?.key, navigator);
     return true;
   };
-  useBackHandler(restartFromSplash);
-  const closeAlertInfo = () => void restartFromSplash();
+  useBackHandler(closeAlertInfo);
 
   return (
     <div className={styles.page}>
       <AppBar>
-        <button type="button" className={styles.backButton} aria-label="Назад" onClick={closeAlertInfo}>
+        <button
+          type="button"
+          className={styles.backButton}
+          aria-label="Назад"
+          onClick={() => void closeAlertInfo()}
+        >
           <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
         </button>
       </AppBar>

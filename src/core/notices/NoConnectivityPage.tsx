@@ -1,5 +1,6 @@
 import { useTranslate } from '@/core/i18n';
-import { useNavigator } from '@/core/navigation/routeContext';
+import { leaveNotice } from '@/core/navigation/homeRoutes';
+import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation/routeContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
 import { ThemeStore, useStore } from '@/core/stores';
 import { AppButton, StrokeIcon } from '@/core/ui';
@@ -13,11 +14,18 @@ const OFFLINE_FALLBACK_TEXTS: Record<string, string> = {
 };
 
 /**
- * "/noConnectivity": the connection is missing. Retry starts the app again at the splash on
- * top of the stack; the system back simply closes the notice.
+ * "/noConnectivity": the connection is missing. Retry and the system back do the same: over
+ * the splash they start the app again at a fresh splash in place of both; over a live screen
+ * they close the notice and that screen loads again.
  */
 export default function NoConnectivityPage() {
   const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const tryAgain = () => {
+    leaveNotice(entry?.key, navigator);
+    return true;
+  };
+  useBackHandler(tryAgain);
   const translateKey = useTranslate();
   // Offline at the first start there are no translations yet: show our own Russian texts
   // rather than bare keys.
@@ -40,7 +48,7 @@ export default function NoConnectivityPage() {
           label={t('tr_dbe5444a9a2c431188f3f130d668c274')}
           style="blue_light"
           width={150}
-          onTap={() => void navigator.pushNamed('splashScreen')}
+          onTap={() => void tryAgain()}
         />
       </div>
     </main>

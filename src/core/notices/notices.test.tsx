@@ -11,7 +11,8 @@ import NoConnectivityPage from './NoConnectivityPage';
 
 describe('alertInfoContent', () => {
   it.each([
-    ['error_get_data', 'X', '#FF5722', ['Ошибка получения данных']],
+    ['error_get_data', undefined, '#FF5722', ['Ошибка получения данных']],
+    ['error_get_data', 'Сервис обновляется', '#FF5722', ['Сервис обновляется']],
     ['no_data', undefined, '#FF5722', ['Что-то пошло не так']],
     ['no_data', 'X', '#FF5722', ['X']],
     ['no_user_stories', undefined, '#FF5722', ['tr_5bccfae7a4f996a6ddcc0c544b00ebd4']],
@@ -44,7 +45,7 @@ const names = (nav: StackNavigator) => nav.entries.map((e) => e.name);
 
 describe('AlertInfoPage', () => {
   it.each(['back button', 'system back'])(
-    '%s starts again at the splash above the nearest home',
+    '%s over a live screen closes the notice and keeps the stack',
     async (how) => {
       const nav = new StackNavigator('/');
       void nav.pushNamed('/ad', { id: 3 });
@@ -53,7 +54,7 @@ describe('AlertInfoPage', () => {
       expect(screen.getByRole('alert')).toHaveTextContent('Объявление снято');
       if (how === 'back button') fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
       else await act(() => nav.maybePop());
-      expect(names(nav)).toEqual(['/', 'splashScreen']);
+      expect(names(nav)).toEqual(['/', '/ad']);
     },
   );
 
@@ -68,17 +69,24 @@ describe('AlertInfoPage', () => {
 });
 
 describe('NoConnectivityPage', () => {
-  it('retries by a new splash on top, and the system back just closes it', async () => {
-    const nav = new StackNavigator('/');
-    void nav.pushNamed('/catalog');
-    void nav.pushNamed('/noConnectivity', { route: '/catalog' });
+  const retry = () => fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+  it.each([
+    ['retry', 'a live screen', ['/', '/catalog'], ['/', '/catalog']],
+    ['the system back', 'a live screen', ['/', '/catalog'], ['/', '/catalog']],
+    ['retry', 'the splash', ['splashScreen'], ['splashScreen']],
+    ['the system back', 'the splash', ['splashScreen'], ['splashScreen']],
+  ])('%s over %s leaves one screen below, never a stacked splash', async (how, _below, start, after) => {
+    const nav = new StackNavigator(start[0]!);
+    for (const name of start.slice(1)) void nav.pushNamed(name);
+    const belowKey = nav.entries.at(-1)!.key;
+    void nav.pushNamed('/noConnectivity', { route: start.at(-1) });
     mount(nav);
     expect(screen.getByText('Нет подключения к интернету')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-    expect(names(nav)).toEqual(['/', '/catalog', '/noConnectivity', 'splashScreen']);
-
-    act(() => nav.pop());
-    await act(() => nav.maybePop());
-    expect(names(nav)).toEqual(['/', '/catalog']);
+    if (how === 'retry') retry();
+    else await act(() => nav.maybePop());
+    expect(names(nav)).toEqual(after);
+    // Over the splash the start runs again in a fresh one; a live screen stays itself.
+    const kept = nav.entries.at(-1)!.key === belowKey;
+    expect(kept).toBe(start.at(-1) !== 'splashScreen');
   });
 });

@@ -9,6 +9,7 @@ import { preferences } from '@/platform/preferences';
 import { SKIP_UPDATE_KEY } from '@/core/update/skipUpdate';
 import {
   isNewerVersion,
+  isStartPromoDue,
   isUpdateRequired,
   loadStartupData,
   shouldShowStartPromo,
@@ -87,7 +88,13 @@ describe('isUpdateRequired', () => {
   });
 });
 
-describe('shouldShowStartPromo', () => {
+describe('the start promo', () => {
+  it('is never shown while its screen is not built, even when due', async () => {
+    const due = { start_promo_banners: { status: true, data: [] } };
+    await expect(isStartPromoDue(due)).resolves.toBe(true);
+    await expect(shouldShowStartPromo(due)).resolves.toBe(false);
+  });
+
   it.each([
     [{ start_promo_banners: { status: true, data: [] } }, null, true],
     [{ start_promo_banners: { status: true, data: [{ id: 1 }] } }, false, false],
@@ -97,7 +104,7 @@ describe('shouldShowStartPromo', () => {
     [{}, null, false],
   ])('settings %j with promoShow %s: %s', async (settings, promoShow, expected) => {
     if (promoShow !== null) await preferences().setBool({ key: 'promoShow', value: promoShow });
-    await expect(shouldShowStartPromo(settings)).resolves.toBe(expected);
+    await expect(isStartPromoDue(settings)).resolves.toBe(expected);
   });
 });
 
@@ -117,7 +124,7 @@ describe('loadStartupData', () => {
 
   it.each([
     [{ newerVersion: true }, '/updateNotification'],
-    [{ promoBanners: true }, '/promoScreen'],
+    [{ promoBanners: true }, '/'],
     [{ newerVersion: true, promoBanners: true }, '/updateNotification'],
   ])('with switches %j routes on to %s', async (switches, target) => {
     Object.assign(world.demo.state().switches, switches);
@@ -147,6 +154,20 @@ describe('loadStartupData', () => {
     world.demo.state().switches.settingsFail = true;
     await loadStartupData(host());
     expect(stack().at(-1)).toEqual(['/alertInfo', { type: 'error_get_data' }]);
+  });
+
+  it.each([
+    [{}, { type: 'error_get_data' }],
+    [{ settings: [], users_stories: [] }, { type: 'error_get_data' }],
+    [
+      { settings: 'none', answer: 'Сервис обновляется' },
+      { type: 'error_get_data', title: 'Сервис обновляется' },
+    ],
+  ])('a reply %j without a settings map takes the no-reply path', async (reply, notice) => {
+    setServiceTransport(stubTransport(JSON.stringify(reply), { contentType: 'application/json' }).transport);
+    await loadStartupData(host());
+    expect(stack().at(-1)).toEqual(['/alertInfo', notice]);
+    expect(stores.settingsStore.settings).toBeNull();
   });
 
   it('still sends, without the value, when the device or the IP lookup fails', async () => {

@@ -62,8 +62,20 @@ export async function isUpdateRequired(settings: Settings, now: number = Date.no
   }
 }
 
-/** True when the start promo is switched on, has banners, and the user has not dismissed it. */
+/**
+ * Whether the start promo's own screen is built. Until it is, the splash never routes to its
+ * stand-in, which has no way on and would hold the person there on every start.
+ */
+const START_PROMO_SCREEN_BUILT = false as boolean;
+
+/** True when the start promo is due and its screen exists: the one switch the splash asks. */
 export async function shouldShowStartPromo(settings: Settings): Promise<boolean> {
+  if (!START_PROMO_SCREEN_BUILT) return false;
+  return isStartPromoDue(settings);
+}
+
+/** True when the start promo is switched on, has banners, and the user has not dismissed it. */
+export async function isStartPromoDue(settings: Settings): Promise<boolean> {
   const promo = readMap(settings?.['start_promo_banners']);
   if (!promo || promo['status'] !== true || promo['data'] === undefined || promo['data'] === null)
     return false;
@@ -117,6 +129,8 @@ export async function loadStartupData(host: SplashHost): Promise<void> {
   const { settingsStore, sessionStore, storiesStore, context } = host;
   // The start-up request carries the session id, so it is stored before the request goes.
   const sessionReady = settingsStore.ensureSessionId().catch(() => null);
+  // The public IP is looked up beside the probe, with its own short wait.
+  const ipReady = lookUpPublicIp();
 
   const online = await hasInternetConnection();
   if (!context.isMounted()) return;
@@ -124,7 +138,7 @@ export async function loadStartupData(host: SplashHost): Promise<void> {
 
   const device = await describeDevice();
   if (!context.isMounted()) return;
-  const ip = await lookUpPublicIp().catch(() => null);
+  const ip = await ipReady;
   await sessionReady;
   if (!context.isMounted()) return;
 
@@ -135,8 +149,14 @@ export async function loadStartupData(host: SplashHost): Promise<void> {
   });
   if (!context.isMounted()) return;
   if (reply === null) return openNotice(host, '/alertInfo', { type: 'error_get_data' });
-
   const settings = readMap(reply['settings']);
+  // A reply without settings cannot start the app: it takes the no-reply path, with the
+  // service's own word when it gave one.
+  if (settings === null) {
+    const answer = readText(reply['answer']);
+    return openNotice(host, '/alertInfo', { type: 'error_get_data', ...(answer ? { title: answer } : {}) });
+  }
+
   settingsStore.setSettings(settings);
   logged('initLanguage', settingsStore.initLanguage(settings));
   logged('setStories', storiesStore.setStories(reply['users_stories']));

@@ -3,9 +3,18 @@ import { setServiceTransport } from '@/core/api';
 import { createStores, registerStores } from '@/core/stores';
 import { stubService } from '@/core/stores/testService';
 import { createFakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
-import { describeError, reportFrameworkError } from './reportFrameworkError';
+import {
+  describeError,
+  forgetReportedErrors,
+  REPORT_TEXT_LIMIT,
+  REPORTS_PER_MINUTE,
+  reportFrameworkError,
+} from './reportFrameworkError';
 
-afterEach(() => setServiceTransport());
+afterEach(() => {
+  setServiceTransport();
+  forgetReportedErrors();
+});
 
 function setup() {
   setSecureStorage(createFakeSecureStorage({ authToken: 'secret-token-123' }));
@@ -17,6 +26,27 @@ function setup() {
 }
 
 describe('reportFrameworkError', () => {
+  it('sends an error thrown again from the same place only once, and keeps to a few a minute', async () => {
+    const { requests } = setup();
+    // The same render fault thrown on every frame: same message, same stack.
+    const thrownHere = (message: string) =>
+      Object.assign(new Error(message), { stack: `Error: ${message}\n    at AdCard (AdCard.tsx:12:3)` });
+    for (let i = 0; i < 20; i++) await reportFrameworkError(thrownHere('render loop'));
+    expect(requests).toHaveLength(1);
+    let clock = 1_000_000;
+    for (let i = 0; i < 10; i++) await reportFrameworkError(thrownHere(`storm ${i}`), () => clock);
+    expect(requests).toHaveLength(REPORTS_PER_MINUTE);
+    clock += 60_000;
+    await reportFrameworkError(thrownHere('a minute later'), () => clock);
+    expect(requests).toHaveLength(REPORTS_PER_MINUTE + 1);
+  });
+
+  it('cuts a huge error text to its limit', async () => {
+    const { requests } = setup();
+    await reportFrameworkError('x'.repeat(200 * 1024));
+    expect(requests[0]!.form.error!.length).toBe(REPORT_TEXT_LIMIT);
+  });
+
   it('posts the error text and the api key once per error, with no session values', async () => {
     const { requests } = setup();
     const error = new TypeError('x is undefined');
