@@ -1,4 +1,5 @@
 import { test, expect } from '../../fixtures';
+import { stackOf } from '../../pages';
 import {
   centreOf,
   mapLoads,
@@ -99,9 +100,8 @@ test('a single marker tap shows its ad, and its card opens the ad', async ({ pag
   const card = sheet.getByRole('article');
   const title = (await card.getAttribute('aria-label'))!;
   await card.getByRole('button', { name: title, exact: true }).click();
-  const ad = page.getByRole('main', { name: '/ad' });
-  await expect(ad).toBeVisible();
-  await expect(ad).toContainText(id!);
+  await expect(page.getByRole('main', { name: '/ad' })).toBeVisible();
+  expect(JSON.stringify((await stackOf(page)).at(-1)?.arguments)).toContain(id!);
 });
 
 test('the filters button opens the filters in map mode, whose apply opens the map again', async ({
