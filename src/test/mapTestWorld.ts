@@ -8,6 +8,8 @@ export interface MapTestWorld extends ClientWorld {
   hold(path: string): void;
   /** Lets the held request of a path with this index (0 = the first held) through. */
   release(path: string, index: number): Promise<void>;
+  /** Resolves once `count` requests of a path are held. */
+  whenHeld(path: string, count: number): Promise<void>;
   /** Answers every later request of a path with this JSON body (null: a failure, no reply). */
   answer(path: string, body: unknown): void;
   /** The logged requests of a path, oldest first. */
@@ -40,17 +42,21 @@ export function setUpMapWorld(): MapTestWorld {
     }
     return world.demo.fetch(request);
   });
+  const whenHeld = async (path: string, count: number) => {
+    for (let i = 0; i < 50 && (waiting.get(path)?.length ?? 0) < count; i += 1)
+      await new Promise((r) => setTimeout(r, 0));
+  };
   return {
     ...world,
     map,
     hold: (path) => held.add(path),
     release: async (path, index) => {
-      for (let i = 0; i < 50 && !waiting.get(path)?.[index]; i += 1)
-        await new Promise((r) => setTimeout(r, 0));
+      await whenHeld(path, index + 1);
       const resolve = waiting.get(path)?.[index];
       if (!resolve) throw new Error(`no held request ${index} of ${path}`);
       resolve();
     },
+    whenHeld,
     answer: (path, body) => answers.set(path, body),
     requests: (path) => world.demo.state().log.filter((r) => r.path === path),
     tearDown: () => {

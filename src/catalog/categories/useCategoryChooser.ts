@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFromService, hasInternetConnection } from '@/core/api';
+import { useCallback, useState } from 'react';
+import { getFromService, hasInternetConnection, useLatestRequest } from '@/core/api';
 import { readBool, readInt, readList, readMap, readText } from '@/core/api/read';
 import { appNavigator, isHomeRoute, useRouteSettings } from '@/core/navigation';
 import { CatalogFilterStore, readStore } from '@/core/stores';
-import { useScreenContext } from '@/core/screen/useScreenContext';
+import { useFirstLoad, useScreenContext } from '@/core/screen';
 
 export interface CategoryEntry {
   id: unknown;
@@ -88,13 +88,13 @@ export function useCategoryChooser(args: Record<string, unknown> | undefined) {
     mainParentName: null,
     nested: false,
   }));
-  const generation = useRef(0);
+  const levels = useLatestRequest();
 
   const loadCategoryLevel = useCallback(
     async (id: number | null) => {
-      const mine = ++generation.current;
+      const load = levels.begin();
       const online = await hasInternetConnection();
-      if (!context.isMounted() || mine !== generation.current) return;
+      if (!context.isMounted() || !load.isLatest()) return;
       if (!online) {
         void appNavigator.pushNamed('/noConnectivity', { route: route.name || '/adCategories' });
         return;
@@ -103,20 +103,16 @@ export function useCategoryChooser(args: Record<string, unknown> | undefined) {
         context,
         path: 'catalog/categories',
         params: { id: id === null ? '0' : String(id) },
+        signal: load.signal,
       });
       // A slower reply of a level the user has already left is dropped.
-      if (!reply || !context.isMounted() || mine !== generation.current) return;
+      if (!reply || !context.isMounted() || !load.isLatest()) return;
       setLevel((current) => applyCategoryLevel(current, reply));
     },
-    [context, route.name],
+    [context, route.name, levels],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadCategoryLevel(level.currentId);
-  }, [loadCategoryLevel, level.currentId]);
+  useFirstLoad(() => loadCategoryLevel(level.currentId));
 
   const finish = useCallback(
     (id: string, name: string | null, breadcrumb: string | null) => {

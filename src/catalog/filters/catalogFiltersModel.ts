@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection } from '@/core/api';
+import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import type { AppStores, JsonMap } from '@/core/stores';
 import { ShownPageModel } from '@/catalog/search/shownPageModel';
@@ -59,7 +59,11 @@ export class CatalogFiltersModel extends ShownPageModel {
   sheetSearch = '';
 
   private readonly deps: CatalogFiltersModelDeps;
-  private fieldsRequest = 0;
+  /**
+   * The field lists: the options load and every field reload. The options load is not
+   * aborted by a reload (it brings more than the fields); its fields give way to a newer list.
+   */
+  private readonly fieldLoads = latestRequest();
 
   constructor(deps: CatalogFiltersModelDeps) {
     super();
@@ -96,7 +100,7 @@ export class CatalogFiltersModel extends ShownPageModel {
       void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
-    const request = ++this.fieldsRequest;
+    const request = this.fieldLoads.begin();
     const reply = await getFromService({
       context: this.context,
       path: 'filters/options',
@@ -106,7 +110,7 @@ export class CatalogFiltersModel extends ShownPageModel {
     const options = readFilterOptions(reply.data);
     if (!options) return;
     // A field reload that started meanwhile holds the newer field list.
-    if (request !== this.fieldsRequest && this.options) return;
+    if (!request.isLatest() && this.options) return;
     this.options = options;
     this.values = {
       ...this.values,
@@ -120,15 +124,16 @@ export class CatalogFiltersModel extends ShownPageModel {
    * to the latest reload is applied; selections of fields it no longer offers are dropped.
    */
   async reloadFilterFields(): Promise<void> {
-    const request = ++this.fieldsRequest;
+    const request = this.fieldLoads.begin();
     const online = await hasInternetConnection();
-    if (!this.isShown || !online) return;
+    if (!this.isShown || !online || !request.isLatest()) return;
     const reply = await getFromService({
       context: this.context,
       path: 'filters/all',
       params: { filters: encodeFilterSelections(this.values.selections), cat_id: this.category.id },
+      signal: request.signal,
     });
-    if (!this.isShown || !reply || request !== this.fieldsRequest || !this.options) return;
+    if (!this.isShown || !reply || !request.isLatest() || !this.options) return;
     if (!Array.isArray(reply.data)) return;
     const fields = readFilterFields(reply.data);
     this.options = { ...this.options, filters: fields };

@@ -155,9 +155,9 @@ describe('GeoPickerPage', () => {
     open({ return_screen: 'filters' });
     await screen.findByRole('button', { name: 'Москва' });
     type('к');
+    await waitFor(() => expect(release).toHaveLength(1));
     type('каз');
     await screen.findByRole('button', { name: 'Казахстан' });
-    await waitFor(() => expect(release).toHaveLength(1));
     release[0]!();
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(screen.queryByRole('button', { name: 'Калининград' })).toBeNull();

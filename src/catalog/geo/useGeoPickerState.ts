@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFromService, hasInternetConnection } from '@/core/api';
+import { useCallback, useState } from 'react';
+import { getFromService, hasInternetConnection, useLatestRequest } from '@/core/api';
 import type { ScreenContext } from '@/core/api/types';
 import type { AppNavigator } from '@/core/navigation/types';
+import { useFirstLoad } from '@/core/screen';
 import { readMap } from '@/core/api/read';
 import {
   chosenCountryOf,
@@ -49,42 +50,38 @@ export function useGeoPickerState({
   const [chosenCountry, setChosenCountry] = useState<ChosenCountry>(() =>
     chosenCountryOf(readMap(defaultCountry)),
   );
-  const generation = useRef(0);
+  const loads = useLatestRequest();
   const { onlyCity, onlyCityAndRegion } = options;
 
   const loadGeoList = useCallback(async () => {
-    const mine = ++generation.current;
+    const load = loads.begin();
     if (!(await hasInternetConnection())) {
       if (context.isMounted()) void navigator.pushNamed('/noConnectivity', { route: routeName });
       return;
     }
-    const reply = await getFromService({ context, path: 'geo/list' });
-    if (!reply || !context.isMounted() || mine !== generation.current) return;
+    const reply = await getFromService({ context, path: 'geo/list', signal: load.signal });
+    if (!reply || !context.isMounted() || !load.isLatest()) return;
     setCountries(readMaps(reply['countries']));
     setPlaces(readMaps(reply['cities_default']) ?? []);
-  }, [context, navigator, routeName]);
+  }, [context, navigator, routeName, loads]);
 
   const searchGeoPlaces = useCallback(
     async (query: string) => {
-      const mine = ++generation.current;
+      const load = loads.begin();
       if (!(await hasInternetConnection())) return;
       const reply = await getFromService({
         context,
         path: 'geo/search/combined',
         params: { query, only_city: onlyCity, only_city_and_region: onlyCityAndRegion },
+        signal: load.signal,
       });
-      if (!reply || !context.isMounted() || mine !== generation.current) return;
+      if (!reply || !context.isMounted() || !load.isLatest()) return;
       setPlaces(readMaps(reply['data']));
     },
-    [context, onlyCity, onlyCityAndRegion],
+    [context, onlyCity, onlyCityAndRegion, loads],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadGeoList();
-  }, [loadGeoList]);
+  useFirstLoad(loadGeoList);
 
   const setSearchText = useCallback(
     (text: string) => {
@@ -96,12 +93,15 @@ export function useGeoPickerState({
     [searchGeoPlaces, loadGeoList],
   );
 
-  const selectGeoCountry = useCallback((country: GeoCountry) => {
-    // Any load still under way is for the previous view; the country's own cities win.
-    generation.current += 1;
-    setPlaces(readMaps(country['cities']) ?? []);
-    setChosenCountry(chosenCountryOf(country));
-  }, []);
+  const selectGeoCountry = useCallback(
+    (country: GeoCountry) => {
+      // Any load still under way is for the previous view; the country's own cities win.
+      loads.cancel();
+      setPlaces(readMaps(country['cities']) ?? []);
+      setChosenCountry(chosenCountryOf(country));
+    },
+    [loads],
+  );
 
   return { searchText, countries, places, chosenCountry, setSearchText, selectGeoCountry };
 }

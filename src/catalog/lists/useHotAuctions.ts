@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { getFromService, hasInternetConnection } from '@/core/api';
+import { getFromService, hasInternetConnection, useLatestRequest } from '@/core/api';
 import { readList, readMap } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
 
@@ -9,31 +9,31 @@ export type HotAuctionItem = Record<string, unknown>;
 export function useHotAuctions(context: ScreenContext) {
   const [hot, setHot] = useState<HotAuctionItem[] | null>(null);
   const loading = useRef(false);
-  const generation = useRef(0);
+  const loads = useLatestRequest();
 
   const loadHotAuctions = useCallback(async () => {
     if (loading.current) return;
     loading.current = true;
-    const mine = ++generation.current;
+    const load = loads.begin();
     const online = await hasInternetConnection();
     if (!online) {
       loading.current = false;
       return;
     }
-    void getFromService({ context, path: 'catalog/auction/hot' }).then((reply) => {
+    void getFromService({ context, path: 'catalog/auction/hot', signal: load.signal }).then((reply) => {
+      if (!load.isLatest() || !context.isMounted()) return;
       loading.current = false;
-      if (mine !== generation.current || !context.isMounted()) return;
       // No reply hides the strip; a reply without data too.
       const data = reply ? readList(reply.data) : [];
       setHot((data ?? []).map((entry) => readMap(entry)).filter((m): m is HotAuctionItem => m !== null));
     });
-  }, [context]);
+  }, [context, loads]);
 
   const clearHotAuctions = useCallback(() => {
-    generation.current += 1;
+    loads.cancel();
     loading.current = false;
     setHot(null);
-  }, []);
+  }, [loads]);
 
   return { hot, loadHotAuctions, clearHotAuctions };
 }

@@ -61,6 +61,7 @@ describe('MapAddressPage in "address" mode', () => {
     const { stores } = await open({ action: 'address' });
     world.hold('geo/coordinates/decoding-address');
     act(() => world.map.tapMap({ latitude: 55.75, longitude: 37.6 }));
+    await act(() => world.whenHeld('geo/coordinates/decoding-address', 1));
     act(() => world.map.tapMap(TVERSKAYA));
 
     await act(() => world.release('geo/coordinates/decoding-address', 1));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFromService } from '@/core/api';
+import { getFromService, useLatestRequest } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { useNavigator } from '@/core/navigation';
 import { useScreenContext } from '@/core/screen/useScreenContext';
@@ -71,8 +71,8 @@ export function useMapAddressPageState(args: Record<string, unknown> | undefined
   const mounted = useRef(false);
   const controller = useRef<MapController | null>(null);
   const decoded = useRef<GeoPoint>({ latitude: 0, longitude: 0 });
-  const decodings = useRef(0);
-  const searches = useRef(0);
+  const decodings = useLatestRequest();
+  const searches = useLatestRequest();
   const searchCityId = useRef<string | null>(null);
 
   useEffect(() => {
@@ -100,15 +100,16 @@ export function useMapAddressPageState(args: Record<string, unknown> | undefined
 
   const reverseGeocodePoint = useCallback(
     async (point: GeoPoint) => {
-      const decoding = ++decodings.current;
+      const decoding = decodings.begin();
       setAddress(null);
       const reply = await getFromService({
         context,
         path: 'geo/coordinates/decoding-address',
         params: { lat: decimalText(point.latitude), lon: decimalText(point.longitude) },
+        signal: decoding.signal,
       });
       // A later tap or pick has moved the marker: this answer is for a point no longer shown.
-      if (!mounted.current || decoding !== decodings.current || !reply) return;
+      if (!mounted.current || !decoding.isLatest() || !reply) return;
       if (reply.status === true) {
         const text = readText(reply.data);
         decoded.current = text === null ? { latitude: 0, longitude: 0 } : point;
@@ -118,7 +119,7 @@ export function useMapAddressPageState(args: Record<string, unknown> | undefined
         setAddress(null);
       }
     },
-    [context],
+    [context, decodings],
   );
 
   const placeMarker = useCallback((point: GeoPoint) => {
@@ -137,15 +138,20 @@ export function useMapAddressPageState(args: Record<string, unknown> | undefined
   const searchMapAddress = useCallback(
     async (text: string) => {
       searchCityId.current = addressSearchCityId(readStore(LocationStore)) ?? searchCityId.current;
-      const search = ++searches.current;
+      const search = searches.begin();
       const params: Record<string, unknown> = { query: text };
       if (searchCityId.current !== null) params.city_id = searchCityId.current;
-      const reply = await getFromService({ context, path: 'geo/search/address', params });
+      const reply = await getFromService({
+        context,
+        path: 'geo/search/address',
+        params,
+        signal: search.signal,
+      });
       // Only the answer to the latest text counts; the field may have been emptied meanwhile.
-      if (!mounted.current || search !== searches.current || !reply) return;
+      if (!mounted.current || !search.isLatest() || !reply) return;
       setResults(readAddressHits(reply.data));
     },
-    [context],
+    [context, searches],
   );
 
   const changeSearchText = useCallback(
@@ -155,13 +161,13 @@ export function useMapAddressPageState(args: Record<string, unknown> | undefined
         setResultPanelOpen(true);
         void searchMapAddress(text);
       } else {
-        searches.current += 1;
+        searches.cancel();
         setResults(null);
         setResultPanelOpen(false);
         hideKeyboard();
       }
     },
-    [searchMapAddress],
+    [searchMapAddress, searches],
   );
 
   const tapSearchField = useCallback(() => {

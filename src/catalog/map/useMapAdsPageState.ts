@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getFromService } from '@/core/api';
+import { getFromService, useLatestRequest, type LatestToken } from '@/core/api';
 import { readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { useScreenContext } from '@/core/screen/useScreenContext';
@@ -70,10 +70,13 @@ export function useMapAdsPageState(
   const controllerRef = useRef<MapController | null>(null);
   const placemarks = useRef(new Map<string, Placemark>());
   const pendingLoad = useRef<ReturnType<typeof setTimeout> | null>(null);
-  /** Bumped by every camera event, so a region read for an older event schedules nothing. */
-  const cameraEvents = useRef(0);
-  /** Bumped by every load; only the latest load's reply sets the count. */
-  const loads = useRef(0);
+  /** The region reads: a camera event makes a read under way stale, so it schedules nothing. */
+  const regionReads = useLatestRequest();
+  /**
+   * The loads: only the latest load's reply sets the count. An older load is not aborted:
+   * its points are still on the map, and they join the collection when they come.
+   */
+  const loads = useLatestRequest();
   const handlersRef = useRef(handlers);
   const argsRef = useRef(routeArguments);
 
@@ -99,9 +102,9 @@ export function useMapAdsPageState(
     pendingLoad.current = null;
   }, []);
 
-  const handleMapAdsReply = useCallback((reply: ServiceReply | null, load: number) => {
+  const handleMapAdsReply = useCallback((reply: ServiceReply | null, load: LatestToken) => {
     if (!reply || !mounted.current) return;
-    if (load === loads.current) setAdCountText(readText(reply.count));
+    if (load.isLatest()) setAdCountText(readText(reply.count));
     for (const point of readMapAdPoints(reply)) {
       // A point sent again keeps its place and takes the newer entry.
       placemarks.current.set(
@@ -129,7 +132,7 @@ export function useMapAdsPageState(
   const loadMapAds = useCallback(
     async (corners: MapCorners) => {
       pendingLoad.current = null;
-      const load = ++loads.current;
+      const load = loads.begin();
       setAdCountText(null);
       const query = buildMapAdsQuery(
         corners,
@@ -140,7 +143,7 @@ export function useMapAdsPageState(
       const reply = await getFromService({ context, path: 'catalog/map/ads', params: query });
       handleMapAdsReply(reply, load);
     },
-    [context, handleMapAdsReply],
+    [context, handleMapAdsReply, loads],
   );
 
   /** One pending load at a time: a newer schedule takes the place of an older one. */
@@ -154,17 +157,16 @@ export function useMapAdsPageState(
 
   const scheduleForVisibleRegion = useCallback(
     async (controller: MapController) => {
-      const event = cameraEvents.current;
+      const read = regionReads.begin();
       try {
         const region = await controller.getVisibleRegion();
-        if (!mounted.current || controller !== controllerRef.current || event !== cameraEvents.current)
-          return;
+        if (!mounted.current || controller !== controllerRef.current || !read.isLatest()) return;
         scheduleMapAdsLoad(takeCorners(region));
       } catch {
         // The map went away before it answered.
       }
     },
-    [scheduleMapAdsLoad],
+    [scheduleMapAdsLoad, regionReads],
   );
 
   const handleMapAdsMapCreated = useCallback(
@@ -189,12 +191,12 @@ export function useMapAdsPageState(
 
   const handleMapAdsCameraChange = useCallback(
     (change: CameraChange) => {
-      cameraEvents.current += 1;
+      regionReads.cancel();
       cancelPendingLoad();
       const controller = controllerRef.current;
       if (change.finished && controller) void scheduleForVisibleRegion(controller);
     },
-    [cancelPendingLoad, scheduleForVisibleRegion],
+    [cancelPendingLoad, scheduleForVisibleRegion, regionReads],
   );
 
   return useMemo(

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection } from '@/core/api';
+import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import type { AppNavigator } from '@/core/navigation';
 import type { AppStores, JsonMap } from '@/core/stores';
@@ -33,7 +33,7 @@ export class OffersShowcaseModel extends ShownPageModel {
   lists: OffersShowcaseLists = emptyLists();
 
   private readonly deps: OffersShowcaseModelDeps;
-  private generation = 0;
+  private readonly loads = latestRequest();
 
   constructor(deps: OffersShowcaseModelDeps) {
     super();
@@ -46,15 +46,20 @@ export class OffersShowcaseModel extends ShownPageModel {
 
   /** Loads the showcase; only the reply to the latest load (start or refresh) is applied. */
   async loadOffersShowcase(): Promise<void> {
-    const generation = ++this.generation;
+    const load = this.loads.begin();
     const online = await hasInternetConnection();
-    if (!this.isShown || generation !== this.generation) return;
+    if (!this.isShown || !load.isLatest()) return;
     if (!online) {
       void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
-    const reply = await getFromService({ context: this.context, path: 'catalog/offers', params: {} });
-    if (!reply || !this.isShown || generation !== this.generation) return;
+    const reply = await getFromService({
+      context: this.context,
+      path: 'catalog/offers',
+      params: {},
+      signal: load.signal,
+    });
+    if (!reply || !this.isShown || !load.isLatest()) return;
     this.busy = false;
     const lists = { ...this.lists };
     for (const key of listKeys) {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { getFromService, postToService } from '@/core/api';
+import { getFromService, postToService, useLatestRequest } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { usePagedList } from '@/core/paging';
@@ -57,7 +57,7 @@ export function useCatalogPageState(routeArgs: Record<string, unknown> | undefin
   const [sorting, setSorting] = useState<CatalogSorting>('default');
   const sortingRef = useRef<CatalogSorting>('default');
   const [snippets, setSnippets] = useState<CatalogSnippet[]>([]);
-  const snippetsGeneration = useRef(0);
+  const snippetLoads = useLatestRequest();
 
   const query = useCallback(
     (page: number) => buildCatalogQuery({ page, sorting: sortingRef.current, routeArgs, location, filters }),
@@ -65,9 +65,14 @@ export function useCatalogPageState(routeArgs: Record<string, unknown> | undefin
   );
 
   const loadCatalogSnippets = useCallback(async () => {
-    const generation = ++snippetsGeneration.current;
-    const reply = await getFromService({ context, path: 'catalog/snippets', params: query(1) });
-    if (!reply || generation !== snippetsGeneration.current || !context.isMounted()) return;
+    const load = snippetLoads.begin();
+    const reply = await getFromService({
+      context,
+      path: 'catalog/snippets',
+      params: query(1),
+      signal: load.signal,
+    });
+    if (!reply || !load.isLatest() || !context.isMounted()) return;
     const data = readList(reply.data);
     if (!data) return;
     setSnippets(
@@ -76,7 +81,7 @@ export function useCatalogPageState(routeArgs: Record<string, unknown> | undefin
         .filter((m): m is Record<string, unknown> => m !== null)
         .map((m) => ({ code: readText(m.code) ?? '', name: readText(m.name) ?? '', id: m.id })),
     );
-  }, [context, query]);
+  }, [context, query, snippetLoads]);
 
   const { state, controller } = usePagedList({
     path: 'catalog/ads',

@@ -39,10 +39,11 @@ export class SearchModel extends TypeaheadModel {
     this.notifyListeners();
     const query = this.text;
     const { locationStore } = this.deps.stores;
-    this.runLatest(async (isCurrent) => {
+    this.runLatest(async ({ signal, isCurrent }) => {
       const reply = await getFromService({
         context: this.context,
         path: 'catalog/search/items',
+        signal,
         params: {
           query,
           city_id: String(locationStore.cityId),

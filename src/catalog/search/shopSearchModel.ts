@@ -34,11 +34,12 @@ export class ShopSearchModel extends TypeaheadModel {
     // Forgotten without a redraw: the page keeps what it shows until its next one.
     this.results = null;
     const query = this.text;
-    this.runLatest(async (isCurrent) => {
+    this.runLatest(async ({ signal, isCurrent }) => {
       if (!(await hasInternetConnection()) || !isCurrent()) return;
       const reply = await getFromService({
         context: this.context,
         path: 'shop/search/items',
+        signal,
         params: { query, shop_id: this.deps.shopId ?? undefined },
       });
       if (!reply || !isCurrent()) return;

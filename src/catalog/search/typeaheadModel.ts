@@ -1,6 +1,12 @@
-import { LatestOnly } from './latestOnly';
+import { latestRequest, waitUnlessAborted } from '@/core/api';
 import { ShownPageModel } from './shownPageModel';
 import { isSearchableText } from './suggestions';
+
+/** One search of a typeahead: its request's signal and whether its reply still counts. */
+export interface TypeaheadSearch {
+  signal: AbortSignal;
+  isCurrent(): boolean;
+}
 
 /** Typed changes wait this long before they are sent, so fast typing sends one request. */
 export const searchDebounceMs = 200;
@@ -15,12 +21,11 @@ export const searchDebounceMs = 200;
 export abstract class TypeaheadModel extends ShownPageModel {
   text = '';
 
-  private readonly latest: LatestOnly;
+  private readonly searches = latestRequest();
   private startText: string | null | undefined;
 
-  constructor(debounceMs: number = searchDebounceMs) {
+  constructor(private readonly debounceMs: number = searchDebounceMs) {
     super();
-    this.latest = new LatestOnly(debounceMs);
   }
 
   /** The page is shown; its first start searches `startText`, or runs `startWithoutText`. */
@@ -40,13 +45,13 @@ export abstract class TypeaheadModel extends ShownPageModel {
 
   override detach(): void {
     super.detach();
-    this.latest.cancel();
+    this.searches.cancel();
   }
 
   setText(text: string): void {
     this.text = text;
     if (isSearchableText(text)) this.search();
-    else this.latest.cancel();
+    else this.searches.cancel();
     this.notifyListeners();
   }
 
@@ -55,8 +60,16 @@ export abstract class TypeaheadModel extends ShownPageModel {
 
   protected startWithoutText(): void {}
 
-  /** Runs `task` as the latest search; it checks `isCurrent()` before it applies a reply. */
-  protected runLatest(task: (isCurrent: () => boolean) => Promise<void>, delayMs?: number): void {
-    this.latest.run((isLatest) => void task(() => this.isShown && isLatest()), delayMs);
+  /**
+   * Runs `task` as the latest search, after the delay (the debounce unless one is given) unless
+   * a newer search or a cancel comes first. The task hands `signal` to its request and checks
+   * `isCurrent()` before it applies a reply.
+   */
+  protected runLatest(task: (search: TypeaheadSearch) => Promise<void>, delayMs = this.debounceMs): void {
+    const search = this.searches.begin();
+    void waitUnlessAborted(delayMs, search.signal).then((due) => {
+      if (!due || !this.isShown) return;
+      return task({ signal: search.signal, isCurrent: () => this.isShown && search.isLatest() });
+    });
   }
 }

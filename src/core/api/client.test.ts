@@ -276,6 +276,59 @@ describe('failures yield no reply and one scrubbed log line', () => {
   });
 });
 
+describe('a cancelled request', () => {
+  type Send = typeof getFromService;
+  const sends: [string, Send][] = [
+    ['GET', getFromService],
+    ['POST', postToService],
+  ];
+
+  it.each(sends)(
+    '%s: an abort before sending sends nothing, yields no reply and logs nothing',
+    async (_m, send) => {
+      const { transport, seen } = stubTransport('{"auth":false}');
+      setServiceTransport(transport);
+      const controller = new AbortController();
+      controller.abort();
+      const reply = await send({
+        path: 'profile/data',
+        params: {},
+        signal: controller.signal,
+        context: shown,
+      });
+      expect(reply).toBeNull();
+      expect(seen).toHaveLength(0);
+      expect(world.log).toEqual([]);
+    },
+  );
+
+  it.each(sends)('%s: an abort while the exchange runs aborts it in the transport', async (_m, send) => {
+    let transportSignal: AbortSignal | undefined;
+    let reached!: () => void;
+    const sent = new Promise<void>((resolve) => (reached = resolve));
+    setServiceTransport((_request, init) => {
+      transportSignal = init?.signal ?? undefined;
+      reached();
+      return new Promise<Response>(() => {});
+    });
+    const controller = new AbortController();
+    const reply = send({
+      path: 'profile/data',
+      params: {},
+      signal: controller.signal,
+      context: shown,
+      redirectToSignIn: true,
+    });
+    await sent;
+    controller.abort();
+    expect(await reply).toBeNull();
+    expect(transportSignal?.aborted).toBe(true);
+    expect(world.log).toEqual([]);
+    expect(world.navigator.entries).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
 describe('reply decoding', () => {
   const cp1251Privet = [0xcf, 0xf0, 0xe8, 0xe2, 0xe5, 0xf2];
   const bytes = (prefix: string, middle: number[], suffix: string) =>

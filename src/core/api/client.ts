@@ -3,12 +3,12 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { debugLog } from '@/platform/log';
 import { usesNativeTransport } from '@/platform/http';
 import { hasInternetConnection, showOfflineToast } from './connectivity';
-import { describeFailure, ServiceError } from './errors';
+import { describeFailure, ServiceCancelledError, ServiceError } from './errors';
 import { buildQueryString } from './query';
 import { readMap } from './read';
 import { scrubSecrets } from './scrub';
 import { readAuthToken, readLanguageIso, readSessionId, readUserId } from './session';
-import { exchange } from './transport';
+import { exchange, type ExchangeOptions } from './transport';
 import type { ScreenContext, ServiceReply, ServiceRequest } from './types';
 
 /** The message of the offline toast. */
@@ -47,8 +47,8 @@ function parseReply(text: string): ServiceReply {
   return map;
 }
 
-async function readReply(request: Request, timeoutMs?: number): Promise<ServiceReply> {
-  const reply = await exchange(request, timeoutMs);
+async function readReply(request: Request, options: ExchangeOptions = {}): Promise<ServiceReply> {
+  const reply = await exchange(request, options);
   if (reply.status !== 200) throw new ServiceError(reply.status, reply.text);
   return parseReply(reply.text);
 }
@@ -70,7 +70,7 @@ function formBody(params: Record<string, unknown>): string {
 export function sendServicePost(
   path: string,
   params: Record<string, unknown>,
-  timeoutMs?: number,
+  options: ExchangeOptions = {},
 ): Promise<ServiceReply> {
   const body = formBody(params);
   return readReply(
@@ -79,13 +79,13 @@ export function sendServicePost(
       headers: requestHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }),
       body,
     }),
-    timeoutMs,
+    options,
   );
 }
 
 /** Low-level GET of `target` (path, "?" and an encoded query); raises on any failure. */
-export function sendServiceGet(target: string): Promise<ServiceReply> {
-  return readReply(new Request(serviceUrlFor(target), { method: 'GET', headers: requestHeaders() }));
+export function sendServiceGet(target: string, options: ExchangeOptions = {}): Promise<ServiceReply> {
+  return readReply(new Request(serviceUrlFor(target), { method: 'GET', headers: requestHeaders() }), options);
 }
 
 interface CommonValues {
@@ -117,8 +117,13 @@ function liveContext(context: ScreenContext | undefined): ScreenContext | undefi
   return context && context.isMounted() ? context : undefined;
 }
 
+function cancelled(request: ServiceRequest): boolean {
+  return request.signal?.aborted === true;
+}
+
 /** `auth` false on a request that asks for it, from a screen still shown: "/auth" on top, no reply. */
 function applyRedirect(request: ServiceRequest, reply: ServiceReply): ServiceReply | null {
+  if (cancelled(request)) return null;
   if (request.redirectToSignIn !== true || !liveContext(request.context)) return reply;
   if (reply.auth === false) {
     void appNavigator.pushNamed('/auth');
@@ -128,6 +133,7 @@ function applyRedirect(request: ServiceRequest, reply: ServiceReply): ServiceRep
 }
 
 function logFailure(request: ServiceRequest, failure: unknown): void {
+  if (failure instanceof ServiceCancelledError || cancelled(request)) return;
   const params = request.params ?? {};
   const secrets = [params.token, params.session_id, params.api_key, config.apiKey].filter(
     (v): v is string => typeof v === 'string',
@@ -144,12 +150,17 @@ export async function postToService(request: ServiceRequest): Promise<ServiceRep
   try {
     const session = await readCommonSession();
     if (request.checkConnectivity !== false && !(await hasInternetConnection())) {
-      if (liveContext(request.context)) showOfflineToast(request.context, OFFLINE_MESSAGE);
+      if (!cancelled(request) && liveContext(request.context)) {
+        showOfflineToast(request.context, OFFLINE_MESSAGE);
+      }
       return null;
     }
     try {
       const params = await addCommonParams(request, session);
-      const reply = await sendServicePost(request.path, params, request.timeoutMs);
+      const reply = await sendServicePost(request.path, params, {
+        timeoutMs: request.timeoutMs,
+        signal: request.signal,
+      });
       return applyRedirect(request, reply);
     } catch (failure) {
       logFailure(request, failure);
@@ -170,7 +181,10 @@ export async function getFromService(request: ServiceRequest): Promise<ServiceRe
     const params = await addCommonParams(request, session);
     const query = buildQueryString(params);
     try {
-      const reply = await sendServiceGet(query ? `${request.path}?${query}` : request.path);
+      const reply = await sendServiceGet(query ? `${request.path}?${query}` : request.path, {
+        timeoutMs: request.timeoutMs,
+        signal: request.signal,
+      });
       return applyRedirect(request, reply);
     } catch (failure) {
       logFailure(request, failure);

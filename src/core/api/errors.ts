@@ -19,6 +19,14 @@ export class ServiceTimeoutError extends Error {
   }
 }
 
+/** A request whose caller cancelled it (its `signal` aborted); it is no failure. */
+export class ServiceCancelledError extends Error {
+  constructor() {
+    super('cancelled');
+    this.name = 'ServiceCancelledError';
+  }
+}
+
 /** The text of any failure, for the log line. */
 export function describeFailure(failure: unknown): string {
   if (failure instanceof Error) {

@@ -20,6 +20,13 @@ export { PublicIpLookup, fetchPublicIp, lookUpPublicIp } from './publicIp';
 export { decryptServiceText } from './decrypt';
 export { encryptForService } from './encrypt';
 export { scrubSecrets, SECRET_PARAMS } from './scrub';
-export { ServiceError, ServiceTimeoutError } from './errors';
+export { ServiceCancelledError, ServiceError, ServiceTimeoutError } from './errors';
+export {
+  latestRequest,
+  useLatestRequest,
+  waitUnlessAborted,
+  type LatestRequest,
+  type LatestToken,
+} from './latestRequest';
 export { setRequestTimeoutMs, setServiceTransport, type ServiceTransport } from './transport';
 export { readBool, readInt, readList, readMap, readNumber, readText } from './read';

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { httpTransport, setHttpTransport, type HttpTransport } from '@/platform/http';
-import { ServiceTimeoutError } from './errors';
+import { ServiceCancelledError, ServiceTimeoutError } from './errors';
 
 /** A fetch-like function: `createDemoService().fetch` or a stub in tests. */
 export type ServiceTransport = HttpTransport;
@@ -55,6 +55,14 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   }
 }
 
+/** How one exchange may end early. */
+export interface ExchangeOptions {
+  /** Its own time-out in ms; the client's setting when absent. */
+  timeoutMs?: number;
+  /** Aborts the exchange. */
+  signal?: AbortSignal;
+}
+
 export interface TextReply {
   status: number;
   text: string;
@@ -62,17 +70,31 @@ export interface TextReply {
 
 /**
  * Sends one request and reads its whole body within the time-out (`timeoutMs`, else the
- * client's setting); expiry aborts the exchange and raises `ServiceTimeoutError`.
+ * client's setting); expiry aborts the exchange and raises `ServiceTimeoutError`, an abort of
+ * `signal` aborts it and raises `ServiceCancelledError` (at once, without sending, when it
+ * has already aborted).
  */
-export async function exchange(request: Request, timeoutMs?: number): Promise<TextReply> {
+export async function exchange(
+  request: Request,
+  { timeoutMs, signal }: ExchangeOptions = {},
+): Promise<TextReply> {
+  if (signal?.aborted) throw new ServiceCancelledError();
   const ms = timeoutMs ?? requestTimeoutMs();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onCancel: (() => void) | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new ServiceTimeoutError(ms));
     }, ms);
+  });
+  const cancelled = new Promise<never>((_, reject) => {
+    onCancel = () => {
+      controller.abort();
+      reject(new ServiceCancelledError());
+    };
+    signal?.addEventListener('abort', onCancel, { once: true });
   });
   const run = async (): Promise<TextReply> => {
     const reply = await httpTransport()(request, { signal: controller.signal });
@@ -80,8 +102,9 @@ export async function exchange(request: Request, timeoutMs?: number): Promise<Te
     return { status: reply.status, text: decodeBody(bytes, reply.headers.get('content-type')) };
   };
   try {
-    return await Promise.race([run(), expired]);
+    return await Promise.race([run(), expired, cancelled]);
   } finally {
     clearTimeout(timer);
+    if (onCancel) signal?.removeEventListener('abort', onCancel);
   }
 }

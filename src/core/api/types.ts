@@ -22,4 +22,10 @@ export interface ServiceRequest {
   checkConnectivity?: boolean;
   /** This request's own time-out in ms (a large upload); the client's setting when absent. */
   timeoutMs?: number;
+  /**
+   * Cancels the request: once it aborts, nothing more is sent, the exchange under way is
+   * aborted, and the request yields no reply (no toast, no redirect, no failure logged).
+   * Usually the `signal` of a `latestRequest()` token.
+   */
+  signal?: AbortSignal;
 }

@@ -180,6 +180,9 @@ describe('PagedListController', () => {
     void controller.refresh();
     await flush();
     expect(pending[2]!.request.params).toEqual({ page: '1', sorting: 'price_asc' });
+    // The stale request is cancelled in the transport, the new one is not.
+    expect(pending[1]!.request.signal?.aborted).toBe(true);
+    expect(pending[2]!.request.signal?.aborted).toBe(false);
     await pending[2]!.answer(page([7, 8], 5));
     await pending[1]!.answer(page([3, 4], 5));
     expect(ids(controller)).toEqual(['7', '8']);

@@ -16,6 +16,7 @@
 import { ChangeNotifier } from '@/core/stores/changeNotifier';
 import type { ScreenContext, ServiceReply, ServiceRequest } from '@/core/api/types';
 import { readInt, readList, readText } from '@/core/api/read';
+import { latestRequest } from '@/core/api/latestRequest';
 
 export type PagedItem = Record<string, unknown>;
 
@@ -134,8 +135,8 @@ export function applyPagedReply(
 /** One list's paging state and rule; the screen renders from `state` and listens for changes. */
 export class PagedListController extends ChangeNotifier {
   state: PagedListState = initialPagedListState();
-  /** Counts loads; a reply is applied only while its load is the latest one. */
-  private generation = 0;
+  /** The loads; a reply is applied only while its load is the latest one. */
+  private readonly loads = latestRequest();
   private started = false;
   private released = false;
   /** When the last load failed (ms); a scroll retries only after a short pause. */
@@ -194,12 +195,12 @@ export class PagedListController extends ChangeNotifier {
 
   /** Asks for the page `state.page`; a later call makes this one's reply stale. */
   async loadNextPage(): Promise<void> {
-    const generation = ++this.generation;
+    const load = this.loads.begin();
     const page = this.state.page;
     const query = this.config.buildQuery(page);
     this.set({ loading: true, failed: null, query });
     const online = await this.deps.hasInternetConnection();
-    if (generation !== this.generation || !this.shown()) return;
+    if (!load.isLatest() || !this.shown()) return;
     if (!online) {
       this.failedAt = Date.now();
       this.set({ loading: false, failed: 'offline' });
@@ -210,8 +211,9 @@ export class PagedListController extends ChangeNotifier {
       context: this.config.context,
       path: this.config.path,
       params: { ...query },
+      signal: load.signal,
     });
-    if (generation !== this.generation || !this.shown()) return;
+    if (!load.isLatest() || !this.shown()) return;
     if (!reply) {
       this.failedAt = Date.now();
       this.set({ loading: false, failed: 'no_reply' });
@@ -230,7 +232,7 @@ export class PagedListController extends ChangeNotifier {
    * cleared), then the first page again. Count and title stay until the reply.
    */
   refresh(): Promise<void> {
-    this.generation += 1;
+    this.loads.cancel();
     this.set({ items: null, page: 1, endReached: false, failed: null, loading: false });
     return this.loadNextPage();
   }
@@ -243,7 +245,7 @@ export class PagedListController extends ChangeNotifier {
   /** Drops every reply still on its way and stops notifying. */
   override dispose(): void {
     this.released = true;
-    this.generation += 1;
+    this.loads.cancel();
     super.dispose();
   }
 }

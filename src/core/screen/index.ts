@@ -3,3 +3,4 @@ export { useSystemBarStyle } from './useSystemBarStyle';
 export { useOwned, useInterval, useTimeout } from './useOwned';
 export { ScreenLife, type ScreenLifeHooks } from './screenLife';
 export { useScreenLife } from './useScreenLife';
+export { useFirstLoad } from './useFirstLoad';

@@ -27,7 +27,12 @@ export class ScreenLife {
   private disposal: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
-  constructor(private readonly hooks: ScreenLifeHooks = {}) {}
+  constructor(private hooks: ScreenLifeHooks = {}) {}
+
+  /** Takes newer hooks (a component's latest closures); a load under way keeps its own. */
+  setHooks(hooks: ScreenLifeHooks): void {
+    this.hooks = hooks;
+  }
 
   /** True while the screen is mounted. */
   get isAttached(): boolean {
