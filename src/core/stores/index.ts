@@ -1,5 +1,13 @@
 export { ChangeNotifier, type Listener } from './changeNotifier';
-export { SettingsStore, type CatalogViewMode, type PaymentSubscription } from './settingsStore';
+export {
+  SettingsStore,
+  PAYMENT_POLL_INTERVAL_MS,
+  PAYMENT_POLL_MAX_TICKS,
+  type CatalogViewMode,
+  type PaymentClock,
+  type PaymentStatusEvent,
+  type PaymentSubscription,
+} from './settingsStore';
 export { LocationStore, type CityValues, type PickedCity } from './locationStore';
 export { SessionStore, type UserProfile } from './sessionStore';
 export { CatalogFilterStore } from './catalogFilterStore';

@@ -1,3 +1,5 @@
+import { postToService } from '@/core/api';
+import type { ResultChannel } from '@/core/navigation/resultChannel';
 import { preferences } from '@/platform/preferences';
 import { ChangeNotifier } from './changeNotifier';
 import { generateSessionId } from './sessionId';
@@ -10,6 +12,24 @@ export type CatalogViewMode = 'grid' | 'list';
 export interface PaymentSubscription {
   cancel(): void;
 }
+
+/** The timer the payment-status poll ticks on (tests give a fake one). */
+export interface PaymentClock {
+  setInterval(tick: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+/** What the poll reports on the paying screen's channel: {`status`: true, `order_id`}. */
+export type PaymentStatusEvent = Record<string, unknown>;
+
+/** The poll asks every 3 s, at most 150 times (3 s to 450 s after its start). */
+export const PAYMENT_POLL_INTERVAL_MS = 3000;
+export const PAYMENT_POLL_MAX_TICKS = 150;
+
+const realClock: PaymentClock = {
+  setInterval: (tick, ms) => setInterval(tick, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
 
 const LANGUAGE_KEY = 'language';
 const SESSION_ID_KEY = 'session_id';
@@ -60,14 +80,18 @@ export class SettingsStore extends ChangeNotifier {
   /** Ad id (text) to count, in insertion order. */
   cart = new Map<string, number>();
   confirmationCode: string | null = null;
-  /** The payment-status poll's 3 s interval. */
-  paymentTicks: ReturnType<typeof setInterval> | null = null;
+  /** The running payment-status poll's timer handle (left in place once it ended). */
+  paymentTicks: unknown = null;
+  /** The payment-status poll's subscription; none until the first poll. */
   paymentSubscription: PaymentSubscription | null = null;
+  /** The clock of the payment-status poll. */
+  paymentClock: PaymentClock = realClock;
   /** The latest incoming link, waiting for the link check. */
   pendingLink: string | null = null;
   /** The 500 ms delay of the cart's quantity buttons. */
   cartSyncTimer: ReturnType<typeof setTimeout> | null = null;
 
+  private runningPoll: PaymentSubscription | null = null;
   private viewedIdsLoad: Promise<void> | null = null;
   private viewedDataLoad: Promise<void> | null = null;
 
@@ -222,6 +246,68 @@ export class SettingsStore extends ChangeNotifier {
   /** Writes `cart` under "cart" as a JSON object of ad id to count. */
   async saveCart(): Promise<void> {
     await preferences().setString({ key: CART_KEY, value: JSON.stringify(Object.fromEntries(this.cart)) });
+  }
+
+  /**
+   * Starts the payment-status poll: every 3 s, from 3 s after now, `transaction/status/payment`
+   * with `params` (the same map each time), without context. The first reply whose `status` is
+   * exactly true is reported on `results` and ends the poll; the 150th tick ends it silently.
+   * A running poll is replaced. Starting does not notify.
+   */
+  startPaymentStatusPolling(
+    params: Record<string, unknown>,
+    results: ResultChannel<PaymentStatusEvent>,
+  ): void {
+    this.paymentSubscription?.cancel();
+    let index = 0;
+    let cancelled = false;
+    const clock = this.paymentClock;
+    const subscription: PaymentSubscription = {
+      cancel: () => {
+        if (cancelled) return;
+        cancelled = true;
+        clock.clearInterval(handle);
+        if (this.runningPoll === subscription) this.runningPoll = null;
+      },
+    };
+    const handle = clock.setInterval(() => {
+      if (cancelled) return;
+      void this.pollPaymentStatusOnce(index++, params, results, subscription);
+    }, PAYMENT_POLL_INTERVAL_MS);
+    this.paymentTicks = handle;
+    this.paymentSubscription = subscription;
+    this.runningPoll = subscription;
+  }
+
+  /**
+   * One tick of the poll `subscription`: past the limit it ends the poll; otherwise it asks once
+   * and reports a confirmation (even when the poll was stopped or replaced meanwhile).
+   */
+  async pollPaymentStatusOnce(
+    index: number,
+    params: Record<string, unknown>,
+    results: ResultChannel<PaymentStatusEvent>,
+    subscription: PaymentSubscription,
+  ): Promise<void> {
+    if (index >= PAYMENT_POLL_MAX_TICKS) {
+      if (this.runningPoll === subscription) this.stopPaymentStatusPolling();
+      return;
+    }
+    const reply = await postToService({
+      path: 'transaction/status/payment',
+      params,
+      checkConnectivity: false,
+    });
+    if (reply?.status !== true) return;
+    const orderId = textOf(reply.order_id) ?? '';
+    results.emit({ status: true, order_id: orderId });
+    if (this.runningPoll === subscription) this.stopPaymentStatusPolling();
+  }
+
+  /** Cancels the running poll, if any, then notifies (also when none ran). */
+  stopPaymentStatusPolling(): void {
+    this.paymentSubscription?.cancel();
+    this.notifyListeners();
   }
 
   setPendingLink(link: string): void {
