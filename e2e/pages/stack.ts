@@ -9,7 +9,7 @@ export interface StackEntry {
 
 declare global {
   interface Window {
-    __nav?: { entries(): StackEntry[] };
+    __nav?: { entries(): StackEntry[]; push(name: string, args?: Record<string, unknown>): void };
     __push?: { open(message: { data: Record<string, unknown> }): void };
   }
 }
@@ -17,6 +17,15 @@ declare global {
 /** The navigator's stack, through the test builds' hook. */
 export function stackOf(page: Page): Promise<StackEntry[]> {
   return page.evaluate(() => window.__nav?.entries() ?? []);
+}
+
+/** Opens a route by name through the test builds' navigator hook, as a screen of the app would. */
+export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => window.__nav !== undefined);
+  await page.evaluate(([n, a]) => window.__nav?.push(n as string, a as Record<string, unknown> | undefined), [
+    name,
+    args,
+  ] as const);
 }
 
 /** A screen's main landmark by its exact name. */

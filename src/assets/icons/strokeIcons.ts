@@ -39,6 +39,15 @@ export const strokeIcons = {
   check: icon(['M5 12.5 10 17.5 19 7']),
   box: icon(['M3.5 7.5 12 3.5l8.5 4v9L12 20.5l-8.5-4Z', 'M3.5 7.5 12 11.5l8.5-4', 'M12 11.5v9']),
   star: icon(['M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9Z']),
+  wallet: icon([
+    'M4 7.5h15a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 18V6A1.5 1.5 0 0 1 5 4.5h12v3',
+    'M20.5 11.5h-4a1.75 1.75 0 0 0 0 3.5h4',
+  ]),
+  bankCard: icon(['M3.5 6.5h17v11h-17Z', 'M3.5 10h17', 'M6.5 14.5h4']),
+  checkCircle: icon(['M8 12.5 11 15.5 16.5 9.5'], [[12, 12, 9]]),
+  inbox: icon(['M3.5 13.5 6 5.5h12l2.5 8v5h-17Z', 'M3.5 13.5h5a3.5 3.5 0 0 0 7 0h5']),
+  minus: icon(['M5 12h14']),
+  plus: icon(['M12 5v14', 'M5 12h14']),
 } as const;
 
 export type StrokeIconName = keyof typeof strokeIcons;

@@ -5,7 +5,11 @@ import { TEST_BUILD } from './testBuild';
 declare global {
   interface Window {
     /** Test builds only: the navigator's stack as route names and plain arguments. */
-    __nav?: { entries(): { name: string; kind: string; arguments: unknown }[] };
+    __nav?: {
+      entries(): { name: string; kind: string; arguments: unknown }[];
+      /** Opens a route by name, as a screen would (for routes no built screen opens yet). */
+      push(name: string, args?: Record<string, unknown>): void;
+    };
   }
 }
 
@@ -29,6 +33,9 @@ export function installNavigatorTestHook(navigator: StackNavigator): () => void 
         // Channels and functions do not cross into the test; plain values do.
         arguments: plain(e.arguments),
       })),
+    push: (name: string, args?: Record<string, unknown>) => {
+      void navigator.pushNamed(name, args);
+    },
   };
   window.__nav = hook;
   return () => {

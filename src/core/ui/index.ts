@@ -26,7 +26,7 @@ export { RotatingGradientFrame, type RotatingGradientFrameProps } from './Rotati
 export { CurvedStroke, curvedStrokePath } from './CurvedStroke';
 export { StrokeIcon, type StrokeIconProps } from './icons/StrokeIcon';
 export { strokeIcons, type StrokeIconData, type StrokeIconName } from '@/assets/icons/strokeIcons';
-export { openInSystemBrowser } from './openInSystemBrowser';
+export { openInSystemBrowser, type OpenInSystemBrowserOptions } from './openInSystemBrowser';
 export { showToast, type ToastOptions } from './toast';
 export { Toaster } from './Toaster';
 export { NetworkImage, NearRootContext, isUsablePictureUrl, type NetworkImageProps } from './NetworkImage';
@@ -52,3 +52,6 @@ export {
   registeredHomeScroller,
   type ScrollController,
 } from './bottomNav/scrollToTop';
+export { AlertDialog, type AlertDialogProps, type AlertDialogAction } from './sheets/AlertDialog';
+export { showAlertDialog } from './sheets/showAlertDialog';
+export { ImageEmptyState, type ImageEmptyStateProps } from './ImageEmptyState';

@@ -1,21 +1,46 @@
 import { Browser } from '@capacitor/browser';
+import { config } from '@/config';
+
+export interface OpenInSystemBrowserOptions {
+  /**
+   * Also admits an address on the service's own origin, whatever its scheme (the payment page
+   * of a service reached over plain http in development). Only the payment start passes it.
+   */
+  allowServiceOrigin?: boolean;
+}
+
+function serviceOrigin(): string | null {
+  try {
+    return new URL(config.serviceBaseUrl).origin;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Opens an https address in the system browser (not inside the app) and waits for the
  * platform's answer. A text that is not an https URL is refused and logged; nothing opens.
- * Failures of the browser facility reach the caller.
+ * Yields whether it opened. Failures of the browser facility reach the caller.
  */
-export async function openInSystemBrowser(url: string): Promise<void> {
+export async function openInSystemBrowser(
+  url: string,
+  options: OpenInSystemBrowserOptions = {},
+): Promise<boolean> {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     console.warn('openInSystemBrowser: not a URL');
-    return;
+    return false;
   }
-  if (parsed.protocol !== 'https:') {
+  const ownOrigin =
+    options.allowServiceOrigin === true &&
+    (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
+    parsed.origin === serviceOrigin();
+  if (parsed.protocol !== 'https:' && !ownOrigin) {
     console.warn(`openInSystemBrowser: refused the scheme ${parsed.protocol}`);
-    return;
+    return false;
   }
   await Browser.open({ url: parsed.href });
+  return true;
 }
