@@ -5,6 +5,7 @@ import { routeModules } from './routes/index.js';
 import { registerCatalogMedia } from './routes/catalog.js';
 import { registerMapTiles } from './routes/maps.js';
 import { registerUploadLimit, registerUploadedMedia } from './routes/media.js';
+import { registerPaymentPage } from './routes/payments.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
@@ -49,6 +50,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   registerCatalogMedia(app);
   registerMapTiles(app);
   registerUploadedMedia(app, getState);
+  registerPaymentPage(app, getState);
 
   if (testSupport) {
     // Test support: the request log, a reset, the switches and the fault switch.

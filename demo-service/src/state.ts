@@ -19,6 +19,12 @@ export interface DemoSwitches {
   settingsFail: boolean;
   /** Page size of catalog lists. */
   pageSize: number;
+  /** Payment starts answer `verification` false. */
+  paymentVerificationOff?: boolean;
+  /** The setting `payment_wallet_status` is off (no paying from the balance). */
+  paymentWalletOff?: boolean;
+  /** Online payment starts answer a `link` the app must not open. */
+  paymentLink?: 'javascript' | 'foreign';
 }
 
 export interface DemoState {

@@ -169,6 +169,13 @@ export function endSession(state: DemoState, token: string): void {
   delete usersArea(state).sessions[token];
 }
 
+/** "1 500 ₽", "1 500.50 ₽": the balance as the service shows it. */
+export function balanceText(value: number): string {
+  const [whole, cents] = (Math.round(value * 100) / 100).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  return `${grouped}${cents === '00' ? '' : `.${cents}`} ₽`;
+}
+
 /** The user's record (`UserProfile`) as the service sends it; contacts travel encrypted. */
 export function profileOf(user: DemoUser): Record<string, unknown> {
   return {
@@ -185,6 +192,7 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
         ? ['create_ad', 'business_services', 'wallet', 'verification', 'referral']
         : (user.personOptions ?? ['create_ad', 'wallet', 'verification', 'referral']),
     balance: user.balance,
+    balance_formatted: balanceText(user.balance),
     favorites_ids: user.favouriteIds.map(Number),
     ...(Object.keys(user.tariffItems).length > 0
       ? { tariff: { name: 'Бизнес', items: { ...user.tariffItems } } }

@@ -42,6 +42,15 @@ export function addStartupReplyPart(part: StartupReplyPart): void {
   startupReplyParts.push(part);
 }
 
+/** Changes that other areas make to the start-up settings by the state (their switches). */
+export type SettingsPart = (settings: Record<string, unknown>, state: DemoState) => void;
+const settingsParts: SettingsPart[] = [];
+
+/** Lets another area's route module adjust the settings of `settings/combined/data`. */
+export function addSettingsPart(part: SettingsPart): void {
+  settingsParts.push(part);
+}
+
 interface ErrorReport {
   error: string;
   api_key: string;
@@ -65,6 +74,7 @@ function startupSettings(state: DemoState): Record<string, unknown> {
     const promo = (settings.start_promo_banners as Record<string, unknown> | undefined) ?? {};
     settings.start_promo_banners = { data: [], ...promo, status: true };
   }
+  for (const part of settingsParts) part(settings, state);
   settings.default_language_iso ??= 'ru';
   settings.list_languages_iso = {
     ru: { iso: 'ru', name: 'Русский', content: translations },

@@ -7,6 +7,7 @@ import { mapsRoutes } from './maps.js';
 import { kitRoutes } from './kit.js';
 import { mediaRoutes } from './media.js';
 import { verificationRoutes } from './verification.js';
+import { paymentsRoutes } from './payments.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   kitRoutes,
   mediaRoutes,
   verificationRoutes,
+  paymentsRoutes,
 ];
