@@ -22,7 +22,7 @@ const table: [
   ['/ad', 'AdCardPage', 'scale', { id: 7 }, { args: { id: 7 } }],
   ['/adNoAnimation', 'AdCardPage', 'fade', { id: 7 }, { args: { id: 7 } }],
   ['/mapAddress', 'MapAddressPage', 'fade', { lat: 1 }, { args: { lat: 1 } }],
-  ['/adServicesTariffs', 'AdPaidServicesPage', 'fade', { id: 3 }, { args: { id: 3 } }],
+  ['/adServicesTariffs', 'AdServicesPage', 'fade', { id: 3 }, { args: { id: 3 } }],
   ['/adCategories', 'CategoryChooserPage', 'fade', undefined, { args: undefined }],
   ['/catalog', 'CatalogPage', 'fade', { cat_id: 2 }, { args: { cat_id: 2 } }],
   [
@@ -50,7 +50,7 @@ const table: [
   ['/webView', 'WebPage', 'fade', { link: 'https://x.test' }, { link: 'https://x.test' }],
   [
     '/initPayment',
-    'PaymentPage',
+    'InitPaymentPage',
     'fade',
     { params: { a: 1 }, stream_controller: channel },
     { params: { a: 1 }, stream_controller: channel },

@@ -1,15 +1,37 @@
-import { arg, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import {
+  arg,
+  lazyScreen,
+  none,
+  Placeholder,
+  route,
+  type RouteList,
+  type WholeMapProps,
+} from '@/core/navigation';
+import type { InitPaymentPageProps } from './payment/InitPaymentPage';
 
 /** The balance, payments, promotion services and tariffs. */
 export const paymentsRoutes: RouteList = {
-  '/balance': route('BalancePage', 'fade', Placeholder, none),
-  '/adServicesTariffs': route('AdPaidServicesPage', 'fade', Placeholder, (a) => ({
-    args: arg.requiredMap(a),
-  })),
-  '/initPayment': route('PaymentPage', 'fade', Placeholder, (a) => ({
-    params: arg.map(a, 'params'),
-    stream_controller: arg.stream(a, 'stream_controller'),
-  })),
+  '/balance': route(
+    'BalancePage',
+    'fade',
+    lazyScreen<Record<string, never>>(() => import('./balance/BalancePage')),
+    none,
+  ),
+  '/adServicesTariffs': route(
+    'AdServicesPage',
+    'fade',
+    lazyScreen<WholeMapProps>(() => import('./services/AdServicesPage')),
+    (a) => ({ args: arg.requiredMap(a) }),
+  ),
+  '/initPayment': route(
+    'InitPaymentPage',
+    'fade',
+    lazyScreen<InitPaymentPageProps>(() => import('./payment/InitPaymentPage')),
+    (a) => ({
+      params: arg.map(a, 'params'),
+      stream_controller: arg.stream(a, 'stream_controller'),
+    }),
+  ),
   '/userTariff': route('TariffsPage', 'scale', Placeholder, none),
   '/userTariffScheduler': route('TariffSchedulerPage', 'scale', Placeholder, none),
   '/userTariffStatistics': route('TariffStatisticsPage', 'scale', Placeholder, none),

@@ -1,0 +1,77 @@
+import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { SessionStore, SettingsStore, useStore } from '@/core/stores';
+import { LoadingSpinner, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import { readPaymentServices, walletAllowed } from '../shared/paymentSettings';
+import { PaymentSuccess } from '../shared/PaymentSuccess';
+import { useNotifier } from '../shared/useNotifier';
+import type { PaymentService } from '../types';
+import type { PaymentSheetModel } from './paymentSheetModel';
+import styles from './PaymentSheet.module.css';
+
+export interface PaymentSheetBodyProps {
+  model: PaymentSheetModel;
+  onPayFromBalance: () => void;
+}
+
+/** One online method: its logo (or a bank card), its name over its second line. */
+export function PaymentMethodRow({ service, onTap }: { service: PaymentService; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      onClick={onTap}
+      aria-label={service.name ?? service.payment_id}
+    >
+      <span className={styles.rowIcon}>
+        {service.image ? (
+          <NetworkImage url={service.image} width={35} height={35} fit="contain" />
+        ) : (
+          <StrokeIcon icon={strokeIcons.bankCard} size={35} color="var(--icon-color)" />
+        )}
+      </span>
+      <span className={styles.rowText}>
+        {service.name ? <span className={styles.rowName}>{service.name}</span> : null}
+        {service.subtitle ? <span className={styles.rowSubtitle}>{service.subtitle}</span> : null}
+      </span>
+    </button>
+  );
+}
+
+/** The sheet's content by its state: a loader, the success, or the methods. */
+export function PaymentSheetBody({ model, onPayFromBalance }: PaymentSheetBodyProps) {
+  useNotifier(model);
+  const t = useTranslate();
+  const settings = useStore(SettingsStore).settings;
+  const record = useStore(SessionStore).userRecord;
+  if (model.isBusy) {
+    return (
+      <div className={styles.busy} role="status" aria-label="Оплата выполняется">
+        <LoadingSpinner size="medium" color="#2196F3" />
+      </div>
+    );
+  }
+  if (model.isDone) return <PaymentSuccess />;
+  const services = readPaymentServices(settings);
+  const balance = readText(record?.balance_formatted) ?? '';
+  const balanceLine = `${t('tr_7bdc9176f01f691e4056e01bf944e6d5')} ${balance}`.trim();
+  return (
+    <div className={styles.body}>
+      <h2 className={styles.title}>{t('tr_6b0aee2368fae8e061f8c8581be71832')}</h2>
+      {services?.map((service, i) => (
+        <PaymentMethodRow key={i} service={service} onTap={() => void model.payWithPaymentService(i)} />
+      ))}
+      {walletAllowed(settings) ? (
+        <button type="button" className={styles.row} onClick={onPayFromBalance}>
+          <span className={styles.rowIcon}>
+            <StrokeIcon icon={strokeIcons.wallet} size={35} color="var(--icon-color)" />
+          </span>
+          <span className={styles.rowText}>
+            <span className={styles.rowName}>{t('tr_f3bffc80fd1707f0e93d8acf0ff2e2e8')}</span>
+            <span className={styles.rowSubtitle}>{balanceLine}</span>
+          </span>
+        </button>
+      ) : null}
+    </div>
+  );
+}

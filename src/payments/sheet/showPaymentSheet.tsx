@@ -1,0 +1,56 @@
+import { translate } from '@/core/i18n';
+import { showModalEntry } from '@/core/navigation';
+import { readStore, SettingsStore } from '@/core/stores';
+import { BottomSheet, showAlertDialog } from '@/core/ui';
+import { openSheetWithHandle, type SheetHandle } from '../shared/sheetHandle';
+import { readPaymentServices } from '../shared/paymentSettings';
+import type { PaymentRequest, PaymentResultStream } from '../types';
+import { PaymentSheetBody } from './PaymentSheetBody';
+import { PaymentSheetModel } from './paymentSheetModel';
+
+/** The open payment sheet. */
+export type PaymentSheetHandle = SheetHandle;
+
+/** The dialog that asks before a payment from the balance. */
+export function confirmPayFromBalance(model: PaymentSheetModel): Promise<void> {
+  return showAlertDialog({
+    name: 'payFromBalanceDialog',
+    title: translate('tr_84998325451483386d5501d712f828d4'),
+    text: translate('tr_81fc7fa5ad0f05f8adabf7bda19b1c75'),
+    actions: [
+      { label: translate('tr_d0cd2248137f1acac2e79777d856305e') },
+      { label: translate('tr_e04af96afe53462f72f39331b209a810'), onTap: () => void model.payFromBalance() },
+    ],
+  });
+}
+
+/**
+ * Opens the payment-method sheet over the caller's screen for `request` (texts only), reporting
+ * success on `results`. The caller listens to `results` before it calls. However the sheet
+ * closes (drag, back, scrim, the caller), the payment-status poll stops.
+ */
+export function showPaymentSheet(request: PaymentRequest, results: PaymentResultStream): PaymentSheetHandle {
+  const settings = readStore(SettingsStore);
+  const model = new PaymentSheetModel({
+    request,
+    results,
+    settings,
+    services: () => readPaymentServices(settings.settings) ?? [],
+  });
+  return openSheetWithHandle(
+    () =>
+      showModalEntry({
+        kind: 'sheet',
+        name: 'paymentSheet',
+        render: () => (
+          <BottomSheet
+            label={translate('tr_6b0aee2368fae8e061f8c8581be71832')}
+            background="var(--surface-color)"
+          >
+            <PaymentSheetBody model={model} onPayFromBalance={() => void confirmPayFromBalance(model)} />
+          </BottomSheet>
+        ),
+      }),
+    () => model.close(),
+  );
+}
