@@ -35,6 +35,19 @@ describe('StackNavigator results', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('replaces an entry wherever it stands, and does nothing once it has left the stack', async () => {
+    const nav = stackOf('/', '/catalog');
+    const card = nav.pushNamed('/ad', { id: 1 });
+    const cardKey = nav.entries.at(-1)!.key;
+    void nav.pushNamed('sheet', undefined, 'sheet');
+    void nav.replaceEntry(cardKey, '/alertInfo', { type: 'no_data' });
+    await expect(card).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/', '/catalog', '/alertInfo', 'sheet:sheet']);
+    expect(nav.entries[2].arguments).toEqual({ type: 'no_data' });
+    expect(nav.replaceEntry(cardKey, '/noConnectivity')).toBeNull();
+    expect(names(nav)).toEqual(['/', '/catalog', '/alertInfo', 'sheet:sheet']);
+  });
+
   it('never pops its last entry, so the app cannot go blank', async () => {
     const nav = stackOf('splashScreen');
     nav.pop();

@@ -100,6 +100,21 @@ export class StackNavigator implements AppNavigator {
     return this.change<T>(removed, this.makeEntry(name, args, 'page'));
   }
 
+  /**
+   * Puts a new page in the place of the entry `key` wherever it stands (a screen that replaces
+   * itself once its load has finished, even if a sheet was opened over it meanwhile). Nothing
+   * happens when that entry has already left the stack.
+   */
+  replaceEntry<T>(key: string, name: string, args?: RouteArguments): Promise<T | undefined> | null {
+    const index = this.slots.findIndex((s) => s.entry.key === key);
+    if (index < 0) return null;
+    const entry = this.makeEntry(name, args, 'page');
+    return new Promise<T | undefined>((resolve) => {
+      const [removed] = this.slots.splice(index, 1, { entry, resolve: resolve as (value: unknown) => void });
+      this.finish([removed], [entry]);
+    });
+  }
+
   pushNamedAndRemoveUntil<T>(
     name: string,
     predicate: (entry: RouteEntry) => boolean,

@@ -55,3 +55,4 @@ export {
 export { AlertDialog, type AlertDialogProps, type AlertDialogAction } from './sheets/AlertDialog';
 export { showAlertDialog } from './sheets/showAlertDialog';
 export { ImageEmptyState, type ImageEmptyStateProps } from './ImageEmptyState';
+export { StarRatingRow, filledStars, starRowWidth, type StarRatingRowProps } from './StarRatingRow';
