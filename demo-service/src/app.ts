@@ -6,6 +6,7 @@ import { registerCatalogMedia } from './routes/catalog.js';
 import { registerMapTiles } from './routes/maps.js';
 import { registerUploadLimit, registerUploadedMedia } from './routes/media.js';
 import { registerPaymentPage } from './routes/payments.js';
+import { registerAdCardMedia } from './routes/ad_card.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
@@ -51,6 +52,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   registerMapTiles(app);
   registerUploadedMedia(app, getState);
   registerPaymentPage(app, getState);
+  registerAdCardMedia(app);
 
   if (testSupport) {
     // Test support: the request log, a reset, the switches and the fault switch.

@@ -8,6 +8,7 @@ import { kitRoutes } from './kit.js';
 import { mediaRoutes } from './media.js';
 import { verificationRoutes } from './verification.js';
 import { paymentsRoutes } from './payments.js';
+import { adCardRoutes } from './ad_card.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   verificationRoutes,
   paymentsRoutes,
+  adCardRoutes,
 ];
