@@ -1,3 +1,5 @@
 export * from './session';
 export * from './stack';
 export * from './media';
+export * from './gestures';
+export * from './adCard';

@@ -39,7 +39,7 @@ test('a found ad opens its card, and back returns to the search with its results
   await search.getByRole('searchbox').fill('куртка');
   const ads = search.getByRole('region', { name: 'Объявления' });
   await ads.getByRole('button').first().click();
-  await expect(screen(page, '/ad')).toBeVisible();
+  await expect(screen(page, 'Объявление')).toBeVisible();
   await page.goBack();
   await expect(search.getByRole('searchbox')).toHaveValue('куртка');
   await expect(ads).toBeVisible();

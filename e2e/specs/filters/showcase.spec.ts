@@ -26,7 +26,7 @@ test('signed out with a viewing history, the showcase shows the viewed ads', asy
   const viewed = showcase.getByRole('region', { name: 'Вы смотрели' });
   await expect(viewed.getByRole('button', { name: 'Диван угловой' })).toContainText('12 000 ₽');
   await viewed.getByRole('button', { name: 'Диван угловой' }).click();
-  await expect(screen(page, '/ad')).toBeVisible();
+  await expect(screen(page, 'Объявление')).toBeVisible();
 });
 
 test('signed in, the showcase shows categories and searches; a search card opens the filtered catalog', async ({

@@ -100,8 +100,9 @@ test('a single marker tap shows its ad, and its card opens the ad', async ({ pag
   const card = sheet.getByRole('article');
   const title = (await card.getAttribute('aria-label'))!;
   await card.getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('main', { name: '/ad' })).toBeVisible();
-  expect(JSON.stringify((await stackOf(page)).at(-1)?.arguments)).toContain(id!);
+  const ad = page.getByRole('main', { name: 'Объявление' });
+  await expect(ad.getByRole('heading', { level: 1 })).toHaveText(title);
+  await expect.poll(async () => (await demo.log('ad/card/get')).map((r) => r.query.id)).toEqual([id]);
 });
 
 test('the filters button opens the filters in map mode, whose apply opens the map again', async ({

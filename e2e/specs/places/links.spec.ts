@@ -9,15 +9,15 @@ test('a link of the site opened in the browser shows its ad over home, checked o
   page,
   demo,
 }) => {
-  await page.goto('/ad/123?utm=mail');
-  const ad = screen(page, '/ad');
-  await expect(ad).toBeVisible();
-  expect(JSON.stringify((await stackOf(page)).at(-1)?.arguments)).toContain('123');
+  await page.goto('/ad/9001?utm=mail');
+  const ad = screen(page, 'Объявление');
+  await expect(ad.getByRole('heading', { level: 1 })).toContainText('Нордик');
+  expect((await demo.log('ad/card/get')).map((r) => r.query.id)).toEqual(['9001']);
   const checks = await demo.log('link/check');
   expect(checks).toHaveLength(1);
-  expect(checks[0].query).toMatchObject({ link: '/ad/123', params: '"utm=mail"', ip: '203.0.113.7' });
+  expect(checks[0].query).toMatchObject({ link: '/ad/9001', params: '"utm=mail"', ip: '203.0.113.7' });
 
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
   await expect(screen(page, 'Главная')).toBeVisible();
   expect(await demo.log('link/check')).toHaveLength(1);
 });

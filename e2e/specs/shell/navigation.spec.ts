@@ -19,18 +19,13 @@ test('an opened push for a dialogue opens it; the browser back and the back butt
   await expectTopRoute(page, '/');
 });
 
-test('a screen not built yet shows a friendly line, no route or raw arguments, and its back button pops it', async ({
-  page,
-}) => {
+test('an ad push opens the card by its integer id, and its back button returns home', async ({ page }) => {
   await page.goto('/');
   await expectTopRoute(page, '/');
-  await page.evaluate(() => window.__push!.open({ data: { screen: 'ad', ad_id: '7' } }));
-  await expectTopRoute(page, '/ad', { id: 7 });
+  await page.evaluate(() => window.__push!.open({ data: { screen: 'ad', ad_id: '9001' } }));
+  await expectTopRoute(page, '/ad', { id: 9001 });
   const top = page.locator('[data-route="/ad"]');
-  if (await top.getByText('Этот раздел скоро появится в приложении.').count()) {
-    await expect(top).not.toContainText('/ad');
-    await expect(top).not.toContainText('id7');
-    await top.getByRole('button', { name: 'Назад' }).click();
-    await expectTopRoute(page, '/');
-  }
+  await expect(top.getByRole('heading', { level: 1 })).toContainText('Нордик');
+  await top.getByRole('button', { name: 'Назад' }).first().click();
+  await expectTopRoute(page, '/');
 });

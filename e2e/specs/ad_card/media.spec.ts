@@ -1,0 +1,66 @@
+import { test, expect } from '../../fixtures';
+import { adCard, expectTopRoute, openAdCard, screen, stackOf, swipe } from '../../pages';
+
+test('the strip swipes to 3 / 5, opens the gallery there, and keeps its page after the gallery', async ({
+  page,
+}) => {
+  await openAdCard(page, 9001);
+  const strip = adCard(page).getByRole('region', { name: 'Фото и видео' });
+  const counter = strip.getByRole('status', { name: 'Номер фото' });
+  await expect(counter).toHaveText('1 / 5');
+  await swipe(page, strip, -250);
+  await expect(counter).toHaveText('2 / 5');
+  await swipe(page, strip, -250);
+  await expect(counter).toHaveText('3 / 5');
+  await strip.getByRole('button', { name: 'Фото 3' }).click();
+
+  await expectTopRoute(page, '/mediaGallery');
+  const gallery = screen(page, 'Галерея');
+  const position = page.getByRole('status', { name: 'Номер в галерее' });
+  await expect(position).toHaveText('3 / 6');
+  expect((await stackOf(page)).at(-1)!.arguments).toMatchObject({ index: 2 });
+  await swipe(page, gallery, -250);
+  await expect(position).toHaveText('4 / 6');
+  await expect(gallery.locator('video')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expectTopRoute(page, '/ad');
+  await expect(counter).toHaveText('3 / 5');
+});
+
+test('the play button plays the ad’s videos from the first; moving on stops it; closing leaves none', async ({
+  page,
+}) => {
+  await openAdCard(page, 9001);
+  await adCard(page).getByRole('button', { name: 'Смотреть видео' }).click();
+  await expectTopRoute(page, '/mediaGallery');
+  const gallery = screen(page, 'Галерея');
+  await expect(page.getByRole('status', { name: 'Номер в галерее' })).toHaveText('1 / 2');
+  const video = gallery.locator('video');
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.played.length > 0 && !v.loop)).toBe(true);
+
+  const first = await video.elementHandle();
+  await swipe(page, gallery, -250);
+  await expect(page.getByRole('status', { name: 'Номер в галерее' })).toHaveText('2 / 2');
+  expect(await first!.evaluate((v: HTMLVideoElement) => v.isConnected)).toBe(false);
+  await expect(gallery.locator('video')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expectTopRoute(page, '/ad');
+  await expect(page.locator('video')).toHaveCount(0);
+});
+
+test('a video page opens in a sandboxed frame of the service’s own address', async ({ page }) => {
+  await openAdCard(page, 9001);
+  const strip = adCard(page).getByRole('region', { name: 'Фото и видео' });
+  for (let i = 0; i < 4; i += 1) await swipe(page, strip, -250);
+  await expect(strip.getByRole('status', { name: 'Номер фото' })).toHaveText('5 / 5');
+  await strip.getByRole('button', { name: 'Видео 6' }).click();
+  const gallery = screen(page, 'Галерея');
+  await expect(page.getByRole('status', { name: 'Номер в галерее' })).toHaveText('6 / 6');
+  const frame = gallery.locator('iframe');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-presentation');
+  await expect(frame).toBeVisible();
+  await expect(page.frameLocator('iframe').getByRole('figure', { name: 'Страница видео' })).toBeVisible();
+});

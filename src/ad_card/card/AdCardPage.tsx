@@ -1,0 +1,101 @@
+import { useCallback, type UIEvent } from 'react';
+import { useNavigator, type WholeMapProps } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore } from '@/core/stores';
+import { AppBar, BottomNavBar, PageLoadingIndicator, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { AdAddressBlock, hasAdAddress } from './AdAddressBlock';
+import { AdCardHeader } from './AdCardHeader';
+import { AdDescriptionBlock } from './AdDescriptionBlock';
+import { AdMediaStrip } from './AdMediaStrip';
+import { AdPropertiesBlock } from './AdPropertiesBlock';
+import { AdStatsBlock } from './AdStatsBlock';
+import type { AdCardState } from './adCardState';
+import { InformersBlock } from './InformersBlock';
+import { ReviewsPreviewBlock } from './ReviewsPreviewBlock';
+import { showOtherCurrencyPrices } from './showOtherCurrencyPrices';
+import { useAdCardState } from './useAdCardState';
+import styles from './AdCardPage.module.css';
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The column of blocks under the app bar, once the record is there. */
+function AdCardColumn({ state }: { state: AdCardState }) {
+  const record = state.record!;
+  const onPageChanged = useCallback((page: number) => state.onAdMediaPageChanged(page), [state]);
+  return (
+    <div className={styles.column}>
+      {present(record.media) ? (
+        <AdMediaStrip record={record} mediaIndex={state.mediaIndex} onPageChanged={onPageChanged} />
+      ) : null}
+      <div className={styles.gap15} />
+      <AdCardHeader record={record} onOtherCurrencies={() => showOtherCurrencyPrices(record)} />
+      {present(record.informers) ? <InformersBlock record={record} /> : null}
+      {present(record.reviews) ? <ReviewsPreviewBlock record={record} /> : null}
+      {hasAdAddress(record) ? <AdAddressBlock record={record} /> : null}
+      <div className={styles.gap20} />
+      <AdDescriptionBlock
+        text={record.text}
+        expanded={state.descriptionExpanded}
+        onToggle={() => state.toggleDescription()}
+      />
+      <div className={styles.gap20} />
+      {present(record.property) ? (
+        <AdPropertiesBlock
+          property={record.property}
+          expanded={state.propertiesExpanded}
+          onToggle={() => state.toggleProperties()}
+        />
+      ) : null}
+      <div className={styles.gap20} />
+      <AdStatsBlock record={record} />
+      <div className={styles.gap20} />
+      <div className={styles.gap20} />
+    </div>
+  );
+}
+
+/** "/ad" and "/adNoAnimation": one ad, loaded by its `id`. */
+export default function AdCardPage({ args }: WholeMapProps) {
+  const state = useAdCardState(args);
+  const navigator = useNavigator();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const { record } = state;
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    state.trackOrderBarOnScroll(el.scrollTop, Math.max(0, el.scrollHeight - el.clientHeight - 1));
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar>
+        <div className={styles.barRow}>
+          <TappableCard
+            ariaLabel="Назад"
+            color="var(--surface-color)"
+            className={styles.barButton}
+            onTap={() => navigator.pop()}
+          >
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
+          </TappableCard>
+          <span className={styles.barGap} />
+        </div>
+      </AppBar>
+      <main className={styles.body} aria-label="Объявление" aria-busy={record ? undefined : true}>
+        {record ? (
+          <>
+            <div className={styles.scroll} onScroll={onScroll} data-ad-scroll="">
+              <AdCardColumn state={state} />
+            </div>
+            <div className={styles.orderBar} data-visible={state.orderBarVisible ? 'true' : 'false'} />
+          </>
+        ) : (
+          <PageLoadingIndicator />
+        )}
+      </main>
+      <div className={styles.nav}>
+        <BottomNavBar />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,247 @@
+import { getFromService, hasInternetConnection, type ServiceReply } from '@/core/api';
+import { readList, readMap, readText } from '@/core/api/read';
+import type { ScreenContext } from '@/core/api/types';
+import { translate } from '@/core/i18n';
+import {
+  createResultChannel,
+  StackNavigator,
+  type AppNavigator,
+  type ResultChannel,
+  type RouteArguments,
+} from '@/core/navigation';
+import { ChangeNotifier, type AppStores, type JsonMap } from '@/core/stores';
+import type { CatalogItem } from '@/catalog';
+import { parseStrictIntText, type AdCardRecord } from './adCardRecord';
+import { recordViewedAd } from './viewedAds';
+
+/** How long after an active ad's reply the order bar slides in (ms). */
+export const ORDER_BAR_DELAY_MS = 500;
+
+export interface AdCardDeps {
+  stores: AppStores;
+  navigator: AppNavigator;
+  /** The card's own entry on the navigator's stack (its notices and reload replace it). */
+  entryKey: string | undefined;
+  /** The card's route name, handed to "/noConnectivity". */
+  routeName: string;
+  /** The route's arguments map (an empty one when none was given). */
+  args: RouteArguments;
+}
+
+function catalogItems(value: unknown): CatalogItem[] {
+  return (readList(value) ?? []).map(readMap).filter((m): m is CatalogItem => m !== null);
+}
+
+/**
+ * The ad card's state: the loaded record, the related ads, the blocks' flags and the order
+ * bar's visibility. It loads once per opening; every continuation applies only while the card
+ * is still shown (mounted and on the stack).
+ */
+export class AdCardState extends ChangeNotifier {
+  record: AdCardRecord | null = null;
+  similarAds: CatalogItem[] = [];
+  similarAdsTitle: string | null = null;
+  recommendedAds: CatalogItem[] = [];
+  orderBarVisible = false;
+  descriptionExpanded = false;
+  propertiesExpanded = false;
+  partnerLinkBusy = false;
+  contactsBusy = false;
+  complaintBusy = false;
+  /** 1-based number of the media strip's page shown. */
+  mediaIndex = 1;
+  /** The complaint sheet's page: 0 the form, 1 the thanks. */
+  complaintPage = 0;
+  complaintText = '';
+  bidAmountText = '';
+  /** Results of the owner's paid-category payment. */
+  readonly paymentChannel: ResultChannel<JsonMap> = createResultChannel<JsonMap>();
+  /** The one listener of `paymentChannel` (its release), or none. */
+  paymentSubscription: (() => void) | null = null;
+  /** The entry of the payment sheet opened over the card, while it is open. */
+  paymentSheetKey: string | null = null;
+
+  readonly deps: AdCardDeps;
+  private shown = false;
+  private started = false;
+  private orderBarTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The context of the card's requests: live while the card is mounted and on the stack. */
+  readonly context: ScreenContext = { isMounted: () => this.isShown };
+
+  constructor(deps: AdCardDeps) {
+    super();
+    this.deps = deps;
+  }
+
+  get isShown(): boolean {
+    if (!this.shown) return false;
+    const { navigator, entryKey } = this.deps;
+    return !(navigator instanceof StackNavigator && entryKey !== undefined && !navigator.contains(entryKey));
+  }
+
+  /** The `id` argument as the opener gave it. */
+  get id(): unknown {
+    return this.deps.args.id;
+  }
+
+  /** Marks the card shown; the first attach starts the load (a development remount does not). */
+  attach(): void {
+    this.shown = true;
+    if (this.started) return;
+    this.started = true;
+    this.startAdCard();
+  }
+
+  /** Marks the card gone: later replies, timers and payments are dropped. */
+  detach(): void {
+    this.shown = false;
+    if (this.orderBarTimer !== null) clearTimeout(this.orderBarTimer);
+    this.orderBarTimer = null;
+    this.paymentSubscription?.();
+    this.paymentSubscription = null;
+  }
+
+  startAdCard(): void {
+    void hasInternetConnection().then((online) => this.loadAdCard(online));
+  }
+
+  async loadAdCard(online: boolean): Promise<void> {
+    if (!this.isShown) return;
+    if (!online) {
+      this.replaceCard('/noConnectivity', { route: this.deps.routeName });
+      return;
+    }
+    const reply = await getFromService({
+      context: this.context,
+      path: 'ad/card/get',
+      params: { id: this.id },
+    });
+    this.handleAdCardReply(reply);
+  }
+
+  handleAdCardReply(reply: ServiceReply | null): void {
+    if (!this.isShown) return;
+    if (!reply) {
+      this.replaceCard('/alertInfo', {
+        type: 'no_data',
+        title: translate('tr_8b1269c207872d7f783a4fe90ecf0ecb'),
+      });
+      return;
+    }
+    if (reply.exist !== true) {
+      this.replaceCard('/alertInfo', {
+        type: 'no_data',
+        title: translate('tr_78cba773c435324af3ea08c47b396561'),
+      });
+      return;
+    }
+    this.record = reply;
+    const idText = readText(this.id);
+    if (idText !== null) void recordViewedAd(this.deps.stores.settingsStore, idText, reply);
+    if (reply.active_status === true) {
+      this.orderBarTimer = setTimeout(() => this.revealOrderBar(), ORDER_BAR_DELAY_MS);
+      void getFromService({ context: this.context, path: 'ad/card/similars', params: { id: this.id } }).then(
+        (r) => this.handleSimilarAdsReply(r),
+      );
+      void getFromService({
+        context: this.context,
+        path: 'ad/card/recommended',
+        params: { id: this.id },
+      }).then((r) => this.handleRecommendedAdsReply(r));
+      this.afterActiveReply(reply);
+      this.notifyListeners();
+      return;
+    }
+    if (reply.owner !== true) {
+      this.replaceCard('/alertInfo', {
+        type: 'info',
+        title: translate('tr_6c4cfe91ee6f87a5d7b7f17c8f26083f'),
+      });
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /** A hook for the steps that follow an active ad's reply (the auction winner's greeting). */
+  protected afterActiveReply(reply: AdCardRecord): void {
+    void reply;
+  }
+
+  handleSimilarAdsReply(reply: ServiceReply | null): void {
+    if (!reply || !this.isShown) return;
+    if (reply.data !== undefined) {
+      this.similarAds = catalogItems(reply.data);
+      this.similarAdsTitle = readText(reply.title);
+    }
+    this.notifyListeners();
+  }
+
+  handleRecommendedAdsReply(reply: ServiceReply | null): void {
+    if (!reply || !this.isShown) return;
+    if (reply.data !== undefined) this.recommendedAds = catalogItems(reply.data);
+    this.notifyListeners();
+  }
+
+  revealOrderBar(): void {
+    this.orderBarTimer = null;
+    if (!this.isShown) return;
+    this.orderBarVisible = true;
+    this.notifyListeners();
+  }
+
+  /** The column's scroll: at the very end the bar slides away, any move back brings it in. */
+  trackOrderBarOnScroll(offset: number, maxExtent: number): void {
+    if (offset >= maxExtent) {
+      if (!this.orderBarVisible) return;
+      this.orderBarVisible = false;
+      this.notifyListeners();
+    } else if (!this.orderBarVisible) {
+      this.orderBarVisible = true;
+      this.notifyListeners();
+    }
+  }
+
+  onAdMediaPageChanged(page: number): void {
+    if (this.mediaIndex === page + 1) return;
+    this.mediaIndex = page + 1;
+    this.notifyListeners();
+  }
+
+  toggleDescription(): void {
+    this.descriptionExpanded = !this.descriptionExpanded;
+    this.notifyListeners();
+  }
+
+  toggleProperties(): void {
+    this.propertiesExpanded = !this.propertiesExpanded;
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens the same ad afresh on the fade route in the card's own place (the stack keeps its
+   * depth): first the payment sheet opened over the card is closed, if it is still open. With
+   * the card already gone nothing happens, so no other screen is ever popped.
+   */
+  reloadAdCard(): void {
+    const { navigator, entryKey } = this.deps;
+    if (!(navigator instanceof StackNavigator) || entryKey === undefined || !navigator.contains(entryKey))
+      return;
+    if (this.paymentSheetKey !== null && navigator.contains(this.paymentSheetKey)) {
+      navigator.remove(this.paymentSheetKey);
+    }
+    this.paymentSheetKey = null;
+    const id = parseStrictIntText(this.id);
+    void navigator.replaceEntry(entryKey, '/adNoAnimation', { id });
+  }
+
+  /** Puts `name` in the card's place; nothing when the card has already left the stack. */
+  protected replaceCard(name: string, args: RouteArguments): void {
+    const { navigator, entryKey } = this.deps;
+    if (navigator instanceof StackNavigator && entryKey !== undefined) {
+      void navigator.replaceEntry(entryKey, name, args);
+    } else {
+      void navigator.pushReplacementNamed(name, args);
+    }
+  }
+}

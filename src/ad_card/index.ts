@@ -1,0 +1,5 @@
+// The ad card's public surface: other areas import the ad card only from here.
+export { StarRatingRow, type StarRatingRowProps } from '@/core/ui';
+export { truncateWithEllipsis } from './card/truncateWithEllipsis';
+export type { AdCardRecord, AdMediaItem } from './card/adCardRecord';
+export { recordViewedAd, saveViewedAdIds, viewedAdSummary } from './card/viewedAds';
