@@ -1,5 +1,4 @@
 import { test, expect } from '../../fixtures';
-import { stackOf } from '../../pages';
 import {
   centreOf,
   mapLoads,
