@@ -11,5 +11,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // A few workers are enough for these tests and leave the machine to the browser tests;
+    // VITEST_MAX_WORKERS raises it.
+    maxWorkers: Number(process.env.VITEST_MAX_WORKERS) || 4,
   },
 });
