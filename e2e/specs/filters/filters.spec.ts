@@ -84,6 +84,13 @@ test('switch, price, a multi-select and a dependent select reach the catalog que
   await expect(again.getByRole('button', { name: /^Модель:/ })).toHaveCount(0);
   await again.getByRole('button', { name: 'Назад' }).click();
   await expect(results.getByRole('button', { name: 'Фильтры', exact: true })).toBeVisible();
+  // Shown again with its filters cleared, the catalogue loads the wider results.
+  await expect
+    .poll(async () => {
+      const last = (await demo.log('catalog/ads')).at(-1)?.query ?? {};
+      return [last.urgently, last.price_from, [undefined, '[]'].includes(last.filters)];
+    })
+    .toEqual([undefined, undefined, true]);
 });
 
 test('the booking dates of a rental category go to the query', async ({ page, demo }) => {

@@ -122,3 +122,26 @@ test('the filters button opens the filters in map mode, whose apply opens the ma
   await expect(again.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
   await expect.poll(async () => (await mapLoads(demo)).length).toBe(2);
 });
+
+test("the map pill of a searched catalogue counts only that search's ads", async ({
+  page,
+  context,
+  demo,
+}) => {
+  await startInMoscow(page, context, demo);
+  await openMapFromCatalog(page);
+  await page.goBack();
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __catalog: { open(args: Record<string, unknown>, filters: Record<string, unknown>): void };
+    };
+    w.__catalog.open({ search: 'куртка' }, {});
+  });
+  await demo.reset();
+  await page
+    .getByRole('main', { name: '/catalogNoAnimation' })
+    .getByRole('button', { name: 'На карте' })
+    .click();
+  await expect.poll(async () => (await mapLoads(demo)).length).toBe(1);
+  expect((await mapLoads(demo))[0]!.query.search).toBe('куртка');
+});

@@ -81,7 +81,8 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
           <button
             type="button"
             className={styles.mapPill}
-            onClick={() => void appNavigator.pushNamed('/mapAds')}
+            // The map counts and shows the same ads: the page's search goes with it.
+            onClick={() => void appNavigator.pushNamed('/mapAds', page.search ? { search: page.search } : undefined)}
           >
             {t('tr_69bf9f61c6a364cf68aa5213728ee0e2')}
           </button>

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getFromService, postToService, useLatestRequest } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
-import { appNavigator, useRouteSettings } from '@/core/navigation';
+import { appNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { usePagedList } from '@/core/paging';
 import {
   CatalogFilterStore,
@@ -43,6 +43,17 @@ export function chipFilterKeys(code: string): readonly string[] {
   if (code === 'price') return ['price_from', 'price_to'];
   if (code === 'booking_date') return ['calendar_date_start', 'calendar_date_end'];
   return [code];
+}
+
+/** True when two page queries ask for the same ads, whatever their page. */
+function sameQueryApartFromPage(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const text = (q: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.entries(q)
+        .filter(([key]) => key !== 'page')
+        .sort(([x], [y]) => (x < y ? -1 : 1)),
+    );
+  return text(a) === text(b);
 }
 
 /** The catalogue page's loads and taps, so they can be tested without the screen. */
@@ -96,6 +107,14 @@ export function useCatalogPageState(routeArgs: Record<string, unknown> | undefin
     void controller.refresh();
     void loadCatalogSnippets();
   }, [controller, loadCatalogSnippets]);
+
+  // Shown again after the filters (or a place) changed its query inputs while it was covered,
+  // the page loads afresh instead of keeping results the person has just cleared.
+  useOnShownAgain(() => {
+    const lastQuery = controller.state.query;
+    if (Object.keys(lastQuery).length === 0 || sameQueryApartFromPage(query(1), lastQuery)) return;
+    refreshCatalogList();
+  });
 
   const setCatalogSorting = useCallback(
     (next: CatalogSorting) => {

@@ -15,6 +15,7 @@ export {
   useBackHandler,
   useRouteEntry,
   useIsTopRoute,
+  useOnShownAgain,
   type RouteSettings,
 } from './routeContext';
 export { AppNavigatorView, type AppNavigatorViewProps } from './AppNavigatorView';

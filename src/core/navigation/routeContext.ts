@@ -63,3 +63,26 @@ export function useIsTopRoute(): boolean {
     () => true,
   );
 }
+
+/**
+ * Calls `onShown` each time the screen's entry comes back to the top of the stack after
+ * something covered it (a page, a sheet or a notice closed over it); not on the first show.
+ */
+export function useOnShownAgain(onShown: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(onShown);
+  useEffect(() => {
+    latest.current = onShown;
+  });
+  const key = entry?.key;
+  useEffect(() => {
+    if (!navigator || key === undefined) return;
+    let covered = navigator.top?.key !== key;
+    return navigator.subscribe(() => {
+      const onTop = navigator.top?.key === key;
+      if (onTop && covered) latest.current();
+      covered = !onTop;
+    });
+  }, [navigator, key]);
+}

@@ -79,7 +79,8 @@ afterEach(() => vi.useRealTimers());
 describe('applyPagedReply', () => {
   it.each([
     ['appends a page within range and moves on', 1, page([1, 2], 3), ['1', '2'], 2, false],
-    ['appends the last page', 3, page([5], 3), ['5'], 4, false],
+    ['appends the last page and marks the end', 3, page([5], 3), ['5'], 4, true],
+    ['a single page is the last one', 1, page([1], 1), ['1'], 2, true],
     ['past the last page appends nothing and marks the end', 4, page([9], 3), [], 4, true],
     ['pages 0 gives an empty list, not none', 1, page([], 0), [], 1, true],
     ['no pages at all counts as past the end', 1, { data: [{ id: '1' }] }, [], 1, true],
@@ -148,24 +149,45 @@ describe('PagedListController', () => {
     expect(pending).toHaveLength(2);
     await pending[1]!.answer(page([3], 2));
     expect(ids(controller)).toEqual(['1', '2', '3']);
-
-    controller.onListScroll(nearEnd);
-    await flush();
-    await pending[2]!.answer(page([], 2));
+    // Page 2 of 2 is the last: nothing is asked past it.
     expect(controller.state.endReached).toBe(true);
     controller.onListScroll(nearEnd);
     await flush();
-    expect(pending).toHaveLength(3);
+    expect(pending).toHaveLength(2);
   });
 
-  it('opens "/noConnectivity" with the route name when the first load finds no connection', async () => {
+  it('opens "/noConnectivity" with the route name when the first load finds no connection, and loads once shown again', async () => {
     const { controller, pending, deps, setOnline } = makeList();
     setOnline(false);
     await controller.startPagedList();
     await flush();
     expect(deps.pushes).toEqual([['/noConnectivity', { route: '/catalog' }]]);
     expect(pending).toHaveLength(0);
-    expect(controller.state.items).toBeNull();
+    expect(controller.state).toMatchObject({ items: null, failed: 'offline' });
+
+    setOnline(true);
+    await controller.resumeWhenShown();
+    await flush();
+    expect(pending).toHaveLength(1);
+    await pending[0]!.answer(page([1], 1));
+    expect(ids(controller)).toEqual(['1']);
+    // Shown again later, a list that has loaded does not load again.
+    await controller.resumeWhenShown();
+    await flush();
+    expect(pending).toHaveLength(1);
+  });
+
+  it('with items shown, a later page without a reply keeps the person in the list: no notice, the retry row', async () => {
+    const { controller, pending, deps } = makeList({ noReply: 'alert' });
+    await controller.startPagedList();
+    await flush();
+    await pending[0]!.answer(page([1, 2], 3));
+    controller.onListScroll(nearEnd);
+    await flush();
+    await pending[1]!.answer(null);
+    expect(controller.state).toMatchObject({ loading: false, failed: 'no_reply' });
+    expect(ids(controller)).toEqual(['1', '2']);
+    expect(deps.pushes).toEqual([]);
   });
 
   it('drops a reply that a refresh or a new sorting has made stale', async () => {
@@ -195,15 +217,12 @@ describe('PagedListController', () => {
     await controller.startPagedList();
     await flush();
     await pending[0]!.answer(page([1], 1));
-    controller.onListScroll(nearEnd);
-    await flush();
-    await pending[1]!.answer(page([], 1));
     expect(controller.state.endReached).toBe(true);
 
     void controller.refresh();
     expect(controller.state).toMatchObject({ items: null, page: 1, endReached: false });
     await flush();
-    await pending[2]!.answer(page([1], 1));
+    await pending[1]!.answer(page([1], 1));
     expect(ids(controller)).toEqual(['1']);
   });
 

@@ -10,8 +10,11 @@
  * - clears `loading` when a later page finds no connection or gets no reply, marks
  *   the failure (`failed`) so the screen shows a retry row, and lets a later scroll
  *   try again;
- * - keeps an end mark once a reply says the last page has been passed, so scrolling
- *   stops asking; a refresh clears it.
+ * - keeps an end mark once the appended page is the last one (`pages`), so scrolling
+ *   never asks for a page past it; a refresh clears it;
+ * - shows "/alertInfo" for a missing reply only while nothing is shown: with items on
+ *   screen a later page's failure is the retry row, and the person stays where they were;
+ * - a first load that found no connection loads again once the screen is shown again.
  */
 import { ChangeNotifier } from '@/core/stores/changeNotifier';
 import type { ScreenContext, ServiceReply, ServiceRequest } from '@/core/api/types';
@@ -109,7 +112,7 @@ export function wantsNextPage(state: PagedListState, position: ScrollPosition): 
 
 /**
  * The state after a reply to the request for `state.page` (pure). Without `pages`
- * the reply counts as one past the last page.
+ * the reply counts as one past the last page; the last page itself sets the end mark.
  */
 export function applyPagedReply(
   state: PagedListState,
@@ -125,6 +128,7 @@ export function applyPagedReply(
       if (entry && typeof entry === 'object' && !Array.isArray(entry)) items.push(entry as PagedItem);
     }
     next.page = state.page + 1;
+    if (state.page >= pages) next.endReached = true;
   } else {
     next.endReached = true;
   }
@@ -138,6 +142,8 @@ export class PagedListController extends ChangeNotifier {
   /** The loads; a reply is applied only while its load is the latest one. */
   private readonly loads = latestRequest();
   private started = false;
+  /** The first load stopped for want of a connection; shown again, the screen loads again. */
+  private stoppedOffline = false;
   private released = false;
   /** When the last load failed (ms); a scroll retries only after a short pause. */
   private failedAt = 0;
@@ -174,12 +180,22 @@ export class PagedListController extends ChangeNotifier {
     const online = await this.deps.hasInternetConnection();
     if (!this.shown()) return;
     if (!online) {
+      this.stoppedOffline = true;
+      this.set({ failed: 'offline' });
       this.deps.pushNamed('/noConnectivity', { route: this.config.routeName() });
       return;
     }
     // Both start at once; neither waits for the other.
     void this.loadNextPage();
     this.config.onFirstLoad?.();
+  }
+
+  /** The screen is shown again (on top of the stack): a first load stopped offline runs again. */
+  resumeWhenShown(): Promise<void> {
+    if (!this.stoppedOffline) return Promise.resolve();
+    this.stoppedOffline = false;
+    this.started = false;
+    return this.startPagedList();
   }
 
   /**
@@ -217,7 +233,10 @@ export class PagedListController extends ChangeNotifier {
     if (!reply) {
       this.failedAt = Date.now();
       this.set({ loading: false, failed: 'no_reply' });
-      if (this.config.noReply === 'alert') this.deps.pushNamed('/alertInfo', { type: 'no_data' });
+      // The notice only stands in for a first page; items on screen keep the person in the list.
+      if (this.config.noReply === 'alert' && this.state.items === null) {
+        this.deps.pushNamed('/alertInfo', { type: 'no_data' });
+      }
       return;
     }
     this.state = applyPagedReply(this.state, reply, {

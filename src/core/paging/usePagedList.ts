@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { getFromService, hasInternetConnection, OFFLINE_MESSAGE, showOfflineToast } from '@/core/api';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { useOnShownAgain } from '@/core/navigation/routeContext';
 import {
   PagedListController,
   type PagedListConfig,
@@ -38,5 +39,7 @@ export function usePagedList(
   useEffect(() => {
     void controller.startPagedList();
   }, [controller]);
+  // A first load stopped offline (under the notice) runs again once the screen is on top.
+  useOnShownAgain(() => void controller.resumeWhenShown());
   return { state, controller };
 }
