@@ -82,7 +82,9 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
             type="button"
             className={styles.mapPill}
             // The map counts and shows the same ads: the page's search goes with it.
-            onClick={() => void appNavigator.pushNamed('/mapAds', page.search ? { search: page.search } : undefined)}
+            onClick={() =>
+              void appNavigator.pushNamed('/mapAds', page.search ? { search: page.search } : undefined)
+            }
           >
             {t('tr_69bf9f61c6a364cf68aa5213728ee0e2')}
           </button>
