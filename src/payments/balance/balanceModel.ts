@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection } from '@/core/api';
+import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { createResultChannel, type AppNavigator } from '@/core/navigation';
 import type { SessionStore, SettingsStore } from '@/core/stores';
@@ -42,7 +42,7 @@ export class BalanceModel extends ScreenModel {
   amountText = '';
   readonly results: PaymentResultStream = createResultChannel();
 
-  private historyRequest = 0;
+  private readonly history = latestRequest();
   private stopListening: (() => void) | null = null;
   private topUpSheet: SheetHandle | null = null;
 
@@ -64,7 +64,7 @@ export class BalanceModel extends ScreenModel {
     if (this.tab !== 1) return;
     this.tab = 0;
     // A history load still under way no longer counts.
-    this.historyRequest++;
+    this.history.cancel();
     this.changed();
   }
 
@@ -77,8 +77,8 @@ export class BalanceModel extends ScreenModel {
 
   /** Loads the history afresh; only the reply to the latest load applies. */
   async loadBalanceHistory(): Promise<void> {
-    const request = ++this.historyRequest;
-    const current = () => this.isShown && request === this.historyRequest;
+    const token = this.history.begin();
+    const current = () => this.isShown && token.isLatest();
     this.historyRows = [];
     this.historyLoading = true;
     this.historyFailure = null;

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, type ServiceReply } from '@/core/api';
+import { getFromService, hasInternetConnection, latestRequest, type ServiceReply } from '@/core/api';
 import { readInt, readList, readMap, readText } from '@/core/api/read';
 import { createResultChannel, type AppNavigator } from '@/core/navigation';
 import type { RouteArguments } from '@/core/navigation';
@@ -63,7 +63,7 @@ export class AdServicesModel extends ScreenModel {
   payable = true;
   readonly results: PaymentResultStream = createResultChannel();
 
-  private loadRequest = 0;
+  private readonly load = latestRequest();
   private stopListening: (() => void) | null = null;
   private sheet: SheetHandle | null = null;
 
@@ -78,24 +78,25 @@ export class AdServicesModel extends ScreenModel {
   }
 
   async startAdPaidServicesPage(): Promise<void> {
-    const request = ++this.loadRequest;
+    const token = this.load.begin();
     this.failure = null;
     this.changed();
     const online = await hasInternetConnection();
-    if (!this.isShown || request !== this.loadRequest) return;
+    if (!this.isShown || !token.isLatest()) return;
     if (!online) {
       this.failure = 'offline';
       this.changed();
       void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
-    const reply = await this.loadAdServices();
-    if (request !== this.loadRequest) return;
+    const reply = await this.loadAdServices(token.signal);
+    if (!token.isLatest()) return;
     this.applyAdServicesReply(reply);
   }
 
-  loadAdServices(): Promise<ServiceReply | null> {
+  loadAdServices(signal?: AbortSignal): Promise<ServiceReply | null> {
     return getFromService({
+      signal,
       context: this.context,
       path: 'ad/card/services-tariffs-all',
       params: { id: readText(this.deps.args.id) ?? '' },
