@@ -25,6 +25,8 @@ export interface DemoSwitches {
   paymentWalletOff?: boolean;
   /** Online payment starts answer a `link` the app must not open. */
   paymentLink?: 'javascript' | 'foreign';
+  /** `profile/tariff/delete` refuses with an answer. */
+  tariffDeleteRefused?: boolean;
 }
 
 export interface DemoState {

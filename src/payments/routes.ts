@@ -32,9 +32,19 @@ export const paymentsRoutes: RouteList = {
       stream_controller: arg.stream(a, 'stream_controller'),
     }),
   ),
-  '/userTariff': route('TariffsPage', 'scale', Placeholder, none),
-  '/userTariffScheduler': route('TariffSchedulerPage', 'scale', Placeholder, none),
-  '/userTariffStatistics': route('TariffStatisticsPage', 'scale', Placeholder, none),
-  '/userTariffShop': route('ShopTariffPage', 'scale', Placeholder, none),
+  '/userTariff': route(
+    'TariffPlansPage',
+    'scale',
+    lazyScreen<Record<string, never>>(() => import('./tariffs/TariffPlansPage')),
+    none,
+  ),
+  '/userTariffScheduler': route('RenewalSchedulerPage', 'scale', Placeholder, none),
+  '/userTariffStatistics': route('ExtraStatisticsPage', 'scale', Placeholder, none),
+  '/userTariffShop': route(
+    'ShopTariffPage',
+    'scale',
+    lazyScreen<Record<string, never>>(() => import('./tariffs/ShopTariffPage')),
+    none,
+  ),
   '/userTariffCalendar': route('BookingCalendarPage', 'scale', Placeholder, none),
 };

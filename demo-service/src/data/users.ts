@@ -27,6 +27,17 @@ export interface DemoUser {
   verification?: { status: string; comment?: string };
   /** A person's feature gates in place of the default ones. */
   personOptions?: string[];
+  /** The tariff plan the user holds (`tariffItems` are what it opens); absent without one. */
+  tariff?: DemoUserTariff;
+}
+
+export interface DemoUserTariff {
+  id: number;
+  name: string;
+  /** True while the plan runs (`expiration_status`). */
+  running: boolean;
+  expirationDate: string;
+  services: Record<string, boolean>;
 }
 
 export const demoUsers: readonly DemoUser[] = [
@@ -66,6 +77,13 @@ export const demoUsers: readonly DemoUser[] = [
       shop_page: true,
       add_stories: true,
     },
+    tariff: {
+      id: 7,
+      name: 'Бизнес',
+      running: true,
+      expirationDate: '31.01.2027',
+      services: { booking_calendar: true },
+    },
     messengers: { whatsapp: '79990000002' },
     phoneConfirmed: true,
     emailConfirmed: true,
@@ -92,6 +110,8 @@ export const demoUsers: readonly DemoUser[] = [
     verificationStatus: true,
     verification: { status: 'verified' },
     personOptions: ['wallet', 'verification', 'referral'],
+    // A plan that has run out: it opens nothing any more.
+    tariff: { id: 3, name: 'Старт', running: false, expirationDate: '01.12.2026', services: {} },
   },
   {
     // An unverified person without ads whose request was rejected: the sheet leads to verification.
@@ -131,6 +151,7 @@ function usersArea(state: DemoState): UsersArea {
       ...u,
       favouriteIds: [...u.favouriteIds],
       tariffItems: { ...u.tariffItems },
+      tariff: u.tariff ? { ...u.tariff, services: { ...u.tariff.services } } : undefined,
       verification: u.verification ? { ...u.verification } : undefined,
     })),
     sessions: Object.fromEntries(demoUsers.map((u) => [u.token, u.id])),
@@ -194,9 +215,21 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
     balance: user.balance,
     balance_formatted: balanceText(user.balance),
     favorites_ids: user.favouriteIds.map(Number),
-    ...(Object.keys(user.tariffItems).length > 0
-      ? { tariff: { name: 'Бизнес', items: { ...user.tariffItems } } }
-      : {}),
+    ...(user.tariff
+      ? {
+          tariff_id: user.tariff.id,
+          tariff: {
+            name: user.tariff.name,
+            data: { name: user.tariff.name },
+            items: { ...user.tariffItems },
+            services: { ...user.tariff.services },
+            expiration_status: user.tariff.running,
+            expiration_date: user.tariff.expirationDate,
+          },
+        }
+      : Object.keys(user.tariffItems).length > 0
+        ? { tariff: { name: 'Бизнес', items: { ...user.tariffItems } } }
+        : {}),
     contacts: {
       phone: encryptForClient(user.phone),
       email: encryptForClient(user.email),

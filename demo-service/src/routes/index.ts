@@ -9,6 +9,7 @@ import { mediaRoutes } from './media.js';
 import { verificationRoutes } from './verification.js';
 import { paymentsRoutes } from './payments.js';
 import { adCardRoutes } from './ad_card.js';
+import { tariffsRoutes } from './tariffs.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   verificationRoutes,
   paymentsRoutes,
   adCardRoutes,
+  tariffsRoutes,
 ];

@@ -32,8 +32,8 @@ test('buys 3 days of an offer from the balance and lands on the ad; reopened, th
   await servicesPage(page).getByRole('button', { name: 'Подключить' }).click();
   await expect(paymentSheet(page).getByText('На балансе: 1 500 ₽')).toBeVisible();
   await paymentSheet(page).getByRole('button', { name: 'С баланса' }).click();
-  const dialog = page.getByRole('alertdialog', { name: 'Оплатить с баланса?' });
-  await dialog.getByRole('button', { name: 'Оплатить' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Вы уверены?' });
+  await dialog.getByRole('button', { name: 'Да' }).click();
   await expect(paymentSheet(page).getByText('Оплата прошла успешно')).toBeVisible();
   const [start] = await waitForRequests(demo, 'transaction/init/payment');
   expect(start.form).toMatchObject({
@@ -163,7 +163,7 @@ test('a balance payment without enough money is refused with the answer', async 
   await expect(shownOffer(page).getByLabel('Итого')).toHaveText('1 650 ₽');
   await servicesPage(page).getByRole('button', { name: 'Подключить' }).click();
   await paymentSheet(page).getByRole('button', { name: 'С баланса' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Оплатить' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Да' }).click();
   await expect(toast(page, 'Недостаточно средств')).toBeVisible();
   await expect(paymentSheet(page).getByRole('button', { name: 'С баланса' })).toBeVisible();
 });

@@ -56,3 +56,4 @@ export { AlertDialog, type AlertDialogProps, type AlertDialogAction } from './sh
 export { showAlertDialog } from './sheets/showAlertDialog';
 export { ImageEmptyState, type ImageEmptyStateProps } from './ImageEmptyState';
 export { StarRatingRow, filledStars, starRowWidth, type StarRatingRowProps } from './StarRatingRow';
+export { TariffInvitation, type TariffInvitationProps } from './TariffInvitation';

@@ -1,0 +1,28 @@
+import { useTranslate } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { AppButton } from './AppButton';
+import styles from './kit.module.css';
+
+export interface TariffInvitationProps {
+  /** The picture's address (an imported asset). */
+  image: string;
+  /** The grey text under it: what the plan would open. */
+  text: string;
+}
+
+/** What a page that a tariff plan opens shows without one: a picture, a text and the way to the plans. */
+export function TariffInvitation({ image, text }: TariffInvitationProps) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.tariffInvitation}>
+      <img className={styles.tariffInvitationPicture} src={image} alt="" />
+      <p className={styles.tariffInvitationText}>{text}</p>
+      <AppButton
+        style="blue"
+        label={t('tr_4e39b39f2da35690e69bf24d22ffb1c0')}
+        onTap={() => void navigator.pushNamed('/userTariff')}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,208 @@
+import { useEffect } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { readList, readMap, readText } from '@/core/api/read';
+import { translate, useTranslate } from '@/core/i18n';
+import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { readStore, SessionStore, ThemeStore, useStore } from '@/core/stores';
+import {
+  AppButton,
+  LoadFailure,
+  LoadingSpinner,
+  NetworkImage,
+  RotatingGradientFrame,
+  showAlertDialog,
+  StrokeIcon,
+  strokeIcons,
+} from '@/core/ui';
+import { closeEntry } from '../shared/closeEntry';
+import { PageFrame } from '../shared/PageFrame';
+import { useScreenModel } from '../shared/screenModel';
+import { showPaymentSheet } from '../sheet/showPaymentSheet';
+import { TariffPriceBlock } from './TariffPriceBlock';
+import { tariffActionFor, TariffPlansModel } from './tariffPlansModel';
+import type { TariffPlan } from './tariffPrices';
+import styles from './TariffPlansPage.module.css';
+
+const FRAME_COLORS = ['var(--panel-fill-color)', '#9FDEF9', '#087EFD', 'var(--panel-fill-color)'];
+
+/** A dialog without buttons holding an included item's explanation. */
+export function showTariffItemDialog(item: { name: string; text: string }): Promise<void> {
+  return showAlertDialog({ name: 'tariffItemDialog', title: item.name, text: item.text, actions: [] });
+}
+
+/** One included item: a green check, its name, and an info button when it has a text. */
+export function TariffItemRow({ name, text }: { name: string; text: string | null }) {
+  return (
+    <li className={styles.itemRow}>
+      <StrokeIcon icon={strokeIcons.check} size={20} color="#12B758" />
+      <span className={styles.itemName}>{name}</span>
+      {text ? (
+        <button
+          type="button"
+          className={styles.itemInfo}
+          aria-label={`Подробнее: ${name}`}
+          onClick={() => void showTariffItemDialog({ name, text })}
+        >
+          <StrokeIcon icon={strokeIcons.info} size={20} color="#12B758" />
+        </button>
+      ) : null}
+    </li>
+  );
+}
+
+/** The button under the shown plan for the signed-in user. */
+export function TariffActionButton({ model }: { model: TariffPlansModel }) {
+  const t = useTranslate();
+  const record = useStore(SessionStore).userRecord;
+  const action = tariffActionFor(record, model.currentPlanId);
+  if (action === 'delete') {
+    return (
+      <AppButton
+        style="red"
+        label={t('tr_ed2bbfbc53d83d3ad81f7fd6485ac6e8')}
+        onTap={model.deleting ? undefined : () => model.confirmTariffDeletion()}
+      />
+    );
+  }
+  const buy = () => model.buyTariff();
+  return action === 'renew' ? (
+    <AppButton style="blue" label={t('tr_18284259d971525f8d0bf9ae23871fcd')} onTap={buy} />
+  ) : (
+    <AppButton style="black" label={t('tr_ad5c2ce8c246a75449fc289b032c5ca8')} onTap={buy} />
+  );
+}
+
+/** One plan's card in its gradient frame. */
+export function TariffCard({
+  plan,
+  model,
+  current,
+}: {
+  plan: TariffPlan;
+  model: TariffPlansModel;
+  current: boolean;
+}) {
+  const image = readText(plan.image);
+  const items = readList(plan.items);
+  return (
+    <div
+      className={styles.slide}
+      role="group"
+      aria-roledescription="тариф"
+      aria-label={readText(plan.name) ?? ''}
+      aria-hidden={!current}
+    >
+      <RotatingGradientFrame colors={FRAME_COLORS}>
+        <div className={styles.card}>
+          {image ? (
+            <span className={styles.cardImage}>
+              <NetworkImage url={image} width={90} height={90} fit="contain" />
+            </span>
+          ) : null}
+          <h2 className={styles.cardName}>{readText(plan.name)}</h2>
+          <TariffPriceBlock
+            plan={plan}
+            periods={model.periods}
+            onChoose={(period) => model.choosePeriod(plan, period)}
+          />
+          <p className={styles.cardText}>{readText(plan.text)}</p>
+          {items ? (
+            <ul className={styles.items}>
+              {items.map((raw, i) => {
+                const item = readMap(raw);
+                return item ? (
+                  <TariffItemRow key={i} name={readText(item.name) ?? ''} text={readText(item.text)} />
+                ) : null;
+              })}
+            </ul>
+          ) : null}
+        </div>
+      </RotatingGradientFrame>
+    </div>
+  );
+}
+
+/** "/userTariff": the tariff plans, one per page. */
+export default function TariffPlansPage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const route = useRouteSettings();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const model = useScreenModel(
+    () =>
+      new TariffPlansModel({
+        navigator,
+        session: readStore(SessionStore),
+        routeName: route.name || '/userTariff',
+        openPaymentSheet: showPaymentSheet,
+        closePageIfOnTop: () => {
+          if (navigator.entries.at(-1)?.key === entry?.key) closeEntry(navigator, entry?.key);
+        },
+        confirmDeletion: (onConfirm) =>
+          void showAlertDialog({
+            name: 'tariffDeletionDialog',
+            title: translate('tr_84998325451483386d5501d712f828d4'),
+            text: translate('tr_64b06901c2d34e8a51fdc2fb06c520a3'),
+            actions: [
+              { label: translate('tr_d0cd2248137f1acac2e79777d856305e') },
+              { label: translate('tr_e04af96afe53462f72f39331b209a810'), onTap: onConfirm },
+            ],
+          }),
+      }),
+  );
+  const [viewportRef, embla] = useEmblaCarousel({ containScroll: false });
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => model.onTariffPageChanged(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, model]);
+  const tariffs = model.tariffs;
+  useEffect(() => {
+    if (embla && tariffs) embla.reInit();
+  }, [embla, tariffs]);
+
+  return (
+    <PageFrame
+      label={t('tr_a49106cadab8ae1ff6a37e7ccea9c665')}
+      title={t('tr_a49106cadab8ae1ff6a37e7ccea9c665')}
+      onBack={() => closeEntry(navigator, entry?.key)}
+    >
+      {!tariffs ? (
+        model.failure ? (
+          <LoadFailure reason={model.failure} onRetry={() => void model.loadTariffs()} />
+        ) : (
+          <div className={styles.loading} role="status" aria-label="Загрузка">
+            <LoadingSpinner />
+          </div>
+        )
+      ) : null}
+      <div className={styles.pagerArea} hidden={!tariffs}>
+        <div className={styles.viewport} ref={viewportRef}>
+          <div className={styles.track}>
+            {(tariffs ?? []).map((plan, i) => (
+              <TariffCard key={i} plan={plan} model={model} current={i === model.currentPage} />
+            ))}
+          </div>
+        </div>
+        <div className={styles.dots} aria-hidden="true">
+          {(tariffs ?? []).map((_, i) => (
+            <span
+              key={i}
+              className={[styles.dot, i === model.currentPage ? styles.dotCurrent : '']
+                .filter(Boolean)
+                .join(' ')}
+            />
+          ))}
+        </div>
+        <div className={styles.action}>
+          <TariffActionButton model={model} />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import { createMemoryNavigator } from '@/core/navigation';
+import { SessionStore } from '@/core/stores';
+import type { SheetHandle } from '../shared/sheetHandle';
+import type { PaymentRequest } from '../types';
+import { tariffActionFor, TariffPlansModel } from './tariffPlansModel';
+
+describe('the tariff plans', () => {
+  it.each([
+    ['signed out', null, '7', 'buy'],
+    ['no plan', { id: 1 }, '7', 'buy'],
+    ['own plan while it runs', { tariff_id: 7, tariff: { expiration_status: true } }, '7', 'delete'],
+    ['own plan, id as text, run out', { tariff_id: '7', tariff: { expiration_status: false } }, '7', 'renew'],
+    [
+      'own plan, status "true" as a text',
+      { tariff_id: 7, tariff: { expiration_status: 'true' } },
+      '7',
+      'renew',
+    ],
+    ['another plan shown', { tariff_id: 7, tariff: { expiration_status: true } }, '3', 'buy'],
+  ])('%s: %s', (_name, record, planId, action) => {
+    expect(tariffActionFor(record, planId)).toBe(action);
+  });
+
+  it('asks for the shown plan in its period, and two openings leave one subscription', async () => {
+    vi.useFakeTimers();
+    try {
+      const requests: PaymentRequest[] = [];
+      const closes: string[] = [];
+      const session = new SessionStore();
+      session.reloadProfile = async () => undefined;
+      const model = new TariffPlansModel({
+        navigator: createMemoryNavigator('/'),
+        session,
+        routeName: '/userTariff',
+        openPaymentSheet: (request) => {
+          requests.push(request);
+          const handle = Promise.resolve() as SheetHandle;
+          handle.close = () => void closes.push('sheet');
+          return handle;
+        },
+        closePageIfOnTop: () => void closes.push('page'),
+        confirmDeletion: () => undefined,
+      });
+      model.bindPresence(() => true);
+      model.tariffs = [
+        { id: 3, days: 30, price: { now: 990 } },
+        { id: 7, days: 30, price: { now: '1 500' }, price_year: '15 000', pay_year_status: true },
+      ];
+      (model as unknown as { started: boolean }).started = true;
+      model.attach();
+      model.onTariffPageChanged(1);
+      model.choosePeriod(model.tariffs[1], 'year');
+      model.buyTariff();
+      model.onTariffPageChanged(0);
+      model.choosePeriod(model.tariffs[0], 'year');
+      model.buyTariff();
+      expect(requests).toEqual([
+        { tariff_id: '7', target: 'service_tariff', period: 'year', is_year: '1', count_day: '365' },
+        { tariff_id: '3', target: 'service_tariff', period: 'month', is_year: '0', count_day: '30' },
+      ]);
+      model.results.emit({ status: true });
+      model.results.emit({ status: true });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(closes).toEqual(['sheet', 'page']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
