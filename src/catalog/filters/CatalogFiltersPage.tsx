@@ -6,13 +6,13 @@ import {
   AppBar,
   AppButton,
   AppTextField,
+  blurOutsideField,
   ChoiceField,
   PageLoadingIndicator,
   StrokeIcon,
   strokeIcons,
   TappableCard,
 } from '@/core/ui';
-import { blurOutsideField } from '@/catalog/search/blurOutsideField';
 import { catalogFilterSwitches } from './catalogFilterMap';
 import { showDateRangeSheet } from './DateRangeSheet';
 import { showFilterChoiceSheet } from './FilterChoiceSheet';

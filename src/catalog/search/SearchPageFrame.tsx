@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, SearchField, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
-import { blurOutsideField } from './blurOutsideField';
+import { AppBar, blurOutsideField, SearchField, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
 import type { TypeaheadModel } from './typeaheadModel';
 import styles from './SearchPage.module.css';
 

@@ -57,3 +57,4 @@ export { showAlertDialog } from './sheets/showAlertDialog';
 export { ImageEmptyState, type ImageEmptyStateProps } from './ImageEmptyState';
 export { StarRatingRow, filledStars, starRowWidth, type StarRatingRowProps } from './StarRatingRow';
 export { TariffInvitation, type TariffInvitationProps } from './TariffInvitation';
+export { blurOutsideField } from './blurOutsideField';
