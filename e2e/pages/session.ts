@@ -28,4 +28,6 @@ export const demoUsers = {
   vera: { id: '103', token: 'demo-token-vera-5b1e9d72' },
   /** An unverified person without ads whose verification was rejected. */
   gleb: { id: '104', token: 'demo-token-gleb-c3a86f14' },
+  /** A person who may post ads but must verify before the first one is published. */
+  dina: { id: '105', token: 'demo-token-dina-7e42b0a9' },
 } as const;

@@ -1,4 +1,5 @@
 import { encryptForClient } from '../crypto.js';
+import { cities } from './geo.js';
 import { area, type DemoState } from '../state.js';
 
 /** A demo account. `password` and `token` are demo values only. */
@@ -25,6 +26,10 @@ export interface DemoUser {
   verificationStatus?: boolean;
   /** The latest verification request; absent when the user never asked. */
   verification?: { status: string; comment?: string };
+  /** The profile's city (a seeded city id). */
+  cityId?: number;
+  /** The ad form asks this user to verify before a first ad is posted. */
+  verifyBeforePosting?: boolean;
   /** A person's feature gates in place of the default ones. */
   personOptions?: string[];
   /** The tariff plan the user holds (`tariffItems` are what it opens); absent without one. */
@@ -55,6 +60,7 @@ export const demoUsers: readonly DemoUser[] = [
     balance: 1500,
     tariffItems: {},
     messengers: { telegram: '@anna_demo' },
+    cityId: 1,
     phoneConfirmed: true,
     emailConfirmed: false,
   },
@@ -137,6 +143,25 @@ export const demoUsers: readonly DemoUser[] = [
     },
     personOptions: ['wallet', 'verification', 'referral'],
   },
+  {
+    // A person who may post ads but must verify before the first one is published.
+    id: 105,
+    phone: '79990000005',
+    email: 'dina@example.org',
+    password: 'demo2468',
+    token: 'demo-token-dina-7e42b0a9',
+    name: 'Дина',
+    surname: 'Орлова',
+    profileType: 'person',
+    favouriteIds: [],
+    unreadMessages: 0,
+    balance: 0,
+    tariffItems: {},
+    messengers: {},
+    phoneConfirmed: true,
+    emailConfirmed: true,
+    verifyBeforePosting: true,
+  },
 ];
 
 interface UsersArea {
@@ -197,6 +222,19 @@ export function balanceText(value: number): string {
   return `${grouped}${cents === '00' ? '' : `.${cents}`} ₽`;
 }
 
+/** The profile's city members, as texts the way the service writes them. */
+function profileCity(cityId: number | undefined): Record<string, string> {
+  const city = cities.find((c) => c.id === cityId);
+  if (!city) return {};
+  return {
+    geo_name: city.name,
+    geo_city_id: String(city.id),
+    geo_region_id: String(city.regionId),
+    geo_lat: String(city.lat),
+    geo_lon: String(city.lon),
+  };
+}
+
 /** The user's record (`UserProfile`) as the service sends it; contacts travel encrypted. */
 export function profileOf(user: DemoUser): Record<string, unknown> {
   return {
@@ -238,6 +276,7 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
     notifications_method: 'email',
     delivery_status: false,
     verification: true,
+    ...profileCity(user.cityId),
     ...(user.verificationStatus !== undefined ? { verification_status: user.verificationStatus } : {}),
   };
 }

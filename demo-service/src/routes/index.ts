@@ -10,6 +10,7 @@ import { verificationRoutes } from './verification.js';
 import { paymentsRoutes } from './payments.js';
 import { adCardRoutes } from './ad_card.js';
 import { tariffsRoutes } from './tariffs.js';
+import { adFormRoutes } from './ad_form.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   paymentsRoutes,
   adCardRoutes,
   tariffsRoutes,
+  adFormRoutes,
 ];
