@@ -1,13 +1,36 @@
-import { arg, Placeholder, route, whole, type RouteList } from '@/core/navigation';
+import {
+  arg,
+  lazyScreen,
+  Placeholder,
+  route,
+  whole,
+  type RouteList,
+  type WholeMapProps,
+} from '@/core/navigation';
 
 /** Posting and editing an ad. */
 export const adFormRoutes: RouteList = {
-  '/adAdd': route('AdCreatePage', 'fade', Placeholder, (a) => ({
-    cat_id: arg.int(a, 'cat_id'),
-    cat_name: arg.text(a, 'cat_name'),
-  })),
-  '/adAddCategories': route('AdCategoryPickerPage', 'fade', Placeholder, whole),
-  '/adEditCategories': route('AdEditCategoryPickerPage', 'fade', Placeholder, whole),
+  '/adAdd': route(
+    'AdCreatePage',
+    'fade',
+    lazyScreen<{ cat_id: number; cat_name: string }>(() => import('./form/AdCreatePage')),
+    (a) => ({
+      cat_id: arg.int(a, 'cat_id'),
+      cat_name: arg.text(a, 'cat_name'),
+    }),
+  ),
+  '/adAddCategories': route(
+    'AdCategoryPickerPage',
+    'fade',
+    lazyScreen<WholeMapProps>(() => import('./categories/AdCategoryPickerPage')),
+    whole,
+  ),
+  '/adEditCategories': route(
+    'AdEditCategoryPickerPage',
+    'fade',
+    lazyScreen<WholeMapProps>(() => import('./categories/AdEditCategoryPickerPage')),
+    whole,
+  ),
   '/adEdit': route('AdEditPage', 'fade', Placeholder, (a) => ({
     id: arg.int(a, 'id'),
     cat_id: arg.intOpt(a, 'cat_id'),

@@ -1,0 +1,40 @@
+import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
+import { AdFormFrame } from './AdFormFrame';
+import { StepOne } from './StepOne';
+import { useAdFormState } from './useAdFormState';
+import styles from './adForm.module.css';
+
+/** "/adAdd": the new-ad form of a leaf category, in three steps. */
+export default function AdCreatePage({ cat_id, cat_name }: { cat_id: number; cat_name: string }) {
+  const model = useAdFormState(cat_id);
+  const draft = model.draft;
+  if (model.failure) {
+    return (
+      <main className={styles.page} aria-label={cat_name}>
+        <LoadFailure reason={model.failure} onRetry={() => model.retryLoad()} />
+      </main>
+    );
+  }
+  if (!draft.options) {
+    return (
+      <main className={styles.page} aria-label={cat_name}>
+        <PageLoadingIndicator />
+      </main>
+    );
+  }
+  return (
+    <AdFormFrame
+      title={cat_name}
+      pageIndex={draft.pageIndex}
+      showRing
+      steps={[
+        <StepOne key="1" model={model} />,
+        <div key="2" className={styles.column} />,
+        <div key="3" className={styles.column} />,
+      ]}
+      canSubmit={(step) => model.canSubmit(step)}
+      onSubmit={() => void model.submitAdStep()}
+      onLeave={() => model.leaveAdForm()}
+    />
+  );
+}

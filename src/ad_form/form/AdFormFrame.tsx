@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { useTranslate } from '@/core/i18n';
+import { useBackHandler } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore } from '@/core/stores';
+import { AppBar, AppButton, blurOutsideField, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { ProgressRing } from './ProgressRing';
+import styles from './adForm.module.css';
+
+export interface AdFormFrameProps {
+  title: string;
+  pageIndex: number;
+  /** The create form's step ring. */
+  showRing: boolean;
+  /** The three steps' columns. */
+  steps: [ReactNode, ReactNode, ReactNode];
+  /** Whether the step's button may send now (by step number 1 to 3). */
+  canSubmit: (step: number) => boolean;
+  onSubmit: () => void;
+  onLeave: () => void;
+}
+
+/**
+ * The form's frame: the bar with its back arrow and title (and the ring), and the three steps
+ * side by side in a pager that only the form moves; each step scrolls under its button.
+ */
+export function AdFormFrame({
+  title,
+  pageIndex,
+  showRing,
+  steps,
+  canSubmit,
+  onSubmit,
+  onLeave,
+}: AdFormFrameProps) {
+  const translate = useTranslate();
+  const theme = useStore(ThemeStore);
+  useSystemBarStyle(theme.systemBarStyle);
+  useBackHandler(() => {
+    onLeave();
+    return true;
+  });
+  return (
+    <main className={styles.page} aria-label={title} onPointerDown={blurOutsideField}>
+      <AppBar>
+        <div className={styles.bar}>
+          <TappableCard onTap={onLeave} ariaLabel="Назад">
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+          </TappableCard>
+          <h1 className={styles.title}>{title}</h1>
+          {showRing ? <ProgressRing pageIndex={pageIndex} /> : null}
+        </div>
+      </AppBar>
+      <div className={styles.pager}>
+        <div className={styles.track} style={{ transform: `translateX(${-pageIndex * 100}%)` }}>
+          {steps.map((step, index) => {
+            const number = index + 1;
+            const current = index === pageIndex;
+            const enabled = current && canSubmit(number);
+            return (
+              <section
+                key={number}
+                className={styles.step}
+                aria-label={`Шаг ${number}`}
+                aria-hidden={!current || undefined}
+                inert={!current}
+              >
+                <div className={styles.stepScroll}>{step}</div>
+                <div className={styles.stepButton}>
+                  <AppButton
+                    style="black"
+                    label={translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}
+                    onTap={enabled ? onSubmit : undefined}
+                  />
+                </div>
+              </section>
+            );
+          })}
+        </div>
+      </div>
+    </main>
+  );
+}

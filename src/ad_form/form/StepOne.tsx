@@ -1,0 +1,185 @@
+import { readMap, readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { MediaGrid, pickMedia } from '@/core/media';
+import { useNavigator } from '@/core/navigation';
+import {
+  AddressPickStore,
+  LocationStore,
+  MediaUploadStore,
+  readStore,
+  SettingsStore,
+  useStore,
+} from '@/core/stores';
+import { AppButton, AppTextField, MultilineField } from '@/core/ui';
+import type { AdCreateModel } from './adCreateModel';
+import { LengthCounter } from './LengthCounter';
+import { openPartnerColourPicker } from './PartnerColourDialog';
+import { foldedMapIcon, mapPinIcon, pictureIcon } from './formIcons';
+import styles from './adForm.module.css';
+
+const T = {
+  title: 'tr_602680ed8916dcc039882172ef089256',
+  description: 'tr_38ca0af80cd7bd241500e81ba2e6efff',
+  electronicHeading: 'tr_480107c7e081f07e1a616b3e98a1bc89',
+  electronicHint: 'tr_b15ce76a996b17b0ecaa4a657d20665c',
+  partnerLinkHeading: 'tr_6b5d775b64e9503706984360194843b8',
+  partnerLinkHint: 'tr_31b12f2d096e4885e8c8d85f67a353f7',
+  partnerNameHeading: 'tr_3e79a54f445eee43978fa5316625fb8f',
+  partnerNameHint: 'tr_98f8f954642b2c6fd855b2927ca6fc4e',
+  partnerColour: 'tr_8c7bffa4968b07d4276e043a24d71318',
+  photos: 'tr_5a34e5446905d8389a6dc403bdb76b72',
+  photosBefore: 'tr_7c152211276e8cd6ae43da6667214b98',
+  photosAfter: 'tr_546aabb7651eccaa5266b54fabbdae66',
+  addMediaWithVideo: 'tr_35db7a4e2195daeaac2627540d99885a',
+  addMediaNoVideo: 'tr_346e125feb343c46c0b833c320bea4cf',
+  videoHeading: 'tr_a0959731ad7bd64d907b100cf28c5775',
+  videoHint: 'tr_83e0fce6260c9619619cdc854d643440',
+  location: 'tr_9a2f0ded92075434b49c94329297a21c',
+  noCity: 'tr_d226def1466345364a6e2f975ddc56cf',
+  noAddress: 'tr_3f634b28d6ec34ab7fdf4d84ecaf5280',
+} as const;
+
+/** Step 1: title and description, the goods-type blocks, photos and video, city and address. */
+export function StepOne({ model }: { model: AdCreateModel }) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const draft = model.draft;
+  const options = draft.options ?? {};
+  const settings = useStore(SettingsStore).settings;
+  const location = useStore(LocationStore);
+  const address = useStore(AddressPickStore);
+  useStore(MediaUploadStore);
+  const createAd = readMap(settings?.['create_ad']) ?? {};
+  const addVideo = createAd['add_video_status'];
+
+  const addMedia = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void pickMedia(
+      (files) => void readStore(MediaUploadStore).uploadMediaFiles('createAd', files, model.media),
+      () => {},
+      'media',
+      true,
+    );
+  };
+
+  const cityLabel =
+    location.pickedCity?.geo_name ??
+    (location.cityId !== 0 && location.cityName ? location.cityName : translate(T.noCity));
+  const addressLabel = address.pickedAddress ?? translate(T.noAddress);
+
+  return (
+    <div className={styles.column}>
+      {options['auto_title_status'] === false ? (
+        <section className={styles.block}>
+          <h2 className={styles.heading}>{translate(T.title)}</h2>
+          <AppTextField
+            label={translate(T.title)}
+            value={draft.title}
+            onChanged={(title) => draft.update({ title })}
+          />
+          <LengthCounter text={draft.title} limit={createAd['max_length_title']} />
+        </section>
+      ) : null}
+
+      <section className={styles.block}>
+        <h2 className={styles.heading}>{translate(T.description)}</h2>
+        <MultilineField
+          label={translate(T.description)}
+          value={draft.description}
+          onChanged={(description) => draft.update({ description })}
+        />
+        <LengthCounter text={draft.description} limit={createAd['max_length_text']} />
+      </section>
+
+      {options['type_goods'] === 'electronic_goods' ? (
+        <section className={styles.block}>
+          <h2 className={styles.heading}>{translate(T.electronicHeading)}</h2>
+          <p className={styles.hint}>{translate(T.electronicHint)}</p>
+          <MultilineField
+            label={translate(T.electronicHeading)}
+            value={draft.externalContent}
+            onChanged={(externalContent) => draft.update({ externalContent })}
+          />
+        </section>
+      ) : null}
+
+      {options['type_goods'] === 'partner_link' ? (
+        <section className={styles.block}>
+          <h2 className={styles.heading}>{translate(T.partnerLinkHeading)}</h2>
+          <p className={styles.hint}>{translate(T.partnerLinkHint)}</p>
+          <AppTextField
+            label={translate(T.partnerLinkHeading)}
+            value={draft.partnerLink}
+            onChanged={(partnerLink) => draft.update({ partnerLink })}
+          />
+          <h2 className={`${styles.heading} ${styles.spaced}`}>{translate(T.partnerNameHeading)}</h2>
+          <p className={styles.hint}>{translate(T.partnerNameHint)}</p>
+          <AppTextField
+            label={translate(T.partnerNameHeading)}
+            value={draft.partnerButtonName}
+            onChanged={(partnerButtonName) => draft.update({ partnerButtonName })}
+          />
+          <div className={styles.colourButton}>
+            <AppButton
+              style={draft.partnerButtonColour ? `#${draft.partnerButtonColour}` : 'blue_light'}
+              label={translate(T.partnerColour)}
+              onTap={() => void openPartnerColourPicker(draft)}
+            />
+          </div>
+        </section>
+      ) : null}
+
+      <section className={styles.block}>
+        <h2 className={styles.heading}>{translate(T.photos)}</h2>
+        <p className={styles.hint}>
+          {translate(T.photosBefore)} {readText(createAd['count_photo']) ?? ''} {translate(T.photosAfter)}
+        </p>
+        {addVideo === true || addVideo === false ? (
+          <AppButton
+            style="blue_light"
+            icon={pictureIcon}
+            label={translate(addVideo ? T.addMediaWithVideo : T.addMediaNoVideo)}
+            onTap={addMedia}
+          />
+        ) : null}
+        {model.media.length > 0 ? (
+          <div className={styles.grid}>
+            <MediaGrid list={model.media} label="Фото и видео объявления" />
+          </div>
+        ) : null}
+      </section>
+
+      <section className={styles.block}>
+        <h2 className={styles.heading}>{translate(T.videoHeading)}</h2>
+        <p className={styles.hint}>{translate(T.videoHint)}</p>
+        <AppTextField
+          label={translate(T.videoHeading)}
+          value={draft.videoLink}
+          onChanged={(videoLink) => draft.update({ videoLink })}
+        />
+      </section>
+
+      {settings?.['geo_status'] === true && options['change_city_status'] === true ? (
+        <section className={styles.block}>
+          <h2 className={styles.heading}>{translate(T.location)}</h2>
+          <div className={styles.placeButtons}>
+            <AppButton
+              style="blue_light"
+              icon={mapPinIcon}
+              label={cityLabel}
+              ariaLabel={`Город: ${cityLabel}`}
+              onTap={() => void navigator.pushNamed('/geo', { return_screen: 'adAdd', only_city: true })}
+            />
+            <AppButton
+              style="blue_light"
+              icon={foldedMapIcon}
+              label={addressLabel}
+              ariaLabel={`Адрес: ${addressLabel}`}
+              onTap={() => void navigator.pushNamed('/mapAddress', { action: 'address' })}
+            />
+          </div>
+        </section>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppNavigator } from '@/core/navigation';
+import {
+  AddressPickStore,
+  LocationStore,
+  MediaUploadStore,
+  SessionStore,
+  SettingsStore,
+} from '@/core/stores';
+import { AdCreateModel } from './adCreateModel';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/core/ui', async (original) => ({
+  ...(await original<typeof import('@/core/ui')>()),
+  showToast: (text: string) => toasts.push(text),
+}));
+
+function model() {
+  const navigator = {
+    pushNamed: vi.fn(async () => undefined),
+    pushNamedAndRemoveUntil: vi.fn(async () => undefined),
+    pop: vi.fn(),
+    entries: [],
+  };
+  const settings = new SettingsStore();
+  const media = new MediaUploadStore();
+  const verification = vi.fn();
+  const m = new AdCreateModel({
+    navigator: navigator as unknown as AppNavigator,
+    stores: {
+      session: new SessionStore(settings),
+      settings,
+      location: new LocationStore(),
+      address: new AddressPickStore(),
+      media,
+    },
+    entryKey: undefined,
+    routeName: '/adAdd',
+    categoryId: 12,
+    showPaidCategorySheet: vi.fn(),
+    showVerificationSheet: verification,
+  });
+  return { m, navigator, verification, media };
+}
+
+beforeEach(() => {
+  toasts.length = 0;
+});
+
+describe('applyStepValidationReply', () => {
+  it.each([
+    { name: 'no reply', reply: null, page: 0, toast: [] },
+    {
+      name: 'a refusal',
+      reply: { status: false, answer: 'Укажите название' },
+      page: 0,
+      toast: ['Укажите название'],
+    },
+    { name: 'accepted', reply: { status: true }, page: 1, toast: [] },
+  ])('$name', ({ reply, page, toast }) => {
+    const { m } = model();
+    m.draft.update({ sending: true });
+    m.applyStepValidationReply(reply);
+    expect([m.draft.pageIndex, m.draft.sending, toasts]).toEqual([page, false, toast]);
+  });
+});
+
+describe('applyAdCreateReply', () => {
+  it.each([
+    { name: 'no reply', reply: null, sending: false, sheet: false, push: null, toast: [] },
+    {
+      name: 'a refusal shows its answer',
+      reply: { status: false, verification: true, answer: 'Добавьте описание' },
+      sending: false,
+      sheet: false,
+      push: null,
+      toast: ['Добавьте описание'],
+    },
+    {
+      name: 'verification false opens the sheet whatever the status',
+      reply: { status: true, verification: false, id: 5 },
+      sending: false,
+      sheet: true,
+      push: null,
+      toast: [],
+    },
+    {
+      name: 'no verification key: the status decides',
+      reply: { status: true, id: '90001', detect_status: '0' },
+      sending: true,
+      sheet: false,
+      push: ['/adAddSuccess', { id: 90001, status: 0 }],
+      toast: [],
+    },
+    {
+      name: 'a missing detect_status is neither 0 nor 1',
+      reply: { status: true, verification: true, id: 7 },
+      sending: true,
+      sheet: false,
+      push: ['/adAddSuccess', { id: 7, status: -1 }],
+      toast: [],
+    },
+    {
+      name: 'an id that is no whole number counts as none',
+      reply: { status: true, verification: true, id: '7abc' },
+      sending: false,
+      sheet: false,
+      push: ['/alertInfo', { type: 'error_server' }],
+      toast: [],
+    },
+  ])('$name', ({ reply, sending, sheet, push, toast }) => {
+    const { m, navigator, verification } = model();
+    m.draft.update({ sending: true, pageIndex: 2 });
+    m.applyAdCreateReply(reply);
+    expect([m.draft.sending, verification.mock.calls.length > 0, toasts]).toEqual([sending, sheet, toast]);
+    if (!push) {
+      expect(navigator.pushNamed).not.toHaveBeenCalled();
+      expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    } else if (push[0] === '/adAddSuccess') {
+      expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith(push[0], expect.any(Function), push[1]);
+      // The form and the pickers leave; the home and other pages stay.
+      const calls = navigator.pushNamedAndRemoveUntil.mock.calls as unknown as [
+        string,
+        (e: { name: string }) => boolean,
+      ][];
+      const keep = calls[0]![1];
+      expect(['/', '/adAddCategories', '/adAdd', '/catalog'].map((name) => keep({ name }))).toEqual([
+        true,
+        false,
+        false,
+        true,
+      ]);
+    } else {
+      expect(navigator.pushNamed).toHaveBeenCalledWith(...push);
+    }
+  });
+});
+
+describe('the step buttons and back', () => {
+  it('steps 1 and 3 wait for uploads, step 2 does not; back steps back, then closes', () => {
+    const { m, navigator, media } = model();
+    m.attach();
+    m.media.push({ item: null });
+    expect([1, 2, 3].map((s) => m.canSubmit(s))).toEqual([false, true, false]);
+    media.removeMediaAt(0, m.media);
+    expect(m.canSubmit(1)).toBe(true);
+    m.draft.update({ pageIndex: 2 });
+    m.leaveAdForm();
+    m.leaveAdForm();
+    expect(m.draft.pageIndex).toBe(0);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    m.leaveAdForm();
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    m.detach();
+  });
+});

@@ -1,0 +1,251 @@
+import { getFromService, hasInternetConnection, postToService, type ServiceReply } from '@/core/api';
+import { readBool, readInt, readMap, readText } from '@/core/api/read';
+import type { ScreenContext } from '@/core/api/types';
+import type { AppNavigator, RouteEntry } from '@/core/navigation';
+import type {
+  AddressPickStore,
+  LocationStore,
+  MediaList,
+  MediaUploadStore,
+  SessionStore,
+  SettingsStore,
+} from '@/core/stores';
+import { showToast, showVerificationRequiredSheet } from '@/core/ui';
+import { AdDraft } from '../draft/adDraft';
+import { buildAdFormFields } from '../draft/adFormFields';
+import { prefillAdContacts, preselectProfileCity } from '../draft/profilePrefill';
+
+export interface AdFormStores {
+  session: SessionStore;
+  settings: SettingsStore;
+  location: LocationStore;
+  address: AddressPickStore;
+  media: MediaUploadStore;
+}
+
+export interface AdCreateDeps {
+  navigator: AppNavigator;
+  stores: AdFormStores;
+  /** This page's entry key and route name. */
+  entryKey: string | undefined;
+  routeName: string;
+  categoryId: number;
+  /** Runs a task after the page's first frame (tests run it at once). */
+  afterFirstFrame?: (task: () => void) => void;
+  showPaidCategorySheet: (options: Record<string, unknown>) => void;
+  showVerificationSheet?: () => void;
+}
+
+/** Why the options could not be loaded: shown as the failed-load block with its retry. */
+export type OptionsFailure = 'offline' | 'no_reply' | null;
+
+const nextFrame = (task: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => task());
+  else setTimeout(task, 0);
+};
+
+/** The routes that leave the stack with the sent form. */
+const FORM_ROUTES = new Set(['/adAdd', '/adAddCategories']);
+
+/**
+ * The create form's page: its draft, its own upload list, the category's options and the
+ * step moves. Started once when first shown; replies after the page has gone are dropped.
+ */
+export class AdCreateModel {
+  readonly draft = new AdDraft();
+  /** Why the options are missing, once a load failed. */
+  failure: OptionsFailure = null;
+  private list: MediaList | null = null;
+  private shown = false;
+  private started = false;
+  private generation = 0;
+
+  readonly context: ScreenContext = { isMounted: () => this.shown };
+
+  constructor(private readonly deps: AdCreateDeps) {}
+
+  attach(): void {
+    this.shown = true;
+    this.list ??= this.deps.stores.media.openMediaList();
+    if (this.started) return;
+    this.started = true;
+    this.start();
+  }
+
+  detach(): void {
+    this.shown = false;
+    if (this.list) this.deps.stores.media.closeMediaList(this.list);
+    this.list = null;
+  }
+
+  /** The form's photos and videos (its own upload list). */
+  get media(): MediaList {
+    return this.list ?? [];
+  }
+
+  private start(): void {
+    const profile = this.deps.stores.session.userRecord;
+    prefillAdContacts(this.draft, profile);
+    (this.deps.afterFirstFrame ?? nextFrame)(() => {
+      if (!this.shown) return;
+      this.clearAdFormStores();
+      preselectProfileCity(this.deps.stores.location, profile);
+    });
+    void this.loadCategoryOptions();
+  }
+
+  /** Empties the form's upload list, the picked city and the picked address. */
+  clearAdFormStores(): void {
+    const { media, location, address } = this.deps.stores;
+    if (this.list) media.clearUploadedMedia(this.list);
+    location.clearPickedCity();
+    address.clearAddressPick();
+  }
+
+  async loadCategoryOptions(): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => this.shown && generation === this.generation;
+    const online = await hasInternetConnection();
+    if (!current()) return;
+    if (!online) {
+      // Back from the notice, the form offers to try again.
+      this.setFailure('offline');
+      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
+      return;
+    }
+    const reply = await getFromService({
+      context: this.context,
+      path: 'ad/options',
+      params: { cat_id: String(this.deps.categoryId) },
+    });
+    if (!current()) return;
+    this.applyCategoryOptions(reply);
+  }
+
+  /** Keeps the category's options; a missing reply or `data` shows the retry block, not a spinner for ever. */
+  applyCategoryOptions(reply: ServiceReply | null): void {
+    const data = reply ? readMap(reply['data']) : null;
+    if (!data) {
+      this.setFailure('no_reply');
+      return;
+    }
+    this.failure = null;
+    this.draft.update({ options: data });
+    if (data['category_paid'] === true && data['category_paid_show_modal'] === true) {
+      nextFrame(() => {
+        if (this.shown) this.deps.showPaidCategorySheet(data);
+      });
+    }
+  }
+
+  retryLoad(): void {
+    this.failure = null;
+    this.draft.notifyListeners();
+    void this.loadCategoryOptions();
+  }
+
+  private setFailure(failure: OptionsFailure): void {
+    this.failure = failure;
+    this.draft.notifyListeners();
+  }
+
+  /** Back: one step back, or on the first step the form closes with its stores cleared. */
+  leaveAdForm(): void {
+    const draft = this.draft;
+    if (draft.pageIndex > 0) {
+      draft.update({ pageIndex: draft.pageIndex - 1 });
+      return;
+    }
+    this.clearAdFormStores();
+    if (this.isTop()) this.deps.navigator.pop();
+  }
+
+  /** Whether a step's button may send: not while sending, and on steps 1 and 3 not while a file uploads. */
+  canSubmit(step: number): boolean {
+    if (this.draft.sending) return false;
+    if (step === 2) return true;
+    return this.deps.stores.media.mediaUploadsDone(this.media);
+  }
+
+  buildFields(): Record<string, string> {
+    const { media, location, address, settings } = this.deps.stores;
+    return buildAdFormFields(this.draft, {
+      media: media.uploadedMediaItems(this.media),
+      location,
+      address,
+      settings: settings.settings,
+      categoryId: this.deps.categoryId,
+    });
+  }
+
+  async submitAdStep(): Promise<void> {
+    const draft = this.draft;
+    if (draft.sending) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    draft.update({ sending: true });
+    const last = draft.pageIndex === 2;
+    const reply = await postToService({
+      context: this.context,
+      path: last ? 'ad/create' : 'ad/validation',
+      params: this.buildFields(),
+    });
+    if (!this.shown) return;
+    if (last) this.applyAdCreateReply(reply);
+    else this.applyStepValidationReply(reply);
+  }
+
+  applyStepValidationReply(reply: ServiceReply | null): void {
+    const draft = this.draft;
+    if (reply && readBool(reply['status']) === true) {
+      draft.update({ sending: false, pageIndex: Math.min(draft.pageIndex + 1, 2) });
+      return;
+    }
+    if (reply) showAnswer(reply);
+    draft.update({ sending: false });
+  }
+
+  applyAdCreateReply(reply: ServiceReply | null): void {
+    const draft = this.draft;
+    if (!reply) {
+      draft.update({ sending: false });
+      return;
+    }
+    // Only an explicit refusal of the identity asks for verification; `status` decides the rest.
+    if (reply['verification'] === false) {
+      draft.update({ sending: false });
+      (this.deps.showVerificationSheet ?? (() => void showVerificationRequiredSheet()))();
+      return;
+    }
+    if (readBool(reply['status']) !== true) {
+      showAnswer(reply);
+      draft.update({ sending: false });
+      return;
+    }
+    const id = readInt(reply['id']);
+    if (id === null) {
+      void this.deps.navigator.pushNamed('/alertInfo', { type: 'error_server' });
+      draft.update({ sending: false });
+      return;
+    }
+    // A missing state is none of "moderated" (0) and "active" (1).
+    const status = readInt(reply['detect_status']) ?? -1;
+    if (this.list) this.deps.stores.media.clearUploadedMedia(this.list);
+    // The success page takes the place of the form and the category pickers, so back never
+    // returns into a sent form.
+    void this.deps.navigator.pushNamedAndRemoveUntil(
+      '/adAddSuccess',
+      (entry: RouteEntry) => !FORM_ROUTES.has(entry.name),
+      { id, status },
+    );
+  }
+
+  private isTop(): boolean {
+    const top = this.deps.navigator.entries.at(-1);
+    return this.deps.entryKey === undefined || top?.key === this.deps.entryKey;
+  }
+}
+
+function showAnswer(reply: ServiceReply): void {
+  const answer = readText(reply['answer']);
+  if (answer) showToast(answer);
+}
