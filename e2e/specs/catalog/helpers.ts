@@ -9,7 +9,10 @@ export async function openCatalog(page: Page): Promise<void> {
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
   await catalogButton(page).click();
-  await expect(screen(page, '/catalog')).toBeVisible();
+  const catalog = screen(page, '/catalog');
+  await expect(catalog).toBeVisible();
+  // Its first page has been answered, so no request of it arrives after the caller's next step.
+  await expect(catalog.getByLabel('Объявления каталога', { exact: true })).toBeVisible();
 }
 
 /** The home screen's "Каталог" button (not the bottom bar's tab of the same name). */
