@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocationStore, SettingsStore } from '@/core/stores';
@@ -19,12 +18,8 @@ function renderHome(settings: Record<string, unknown>, city?: { name: string; de
     locationStore.cityName = city.name;
     locationStore.cityDeclension = city.declension;
   }
-  return renderWithStores(
-    <StrictMode>
-      <HomePage />
-    </StrictMode>,
-    { stores: { settingsStore, locationStore } },
-  );
+  // StrictMode at the root, as the app's entry has it: mount effects run twice.
+  return renderWithStores(<HomePage />, { stores: { settingsStore, locationStore }, strict: true });
 }
 
 beforeEach(() => {

@@ -10,9 +10,13 @@ import { statusBadgeColors } from './AdStatusBadge';
 import { gridCellExtent, readCardDisplaySettings } from './cardDisplaySettings';
 import { cssColorOf, type CatalogItem } from './catalogItem';
 import { toggleFavouriteHeart } from './favouriteHeart';
-import { installBrowserStubs } from '../testing/browserStubs';
+import { installBrowserStubs } from '@/test/browserStubs';
 
-installBrowserStubs();
+let restoreBrowser: () => void;
+beforeAll(() => {
+  restoreBrowser = installBrowserStubs();
+});
+afterAll(() => restoreBrowser());
 
 const card = {
   height_item_photo: 150,

@@ -1,7 +1,7 @@
 import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import type { AppStores, JsonMap } from '@/core/stores';
-import { ShownPageModel } from '@/catalog/search/shownPageModel';
+import { ScreenModel } from '@/core/screen';
 import {
   buildCatalogFilterMap,
   emptyCatalogFilterValues,
@@ -49,7 +49,7 @@ export interface CatalogFiltersModelDeps {
  * through `useCatalogFiltersPageState`; every change notifies. Replies are applied only while
  * the page is shown and only when they answer the latest request of their kind.
  */
-export class CatalogFiltersModel extends ShownPageModel {
+export class CatalogFiltersModel extends ScreenModel {
   readonly args: Record<string, unknown>;
   category: FilterCategory;
   options: FilterOptions | null = null;
@@ -88,9 +88,8 @@ export class CatalogFiltersModel extends ShownPageModel {
     return this.args.return_screen ?? 'filters';
   }
 
-  /** The first load, once the page is first shown. */
-  protected start(): void {
-    void this.loadFilterOptions();
+  protected firstLoad(): Promise<void> {
+    return this.loadFilterOptions();
   }
 
   private async loadFilterOptions(): Promise<void> {

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
+import { useScreenModel } from '@/core/screen';
 import { appStores } from '@/core/stores';
 import { CatalogFiltersModel } from './catalogFiltersModel';
-import { useNotifier } from './useNotifier';
 
 /** The filters page's state, created once per page and started when the page is shown. */
 export function useCatalogFiltersPageState(args: Record<string, unknown> | undefined): CatalogFiltersModel {
   const navigator = useNavigator();
   const route = useRouteSettings();
-  const [model] = useState(
+  return useScreenModel(
     () =>
       new CatalogFiltersModel({
         stores: appStores(),
@@ -17,9 +16,4 @@ export function useCatalogFiltersPageState(args: Record<string, unknown> | undef
         routeArguments: args,
       }),
   );
-  useEffect(() => {
-    model.attach();
-    return () => model.detach();
-  }, [model]);
-  return useNotifier(model);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createStores, type AppStores } from '@/core/stores';
 import type { ClusterizedPlacemarkCollection } from '@/platform/maps';
-import { installBrowserStubs } from '@/catalog/testing/browserStubs';
+import { installBrowserStubs } from '@/test/browserStubs';
 import { renderWithStores } from '@/test/renderWithStores';
 import { setUpMapWorld, type MapTestWorld } from '@/test/mapTestWorld';
 import MapAdsPage from './MapAdsPage';
@@ -9,7 +9,11 @@ import { MapAdsSheet } from './MapAdsSheet';
 
 let world: MapTestWorld;
 
-beforeAll(() => installBrowserStubs());
+let restoreBrowser: () => void;
+beforeAll(() => {
+  restoreBrowser = installBrowserStubs();
+});
+afterAll(() => restoreBrowser());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });

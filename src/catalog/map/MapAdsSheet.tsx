@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { getFromService } from '@/core/api';
 import { readList, readMap } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { useScreenContext } from '@/core/screen/useScreenContext';
+import { useFirstLoad, useScreenContext } from '@/core/screen';
 import { EmptyState, LoadingSpinner } from '@/core/ui';
 import { AdCardList } from '@/catalog/cards/AdCardList';
 import type { CatalogItem } from '@/catalog/cards/catalogItem';
@@ -31,33 +31,22 @@ export function MapAdsSheet({ ids, tall }: MapAdsSheetProps) {
   const context = useScreenContext();
   const [state, setState] = useState<SheetState>({ kind: 'loading' });
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const started = useRef(false);
-  const mounted = useRef(false);
-  const idsRef = useRef(ids);
-
-  useEffect(() => {
-    mounted.current = true;
-    // One request per sheet, also when the mount effect runs twice.
-    if (!started.current) {
-      started.current = true;
-      void getFromService({
-        context,
-        path: 'catalog/ads-by-ids',
-        params: { ids: JSON.stringify(idsRef.current) },
-      }).then((reply) => {
-        if (!mounted.current) return;
-        if (!reply) {
-          setState({ kind: 'failed' });
-          return;
-        }
-        const ads = (readList(reply.data) ?? []).map(readMap).filter((m): m is CatalogItem => m !== null);
-        setState({ kind: 'ads', ads });
-      });
+  // One request per sheet, also under React's double mount.
+  useFirstLoad(async (signal) => {
+    const reply = await getFromService({
+      context,
+      path: 'catalog/ads-by-ids',
+      params: { ids: JSON.stringify(ids) },
+      signal,
+    });
+    if (signal.aborted || !context.isMounted()) return;
+    if (!reply) {
+      setState({ kind: 'failed' });
+      return;
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [context]);
+    const ads = (readList(reply.data) ?? []).map(readMap).filter((m): m is CatalogItem => m !== null);
+    setState({ kind: 'ads', ads });
+  });
 
   return (
     <div className={[styles.body, tall ? styles.tall : styles.short].join(' ')}>

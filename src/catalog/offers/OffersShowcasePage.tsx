@@ -1,11 +1,10 @@
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
-import { useSystemBarStyle } from '@/core/screen';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { appStores, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { AppButton, BottomNavBar, CircularLoader, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { PullToRefresh } from '@/catalog/page/PullToRefresh';
-import { usePageModel } from '@/catalog/search/usePageModel';
 import { InvitationAnimation } from './InvitationAnimation';
 import { OffersShowcaseModel } from './offersShowcaseModel';
 import { ShowcaseAdRow } from './ShowcaseAdRow';
@@ -22,14 +21,13 @@ export function OffersShowcasePage() {
   const signedIn = useStore(SessionStore).signedIn;
   const settingsStore = useStore(SettingsStore);
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
-  const model = usePageModel(
+  const model = useScreenModel(
     () =>
       new OffersShowcaseModel({
         stores: appStores(),
         navigator,
         routeName: route.name || '/categoriesOffers',
       }),
-    (m) => m.attach(),
   );
 
   const settings = settingsStore.settings;

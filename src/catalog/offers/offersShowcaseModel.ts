@@ -2,7 +2,7 @@ import { getFromService, hasInternetConnection, latestRequest } from '@/core/api
 import { readList, readMap, readText } from '@/core/api/read';
 import type { AppNavigator } from '@/core/navigation';
 import type { AppStores, JsonMap } from '@/core/stores';
-import { ShownPageModel } from '@/catalog/search/shownPageModel';
+import { ScreenModel } from '@/core/screen';
 
 type Entry = Record<string, unknown>;
 
@@ -28,7 +28,7 @@ export interface OffersShowcaseModelDeps {
 }
 
 /** The state of the catalog tab's showcase: its lists and a busy flag until the first reply. */
-export class OffersShowcaseModel extends ShownPageModel {
+export class OffersShowcaseModel extends ScreenModel {
   busy = true;
   lists: OffersShowcaseLists = emptyLists();
 
@@ -40,8 +40,8 @@ export class OffersShowcaseModel extends ShownPageModel {
     this.deps = deps;
   }
 
-  protected start(): void {
-    void this.loadOffersShowcase();
+  protected firstLoad(): Promise<void> {
+    return this.loadOffersShowcase();
   }
 
   /** Loads the showcase; only the reply to the latest load (start or refresh) is applied. */

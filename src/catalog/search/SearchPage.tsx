@@ -1,10 +1,10 @@
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
+import { useScreenModel } from '@/core/screen';
 import { appStores, LocationStore, useStore } from '@/core/stores';
 import { SearchModel } from './searchModel';
 import { SearchPageFrame } from './SearchPageFrame';
 import { SearchSuggestionsView } from './SearchSuggestionsView';
-import { usePageModel } from './usePageModel';
 
 export interface SearchPageProps {
   /** The text to start with. */
@@ -16,10 +16,7 @@ export function SearchPage({ text }: SearchPageProps) {
   const navigator = useNavigator();
   const t = useTranslate();
   const location = useStore(LocationStore);
-  const model = usePageModel(
-    () => new SearchModel({ stores: appStores(), navigator }),
-    (m) => m.attach(text ?? undefined),
-  );
+  const model = useScreenModel(() => new SearchModel({ stores: appStores(), navigator, startText: text }));
   const hint = location.cityDeclension
     ? `${t('tr_bfc95980634bf529e8a406db2c842b31')} ${location.cityDeclension}`
     : t('tr_bfc95980634bf529e8a406db2c842b31');

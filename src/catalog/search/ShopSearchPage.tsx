@@ -1,11 +1,11 @@
 import { useTranslate } from '@/core/i18n';
 import { useBackHandler, useNavigator } from '@/core/navigation';
+import { useScreenModel } from '@/core/screen';
 import { appStores } from '@/core/stores';
 import { AdSuggestionRow } from './AdSuggestionRow';
 import { SearchPageFrame } from './SearchPageFrame';
 import { SearchResultsGate } from './SearchResultsGate';
 import { ShopSearchModel } from './shopSearchModel';
-import { usePageModel } from './usePageModel';
 import styles from './SearchPage.module.css';
 
 export interface ShopSearchPageProps {
@@ -17,9 +17,8 @@ export interface ShopSearchPageProps {
 export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
   const navigator = useNavigator();
   const t = useTranslate();
-  const model = usePageModel(
-    () => new ShopSearchModel({ stores: appStores(), navigator, shopId }),
-    (m) => m.attach(search),
+  const model = useScreenModel(
+    () => new ShopSearchModel({ stores: appStores(), navigator, shopId, startText: search }),
   );
   useBackHandler(() => {
     model.leaveShopSearch();

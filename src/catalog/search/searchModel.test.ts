@@ -77,8 +77,8 @@ describe('typing into the search', () => {
   });
 
   it('a start text is sent at once whatever its length', async () => {
-    const model = new SearchModel({ stores, navigator: world.navigator });
-    model.attach('к');
+    const model = new SearchModel({ stores, navigator: world.navigator, startText: 'к' });
+    model.attach();
     await settle();
     expect(logged('catalog/search/items').map((r) => r.query.query)).toEqual(['к']);
   });
@@ -209,8 +209,14 @@ describe('reading suggestions', () => {
 
 describe('the shop search', () => {
   it('searches the shop’s ads, opens an ad by its integer id and submits to the shop page', async () => {
-    const model = new ShopSearchModel({ stores, navigator: world.navigator, shopId: '501', debounceMs: 0 });
-    model.attach('Ко');
+    const model = new ShopSearchModel({
+      stores,
+      navigator: world.navigator,
+      shopId: '501',
+      debounceMs: 0,
+      startText: 'Ко',
+    });
+    model.attach();
     await settle();
     expect(logged('shop/search/items')[0].query).toMatchObject({ query: 'Ко', shop_id: '501' });
     expect(model.results).not.toBeNull();

@@ -8,6 +8,8 @@ export interface SearchModelDeps {
   stores: AppStores;
   navigator: AppNavigator;
   debounceMs?: number;
+  /** The text the page opens with. */
+  startText?: string | null;
 }
 
 /**
@@ -20,7 +22,7 @@ export class SearchModel extends TypeaheadModel {
   private readonly deps: SearchModelDeps;
 
   constructor(deps: SearchModelDeps) {
-    super(deps.debounceMs);
+    super(deps.debounceMs, deps.startText);
     this.deps = deps;
   }
 
@@ -29,17 +31,17 @@ export class SearchModel extends TypeaheadModel {
     this.deps.stores.settingsStore.notifySettingsListeners();
   }
 
-  protected search(delayMs?: number): void {
-    this.fetchSearchSuggestions(delayMs);
+  protected search(delayMs?: number): Promise<void> {
+    return this.fetchSearchSuggestions(delayMs);
   }
 
   /** `catalog/search/items` for the text in the chosen place; the spinner shows until the reply. */
-  private fetchSearchSuggestions(delayMs?: number): void {
+  private fetchSearchSuggestions(delayMs?: number): Promise<void> {
     this.suggestions = null;
     this.notifyListeners();
     const query = this.text;
     const { locationStore } = this.deps.stores;
-    this.runLatest(async ({ signal, isCurrent }) => {
+    return this.runLatest(async ({ signal, isCurrent }) => {
       const reply = await getFromService({
         context: this.context,
         path: 'catalog/search/items',

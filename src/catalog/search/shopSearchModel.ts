@@ -11,6 +11,8 @@ export interface ShopSearchModelDeps {
   /** The shop's id as the shop page passes it. */
   shopId: string | null | undefined;
   debounceMs?: number;
+  /** The text the page opens with. */
+  startText?: string | null;
 }
 
 /** The state of the search inside a shop: the query text and the latest reply's ads. */
@@ -21,20 +23,20 @@ export class ShopSearchModel extends TypeaheadModel {
   private readonly deps: ShopSearchModelDeps;
 
   constructor(deps: ShopSearchModelDeps) {
-    super(deps.debounceMs);
+    super(deps.debounceMs, deps.startText);
     this.deps = deps;
   }
 
-  protected search(delayMs?: number): void {
-    this.searchShopAds(delayMs);
+  protected search(delayMs?: number): Promise<void> {
+    return this.searchShopAds(delayMs);
   }
 
   /** `shop/search/items` for the text, after a connectivity check; offline nothing is sent. */
-  private searchShopAds(delayMs?: number): void {
+  private searchShopAds(delayMs?: number): Promise<void> {
     // Forgotten without a redraw: the page keeps what it shows until its next one.
     this.results = null;
     const query = this.text;
-    this.runLatest(async ({ signal, isCurrent }) => {
+    return this.runLatest(async ({ signal, isCurrent }) => {
       if (!(await hasInternetConnection()) || !isCurrent()) return;
       const reply = await getFromService({
         context: this.context,

@@ -1,5 +1,5 @@
 import { latestRequest, waitUnlessAborted } from '@/core/api';
-import { ShownPageModel } from './shownPageModel';
+import { ScreenModel } from '@/core/screen';
 import { isSearchableText } from './suggestions';
 
 /** One search of a typeahead: its request's signal and whether its reply still counts. */
@@ -18,29 +18,24 @@ export const searchDebounceMs = 200;
  * says the page is shown and no newer search has started, so a slow reply for an older text
  * never replaces a newer one.
  */
-export abstract class TypeaheadModel extends ShownPageModel {
+export abstract class TypeaheadModel extends ScreenModel {
   text = '';
 
   private readonly searches = latestRequest();
-  private startText: string | null | undefined;
 
-  constructor(private readonly debounceMs: number = searchDebounceMs) {
+  /** `startText`: the text the page opens with, searched at once whatever its length. */
+  constructor(
+    private readonly debounceMs: number = searchDebounceMs,
+    private readonly startText?: string | null,
+  ) {
     super();
+    if (startText !== undefined && startText !== null) this.text = startText;
   }
 
-  /** The page is shown; its first start searches `startText`, or runs `startWithoutText`. */
-  override attach(startText?: string | null): void {
-    this.startText = startText;
-    super.attach();
-  }
-
-  protected start(): void {
-    if (this.startText !== undefined && this.startText !== null) {
-      this.text = this.startText;
-      this.search(0);
-    } else {
-      this.startWithoutText();
-    }
+  /** The first start searches the start text, or runs `startWithoutText`. */
+  protected firstLoad(): Promise<void> | void {
+    if (this.startText !== undefined && this.startText !== null) return this.search(0);
+    this.startWithoutText();
   }
 
   override detach(): void {
@@ -50,13 +45,13 @@ export abstract class TypeaheadModel extends ShownPageModel {
 
   setText(text: string): void {
     this.text = text;
-    if (isSearchableText(text)) this.search();
+    if (isSearchableText(text)) void this.search();
     else this.searches.cancel();
     this.notifyListeners();
   }
 
   /** Starts one search of the current text (after the debounce unless a delay is given). */
-  protected abstract search(delayMs?: number): void;
+  protected abstract search(delayMs?: number): Promise<void>;
 
   protected startWithoutText(): void {}
 
@@ -65,9 +60,12 @@ export abstract class TypeaheadModel extends ShownPageModel {
    * a newer search or a cancel comes first. The task hands `signal` to its request and checks
    * `isCurrent()` before it applies a reply.
    */
-  protected runLatest(task: (search: TypeaheadSearch) => Promise<void>, delayMs = this.debounceMs): void {
+  protected runLatest(
+    task: (search: TypeaheadSearch) => Promise<void>,
+    delayMs = this.debounceMs,
+  ): Promise<void> {
     const search = this.searches.begin();
-    void waitUnlessAborted(delayMs, search.signal).then((due) => {
+    return waitUnlessAborted(delayMs, search.signal).then((due) => {
       if (!due || !this.isShown) return;
       return task({ signal: search.signal, isCurrent: () => this.isShown && search.isLatest() });
     });

@@ -172,12 +172,17 @@ export class PagedListController extends ChangeNotifier {
 
   /**
    * The first load, once per screen: offline opens "/noConnectivity" over the screen.
-   * Resolves once the loads are under way, not when they answer.
+   * Resolves once the loads are under way, not when they answer. A start whose `signal`
+   * aborted (the screen left meanwhile) may run again.
    */
-  async startPagedList(): Promise<void> {
+  async startPagedList(signal?: AbortSignal): Promise<void> {
     if (this.started) return;
     this.started = true;
     const online = await this.deps.hasInternetConnection();
+    if (signal?.aborted) {
+      this.started = false;
+      return;
+    }
     if (!this.shown()) return;
     if (!online) {
       this.stoppedOffline = true;

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { useFirstLoad } from '@/core/screen/useFirstLoad';
 import { getFromService, hasInternetConnection, OFFLINE_MESSAGE, showOfflineToast } from '@/core/api';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { useOnShownAgain } from '@/core/navigation/routeContext';
@@ -20,8 +21,8 @@ export const defaultPagedListDeps: PagedListDeps = {
 /**
  * A list screen's paging: the controller lives as long as the screen and takes the
  * screen's latest configuration at every render (its `buildQuery` reads the current
- * state). The first load starts after the first frame, once per screen, even when a
- * development double-mount runs the effect twice.
+ * state). The first load starts after the first commit, once per screen, also under
+ * React's development double mount.
  */
 export function usePagedList(
   config: PagedListConfig,
@@ -36,9 +37,7 @@ export function usePagedList(
     },
     () => controller.state,
   );
-  useEffect(() => {
-    void controller.startPagedList();
-  }, [controller]);
+  useFirstLoad((signal) => controller.startPagedList(signal));
   // A first load stopped offline (under the notice) runs again once the screen is on top.
   useOnShownAgain(() => void controller.resumeWhenShown());
   return { state, controller };

@@ -4,3 +4,4 @@ export { useOwned, useInterval, useTimeout } from './useOwned';
 export { ScreenLife, type ScreenLifeHooks } from './screenLife';
 export { useScreenLife } from './useScreenLife';
 export { useFirstLoad } from './useFirstLoad';
+export { ScreenModel, useScreenModel } from './screenModel';

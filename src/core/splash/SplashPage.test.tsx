@@ -1,5 +1,5 @@
 import '@/test/installAppRoutes';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
 import { StackNavigator } from '@/core/navigation/stackNavigator';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
@@ -63,6 +63,8 @@ describe('SplashPage', () => {
     expect(
       screen.getByRole('main', { name: 'Загрузка приложения' }).style.getPropertyValue('--splash-shift'),
     ).toBe(shift);
+    // The load starts once the first commit is done.
+    await act(async () => {});
     expect(loadStartupData).toHaveBeenCalledOnce();
     const host = vi.mocked(loadStartupData).mock.calls[0][0] as SplashHost;
     let done = false;

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import logoUrl from '@/assets/images/logo-splash.svg';
 import { preloadRoute } from '@/core/navigation/routeKit';
 import { useNavigator, useRouteSettings } from '@/core/navigation/routeContext';
+import { useFirstLoad } from '@/core/screen/useFirstLoad';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
 import { appStores } from '@/core/stores';
@@ -29,7 +30,6 @@ export default function SplashPage() {
   const navigator = useNavigator();
   const { name } = useRouteSettings();
   const context = useScreenContext();
-  const started = useRef(false);
   // Fixed for the splash's life: where its animation timeline starts and, for the styles, how
   // far into it the splash is when it is first drawn (a negative animation delay).
   const [timeline] = useState(() => {
@@ -39,10 +39,8 @@ export default function SplashPage() {
   });
   useSystemBarStyle(SPLASH_BAR_STYLE);
 
-  useEffect(() => {
-    // One load per splash, also under a development remount.
-    if (started.current) return;
-    started.current = true;
+  // One load per splash, also under React's double mount.
+  useFirstLoad(() => {
     const remaining = splashRemainingMs(timeline.start, performance.now(), SPLASH_ANIMATION_MS);
     const animationDone = new Promise<void>((resolve) => setTimeout(resolve, remaining));
     void preloadRoute('/');
@@ -56,7 +54,7 @@ export default function SplashPage() {
       routeName: name,
       animationDone,
     }).catch((error: unknown) => console.error(`splash: ${String(error)}`));
-  }, [navigator, context, name, timeline]);
+  });
 
   return (
     <main className={styles.page} style={timeline.style} aria-label="Загрузка приложения">

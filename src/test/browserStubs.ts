@@ -1,9 +1,16 @@
 /**
  * What the carousels and the virtualiser ask of the browser and jsdom lacks:
- * matchMedia, IntersectionObserver and ResizeObserver, as inert stand-ins.
+ * matchMedia, IntersectionObserver and ResizeObserver, as inert stand-ins. Returns what
+ * puts the window back as it was.
  */
-export function installBrowserStubs(): void {
-  if (typeof window === 'undefined') return;
+export function installBrowserStubs(): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const w = window as unknown as Record<string, unknown>;
+  const before = {
+    matchMedia: w.matchMedia,
+    IntersectionObserver: w.IntersectionObserver,
+    ResizeObserver: w.ResizeObserver,
+  };
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>
       ({
@@ -25,7 +32,12 @@ export function installBrowserStubs(): void {
       return [];
     }
   }
-  const w = window as unknown as Record<string, unknown>;
   if (!w.IntersectionObserver) w.IntersectionObserver = Inert;
   if (!w.ResizeObserver) w.ResizeObserver = Inert;
+  return () => {
+    for (const [key, value] of Object.entries(before)) {
+      if (value === undefined) delete w[key];
+      else w[key] = value;
+    }
+  };
 }
