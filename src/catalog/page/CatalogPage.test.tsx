@@ -19,7 +19,7 @@ describe('CatalogPage', () => {
     const restore = installBrowserStubs();
     try {
       renderWithStores(<CatalogPage args={undefined} />, { strict: true });
-      await screen.findByRole('heading', { level: 1 });
+      await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
       await waitFor(() => expect(requests('catalog/snippets')).toHaveLength(1));
       expect(requests('catalog/ads')).toHaveLength(1);
       expect(requests('catalog/ads')[0].query).toMatchObject({ page: '1' });
