@@ -25,11 +25,15 @@ function pictureStates(page: Page, below = 0): Promise<string[]> {
 }
 
 async function expectAllShown(page: Page): Promise<void> {
+  // A busy machine may take a while over the first pictures; a spinner that never ends does not pass.
   await expect
-    .poll(async () => {
-      const states = await pictureStates(page);
-      return states.length > 0 && states.every((s) => s === 'loaded' || s === 'error');
-    })
+    .poll(
+      async () => {
+        const states = await pictureStates(page);
+        return states.length > 0 && states.every((s) => s === 'loaded' || s === 'error');
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
 }
 

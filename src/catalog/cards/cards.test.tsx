@@ -8,7 +8,7 @@ import { AdCardGrid } from './AdCardGrid';
 import { AdCardList } from './AdCardList';
 import { statusBadgeColors } from './AdStatusBadge';
 import { gridCellExtent, readCardDisplaySettings } from './cardDisplaySettings';
-import { cssColorOf, type CatalogItem } from './catalogItem';
+import { cssColorOf, gridSeller, listSeller, type CatalogItem } from './catalogItem';
 import { toggleFavouriteHeart } from './favouriteHeart';
 import { installBrowserStubs } from '@/test/browserStubs';
 
@@ -206,5 +206,19 @@ describe('the favourite heart', () => {
     expect(session.isFavouriteAd('9')).toBe(true);
     await done;
     expect(session.isFavouriteAd('9')).toBe(false);
+  });
+});
+
+describe('the seller name of every card form', () => {
+  it.each([
+    [{ display_name: 'Анна К.', name: 'Анна', surname: 'Котова' }, 'Анна К.'],
+    [{ display_name: '', name: 'Анна', surname: 'Котова' }, 'Анна Котова'],
+    [{ name: 'Анна', surname: 'Котова' }, 'Анна Котова'],
+    [{ name: 'Анна' }, 'Анна'],
+    [{}, ''],
+  ])('user %j is named %j in the grid and the list alike', (user, name) => {
+    const item = { id: 1, user: { id: 7, ...user } };
+    expect(gridSeller(item).name).toBe(name);
+    expect(listSeller(item).name).toBe(name);
   });
 });

@@ -72,12 +72,21 @@ export interface CardSeller {
   picture: string | null;
 }
 
+/**
+ * The one name rule of every card form: the user's `display_name`, else their name and
+ * surname (an empty display name counts as none).
+ */
+export function sellerUserName(user: Record<string, unknown>): string {
+  const display = readText(user.display_name);
+  if (display) return display;
+  return [readText(user.name), readText(user.surname)].filter(Boolean).join(' ');
+}
+
 /** The list row's seller card: the user's avatar and name, opening the shop or the user. */
 export function listSeller(item: CatalogItem): CardSeller {
   const user = readMap(item.user) ?? {};
   const shop = readMap(item.shop);
-  const display = readText(user.display_name);
-  const name = display ?? `${readText(user.name) ?? ''} ${readText(user.surname) ?? ''}`;
+  const name = sellerUserName(user);
   const target = shop ?? user;
   return {
     route: shop ? '/shop' : '/user',
@@ -105,7 +114,7 @@ export function gridSeller(item: CatalogItem): CardSeller {
     route: '/user',
     id: user.id,
     intId: readInt(readText(user.id)),
-    name: readText(user.display_name) ?? '',
+    name: sellerUserName(user),
     picture: readText(user.avatar),
   };
 }

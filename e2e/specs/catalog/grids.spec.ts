@@ -1,0 +1,90 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from '../../fixtures';
+import { openShowcase, signInBeforeLoad } from '../filters/helpers';
+import { openCatalog, screen } from './helpers';
+
+/** The boxes of the given items, rounded to whole pixels. */
+function boxesOf(items: Locator) {
+  return items.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        left: Math.round(r.left),
+        right: Math.round(r.right),
+        width: Math.round(r.width),
+        height: Math.round(r.height),
+      };
+    }),
+  );
+}
+
+/** Every cell of a two-column grid is as wide as the others and inside the screen. */
+async function expectEvenCells(page: Page, list: Locator): Promise<void> {
+  const cells = list.getByRole('article');
+  await expect(cells.first()).toBeVisible();
+  const boxes = await boxesOf(cells);
+  expect(boxes.length).toBeGreaterThan(3);
+  const widths = new Set(boxes.map((b) => b.width));
+  expect([...widths]).toHaveLength(1);
+  const screenWidth = page.viewportSize()!.width;
+  for (const b of boxes) {
+    expect(b.left).toBeGreaterThanOrEqual(0);
+    expect(b.right).toBeLessThanOrEqual(screenWidth);
+  }
+}
+
+test('every grid of ads has cells of one width, inside the screen, with their hearts reachable', async ({
+  page,
+  demo,
+}) => {
+  await openCatalog(page);
+  const catalog = screen(page, '/catalog');
+  await expectEvenCells(page, catalog.getByRole('list', { name: 'Объявления' }));
+  const hearts = await boxesOf(catalog.getByRole('button', { name: 'В избранное' }));
+  for (const heart of hearts) expect(heart.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+  await demo.reset();
+  for (const open of ['auctions', 'personal'] as const) {
+    await page.evaluate((which) => {
+      const c = (
+        window as unknown as { __catalog: { openAuctions(): void; openPersonalFilter(id: number): void } }
+      ).__catalog;
+      if (which === 'auctions') c.openAuctions();
+      else c.openPersonalFilter(2);
+    }, open);
+    const route = open === 'auctions' ? '/auctionsCatalog' : '/catalogPersonalFilters';
+    await expectEvenCells(page, screen(page, route).getByRole('list', { name: 'Объявления' }));
+    await page.goBack();
+  }
+});
+
+async function expectSquareTiles(tiles: Locator, padding: { left: number; right: number }): Promise<void> {
+  await expect(tiles.first()).toBeVisible();
+  const boxes = await boxesOf(tiles);
+  expect(new Set(boxes.map((b) => b.width)).size).toBe(1);
+  for (const b of boxes) {
+    expect(Math.abs(b.width - b.height)).toBeLessThanOrEqual(1);
+    expect(b.left).toBeGreaterThanOrEqual(padding.left);
+    expect(b.right).toBeLessThanOrEqual(padding.right);
+  }
+}
+
+test('category tiles are three equal squares a row, with their names at the top', async ({ page }) => {
+  await openCatalog(page);
+  await screen(page, '/catalog').getByRole('button', { name: 'Все категории' }).click();
+  const chooser = screen(page, '/adCategories');
+  const tiles = chooser.getByRole('list', { name: 'Категории' }).getByRole('button');
+  await expectSquareTiles(tiles, { left: 15, right: 390 - 15 });
+  // The name starts near the tile's top edge, not in its middle.
+  const offsets = await tiles.evaluateAll((els) =>
+    els.map((el) => el.firstElementChild!.getBoundingClientRect().top - el.getBoundingClientRect().top),
+  );
+  for (const offset of offsets) expect(offset).toBeLessThanOrEqual(16);
+});
+
+test('the showcase category tiles are equal squares inside the padding', async ({ page }) => {
+  await signInBeforeLoad(page);
+  const showcase = await openShowcase(page);
+  const tiles = showcase.getByRole('list', { name: 'Категории' }).getByRole('button');
+  await expectSquareTiles(tiles, { left: 15, right: 390 - 15 });
+});
