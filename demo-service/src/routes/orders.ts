@@ -1,0 +1,40 @@
+import { area, type DemoState } from '../state.js';
+import { sessionUser, notSignedIn, requestValues } from './core.js';
+import type { RouteModule } from './types.js';
+
+/** The carts kept by the service, by user id: ad id (text) to count. */
+function carts(state: DemoState): Record<number, Record<string, number>> {
+  // The demo account has one ad in its cart on the service, so a sign-in brings it in.
+  return area<Record<number, Record<string, number>>>(state, 'carts', () => ({ 101: { '7': 1 } }));
+}
+
+/** The user's cart on the service (an empty one when none is kept). */
+export function serviceCartOf(state: DemoState, userId: number): Record<string, number> {
+  const all = carts(state);
+  all[userId] ??= {};
+  return all[userId];
+}
+
+export const ordersRoutes: RouteModule = (api, getState) => {
+  // Merges the device's cart (`ids`: a JSON map of ad id to count, or "") into the service's.
+  api.post('/cart/update', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const cart = serviceCartOf(state, user.id);
+    let sent: unknown;
+    try {
+      const ids = (await requestValues(c)).ids ?? '';
+      sent = ids === '' ? {} : JSON.parse(ids);
+    } catch {
+      return c.json({ status: false, auth: true, answer: 'Не удалось прочитать корзину' });
+    }
+    if (sent && typeof sent === 'object' && !Array.isArray(sent)) {
+      for (const [id, count] of Object.entries(sent as Record<string, unknown>)) {
+        const n = Number(count);
+        if (/^\d+$/.test(id) && Number.isInteger(n) && n > 0) cart[id] = Math.max(cart[id] ?? 0, n);
+      }
+    }
+    return c.json({ status: true, auth: true, data: { ...cart } });
+  });
+};

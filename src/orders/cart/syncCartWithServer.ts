@@ -1,0 +1,30 @@
+import { postToService, readMap } from '@/core/api';
+import { readStore, SessionStore, SettingsStore } from '@/core/stores';
+
+/** Reads a count the service sends (a number or its text); null for anything else. */
+function countOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * Sends the device's cart to the service for a signed-in user ("cart/update" with `ids`, the
+ * JSON text of the cart map, or "" when it is empty) and merges the service's cart from the
+ * reply's `data` into it, then stores and notifies. Signed out: nothing. No screen context is
+ * passed, so an offline device gets no toast; no reply leaves the cart as it was.
+ */
+export async function syncCartWithServer(
+  settingsStore: SettingsStore = readStore(SettingsStore),
+): Promise<void> {
+  if (!readStore(SessionStore).signedIn) return;
+  const ids = settingsStore.cart.size === 0 ? '' : JSON.stringify(Object.fromEntries(settingsStore.cart));
+  const reply = await postToService({ path: 'cart/update', params: { ids } });
+  const data = readMap(reply?.['data']);
+  if (!data || Object.keys(data).length === 0) return;
+  for (const [id, value] of Object.entries(data)) {
+    const count = countOf(value);
+    if (count !== null) settingsStore.cart.set(id, count);
+  }
+  settingsStore.notifyListeners();
+  await settingsStore.saveCart();
+}
