@@ -4,6 +4,12 @@ describe('scrubSecrets', () => {
   it.each([
     ['a query pair', 'GET x?token=abc&q=1', 'GET x?token=***&q=1'],
     ['every secret pair', 'session_id=S1&api_key=K&user_id=7', 'session_id=***&api_key=***&user_id=7'],
+    ['a password and a code', 'login=7999&pass=QmFzZTY0%2B&code=1234', 'login=7999&pass=***&code=***'],
+    [
+      'a code member, not a longer name',
+      '{"code":"1234","status_code":"5"}',
+      '{"code":"***","status_code":"5"}',
+    ],
     ['a JSON member', '{"token":"abc","answer":"no"}', '{"token":"***","answer":"no"}'],
     ['a JSON number member', '{"api_key": 123, "b": 1}', '{"api_key":"***", "b": 1}'],
     ['an unrelated text', 'profile/data: HTTP 500', 'profile/data: HTTP 500'],

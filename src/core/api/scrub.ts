@@ -1,5 +1,5 @@
 /** Names of parameters whose values must never reach a log line or an error report. */
-export const SECRET_PARAMS = ['token', 'session_id', 'api_key'] as const;
+export const SECRET_PARAMS = ['token', 'session_id', 'api_key', 'pass', 'code'] as const;
 
 const MASK = '***';
 
@@ -9,7 +9,7 @@ function escapeRegExp(text: string): string {
 
 /**
  * Removes secrets from a text: every given secret value (and its percent-encoded form) and every
- * `token=`/`session_id=`/`api_key=` pair or JSON member, whatever its value.
+ * `token=`/`session_id=`/`api_key=`/`pass=`/`code=` pair or JSON member, whatever its value.
  */
 export function scrubSecrets(text: string, secretValues: readonly string[] = []): string {
   let out = text;

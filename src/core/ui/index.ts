@@ -27,6 +27,7 @@ export { CurvedStroke, curvedStrokePath } from './CurvedStroke';
 export { StrokeIcon, type StrokeIconProps } from './icons/StrokeIcon';
 export { strokeIcons, type StrokeIconData, type StrokeIconName } from '@/assets/icons/strokeIcons';
 export { openInSystemBrowser, type OpenInSystemBrowserOptions } from './openInSystemBrowser';
+export { PolicyNotice } from './PolicyNotice';
 export { showToast, type ToastOptions } from './toast';
 export { Toaster } from './Toaster';
 export { NetworkImage, NearRootContext, isUsablePictureUrl, type NetworkImageProps } from './NetworkImage';

@@ -35,6 +35,8 @@ export interface PushMessaging {
   setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
   /** Deletes this device's messaging token. */
   deleteToken(): Promise<void>;
+  /** The device's messaging token; none when the platform has none. Rejects when the platform call fails. */
+  getToken(): Promise<string | null>;
 }
 
 function checkSameApp(existing: MessagingOptions | null, options: MessagingOptions): void {
@@ -102,6 +104,11 @@ export class WebPushLayer implements PushMessaging {
   async deleteToken(): Promise<void> {
     this.deletedTokens++;
   }
+  /** The web has no push service, so no token (tests may set one). */
+  token: string | null = null;
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
 
   /** A message arriving while the app is in front. */
   deliver(message: Partial<PushMessage>): void {
@@ -120,6 +127,11 @@ export class WebPushLayer implements PushMessaging {
 /** FCM through `@capacitor/push-notifications`; the background handler is the native side's. */
 function createNativePush(): PushMessaging {
   let options: MessagingOptions | null = null;
+  // The plugin hands the token over in its registration event, after `register`.
+  let token: string | null = null;
+  void PushNotifications.addListener('registration', (t) => {
+    token = t.value;
+  });
   return {
     async initialize(next) {
       checkSameApp(options, next);
@@ -142,7 +154,11 @@ function createNativePush(): PushMessaging {
     setBackgroundHandler() {},
     // Foreground presentation is configured for the plugin in capacitor.config.ts.
     async setForegroundPresentation() {},
-    deleteToken: () => PushNotifications.unregister(),
+    deleteToken: async () => {
+      token = null;
+      await PushNotifications.unregister();
+    },
+    getToken: async () => token,
   };
 }
 
@@ -156,4 +172,16 @@ export function pushMessaging(): PushMessaging {
 /** Replaces the messaging service (tests). */
 export function setPushMessaging(messaging: PushMessaging): void {
   current = messaging;
+}
+
+/**
+ * The device's cloud-messaging token as the sign-in and registration requests send it: "" when
+ * the platform has none or any step of getting it fails.
+ */
+export async function getMessagingToken(): Promise<string> {
+  try {
+    return (await pushMessaging().getToken()) ?? '';
+  } catch {
+    return '';
+  }
 }
