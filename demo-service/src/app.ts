@@ -7,6 +7,7 @@ import { registerMapTiles } from './routes/maps.js';
 import { registerUploadLimit, registerUploadedMedia } from './routes/media.js';
 import { registerPaymentPage } from './routes/payments.js';
 import { registerAdCardMedia } from './routes/ad_card.js';
+import { registerAccountMedia } from './routes/account.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
@@ -53,6 +54,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   registerUploadedMedia(app, getState);
   registerPaymentPage(app, getState);
   registerAdCardMedia(app);
+  registerAccountMedia(app);
 
   if (testSupport) {
     // Test support: the request log, a reset, the switches and the fault switch.

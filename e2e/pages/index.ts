@@ -3,3 +3,4 @@ export * from './stack';
 export * from './media';
 export * from './gestures';
 export * from './adCard';
+export * from './account';

@@ -48,9 +48,3 @@ export async function expectTopRoute(
     .toEqual({ name, ...(args ? { arguments: args } : {}) });
   await expect(page.locator(`[data-route="${name}"]:not([inert])`).last()).toBeVisible();
 }
-
-/** Pushes a route by name with plain arguments, through the test builds' navigator hook. */
-export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => window.__nav !== undefined);
-  await page.evaluate(({ name, args }) => window.__nav!.push(name, args), { name, args });
-}

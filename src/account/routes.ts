@@ -1,20 +1,24 @@
 import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
 
+const SignInPage = lazyScreen(() => import('./signIn/SignInPage'));
+const RegistrationPage = lazyScreen(() => import('./register/RegistrationPage'));
+const CodeConfirmationPage = lazyScreen(() => import('./verifyCode/CodeConfirmationPage'));
+
 /** Sign-in, registration, the profile and the account's pages. */
 export const accountRoutes: RouteList = {
   '/profile': route('ProfilePage', 'fade', Placeholder, (a) => ({
     show_bonus: arg.boolOpt(a, 'show_bonus'),
   })),
   '/favorites': route('FavouritesPage', 'fade', Placeholder, none),
-  '/auth': route('SignInPage', 'scale', Placeholder, none),
-  '/register': route('RegistrationPage', 'scale', Placeholder, none),
+  '/auth': route('SignInPage', 'scale', SignInPage, none),
+  '/register': route('RegistrationPage', 'scale', RegistrationPage, none),
   '/menu': route('AppMenuPage', 'scale', Placeholder, none),
   '/webView': route('WebPage', 'fade', Placeholder, (a) => ({ link: arg.text(a, 'link') })),
   '/userSubscriptions': route('SubscriptionsPage', 'fade', Placeholder, (a) => ({
     userId: arg.text(a, 'userId'),
   })),
   '/profileSettings': route('ProfileSettingsPage', 'fade', Placeholder, none),
-  '/verifyCode': route('CodeConfirmationPage', 'fade', Placeholder, (a) => ({
+  '/verifyCode': route('CodeConfirmationPage', 'fade', CodeConfirmationPage, (a) => ({
     title: arg.text(a, 'title'),
     typeContact: arg.textOpt(a, 'typeContact'),
     contact: arg.textOpt(a, 'contact'),

@@ -11,6 +11,8 @@ import { paymentsRoutes } from './payments.js';
 import { adCardRoutes } from './ad_card.js';
 import { tariffsRoutes } from './tariffs.js';
 import { adFormRoutes } from './ad_form.js';
+import { accountRoutes } from './account.js';
+import { ordersRoutes } from './orders.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -26,4 +28,6 @@ export const routeModules: RouteModule[] = [
   adCardRoutes,
   tariffsRoutes,
   adFormRoutes,
+  accountRoutes,
+  ordersRoutes,
 ];

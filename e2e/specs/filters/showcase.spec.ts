@@ -9,7 +9,7 @@ test('signed out, the showcase invites to sign in; the button opens sign-in', as
   expect(await demo.log('catalog/offers')).toHaveLength(1);
 
   await showcase.getByRole('button', { name: 'Войти' }).click();
-  await expect(screen(page, '/auth')).toBeVisible();
+  await expect(screen(page, 'Вход')).toBeVisible();
 });
 
 test('signed out with a viewing history, the showcase shows the viewed ads', async ({ page }) => {

@@ -22,12 +22,12 @@ test('signed out, the chat tab asks to sign in; the sheet shows again after the 
   await expect(page.getByRole('main', { name: '/chat' })).toHaveCount(0);
 
   await sheet.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByRole('main', { name: '/auth' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Вход', exact: true })).toBeVisible();
   await expect(signInSheet(page)).toBeHidden();
 
   await page.goBack();
   await expect(signInSheet(page)).toBeVisible();
-  await expect(page.getByRole('main', { name: '/auth' })).toHaveCount(0);
+  await expect(page.getByRole('main', { name: 'Вход', exact: true })).toHaveCount(0);
 
   // The back gesture closes the sheet itself and leaves home as it was.
   await page.goBack();
@@ -42,7 +42,7 @@ test('signed out, the register button opens registration over the sheet; the cat
   await expect(home(page)).toBeVisible();
   await tabs(page).getByRole('button', { name: 'Профиль' }).click();
   await signInSheet(page).getByRole('button', { name: 'Зарегистрироваться' }).click();
-  await expect(page.getByRole('main', { name: '/register' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Регистрация', exact: true })).toBeVisible();
   await page.goBack();
   await expect(signInSheet(page)).toBeVisible();
   await page.goBack();

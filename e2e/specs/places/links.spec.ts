@@ -28,7 +28,7 @@ test('a referral link arriving while the app runs keeps its alias and opens regi
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
   await page.evaluate((origin) => window.__links!.open(`${origin}/ref/friend_7`), new URL(page.url()).origin);
-  await expect(screen(page, '/register')).toBeVisible();
+  await expect(screen(page, 'Регистрация')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ref_alias'))).toBe('friend_7');
   expect(await demo.log('link/check')).toHaveLength(1);
 });

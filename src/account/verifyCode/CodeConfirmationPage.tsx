@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { useTranslate } from '@/core/i18n';
+import { StackNavigator, useNavigator, useRouteEntry, type ResultChannel } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
+import { AppBar, AppButton, hapticTick, showToast, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { LottieAnimation } from '@/core/ui/LottieAnimation';
+import verifyAnimation from '@/assets/lottie/124106-verify.json';
+import { openPhoneDialer } from '@/orders';
+import { closeKeyboard } from '../shared/AuthForm';
+import { usePageModel } from '../shared/usePageModel';
+import { CodeConfirmationModel, codeLength, type VerifyCodeArgs } from './codeConfirmationModel';
+import styles from './CodeConfirmationPage.module.css';
+
+export interface CodeConfirmationPageProps {
+  title: string;
+  typeContact: string | undefined;
+  contact: string | undefined;
+  action: string;
+  streamController: ResultChannel<unknown> | undefined;
+  callPhone: string | undefined;
+  userId: string | undefined;
+}
+
+/** The state of "/verifyCode" for its whole life. */
+export function useCodeConfirmationPageState(args: VerifyCodeArgs): CodeConfirmationModel {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  // The arguments are fixed for the page's life.
+  const [fixedArgs] = useState(args);
+  return usePageModel(
+    () =>
+      new CodeConfirmationModel(fixedArgs, {
+        settingsStore: readStore(SettingsStore),
+        closeSelf: () => {
+          if (entry && navigator instanceof StackNavigator) navigator.remove(entry.key);
+          else navigator.pop();
+        },
+        showToast: (message) => showToast(message),
+        closeKeyboard,
+        openPhoneDialer,
+      }),
+  );
+}
+
+/** "/verifyCode": confirm a contact with the code sent to it, or by calling a number from it. */
+export default function CodeConfirmationPage(props: CodeConfirmationPageProps) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const page = useCodeConfirmationPageState(props);
+  const length = codeLength(useStore(SettingsStore).settings?.['confirmation_length_code']);
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  return (
+    <main className={styles.page} aria-label="Подтверждение">
+      <AppBar>
+        <TappableCard ariaLabel="Назад" onTap={() => navigator.pop()}>
+          <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+        </TappableCard>
+      </AppBar>
+      <div className={styles.body}>
+        <div className={styles.scroll}>
+          <LottieAnimation data={verifyAnimation} height={200} />
+          <h1 className={styles.heading}>{translate('tr_84998325451483386d5501d712f828d4')}</h1>
+          <p className={styles.title}>{page.args.title}</p>
+          {page.isCallMode ? null : (
+            <OTPInput
+              maxLength={length}
+              value={page.code}
+              onChange={(code: string) => {
+                hapticTick();
+                page.setCode(code);
+              }}
+              pattern={REGEXP_ONLY_DIGITS}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              aria-label="Код подтверждения"
+              containerClassName={styles.code}
+              render={({ slots }) => (
+                <div className={styles.boxes} dir="ltr">
+                  {slots.map((slot, i) => (
+                    <div
+                      key={i}
+                      className={[
+                        styles.box,
+                        slot.isActive ? styles.active : '',
+                        slot.char ? styles.filled : '',
+                      ]
+                        .filter(Boolean)
+                        .join(' ')}
+                    >
+                      {slot.char ? <span className={styles.digit}>{slot.char}</span> : null}
+                      {slot.hasFakeCaret ? <span className={styles.caret} /> : null}
+                    </div>
+                  ))}
+                </div>
+              )}
+            />
+          )}
+          <div style={{ height: 60 }} />
+        </div>
+        {page.isCallMode ? (
+          <AppButton
+            style="black"
+            label={translate('tr_ccfa0757c1a29aed834a01d8216468ba')}
+            onTap={() => page.callConfirmationNumber()}
+          />
+        ) : (
+          <AppButton
+            style="black"
+            label={translate('tr_e2603bcce79e0b861ac1f1bd464de2b6')}
+            onTap={page.busy ? undefined : () => void page.submitConfirmationCode()}
+          />
+        )}
+      </div>
+    </main>
+  );
+}
