@@ -1,4 +1,5 @@
 import { setServiceTransport } from '@/core/api';
+import { forgetPublicIp } from '@/core/api/publicIp';
 import { createMemoryNavigator, type StackNavigator } from '@/core/navigation';
 import { createStores, registerStores } from '@/core/stores';
 import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
@@ -35,6 +36,7 @@ export function setUpAccountTest(
   } = {},
 ) {
   const sent: SentRequest[] = [];
+  forgetPublicIp();
   const connectivity = createFakeConnectivity(options.online ?? true);
   setConnectivityProbe(connectivity);
   setPreferencesStore(createFakePreferences(options.prefs ?? {}));
