@@ -27,6 +27,8 @@ export interface DemoSwitches {
   paymentLink?: 'javascript' | 'foreign';
   /** `profile/tariff/delete` refuses with an answer. */
   tariffDeleteRefused?: boolean;
+  /** `profile/tariff/scheduler/delete` refuses every entry. */
+  schedulerDeleteRefused?: boolean;
 }
 
 export interface DemoState {

@@ -38,7 +38,12 @@ export const paymentsRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./tariffs/TariffPlansPage')),
     none,
   ),
-  '/userTariffScheduler': route('RenewalSchedulerPage', 'scale', Placeholder, none),
+  '/userTariffScheduler': route(
+    'RenewalSchedulerPage',
+    'scale',
+    lazyScreen<Record<string, never>>(() => import('./tariffs/RenewalSchedulerPage')),
+    none,
+  ),
   '/userTariffStatistics': route('ExtraStatisticsPage', 'scale', Placeholder, none),
   '/userTariffShop': route(
     'ShopTariffPage',

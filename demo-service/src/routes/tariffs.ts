@@ -1,5 +1,7 @@
+import { seedAds, statusNames } from '../data/ads.js';
 import { tariffSeeds } from '../data/tariffs.js';
-import { notSignedIn, sessionUser } from './core.js';
+import { area, type DemoState } from '../state.js';
+import { notSignedIn, requestValues, sessionUser } from './core.js';
 import { registerPaymentTarget } from './payments.js';
 import type { RouteModule } from './types.js';
 
@@ -51,6 +53,56 @@ export const tariffsRoutes: RouteModule = (api, getState) => {
     if (!user.tariff) return c.json({ status: false, answer: 'У вас нет тарифа' });
     delete user.tariff;
     user.tariffItems = {};
+    return c.json({ status: true });
+  });
+};
+
+interface SchedulerArea {
+  /** Scheduled ad ids by user id, in the order shown. */
+  entries: Record<number, number[]>;
+}
+
+function schedulerArea(state: DemoState): SchedulerArea {
+  return area<SchedulerArea>(state, 'tariffScheduler', () => ({
+    entries: { 102: [10005, 10006, 10017, 10023] },
+  }));
+}
+
+/** The renewal schedule of the session's user: the ads it renews, by id. */
+export const tariffSchedulerRoutes: RouteModule = (api, getState) => {
+  api.get('/profile/tariff/scheduler/items', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const origin = new URL(c.req.url).origin;
+    const ads = seedAds();
+    const data = (schedulerArea(state).entries[user.id] ?? []).map((id, i) => {
+      const ad = ads.find((a) => a.id === id);
+      const status = ad?.status ?? 1;
+      return {
+        id: i % 2 === 0 ? id : String(id),
+        image: `${origin}/media/ad/${id}/1.svg`,
+        title: ad?.title ?? `Объявление ${id}`,
+        // Numbers and texts, as the service mixes them.
+        status: i % 2 === 0 ? status : String(status),
+        status_name: statusNames[status] ?? 'Активно',
+      };
+    });
+    return c.json({ status: true, auth: true, data });
+  });
+
+  api.post('/profile/tariff/scheduler/delete', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    if (state.switches.schedulerDeleteRefused === true) {
+      return c.json({ status: false, answer: 'Не удалось убрать объявление из автопродления' });
+    }
+    const id = Number((await requestValues(c)).id ?? '');
+    const list = schedulerArea(state).entries[user.id] ?? [];
+    const at = list.indexOf(id);
+    if (at < 0) return c.json({ status: false, answer: 'Объявление не найдено в автопродлении' });
+    list.splice(at, 1);
     return c.json({ status: true });
   });
 };

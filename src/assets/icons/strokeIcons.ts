@@ -61,6 +61,7 @@ export const strokeIcons = {
   play: icon(['M8 5.5v13l10.5-6.5Z']),
   warning: icon(['M12 4 21 19.5H3Z', 'M12 10v4.5', 'M12 17v.3']),
   minus: icon(['M5 12h14']),
+  trash: icon(['M4.5 7h15', 'M9.5 7V4.5h5V7', 'M6.5 7l1 13h9l1-13', 'M10.5 11v5.5', 'M13.5 11v5.5']),
   plus: icon(['M12 5v14', 'M5 12h14']),
 } as const;
 

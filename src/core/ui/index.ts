@@ -59,3 +59,4 @@ export { ImageEmptyState, type ImageEmptyStateProps } from './ImageEmptyState';
 export { StarRatingRow, filledStars, starRowWidth, type StarRatingRowProps } from './StarRatingRow';
 export { TariffInvitation, type TariffInvitationProps } from './TariffInvitation';
 export { blurOutsideField } from './blurOutsideField';
+export { SwipeAwayRow, type SwipeAwayRowProps } from './SwipeAwayRow';

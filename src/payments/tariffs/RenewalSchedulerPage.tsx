@@ -1,0 +1,92 @@
+import hourglass from '@/assets/images/hourglass_sanglass_timer_clock_icon_185976.svg';
+import { AdStatusBadge } from '@/catalog';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { SessionStore, ThemeStore, useStore } from '@/core/stores';
+import {
+  EmptyState,
+  LoadFailure,
+  NetworkImage,
+  PageLoadingIndicator,
+  strokeIcons,
+  SwipeAwayRow,
+  TariffInvitation,
+} from '@/core/ui';
+import { closeEntry } from '../shared/closeEntry';
+import { PageFrame } from '../shared/PageFrame';
+import { useScreenModel } from '../shared/screenModel';
+import { SchedulerModel } from './schedulerModel';
+import styles from './RenewalSchedulerPage.module.css';
+
+/** "/userTariffScheduler": the ads the plan renews automatically. */
+export default function RenewalSchedulerPage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const route = useRouteSettings();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const allowed = useStore(SessionStore).hasTariffItem('autorenewal');
+  const model = useScreenModel(
+    () => new SchedulerModel({ navigator, routeName: route.name || '/userTariffScheduler' }),
+  );
+
+  const body = () => {
+    if (!allowed) {
+      return (
+        <div className={styles.invitation}>
+          <TariffInvitation image={hourglass} text={t('tr_94ad1446b1be0c2f92534fad58e29253')} />
+        </div>
+      );
+    }
+    if (!model.items) {
+      if (model.failure)
+        return <LoadFailure reason={model.failure} onRetry={() => void model.loadTariffScheduler()} />;
+      return <PageLoadingIndicator />;
+    }
+    if (model.items.length === 0) {
+      return (
+        <div className={styles.empty}>
+          <EmptyState
+            color="var(--border-color)"
+            icon={strokeIcons.inbox}
+            text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
+            centred={false}
+          />
+        </div>
+      );
+    }
+    return (
+      <ul className={styles.list}>
+        {model.items.map((item) => (
+          <li key={String(item.id)}>
+            <SwipeAwayRow
+              removeLabel={`Убрать из автопродления: ${item.title}`}
+              onSwipedAway={() => void model.deleteScheduledRenewal(item)}
+            >
+              <button type="button" className={styles.row} onClick={() => model.openAd(item)}>
+                <span className={styles.image}>
+                  {item.image ? <NetworkImage url={item.image} width={50} height={50} /> : null}
+                </span>
+                <span className={styles.texts}>
+                  <AdStatusBadge status={item.status} text={item.statusName} />
+                  <span className={styles.title}>{item.title}</span>
+                </span>
+              </button>
+            </SwipeAwayRow>
+          </li>
+        ))}
+      </ul>
+    );
+  };
+
+  return (
+    <PageFrame
+      label={t('tr_f139acad6b9e9ae951fc74f9df710e96')}
+      title={t('tr_f139acad6b9e9ae951fc74f9df710e96')}
+      onBack={() => closeEntry(navigator, entry?.key)}
+    >
+      {body()}
+    </PageFrame>
+  );
+}
