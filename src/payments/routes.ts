@@ -51,5 +51,10 @@ export const paymentsRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./tariffs/ShopTariffPage')),
     none,
   ),
-  '/userTariffCalendar': route('BookingCalendarPage', 'scale', Placeholder, none),
+  '/userTariffCalendar': route(
+    'BookingCalendarPage',
+    'scale',
+    lazyScreen<Record<string, never>>(() => import('./tariffs/calendar/BookingCalendarPage')),
+    none,
+  ),
 };

@@ -9,7 +9,7 @@ import { mediaRoutes } from './media.js';
 import { verificationRoutes } from './verification.js';
 import { paymentsRoutes } from './payments.js';
 import { adCardRoutes } from './ad_card.js';
-import { tariffSchedulerRoutes, tariffsRoutes } from './tariffs.js';
+import { bookingCalendarRoutes, tariffSchedulerRoutes, tariffsRoutes } from './tariffs.js';
 import { adFormRoutes } from './ad_form.js';
 import { accountRoutes } from './account.js';
 import { ordersRoutes } from './orders.js';
@@ -31,4 +31,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   ordersRoutes,
   tariffSchedulerRoutes,
+  bookingCalendarRoutes,
 ];

@@ -1,4 +1,5 @@
 import { seedAds, statusNames } from '../data/ads.js';
+import { paymentsArea } from '../data/payments.js';
 import { tariffSeeds } from '../data/tariffs.js';
 import { area, type DemoState } from '../state.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
@@ -104,5 +105,61 @@ export const tariffSchedulerRoutes: RouteModule = (api, getState) => {
     if (at < 0) return c.json({ status: false, answer: 'Объявление не найдено в автопродлении' });
     list.splice(at, 1);
     return c.json({ status: true });
+  });
+};
+
+/** "yyyy-MM-dd" of the day `offset` months after the current one, on day `day`. */
+function dayText(now: Date, monthOffset: number, day: number): string {
+  const d = new Date(now.getFullYear(), now.getMonth() + monthOffset, day);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** Booked days of the demo accounts' ads: [ad id, month offset, day, guest]. */
+const bookingSeeds: readonly [number, number, number, string][] = [
+  [10005, 0, 3, 'Ирина'],
+  [10005, 0, 4, 'Ирина'],
+  [10005, 0, 17, 'Павел'],
+  [10006, 0, 9, 'Олег'],
+  [10006, 0, 24, 'Мария'],
+  [10005, 1, 6, 'Светлана'],
+  [10006, 1, 14, 'Артём'],
+];
+
+/** The booking calendar and the own-ads search of the session's user only. */
+export const bookingCalendarRoutes: RouteModule = (api, getState) => {
+  api.get('/profile/tariff/getBookingCalendar', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const q = c.req.query();
+    if (q.id_user !== String(user.id)) return c.json({ status: false, answer: 'Нет доступа к календарю' });
+    const adId = q.id_ad && /^\d+$/.test(q.id_ad) ? Number(q.id_ad) : null;
+    const owned = paymentsArea(state).owned[user.id] ?? [];
+    if (adId !== null && !owned.includes(adId))
+      return c.json({ status: false, answer: 'Объявление не найдено' });
+    const ads = seedAds();
+    const now = new Date();
+    const dates: Record<string, { title: string }> = {};
+    for (const [id, month, day, guest] of bookingSeeds) {
+      if (!owned.includes(id) || (adId !== null && id !== adId)) continue;
+      const title = ads.find((a) => a.id === id)?.title ?? `Объявление ${id}`;
+      dates[dayText(now, month, day)] = { title: `${title}: ${guest}` };
+    }
+    return c.json({ status: true, dates });
+  });
+
+  api.get('/ads/searchAds', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    if (c.req.query('user_id') !== String(user.id)) return c.json({ status: false, answer: 'Нет доступа' });
+    const query = (c.req.query('query') ?? '').toLocaleLowerCase('ru');
+    const ads = seedAds();
+    const data = (paymentsArea(state).owned[user.id] ?? [])
+      .map((id) => ({ id: String(id), title: ads.find((a) => a.id === id)?.title ?? `Объявление ${id}` }))
+      // Plain text, never a pattern.
+      .filter((ad) => ad.title.toLocaleLowerCase('ru').includes(query));
+    return c.json({ status: true, data });
   });
 };

@@ -1,0 +1,176 @@
+import { useRef, useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import { ru } from 'react-day-picker/locale/ru';
+import 'react-day-picker/style.css';
+import { format, isSameMonth, parse } from 'date-fns';
+import calendarPicture from '@/assets/images/calendar_icon_181520.svg';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { readStore, SessionStore, ThemeStore, useStore } from '@/core/stores';
+import {
+  AppTextField,
+  ChoiceField,
+  LoadFailure,
+  LoadingSpinner,
+  showBottomSheet,
+  StrokeIcon,
+  strokeIcons,
+  TariffInvitation,
+} from '@/core/ui';
+import { closeEntry } from '../../shared/closeEntry';
+import { PageFrame } from '../../shared/PageFrame';
+import { useScreenModel } from '../../shared/screenModel';
+import { openSheetWithHandle, type SheetHandle } from '../../shared/sheetHandle';
+import { useNotifier } from '../../shared/useNotifier';
+import { BookingCalendarModel, hasBookingCalendar } from './bookingCalendarModel';
+import styles from './BookingCalendarPage.module.css';
+
+const DATE_PATTERN = 'yyyy-MM-dd';
+
+/** The sheet's content: the search, the all-ads row and the user's ads. */
+function CalendarAdPicker({ model }: { model: BookingCalendarModel }) {
+  useNotifier(model);
+  const t = useTranslate();
+  const ads = model.ownAds;
+  return (
+    <div className={styles.picker}>
+      <h2 className={styles.pickerTitle}>{t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}</h2>
+      <div className={styles.pickerField}>
+        <AppTextField
+          hint={t('tr_ff8ef34ca636fa06f0c6e3f3ceae279a')}
+          height={40}
+          value={model.searchText}
+          onChanged={(text) => model.setSearchText(text)}
+        />
+      </div>
+      <button type="button" className={styles.allRow} onClick={() => model.chooseAllCalendarAds()}>
+        {t('tr_1cc7e7972b8c9daa5e9c8e94483acc7d')}
+      </button>
+      <div className={styles.pickerList}>
+        {ads === null ? (
+          <div className={styles.centre} role="status" aria-label="Загрузка">
+            <LoadingSpinner />
+          </div>
+        ) : ads.length === 0 ? (
+          <div className={styles.centre}>
+            <StrokeIcon icon={strokeIcons.warning} size={55} color="var(--secondary-text-color)" />
+            <span className={styles.grey}>{t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}</span>
+          </div>
+        ) : (
+          <ul className={styles.adList}>
+            {ads.map((ad) => (
+              <li key={ad.id}>
+                <button type="button" className={styles.adRow} onClick={() => model.chooseCalendarAd(ad)}>
+                  {ad.title}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "/userTariffCalendar": the booked days of the user's ads, two months from today. */
+export default function BookingCalendarPage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const route = useRouteSettings();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const record = useStore(SessionStore).userRecord;
+  const picker = useRef<SheetHandle | null>(null);
+  const model = useScreenModel(
+    () =>
+      new BookingCalendarModel({
+        navigator,
+        session: readStore(SessionStore),
+        routeName: route.name || '/userTariffCalendar',
+        closePicker: () => picker.current?.close(),
+      }),
+  );
+  const [month, setMonth] = useState(() => model.referenceDay);
+
+  const openCalendarAdPicker = () => {
+    if (picker.current?.isOpen) return;
+    picker.current = openSheetWithHandle(() =>
+      showBottomSheet({
+        name: 'calendarAdPicker',
+        label: t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c'),
+        background: 'var(--surface-color)',
+        content: () => <CalendarAdPicker model={model} />,
+      }),
+    );
+  };
+
+  const body = () => {
+    if (!hasBookingCalendar(record)) {
+      return (
+        <div className={styles.invitation}>
+          <TariffInvitation image={calendarPicture} text={t('tr_ca40911bda498d348d4387d9e268e13c')} />
+        </div>
+      );
+    }
+    if (!model.calendarReply) {
+      if (model.failure)
+        return <LoadFailure reason={model.failure} onRetry={() => void model.startBookingCalendar()} />;
+      return (
+        <div className={styles.centre} role="status" aria-label="Загрузка">
+          <LoadingSpinner />
+        </div>
+      );
+    }
+    const booked = [...model.bookedDates.keys()]
+      .map((key) => parse(key, DATE_PATTERN, model.referenceDay))
+      .filter((d) => !Number.isNaN(d.getTime()));
+    const shownBookings = [...model.bookedDates.entries()]
+      .filter(([key]) => {
+        const day = parse(key, DATE_PATTERN, model.referenceDay);
+        return !Number.isNaN(day.getTime()) && isSameMonth(day, month);
+      })
+      .sort(([a], [b]) => a.localeCompare(b));
+    return (
+      <div className={styles.scroll}>
+        <div className={styles.field}>
+          <ChoiceField
+            label="Объявление"
+            value={model.chosenAdTitle ?? t('tr_1cc7e7972b8c9daa5e9c8e94483acc7d')}
+            onTap={openCalendarAdPicker}
+          />
+        </div>
+        <h2 className={styles.heading}>{t('tr_0905527faec7de502c0e62ce318af892')}</h2>
+        <div className={styles.calendar}>
+          <DayPicker
+            locale={ru}
+            month={month}
+            onMonthChange={setMonth}
+            modifiers={{ booked }}
+            modifiersClassNames={{ booked: styles.booked }}
+          />
+        </div>
+        <ul className={styles.bookings} aria-label="Бронирования месяца">
+          {shownBookings.map(([key, title]) => (
+            <li key={key} className={styles.booking}>
+              <span className={styles.bookingDay}>
+                {format(parse(key, DATE_PATTERN, model.referenceDay), 'd MMMM', { locale: ru })}
+              </span>
+              <span className={styles.bookingTitle}>{title}</span>
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  };
+
+  return (
+    <PageFrame
+      label={t('tr_efdfcdb11630ae818aa1e61eb82fd1fe')}
+      title={t('tr_efdfcdb11630ae818aa1e61eb82fd1fe')}
+      onBack={() => closeEntry(navigator, entry?.key)}
+    >
+      {body()}
+    </PageFrame>
+  );
+}
