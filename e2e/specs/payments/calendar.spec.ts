@@ -5,7 +5,7 @@ import { startSignedIn, waitForRequests } from './helpers';
 
 const business = { id: '102', token: 'demo-token-boris-8a4d0c3e' };
 const calendarPage = (page: Page) => screenNamed(page, 'Календарь бронирований');
-const picker = (page: Page) => page.getByRole('dialog', { name: 'Выберите объявление' });
+const picker = (page: Page) => page.getByRole('dialog', { name: 'Объявления' });
 const bookings = (page: Page) =>
   calendarPage(page).getByRole('list', { name: 'Бронирования месяца' }).getByRole('listitem');
 
