@@ -170,8 +170,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     await serveFixedList(page);
     await page.goto(`${ctx.baseUrl}/`);
     await page
-      .getByRole('button', { name: 'Каталог', exact: true })
-      .and(page.locator(':not([data-tab])'))
+      .getByRole('main', { name: 'Главная', exact: true })
+      .getByRole('region', { name: 'Категории' })
+      .getByRole('button', { name: 'Все категории' })
       .tap();
     await page.getByLabel(SCROLL_LABEL, { exact: true }).waitFor();
     await loadAll(page, ctx);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchContext, BenchRow } from '../context';
-import { readHomePaint, recordHomePaint } from '../homePaint';
+import { readHomeContent, readHomePaint, recordHomeContent, recordHomePaint } from '../homePaint';
 
 const SPLASH_FLOOR_MS = 1400;
 const COLD_STARTS = 5;
@@ -60,9 +60,13 @@ async function firstScreenJs(ctx: BenchContext): Promise<BenchRow[]> {
   ];
 }
 
-/** Navigation start to the home route's first paint, median of cold starts under CPU throttling. */
+/**
+ * Navigation start to the home route's first paint and to its first content (the header's
+ * search row and the first section), medians of cold starts under CPU throttling.
+ */
 async function homeFirstPaint(ctx: BenchContext): Promise<BenchRow[]> {
-  const times: number[] = [];
+  const paints: number[] = [];
+  const contents: number[] = [];
   for (let i = 0; i < COLD_STARTS; i++) {
     await ctx.resetService();
     const context = await ctx.newPhoneContext();
@@ -70,18 +74,21 @@ async function homeFirstPaint(ctx: BenchContext): Promise<BenchRow[]> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await recordHomePaint(page);
+    await recordHomeContent(page);
     await page.goto(ctx.baseUrl);
-    times.push(await readHomePaint(page));
+    paints.push(await readHomePaint(page));
+    contents.push(await readHomeContent(page));
     await context.close();
   }
-  const m = median(times);
-  return [
-    {
-      figure: `Home first paint, median of ${COLD_STARTS} cold starts, ${CPU_THROTTLING}× CPU`,
+  const row = (figure: string, times: number[]): BenchRow => {
+    const m = median(times);
+    return {
+      figure: `${figure}, median of ${COLD_STARTS} cold starts, ${CPU_THROTTLING}× CPU`,
       value: `${Math.round(m)} ms`,
       note: `floor ${SPLASH_FLOOR_MS} ms (splash animation), +${Math.round(m - SPLASH_FLOOR_MS)} ms; runs ${times.map((t) => Math.round(t)).join(', ')}`,
-    },
-  ];
+    };
+  };
+  return [row('Home first paint', paints), row('Home first content', contents)];
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {

@@ -8,6 +8,7 @@ import { registerUploadLimit, registerUploadedMedia } from './routes/media.js';
 import { registerPaymentPage } from './routes/payments.js';
 import { registerAdCardMedia } from './routes/ad_card.js';
 import { registerAccountMedia } from './routes/account.js';
+import { registerHomeMedia } from './routes/home.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
@@ -55,6 +56,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   registerPaymentPage(app, getState);
   registerAdCardMedia(app);
   registerAccountMedia(app);
+  registerHomeMedia(app);
 
   if (testSupport) {
     // Test support: the request log, a reset, the switches and the fault switch.

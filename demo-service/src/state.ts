@@ -29,6 +29,8 @@ export interface DemoSwitches {
   tariffDeleteRefused?: boolean;
   /** `profile/tariff/scheduler/delete` refuses every entry. */
   schedulerDeleteRefused?: boolean;
+  /** Top-level start-up settings that replace the seed's (null removes a setting). */
+  settingsPatch: Record<string, unknown> | null;
 }
 
 export interface DemoState {
@@ -39,7 +41,13 @@ export interface DemoState {
 }
 
 export function defaultSwitches(): DemoSwitches {
-  return { newerVersion: false, promoBanners: false, settingsFail: false, pageSize: 20 };
+  return {
+    newerVersion: false,
+    promoBanners: false,
+    settingsFail: false,
+    pageSize: 20,
+    settingsPatch: null,
+  };
 }
 
 export function createSeedState(): DemoState {

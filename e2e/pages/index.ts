@@ -4,3 +4,4 @@ export * from './media';
 export * from './gestures';
 export * from './adCard';
 export * from './account';
+export * from './home';

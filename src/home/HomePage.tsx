@@ -1,33 +1,99 @@
-import { useEffect, useRef } from 'react';
-import { useNavigator } from '@/core/navigation';
-import { AppButton, BottomNavBar, registerHomeScroller, SearchBar } from '@/core/ui';
+import { useEffect, type ReactNode } from 'react';
+import { useSystemBarStyle } from '@/core/screen';
+import { SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
+import { BottomNavBar, LoadingSpinner, PullToRefresh, registerHomeScroller } from '@/core/ui';
+import { HomeHeaderBar } from './HomeHeaderBar';
+import type { HomePageState } from './homePageState';
+import { refreshHome } from './homeStartup';
 import { installPlacesTestHooks } from './placesTestHooks';
-import { useHomeStartup } from './useHomeStartup';
+import { homeSectionKinds, type HomeSectionKind } from './sections/homeSections';
+import { MainCategories } from './sections/MainCategories';
+import { PromoAuctions } from './sections/PromoAuctions';
+import { PromoSections } from './sections/PromoSections';
+import { RegistrationBox } from './sections/RegistrationBox';
+import { SliderBanners } from './sections/SliderBanners';
+import { useHomePageState } from './useHomePageState';
 import styles from './HomePage.module.css';
 
+/** The label of the home page's scroll view. */
+export const HOME_SCROLL_LABEL = 'Содержимое главной';
+
+function HomeSection({ kind, home }: { kind: HomeSectionKind; home: HomePageState }): ReactNode {
+  switch (kind) {
+    case 'main_categories':
+      return (
+        <div className={styles.spaced}>
+          <MainCategories />
+        </div>
+      );
+    case 'promo_sections':
+      return (
+        <div className={styles.spaced}>
+          <PromoSections />
+        </div>
+      );
+    case 'promo_banners':
+      return <SliderBanners home={home} />;
+    case 'box_registration':
+      return <RegistrationBox />;
+    case 'promo_auctions':
+      return <PromoAuctions />;
+    case 'stories':
+      // The stories strip stands here.
+      return <div className={styles.storiesPlace} data-section="stories" />;
+  }
+}
+
+/** The scroll view of the ready page: the header, the service's sections, then the feed. */
+export function HomeBody({ home }: { home: HomePageState }) {
+  const settings = useStore(SettingsStore).settings;
+  useStore(SessionStore);
+  const kinds = homeSectionKinds(settings);
+  const hasTabs = settings?.['main_page_tabs'] !== undefined && settings?.['main_page_tabs'] !== null;
+  useEffect(() => registerHomeScroller(home.scrollController), [home]);
+  return (
+    <PullToRefresh
+      label={HOME_SCROLL_LABEL}
+      onRefresh={() => refreshHome(home)}
+      onScroll={() => home.scrollController.notify()}
+      scrollRef={(element) => {
+        home.scrollController.element = element;
+      }}
+    >
+      <div className={styles.safeArea} data-top-safe-area={home.useTopSafeArea ? '' : undefined}>
+        <div className={styles.overlayHost} data-loader-overlay-host="">
+          <HomeHeaderBar home={home} />
+          {kinds.map((kind, index) => (
+            <HomeSection key={`${kind}-${index}`} kind={kind} home={home} />
+          ))}
+          {hasTabs ? <div className={styles.tabsPlace} data-section="tabs" /> : null}
+          <div className={styles.feedPlace} data-section="feed" />
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}
+
 /**
- * The home screen "/". Its start-up handles incoming links, the permission questions and
- * the city; the feed, banners and stories strip come with the home screen's own content.
+ * The home screen "/": a spinner until the boot has started it, then the page the service's
+ * settings compose, over the bottom bar.
  */
 export default function HomePage() {
-  useHomeStartup();
-  const navigator = useNavigator();
+  const home = useHomePageState();
+  const theme = useStore(ThemeStore);
+  useSystemBarStyle(theme.systemBarStyle);
   useEffect(() => installPlacesTestHooks(), []);
-  const pageRef = useRef<HTMLElement>(null);
-  useEffect(() => {
-    // The navigator's layer around the page is what scrolls: tapping the home tab again
-    // brings it back to the top.
-    const scroller = pageRef.current?.parentElement;
-    return scroller ? registerHomeScroller(scroller) : undefined;
-  }, []);
   return (
-    <main ref={pageRef} className={styles.page} aria-label="Главная">
-      <div className={styles.content}>
-        <SearchBar />
-        <AppButton label="Каталог" style="blue_light" onTap={() => void navigator.pushNamed('/catalog')} />
-      </div>
+    <main className={styles.page} aria-label="Главная">
+      {home.isReady ? (
+        <HomeBody home={home} />
+      ) : (
+        <div className={styles.spinner}>
+          <LoadingSpinner />
+        </div>
+      )}
       <div className={styles.nav}>
-        <BottomNavBar currentTab={0} reselectScrollsHome />
+        <BottomNavBar currentTab={0} reselectScrollsHome={home.isReady} controller={home.scrollController} />
       </div>
     </main>
   );

@@ -1,19 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocationStore, SettingsStore, StoriesStore } from '@/core/stores';
+import { LocationStore, SettingsStore, StoriesStore, ThemeStore } from '@/core/stores';
 import { createRecordingAnalytics, setAnalyticsSource } from '@/platform/analytics';
 import { createFakeGeolocation, setGeolocationSource } from '@/platform/geolocation';
 import { createFakePermissions, setPermissionsSource } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
-import {
-  bootHomeBanners,
-  createHomeState,
-  disposeHomeState,
-  firstFeedTabId,
-  makeSliderIndicators,
-  type HomeState,
-} from './homeStartup';
+import { bootHomeBanners, firstFeedTabId, makeSliderIndicators } from './homeStartup';
+import { createHomePageState, disposeHomePageState, type HomePageState } from './homePageState';
 import { LocationAnswerChannel } from './locationAnswerChannel';
 import { requestPermission } from './requestPermission';
 
@@ -23,16 +17,17 @@ async function settle() {
   for (let i = 0; i < 30; i += 1) await new Promise((r) => setTimeout(r, 0));
 }
 
-function home(settings: Record<string, unknown> = {}): HomeState {
+function home(settings: Record<string, unknown> = {}): HomePageState {
   const settingsStore = new SettingsStore();
   settingsStore.settings = settings;
-  return createHomeState({
+  return createHomePageState({
     context: { isMounted: () => true },
     routeName: '/',
     navigator: world.navigator,
     settings: settingsStore,
     location: new LocationStore(),
     stories: new StoriesStore(),
+    theme: new ThemeStore(),
     rebuild: () => undefined,
   });
 }
@@ -49,7 +44,7 @@ async function start(
   const state = home(settings);
   bootHomeBanners(state, true);
   await settle();
-  disposeHomeState(state);
+  disposeHomePageState(state);
   return state;
 }
 
@@ -134,8 +129,9 @@ describe('home boot', () => {
       geo_region_id: '0',
       geo_country_id: '0',
     });
-    expect(state.loading).toBe(false);
-    disposeHomeState(state);
+    expect(state.isReady).toBe(true);
+    expect(state.isLoading).toBe(false);
+    disposeHomePageState(state);
   });
 
   it.each([

@@ -1,86 +1,31 @@
+import { checkConnectivityThen } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
-import type { ScreenContext } from '@/core/api/types';
-import { listenDeepLinks } from '@/core/links';
-import type { AppNavigator } from '@/core/navigation/types';
-import type { LocationStore, SettingsStore, StoriesStore } from '@/core/stores';
+import { checkDeepLink, listenDeepLinks, type DeepLinkHost } from '@/core/links';
 import { analytics } from '@/platform/analytics';
 import { restoreOrDetectCity } from './cityDetection';
-import { LocationAnswerChannel } from './locationAnswerChannel';
+import { applyHeaderBannerColours, headerBannerSetting, onHomeScroll } from './homeHeader';
+import { homeSetting, type HomePageState, type SliderIndicator } from './homePageState';
 import { requestPermission } from './requestPermission';
+import { mapEntries } from './sections/homeSections';
 import { flushPendingStoryUpload, loadStoriesByLocation } from './storiesLoads';
 
-/** One page mark of the home slider: a 20 × 5 bar, radius 5, 3 px apart on each side. */
-export interface SliderIndicator {
-  width: 20;
-  height: 5;
-  radius: 5;
-  marginX: 3;
-  color: '#111111' | '#F1F5F8';
-}
-
-/** The home screen state that the start-up works on. */
-export interface HomeState {
-  context: ScreenContext;
-  /** The home screen's own route name ("/"). */
-  routeName: string;
-  navigator: AppNavigator;
-  settings: SettingsStore;
-  location: LocationStore;
-  stories: StoriesStore;
-  /** The selected feed tab id; none until the settings name the tabs. */
-  selectedTabId: string | null;
-  loading: boolean;
-  /** The next page of the feed, from 1. */
-  nextFeedPage: number;
-  sliderIndicators: SliderIndicator[];
-  locationAnswers: LocationAnswerChannel;
-  /** The `data` of the latest link check. */
-  linkCheckData: Record<string, unknown> | null;
-  /** Ends the link handling; set while it runs. */
-  stopLinks: (() => void) | null;
-  /** Asks the screen to render the changed state. */
-  rebuild(): void;
-}
-
-export function createHomeState(
-  values: Pick<
-    HomeState,
-    'context' | 'routeName' | 'navigator' | 'settings' | 'location' | 'stories' | 'rebuild'
-  >,
-): HomeState {
-  return {
-    ...values,
-    selectedTabId: null,
-    loading: false,
-    nextFeedPage: 1,
-    sliderIndicators: [],
-    locationAnswers: new LocationAnswerChannel(),
-    linkCheckData: null,
-    stopLinks: null,
-  };
-}
-
-/** Ends what the start-up left running: the link handling and the location channel. */
-export function disposeHomeState(home: HomeState): void {
-  home.stopLinks?.();
-  home.stopLinks = null;
-  home.locationAnswers.close();
-}
-
-function setting(home: HomeState, key: string): unknown {
-  return home.settings.settings?.[key];
-}
-
-/** The slider's page marks: one per banner when there is more than one, the first dark. */
+/** The slider's first page marks: one 20 × 5 mark per banner when there is more than one, the first dark. */
 export function makeSliderIndicators(banners: unknown[]): SliderIndicator[] {
   if (banners.length <= 1) return [];
-  return banners.map((_, index) => ({
-    width: 20,
-    height: 5,
-    radius: 5,
-    marginX: 3,
-    color: index === 0 ? '#111111' : '#F1F5F8',
-  }));
+  return banners.map((_, index) => dot(20, index === 0));
+}
+
+function dot(width: 20 | 15, current: boolean): SliderIndicator {
+  return { width, height: 5, radius: 5, marginX: 3, color: current ? '#111111' : '#F1F5F8' };
+}
+
+/** After a swipe to page `index`: 15 × 5 marks, the page's one dark. */
+export function onSliderPageChanged(home: HomePageState, index: number): void {
+  const slider = readMap(homeSetting(home, 'main_page_slider_banners'));
+  const banners = mapEntries(slider?.['data']);
+  home.sliderIndex = index;
+  home.sliderIndicators = banners.map((_, j) => dot(15, j === index));
+  home.rebuild();
 }
 
 /** The first tab of `main_page_tabs`; an absent or empty list leaves the tab unset. */
@@ -92,44 +37,60 @@ export function firstFeedTabId(tabs: unknown): string | null {
 }
 
 /**
- * Loads the next page of the selected feed tab. The feed lists themselves come with the
- * home screen's content; until then there is nothing to load and the loading ends at once.
+ * Loads the next page of the selected feed tab. The feed lists come with the home screen's
+ * feeds; until then there is nothing to load and the loading ends at once.
  */
-export function loadFeedTab(home: HomeState): void {
-  home.loading = false;
+export function loadFeedTab(home: HomePageState): void {
+  home.isLoading = false;
   home.rebuild();
 }
 
-/** The start of a home screen state, given the connectivity answer. */
-export function bootHomeBanners(home: HomeState, online: boolean): void {
-  if (!online) {
-    void home.navigator.pushNamed('/noConnectivity', { route: home.routeName });
-    return;
-  }
-  home.stopLinks = listenDeepLinks({
+function deepLinkHost(home: HomePageState): DeepLinkHost {
+  return {
     context: home.context,
     settings: home.settings,
     navigator: home.navigator,
     keepLinkCheckData: (data) => {
       home.linkCheckData = data;
     },
-  });
+  };
+}
+
+/** An incoming link while home is shown: the service says which screen it names. */
+export function onIncomingLink(home: HomePageState, link: string): void {
+  void checkDeepLink(deepLinkHost(home), link);
+}
+
+/** The start of a home screen state, given the connectivity answer. */
+export function bootHomeBanners(home: HomePageState, online: boolean): void {
+  if (!online) {
+    void home.navigator.pushNamed('/noConnectivity', { route: home.routeName });
+    return;
+  }
+  home.stopLinks = listenDeepLinks(deepLinkHost(home));
   void restoreOrDetectCity(home.location, home.locationAnswers);
-  const slider = readMap(setting(home, 'main_page_slider_banners'));
+  if (headerBannerSetting(home)) {
+    applyHeaderBannerColours(home);
+    home.rebuild();
+  }
+  home.stopScrollListening?.();
+  home.stopScrollListening = home.scrollController.addListener(() => onHomeScroll(home, loadFeedTab));
+  const slider = readMap(homeSetting(home, 'main_page_slider_banners'));
   if (slider?.['status'] === true && slider['data'] !== undefined && slider['data'] !== null) {
-    home.sliderIndicators = makeSliderIndicators(readList(slider['data']) ?? []);
+    home.sliderIndicators = makeSliderIndicators(mapEntries(slider['data']));
+    home.sliderIndex = 0;
     home.rebuild();
   }
   void bootHomeScreen(home);
 }
 
-/** Tabs, analytics, the two permission questions, then the first loads. */
-export async function bootHomeScreen(home: HomeState): Promise<void> {
-  home.loading = true;
-  home.rebuild();
-  const tabId = firstFeedTabId(setting(home, 'main_page_tabs'));
+/** Ready, tabs, analytics, the two permission questions, then the first loads. */
+export async function bootHomeScreen(home: HomePageState): Promise<void> {
+  home.isReady = true;
+  if (home.context.isMounted()) home.rebuild();
+  const tabId = firstFeedTabId(homeSetting(home, 'main_page_tabs'));
   if (tabId !== null) home.selectedTabId = tabId;
-  const metricaKey = readText(setting(home, 'metrica_key'));
+  const metricaKey = readText(homeSetting(home, 'metrica_key'));
   if (metricaKey)
     void analytics()
       .activate({ apiKey: metricaKey, locationTracking: false })
@@ -140,4 +101,28 @@ export async function bootHomeScreen(home: HomeState): Promise<void> {
   loadFeedTab(home);
   void loadStoriesByLocation(home.stories, home.location, home.context);
   flushPendingStoryUpload(home.stories);
+}
+
+/**
+ * The pull's action: the feed empties at once, then, online, the stories strip and page 1 of
+ * the selected tab load again; offline the notice takes the home page's place. Completes at once.
+ */
+export function refreshHome(home: HomePageState): void {
+  home.isLoaded = false;
+  home.isLoading = false;
+  home.hasMorePages = false;
+  home.page = 1;
+  home.feedAds = [];
+  home.feedShops = [];
+  home.feedBlocks = [];
+  home.rebuild();
+  void checkConnectivityThen((online) => {
+    if (!home.context.isMounted()) return;
+    if (!online) {
+      void home.navigator.pushReplacementNamed('/noConnectivity', { route: home.routeName });
+      return;
+    }
+    void loadStoriesByLocation(home.stories, home.location, home.context);
+    loadFeedTab(home);
+  });
 }

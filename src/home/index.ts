@@ -5,12 +5,27 @@ export { loadStoriesByLocation, flushPendingStoryUpload } from './storiesLoads';
 export {
   bootHomeBanners,
   bootHomeScreen,
-  createHomeState,
-  disposeHomeState,
   firstFeedTabId,
   loadFeedTab,
   makeSliderIndicators,
-  type HomeState,
-  type SliderIndicator,
+  onIncomingLink,
+  onSliderPageChanged,
+  refreshHome,
 } from './homeStartup';
-export { useHomeStartup } from './useHomeStartup';
+export {
+  createHomePageState,
+  disposeHomePageState,
+  HomeScrollController,
+  type HomePageState,
+  type SliderIndicator,
+} from './homePageState';
+export { applyHeaderBannerColours, collapseHomeHeader, expandHomeHeader, onHomeScroll } from './homeHeader';
+export {
+  followScreenTarget,
+  openScreenTarget,
+  isWebLinkTarget,
+  type BannerItem,
+  type ScreenTarget,
+  type TargetHost,
+} from './targets/screenTargets';
+export { useHomePageState } from './useHomePageState';

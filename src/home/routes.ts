@@ -1,4 +1,4 @@
-import { lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import { lazyScreen, none, route, type RouteList } from '@/core/navigation';
 
 /** The home area's screens. */
 export const homeRoutes: RouteList = {
@@ -8,5 +8,10 @@ export const homeRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./HomePage')),
     none,
   ),
-  '/promoScreen': route('StartPromoPage', 'fade', Placeholder, none),
+  '/promoScreen': route(
+    'StartPromoPage',
+    'fade',
+    lazyScreen<Record<string, never>>(() => import('./promo/StartPromoPage')),
+    none,
+  ),
 };

@@ -62,7 +62,16 @@ export function errorReports(state: DemoState): ErrorReport[] {
   return area<ErrorReport[]>(state, 'errorReports', () => []);
 }
 
-function startupSettings(state: DemoState): Record<string, unknown> {
+/** Turns the service's own picture paths ("/media/…") in settings into addresses on `origin`. */
+function withMediaOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/media/') ? `${origin}${value}` : value;
+  if (Array.isArray(value)) return value.map((v) => withMediaOrigin(v, origin));
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withMediaOrigin(v, origin)]));
+  return value;
+}
+
+function startupSettings(state: DemoState, origin: string): Record<string, unknown> {
   const settings = mergedFixtures('settings');
   const translations = mergedFixtures('translations');
   const project = (settings.project as Record<string, unknown> | undefined) ?? {};
@@ -75,11 +84,16 @@ function startupSettings(state: DemoState): Record<string, unknown> {
     settings.start_promo_banners = { data: [], ...promo, status: true };
   }
   for (const part of settingsParts) part(settings, state);
+  // A test's patch replaces whole top-level settings (null removes one).
+  for (const [key, value] of Object.entries(state.switches.settingsPatch ?? {})) {
+    if (value === null) delete settings[key];
+    else settings[key] = value;
+  }
   settings.default_language_iso ??= 'ru';
   settings.list_languages_iso = {
     ru: { iso: 'ru', name: 'Русский', content: translations },
   };
-  return settings;
+  return withMediaOrigin(settings, origin) as Record<string, unknown>;
 }
 
 const PROTECTED = ['/profile/*', '/chat/*', '/favorites/*'];
@@ -100,7 +114,7 @@ export const coreRoutes: RouteModule = (api, getState) => {
     const user = await sessionUser(c, state);
     const reply: Record<string, unknown> = {
       status: true,
-      settings: startupSettings(state),
+      settings: startupSettings(state, new URL(c.req.url).origin),
       users_stories: [],
     };
     for (const part of startupReplyParts) Object.assign(reply, part(state, user));

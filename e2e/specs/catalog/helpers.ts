@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 
 export { demoUser, screen, signInBeforeLoad } from '../../pages';
-import { screen } from '../../pages';
+import { allCategoriesTile, screen } from '../../pages';
 
-/** Opens the catalogue from the home screen's "Каталог" button. */
+/** Opens the whole catalogue from the home screen's all-categories tile. */
 export async function openCatalog(page: Page): Promise<void> {
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
@@ -15,9 +15,9 @@ export async function openCatalog(page: Page): Promise<void> {
   await expect(catalog.getByLabel('Объявления каталога', { exact: true })).toBeVisible();
 }
 
-/** The home screen's "Каталог" button (not the bottom bar's tab of the same name). */
+/** The home screen's way into the whole catalogue: its all-categories tile. */
 export function catalogButton(page: Page) {
-  return page.getByRole('button', { name: 'Каталог', exact: true }).and(page.locator(':not([data-tab])'));
+  return allCategoriesTile(page);
 }
 
 /** Scrolls the page's scroll view to its end. */

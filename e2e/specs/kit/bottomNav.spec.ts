@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { signInBeforeLoad } from '../catalog/helpers';
-import { expectTopRoute, screenNamed, stackOf } from '../../pages';
+import { allCategoriesTile, expectTopRoute, screenNamed, stackOf } from '../../pages';
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Разделы' }).last();
 
-/** The home page's own catalogue button (the bar's catalogue tab has the same name). */
-const homeCatalogButton = (page: Page) =>
-  screenNamed(page, 'Главная').getByRole('button', { name: 'Каталог' }).first();
+/** The home page's own way into the catalogue. */
+const homeCatalogButton = (page: Page) => allCategoriesTile(page);
 
 async function openCatalog(page: Page): Promise<void> {
   await page.goto('/');

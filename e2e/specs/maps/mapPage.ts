@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, type DemoService, type LoggedRequest } from '../../fixtures';
+import { allCategoriesTile } from '../../pages';
 
 declare global {
   interface Window {
@@ -30,11 +31,7 @@ export async function startInMoscow(page: Page, context: BrowserContext, demo: D
 export let mapPillTappedAt = 0;
 
 export async function openMapFromCatalog(page: Page): Promise<Locator> {
-  await page
-    .getByRole('main', { name: 'Главная', exact: true })
-    .getByRole('button', { name: 'Каталог' })
-    .first()
-    .click();
+  await allCategoriesTile(page).click();
   const pill = page.getByRole('button', { name: 'На карте' });
   await pill.waitFor();
   mapPillTappedAt = Date.now();

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { scrollPositionOf, type PagedListController, type PagedListState } from '@/core/paging';
-import { BottomNavBar, PageLoadingIndicator } from '@/core/ui';
+import { BottomNavBar, PageLoadingIndicator, PullToRefresh } from '@/core/ui';
 import { CatalogAppBar } from '../page/CatalogAppBar';
 import { ListTailLoader } from '../page/ListTailLoader';
 import { PagedCatalogItems } from '../page/PagedCatalogItems';
-import { PullToRefresh } from '../page/PullToRefresh';
 import type { CatalogSorting } from '../page/catalogSorting';
 import styles from '../page/page.module.css';
 

@@ -3,8 +3,15 @@ import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { appStores, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
-import { AppButton, BottomNavBar, CircularLoader, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
-import { PullToRefresh } from '@/catalog/page/PullToRefresh';
+import {
+  AppButton,
+  BottomNavBar,
+  CircularLoader,
+  NetworkImage,
+  PullToRefresh,
+  StrokeIcon,
+  strokeIcons,
+} from '@/core/ui';
 import { InvitationAnimation } from './InvitationAnimation';
 import { OffersShowcaseModel } from './offersShowcaseModel';
 import { ShowcaseAdRow } from './ShowcaseAdRow';

@@ -43,7 +43,8 @@ describe('SearchBar', () => {
     settingsStore.addListener(notified);
     fireEvent.click(screen.getByRole('button', { name: 'Очистить поиск' }));
     expect(notified).toHaveBeenCalled();
-    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/searchAds', '/catalogNoAnimation']);
+    // The unsearched catalogue takes the place of the top route: no searched list stays behind.
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/catalogNoAnimation']);
   });
 });
 

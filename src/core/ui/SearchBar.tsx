@@ -54,7 +54,7 @@ export function SearchBar({ text, height = 45, fillColor }: SearchBarProps) {
           aria-label="Очистить поиск"
           onClick={() => {
             settingsStore.notifySettingsListeners();
-            void navigator.pushNamed('/catalogNoAnimation');
+            void navigator.pushReplacementNamed('/catalogNoAnimation');
           }}
         >
           <StrokeIcon icon={strokeIcons.cross} size={20} />

@@ -33,6 +33,7 @@ export { Toaster } from './Toaster';
 export { NetworkImage, NearRootContext, isUsablePictureUrl, type NetworkImageProps } from './NetworkImage';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SearchBar, type SearchBarProps } from './SearchBar';
+export { PullToRefresh } from './PullToRefresh';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { hapticTick, setHapticImpact } from './haptics';
 export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';

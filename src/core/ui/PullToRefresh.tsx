@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { CircularLoader } from '@/core/ui';
-import styles from './page.module.css';
+import { CircularLoader } from './CircularLoader';
+import styles from './PullToRefresh.module.css';
 
 /** How far (px) a pull must go before its release refreshes. */
 const TRIGGER_PX = 70;
@@ -17,8 +17,11 @@ export function PullToRefresh({
   onScroll,
   scrollRef,
   label,
+  className,
 }: {
   children: ReactNode;
+  /** Extra classes of the scroll view. */
+  className?: string;
   onRefresh?: () => void;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   scrollRef?: (element: HTMLDivElement | null) => void;
@@ -47,7 +50,7 @@ export function PullToRefresh({
 
   return (
     <div
-      className={styles.scrollView}
+      className={[styles.scrollView, className].filter(Boolean).join(' ')}
       aria-label={label}
       ref={(el) => {
         element.current = el;
