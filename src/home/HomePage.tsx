@@ -56,9 +56,7 @@ export function HomeBody({ home }: { home: HomePageState }) {
       label={HOME_SCROLL_LABEL}
       onRefresh={() => refreshHome(home)}
       onScroll={() => home.scrollController.notify()}
-      scrollRef={(element) => {
-        home.scrollController.element = element;
-      }}
+      scrollRef={(element) => home.scrollController.attach(element)}
     >
       <div className={styles.safeArea} data-top-safe-area={home.useTopSafeArea ? '' : undefined}>
         <div className={styles.overlayHost} data-loader-overlay-host="">

@@ -40,6 +40,11 @@ export class HomeScrollController implements ScrollController {
     return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
   }
 
+  /** The view's element as it mounts (null as it goes). */
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -89,14 +89,14 @@ test('a newer version shows the update prompt; back postpones it for a day and g
   await expect(page.getByRole('heading', { name: 'Доступна новая версия' })).toHaveCount(0);
 });
 
-test('with the start promo switched on the app still goes home while the promo has no screen', async ({
+test('with the start promo switched on the splash opens the promo in place of everything', async ({
   page,
   demo,
 }) => {
   await demo.setSwitches({ promoBanners: true });
   await page.goto('/');
-  await expectTopRoute(page, '/');
-  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/']);
+  await expectTopRoute(page, '/promoScreen');
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/promoScreen']);
 });
 
 test('offline, retry and back keep one splash under one notice, and the start runs again once online', async ({

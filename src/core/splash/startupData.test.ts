@@ -9,7 +9,6 @@ import { preferences } from '@/platform/preferences';
 import { SKIP_UPDATE_KEY } from '@/core/update/skipUpdate';
 import {
   isNewerVersion,
-  isStartPromoDue,
   isUpdateRequired,
   loadStartupData,
   shouldShowStartPromo,
@@ -89,12 +88,6 @@ describe('isUpdateRequired', () => {
 });
 
 describe('the start promo', () => {
-  it('is never shown while its screen is not built, even when due', async () => {
-    const due = { start_promo_banners: { status: true, data: [] } };
-    await expect(isStartPromoDue(due)).resolves.toBe(true);
-    await expect(shouldShowStartPromo(due)).resolves.toBe(false);
-  });
-
   it.each([
     [{ start_promo_banners: { status: true, data: [] } }, null, true],
     [{ start_promo_banners: { status: true, data: [{ id: 1 }] } }, false, false],
@@ -104,7 +97,7 @@ describe('the start promo', () => {
     [{}, null, false],
   ])('settings %j with promoShow %s: %s', async (settings, promoShow, expected) => {
     if (promoShow !== null) await preferences().setBool({ key: 'promoShow', value: promoShow });
-    await expect(isStartPromoDue(settings)).resolves.toBe(expected);
+    await expect(shouldShowStartPromo(settings)).resolves.toBe(expected);
   });
 });
 
@@ -124,7 +117,7 @@ describe('loadStartupData', () => {
 
   it.each([
     [{ newerVersion: true }, '/updateNotification'],
-    [{ promoBanners: true }, '/'],
+    [{ promoBanners: true }, '/promoScreen'],
     [{ newerVersion: true, promoBanners: true }, '/updateNotification'],
   ])('with switches %j routes on to %s', async (switches, target) => {
     Object.assign(world.demo.state().switches, switches);

@@ -62,20 +62,8 @@ export async function isUpdateRequired(settings: Settings, now: number = Date.no
   }
 }
 
-/**
- * Whether the start promo's own screen is built. Until it is, the splash never routes to its
- * stand-in, which has no way on and would hold the person there on every start.
- */
-const START_PROMO_SCREEN_BUILT = false as boolean;
-
-/** True when the start promo is due and its screen exists: the one switch the splash asks. */
-export async function shouldShowStartPromo(settings: Settings): Promise<boolean> {
-  if (!START_PROMO_SCREEN_BUILT) return false;
-  return isStartPromoDue(settings);
-}
-
 /** True when the start promo is switched on, has banners, and the user has not dismissed it. */
-export async function isStartPromoDue(settings: Settings): Promise<boolean> {
+export async function shouldShowStartPromo(settings: Settings): Promise<boolean> {
   const promo = readMap(settings?.['start_promo_banners']);
   if (!promo || promo['status'] !== true || promo['data'] === undefined || promo['data'] === null)
     return false;
