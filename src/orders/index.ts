@@ -1,3 +1,3 @@
 // The orders area's public surface: other areas import it only from here.
 export { syncCartWithServer } from './cart/syncCartWithServer';
-export { openPhoneDialer } from './contacts/openPhoneDialer';
+export { openMailComposer, openPhoneDialer, encodeUriPath } from './launchers';

@@ -61,3 +61,5 @@ export { StarRatingRow, filledStars, starRowWidth, type StarRatingRowProps } fro
 export { TariffInvitation, type TariffInvitationProps } from './TariffInvitation';
 export { blurOutsideField } from './blurOutsideField';
 export { SwipeAwayRow, type SwipeAwayRowProps } from './SwipeAwayRow';
+export { showDialog, type DialogOptions } from './sheets/showDialog';
+export { useKeyboardInset } from './sheets/useKeyboardInset';

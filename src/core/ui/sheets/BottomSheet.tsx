@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { DragHandle } from '../DragHandle';
 import { useCloseSheet } from './useCloseSheet';
+import { useKeyboardInset } from './useKeyboardInset';
 import styles from './BottomSheet.module.css';
 
 export interface BottomSheetProps {
@@ -11,6 +12,8 @@ export interface BottomSheetProps {
   background?: string;
   /** Draws the grip at the top (default true); dragging it down closes the sheet. */
   grip?: boolean;
+  /** Lifts the sheet by the on-screen keyboard's height, so a field in it stays in view. */
+  aboveKeyboard?: boolean;
 }
 
 /** Past this many px, or a quick flick, a downward drag closes the sheet. */
@@ -21,8 +24,15 @@ const CLOSE_SPEED = 0.5; // px per ms
  * A modal bottom sheet on the navigator's stack: the scrim and the back gesture close it, and
  * so does a swipe down on its grip. Top corners of 20; content as tall as it needs.
  */
-export function BottomSheet({ children, label, background, grip = true }: BottomSheetProps) {
+export function BottomSheet({
+  children,
+  label,
+  background,
+  grip = true,
+  aboveKeyboard = false,
+}: BottomSheetProps) {
   const close = useCloseSheet();
+  const keyboard = useKeyboardInset();
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const start = useRef<{ y: number; t: number } | null>(null);
@@ -51,7 +61,10 @@ export function BottomSheet({ children, label, background, grip = true }: Bottom
     transform: offset ? `translateY(${offset}px)` : undefined,
   } as CSSProperties;
   return (
-    <div className={styles.root}>
+    <div
+      className={styles.root}
+      style={aboveKeyboard && keyboard > 0 ? { paddingBottom: keyboard } : undefined}
+    >
       <div className={styles.scrim} onClick={close} data-sheet-scrim="" />
       <div
         role="dialog"

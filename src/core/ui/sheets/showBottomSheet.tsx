@@ -12,6 +12,8 @@ export interface BottomSheetOptions {
   content: () => ReactNode;
   /** `barSurfaceColor` when absent. */
   background?: string;
+  /** Lifts the sheet above the on-screen keyboard. */
+  aboveKeyboard?: boolean;
   args?: RouteArguments;
 }
 
@@ -22,7 +24,11 @@ export function showBottomSheet<T = unknown>(options: BottomSheetOptions): Promi
     name: options.name,
     args: options.args,
     render: () => (
-      <BottomSheet label={options.label} background={options.background}>
+      <BottomSheet
+        label={options.label}
+        background={options.background}
+        aboveKeyboard={options.aboveKeyboard}
+      >
         {options.content()}
       </BottomSheet>
     ),
