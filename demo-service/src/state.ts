@@ -31,6 +31,10 @@ export interface DemoSwitches {
   schedulerDeleteRefused?: boolean;
   /** Top-level start-up settings that replace the seed's (null removes a setting). */
   settingsPatch: Record<string, unknown> | null;
+  /** The setting `ad_card_who_phone_view` is "all": anyone may ask for a seller's contacts. */
+  contactsForAll?: boolean;
+  /** Contacts requests answer `verification` false (the visitor must verify first). */
+  contactsNeedVerification?: boolean;
 }
 
 export interface DemoState {

@@ -6,6 +6,7 @@
  */
 import { findShop, findSeller, priceText, seedAds, statusNames, timeText, type DemoAd } from './ads.js';
 import { findCategory } from './categories.js';
+import { encryptForClient } from '../crypto.js';
 import { adPhotoPath, avatarPath, logoPath } from './pictures.js';
 
 export type CardRecord = Record<string, unknown>;
@@ -172,8 +173,8 @@ function ownAd(status: number): Showcase {
       ownerId: DEMO_OWNER_ID,
       user: sellerUser(base, DEMO_OWNER_ID, 'Анна Соколова', '0.0', false),
       services: [
-        { name: 'Поднятие в поиске', date: 'до 12 июня', progress: '0.25' },
-        { name: 'Выделение цветом', date: 'до 20 июня', progress: '0.8' },
+        { name: 'Поднятие в поиске', date: '12 июня', progress: '0.25' },
+        { name: 'Выделение цветом', date: '20 июня', progress: '0.8' },
       ],
     };
     if (status === 4) record.status_note = 'Оплатите размещение в платной категории';
@@ -328,6 +329,37 @@ export function cardOf(id: number, base: string): CardRecord | undefined {
   seededIndex ??= seededById();
   const ad = seededIndex.get(id);
   return ad ? seededCard(base, ad) : undefined;
+}
+
+/** A seller's contacts as "ad/card/contacts" answers them, values encrypted. */
+export function contactsOf(id: number, base: string): CardRecord {
+  const enc = encryptForClient;
+  switch (id) {
+    case 9001:
+      return {
+        name: 'Анна',
+        phone: enc('+7 (999) 000-10-01'),
+        email: enc('anna.seller@example.org'),
+        messengers: [
+          {
+            image: `${base}/media/category/3.svg`,
+            name: 'Telegram',
+            contact: enc('https://t.me/anna_seller'),
+          },
+          { name: 'WhatsApp', contact: enc('whatsapp://send?phone=79990001001') },
+          { name: 'Ссылка', contact: enc('javascript:alert(1)') },
+        ],
+      };
+    case 9002:
+      return { name: 'ТехноМир', phone: enc('+7 495 123-45-67') };
+    case 9004:
+      // A damaged value: it cannot be decrypted.
+      return { name: 'Игорь', phone: 'bm90LWVuY3J5cHRlZA==', email: enc('igor@example.org') };
+    case 9005:
+      return { name: 'Олег' };
+    default:
+      return { name: 'Продавец', phone: enc(`+7 (900) ${String(id % 1000).padStart(3, '0')}-00-00`) };
+  }
 }
 
 /** The ids of the showcase cards, for tests. */

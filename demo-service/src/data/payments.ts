@@ -81,7 +81,7 @@ export const TOP_UP_LIMIT = 500_000;
  * of the demo account offer promotion, the fourth none.
  */
 export const ownedAdSeeds: Readonly<Record<number, readonly number[]>> = {
-  101: [10001, 10002, 10003, 10004],
+  101: [10001, 10002, 10003, 10004, 9100, 9101, 9102, 9103, 9104, 9105, 9106, 9107, 9108],
   102: [10005, 10006],
 };
 

@@ -4,8 +4,9 @@ import { dirname, join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import { area, type DemoState } from '../state.js';
 import { seedAds, toCatalogItem } from '../data/ads.js';
-import { cardOf, VIDEO_PAGE_PATH, VIDEO_PATH, type CardRecord } from '../data/adCards.js';
-import { sessionUser } from './core.js';
+import { ownedAdSeeds } from '../data/payments.js';
+import { cardOf, contactsOf, VIDEO_PAGE_PATH, VIDEO_PATH, type CardRecord } from '../data/adCards.js';
+import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
 import type { RouteModule } from './types.js';
 
 /** What requests changed on the cards of this instance (owners' status changes, deletions). */
@@ -33,6 +34,9 @@ export function currentCard(state: DemoState, id: number, base: string): CardRec
   if (changes.deleted.includes(id)) return undefined;
   const record = cardOf(id, base);
   if (!record) return undefined;
+  // The demo accounts' own ads (as the payments area knows them) are theirs on the card too.
+  for (const [userId, ids] of Object.entries(ownedAdSeeds))
+    if (ids.includes(id)) record.ownerId = Number(userId);
   const status = changes.statuses[id];
   if (status !== undefined) {
     record.status = status;
@@ -116,5 +120,82 @@ export const adCardRoutes: RouteModule = (api, getState) => {
   api.get('ad/card/recommended', (c) => {
     const id = adIdOf(c.req.query('id')) ?? 0;
     return c.json({ status: true, data: relatedAds(id, origin(c), 4, 101) });
+  });
+};
+
+interface Complaint {
+  id: number;
+  text: string;
+  userId: number;
+}
+
+/** Complaints received so far. */
+export function complaints(state: DemoState): Complaint[] {
+  return area<Complaint[]>(state, 'adCardComplaints', () => []);
+}
+
+/** The owner's changes of status and deletion; the client's own flag is no authority here. */
+async function ownerAction(c: Context, state: DemoState, act: (id: number) => void) {
+  const user = await sessionUser(c, state);
+  if (!user) return notSignedIn(c);
+  const id = adIdOf((await requestValues(c)).id);
+  const record = id !== undefined ? currentCard(state, id, origin(c)) : undefined;
+  if (id === undefined || !record)
+    return c.json({ status: false, auth: true, answer: 'Объявление не найдено' });
+  if (record.ownerId !== user.id) {
+    return c.json({ status: false, auth: true, answer: 'Это объявление принадлежит другому пользователю' });
+  }
+  act(id);
+  return c.json({ status: true, auth: true });
+}
+
+export const adCardActionRoutes: RouteModule = (api, getState) => {
+  addSettingsPart((settings, state) => {
+    if (state.switches.contactsForAll) settings.ad_card_who_phone_view = 'all';
+  });
+
+  api.post('ad/card/contacts', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user && !state.switches.contactsForAll) return notSignedIn(c);
+    const id = adIdOf((await requestValues(c)).id);
+    if (id === undefined || !currentCard(state, id, origin(c))) {
+      return c.json({ status: false, auth: true, answer: 'Объявление не найдено' });
+    }
+    if (state.switches.contactsNeedVerification)
+      return c.json({ status: true, auth: true, verification: false });
+    return c.json({ status: true, auth: true, verification: true, data: contactsOf(id, origin(c)) });
+  });
+
+  api.post('ad/card/change-status', async (c) => {
+    const state = getState();
+    const status = (await requestValues(c)).status;
+    if (status !== '1' && status !== '3' && status !== '7') {
+      return c.json({ status: false, auth: true, answer: 'Недопустимый статус' });
+    }
+    return ownerAction(c, state, (id) => {
+      adCardArea(state).statuses[id] = Number(status);
+    });
+  });
+
+  api.post('ad/card/delete', async (c) => {
+    const state = getState();
+    return ownerAction(c, state, (id) => {
+      adCardArea(state).deleted.push(id);
+    });
+  });
+
+  api.post('ad/card/add-complaint', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const values = await requestValues(c);
+    const id = adIdOf(values.id);
+    const text = values.text ?? '';
+    if (id === undefined) return c.json({ status: false, auth: true, answer: 'Объявление не найдено' });
+    if (text.trim() === '')
+      return c.json({ status: false, auth: true, answer: 'Опишите, что не так с объявлением' });
+    complaints(state).push({ id, text, userId: user.id });
+    return c.json({ status: true, auth: true });
   });
 };

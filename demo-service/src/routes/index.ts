@@ -10,6 +10,8 @@ import { verificationRoutes } from './verification.js';
 import { paymentsRoutes } from './payments.js';
 import { adCardRoutes } from './ad_card.js';
 import { bookingCalendarRoutes, tariffSchedulerRoutes, tariffsRoutes } from './tariffs.js';
+import { adCardActionRoutes, adCardRoutes } from './ad_card.js';
+import { tariffsRoutes } from './tariffs.js';
 import { adFormRoutes } from './ad_form.js';
 import { accountRoutes } from './account.js';
 import { ordersRoutes } from './orders.js';
@@ -32,4 +34,5 @@ export const routeModules: RouteModule[] = [
   ordersRoutes,
   tariffSchedulerRoutes,
   bookingCalendarRoutes,
+  adCardActionRoutes,
 ];
