@@ -3,7 +3,13 @@ import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import { AppBar, BottomNavBar, PageLoadingIndicator, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { useTranslate } from '@/core/i18n';
 import { AdAddressBlock, hasAdAddress } from './AdAddressBlock';
+import { AdCardActions } from './AdCardActions';
+import { AdSellerBlock } from './AdSellerBlock';
+import { AdServicesProgress } from './AdServicesProgress';
+import { FavouriteButton, shareAd, showAdActionsSheet } from './appBarActions';
+import { RelatedAdsBlock } from './RelatedAdsBlock';
 import { AdCardHeader } from './AdCardHeader';
 import { AdDescriptionBlock } from './AdDescriptionBlock';
 import { AdMediaStrip } from './AdMediaStrip';
@@ -21,6 +27,7 @@ const present = (value: unknown) => value !== undefined && value !== null;
 /** The column of blocks under the app bar, once the record is there. */
 function AdCardColumn({ state }: { state: AdCardState }) {
   const record = state.record!;
+  const t = useTranslate();
   const onPageChanged = useCallback((page: number) => state.onAdMediaPageChanged(page), [state]);
   return (
     <div className={styles.column}>
@@ -28,7 +35,11 @@ function AdCardColumn({ state }: { state: AdCardState }) {
         <AdMediaStrip record={record} mediaIndex={state.mediaIndex} onPageChanged={onPageChanged} />
       ) : null}
       <div className={styles.gap15} />
-      <AdCardHeader record={record} onOtherCurrencies={() => showOtherCurrencyPrices(record)} />
+      <AdCardHeader record={record} onOtherCurrencies={() => showOtherCurrencyPrices(record)}>
+        <AdSellerBlock record={record} />
+        <AdServicesProgress record={record} />
+        <AdCardActions state={state} />
+      </AdCardHeader>
       {present(record.informers) ? <InformersBlock record={record} /> : null}
       {present(record.reviews) ? <ReviewsPreviewBlock record={record} /> : null}
       {hasAdAddress(record) ? <AdAddressBlock record={record} /> : null}
@@ -49,6 +60,12 @@ function AdCardColumn({ state }: { state: AdCardState }) {
       <div className={styles.gap20} />
       <AdStatsBlock record={record} />
       <div className={styles.gap20} />
+      <RelatedAdsBlock
+        label="Рекомендуем"
+        title={t('tr_18d76346b5e19607716d0a5323eb01c0')}
+        items={state.recommendedAds}
+      />
+      <RelatedAdsBlock label="Похожие объявления" title={state.similarAdsTitle} items={state.similarAds} />
       <div className={styles.gap20} />
     </div>
   );
@@ -79,6 +96,27 @@ export default function AdCardPage({ args }: WholeMapProps) {
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
           </TappableCard>
           <span className={styles.barGap} />
+          {record ? (
+            <>
+              <TappableCard
+                ariaLabel="Поделиться"
+                color="var(--surface-color)"
+                className={styles.barButton}
+                onTap={() => void shareAd(state)}
+              >
+                <StrokeIcon icon={strokeIcons.link} size={25} />
+              </TappableCard>
+              <FavouriteButton state={state} />
+              <TappableCard
+                ariaLabel="Ещё"
+                color="var(--surface-color)"
+                className={styles.barButton}
+                onTap={() => showAdActionsSheet(state)}
+              >
+                <StrokeIcon icon={strokeIcons.moreDots} size={25} />
+              </TappableCard>
+            </>
+          ) : null}
         </div>
       </AppBar>
       <main className={styles.body} aria-label="Объявление" aria-busy={record ? undefined : true}>

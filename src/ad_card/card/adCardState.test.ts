@@ -4,6 +4,8 @@ import { createStores, registerStores, type AppStores } from '@/core/stores';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { AdCardState, ORDER_BAR_DELAY_MS } from './adCardState';
+import { handleAdContactsReply } from './contacts';
+import { changeAdStatus } from './ownerActions';
 
 let world: ClientWorld;
 let stores: AppStores;
@@ -226,5 +228,60 @@ describe('viewed-ads history', () => {
     await restored.settingsStore.restoreViewedAdsData();
     expect(restored.settingsStore.viewedAdIds).toEqual(['7']);
     expect(restored.settingsStore.viewedAdsData).toEqual(stores.settingsStore.viewedAdsData);
+  });
+});
+
+describe('contacts reply', () => {
+  it.each([
+    ['no reply', null, null],
+    ['auth false', { auth: false }, 'signIn'],
+    ['verification false', { auth: true, verification: false }, 'verify'],
+    ['verification true', { auth: true, verification: true, data: { name: 'Анна' } }, 'sheet'],
+  ])('%s: clears the busy flag and opens %s', async (_, reply, opened) => {
+    const state = openCard({ id: 9001 });
+    state.record = { id: 9001, owner: false, status: 1 };
+    state.contactsBusy = true;
+    const shown: unknown[] = [];
+    handleAdContactsReply(state, reply, (data) => shown.push(data));
+    expect(state.contactsBusy).toBe(false);
+    const top = nav.entries.at(-1)!.name;
+    expect({ sheet: shown.length > 0, top }).toEqual({
+      sheet: opened === 'sheet',
+      top:
+        opened === 'signIn'
+          ? 'signInRequiredSheet'
+          : opened === 'verify'
+            ? 'verificationRequiredSheet'
+            : '/ad',
+    });
+  });
+});
+
+describe('changeAdStatus', () => {
+  it('keeps a status the service confirms, and takes back one it refuses or never answers', async () => {
+    world.storeSession({ token: 'demo-token-anna-2f9c1e7b', userId: '101' });
+    const own = openCard({ id: 9102 });
+    own.record = { id: 9102, owner: true, status: 2 };
+    await expect(changeAdStatus(own, 1)).resolves.toBe(true);
+    expect(world.demo.state().log.find((r) => r.path === 'ad/card/change-status')?.form).toMatchObject({
+      id: '9102',
+      status: '1',
+    });
+    expect(own.record.status).toBe(1);
+
+    const other = openCard({ id: 9001 });
+    other.record = { id: 9001, owner: true, status: 2 };
+    const change = changeAdStatus(other, 1);
+    expect(other.record.status).toBe(1); // at once, before the reply
+    await expect(change).resolves.toBe(false);
+    expect(other.record.status).toBe(2);
+
+    world.demo.state().log.length = 0;
+    const failing = openCard({ id: 9102 });
+    failing.record = { id: 9102, owner: true, status: 1 };
+    world.online.online = false;
+    await expect(changeAdStatus(failing, 3)).resolves.toBe(false);
+    expect(failing.record.status).toBe(1);
+    expect(requested('ad/card/change-status')).toEqual([]);
   });
 });

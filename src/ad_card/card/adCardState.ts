@@ -65,6 +65,7 @@ export class AdCardState extends ChangeNotifier {
   private shown = false;
   private started = false;
   private orderBarTimer: ReturnType<typeof setTimeout> | null = null;
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** The context of the card's requests: live while the card is mounted and on the stack. */
   readonly context: ScreenContext = { isMounted: () => this.isShown };
@@ -98,6 +99,8 @@ export class AdCardState extends ChangeNotifier {
     this.shown = false;
     if (this.orderBarTimer !== null) clearTimeout(this.orderBarTimer);
     this.orderBarTimer = null;
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
+    this.reloadTimer = null;
     this.paymentSubscription?.();
     this.paymentSubscription = null;
   }
@@ -208,6 +211,11 @@ export class AdCardState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The complaint typed so far; it stays with the card until a complaint is accepted. */
+  setComplaintText(text: string): void {
+    this.complaintText = text;
+  }
+
   toggleDescription(): void {
     this.descriptionExpanded = !this.descriptionExpanded;
     this.notifyListeners();
@@ -216,6 +224,15 @@ export class AdCardState extends ChangeNotifier {
   toggleProperties(): void {
     this.propertiesExpanded = !this.propertiesExpanded;
     this.notifyListeners();
+  }
+
+  /** Runs `reloadAdCard` after `ms`, unless the card leaves first. */
+  scheduleReload(ms: number): void {
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = null;
+      if (this.isShown) this.reloadAdCard();
+    }, ms);
   }
 
   /**

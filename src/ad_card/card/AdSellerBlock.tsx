@@ -1,0 +1,44 @@
+import { useTranslate } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import type { AdCardRecord } from './adCardRecord';
+import { sellerRowOf } from './sellerRow';
+import styles from './sellerBlocks.module.css';
+
+/** Who sells the ad: the shop or the user, with the verified mark; a tap opens their page. */
+export function AdSellerBlock({ record }: { record: AdCardRecord }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const row = sellerRowOf(record);
+  if (!row) return null;
+  const open = () => {
+    if (row.route) void navigator.pushNamed(row.route.name, { id: row.route.id });
+  };
+  return (
+    <button type="button" className={styles.seller} aria-label={`Продавец: ${row.name}`} onClick={open}>
+      <span className={styles.sellerPicture}>
+        <span className={styles.sellerImage}>
+          <NetworkImage url={row.picture} width={55} height={55} />
+        </span>
+        {row.verified ? (
+          <span className={styles.verified} role="img" aria-label="Проверенный продавец">
+            <StrokeIcon icon={strokeIcons.check} size={15} color="#FFFFFF" />
+          </span>
+        ) : null}
+      </span>
+      <span className={styles.sellerTexts}>
+        <span className={row.kind === 'shop' ? styles.shopTitle : styles.userName}>{row.name}</span>
+        {row.kind === 'user' ? (
+          row.rating !== null ? (
+            <span className={styles.rating}>
+              <StrokeIcon icon={strokeIcons.star} size={17} color="#FFC107" />
+              <span>{row.rating}</span>
+            </span>
+          ) : (
+            <span className={styles.noRating}>{t('tr_5781a644de7a7276ce1b079f9f27fafe')}</span>
+          )
+        ) : null}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import celebrate from '@/assets/lottie/112766-celebrate.json';
+import { translate } from '@/core/i18n';
+import { StackNavigator, useNavigator, useRouteEntry } from '@/core/navigation';
+import { readMap, readText } from '@/core/api/read';
+import { appStores } from '@/core/stores';
+import { AppButton, LottieAnimation, showBottomSheet, showDialog, useCloseSheet } from '@/core/ui';
+import type { AdCardState } from './adCardState';
+import { changeAdStatus, sendOwnerRequest } from './ownerActions';
+import styles from './ownerDialogs.module.css';
+
+function DeletionDialog({ state }: { state: AdCardState }) {
+  const close = useCloseSheet();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const [busy, setBusy] = useState(false);
+  /** Deletes the ad; once the service confirms, the profile takes the dialog's place. */
+  const deleteAd = async () => {
+    setBusy(true);
+    const reply = await sendOwnerRequest(state, 'ad/card/delete', { id: readText(state.record?.id) ?? '' });
+    if (reply && entry && navigator instanceof StackNavigator && navigator.contains(entry.key)) {
+      void navigator.replaceEntry(entry.key, '/profile');
+      return;
+    }
+    close();
+  };
+  return (
+    <div className={styles.alert}>
+      <h2 className={styles.alertTitle}>{translate('tr_84998325451483386d5501d712f828d4')}</h2>
+      <p className={styles.alertText}>{translate('tr_9f9eb51b03430c96b23bb56d647d766b')}</p>
+      <div className={styles.alertActions}>
+        <button type="button" className={styles.textAction} onClick={() => close()}>
+          {translate('tr_d0cd2248137f1acac2e79777d856305e')}
+        </button>
+        <button
+          type="button"
+          className={`${styles.textAction} ${styles.danger}`}
+          disabled={busy}
+          aria-busy={busy || undefined}
+          onClick={() => void deleteAd()}
+        >
+          {translate('tr_e04af96afe53462f72f39331b209a810')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Asks before deleting the ad; the same dialog for every status. */
+export function confirmAdDeletion(state: AdCardState): void {
+  void showDialog({
+    name: 'adDeletionDialog',
+    label: translate('tr_84998325451483386d5501d712f828d4'),
+    content: () => <DeletionDialog state={state} />,
+  });
+}
+
+function CelebrationBody() {
+  const close = useCloseSheet();
+  return (
+    <div className={styles.celebration}>
+      <LottieAnimation animationData={celebrate} height={128} width={128} loop={false} />
+      <p className={styles.celebrationText}>{translate('tr_cac63dd0895bf9ffd37d3fda6c59bde3')}</p>
+      <AppButton
+        style="gray"
+        label={translate('tr_dd9463bd5d0c650b468fc5d6cfa1073c')}
+        onTap={() => close()}
+      />
+    </div>
+  );
+}
+
+/** The congratulation after the owner marked the ad as sold here. */
+export function showStatusCelebrationDialog(): void {
+  void showDialog({
+    name: 'statusCelebrationDialog',
+    label: translate('tr_cac63dd0895bf9ffd37d3fda6c59bde3'),
+    content: () => <CelebrationBody />,
+  });
+}
+
+function StatusChoice({ state }: { state: AdCardState }) {
+  const close = useCloseSheet();
+  const project = readText(readMap(appStores().settingsStore.settings?.project)?.name) ?? '';
+  return (
+    <div className={styles.choice}>
+      <AppButton
+        style="black"
+        label={`${translate('tr_cf4d3d8aa9a7e4ea5a60612dc7a12bf7')} ${project}`}
+        onTap={() => {
+          close();
+          void changeAdStatus(state, 7).then((confirmed) => {
+            if (confirmed && state.isShown) showStatusCelebrationDialog();
+          });
+        }}
+      />
+      <AppButton
+        style="gray"
+        label={translate('tr_15291f4233174b813811b7489b48c712')}
+        onTap={() => {
+          close();
+          void changeAdStatus(state, 3);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The active ad's status choice: sold here (with a celebration) or taken off. */
+export function showStatusChoiceSheet(state: AdCardState): void {
+  void showBottomSheet({
+    name: 'adStatusChoiceSheet',
+    label: translate('tr_af1939bb99d547ff54c8623ba556ab5a'),
+    background: 'var(--surface-color)',
+    content: () => <StatusChoice state={state} />,
+  });
+}

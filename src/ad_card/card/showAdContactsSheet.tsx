@@ -1,0 +1,110 @@
+import { readMap, readText } from '@/core/api/read';
+import { translate } from '@/core/i18n';
+import { AppButton, NetworkImage, openInSystemBrowser, showBottomSheet } from '@/core/ui';
+import { openMailComposer, openPhoneDialer } from '@/orders';
+import { urlLauncher } from '@/platform/urlLauncher';
+import type { AdCardRecord } from './adCardRecord';
+import { contactSheetLines, type ContactValue } from './contacts';
+import styles from './contactsSheet.module.css';
+
+const MESSENGER_SCHEMES = ['tg:', 'whatsapp:', 'viber:'];
+
+/**
+ * Opens a messenger link: https in the system browser, the messengers' own schemes through
+ * the URL launcher; anything else is refused.
+ */
+export async function openMessengerLink(link: string): Promise<boolean> {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return openInSystemBrowser(url.href);
+  if (MESSENGER_SCHEMES.includes(url.protocol)) return urlLauncher().open({ url: link });
+  return false;
+}
+
+/** Runs `use` with the value decrypted afresh; a value that cannot be read does nothing. */
+function tapWith(value: ContactValue, use: (plain: string) => unknown): () => void {
+  return () => {
+    const plain = value.reveal();
+    if (plain !== null) void use(plain);
+  };
+}
+
+function ContactsBody({ record, data }: { record: AdCardRecord; data: unknown }) {
+  const lines = contactSheetLines(data);
+  const shop = readMap(record.shop);
+  const picture = readText(shop ? shop.logo : readMap(record.user)?.avatar) ?? '';
+  return (
+    <div className={styles.column}>
+      <span className={styles.picture}>
+        <NetworkImage url={picture} width={80} height={80} />
+      </span>
+      <p className={styles.name}>{lines.name}</p>
+      {lines.phone ? (
+        <button
+          type="button"
+          className={styles.value}
+          aria-label="Телефон"
+          onClick={tapWith(lines.phone, openPhoneDialer)}
+        >
+          {lines.phone.text}
+        </button>
+      ) : null}
+      {lines.email ? (
+        <button
+          type="button"
+          className={styles.value}
+          aria-label="Почта"
+          onClick={tapWith(lines.email, openMailComposer)}
+        >
+          {lines.email.text}
+        </button>
+      ) : null}
+      {lines.messengers ? (
+        <>
+          <h3 className={styles.heading}>{translate('tr_68c83fa9d2124c69367bcaae051a83dc')}</h3>
+          <ul className={styles.messengers}>
+            {lines.messengers.map((m, i) => (
+              <li key={i}>
+                <button
+                  type="button"
+                  className={styles.messenger}
+                  onClick={tapWith(m.contact, openMessengerLink)}
+                >
+                  {m.image ? (
+                    <span className={styles.icon}>
+                      <NetworkImage url={m.image} width={25} height={25} />
+                    </span>
+                  ) : null}
+                  <span className={styles.messengerName}>{m.name}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      ) : null}
+      {lines.callButton && lines.phone ? (
+        <div className={styles.call}>
+          <AppButton
+            style="black"
+            label={translate('tr_ccfa0757c1a29aed834a01d8216468ba')}
+            onTap={tapWith(lines.phone, openPhoneDialer)}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The seller's contacts, decrypted only where they are shown or tapped; nothing can be copied. */
+export function showAdContactsSheet(record: AdCardRecord, data: unknown): void {
+  void showBottomSheet({
+    name: 'adContactsSheet',
+    label: translate('tr_75768c49c24662cc4465237b0731e1ce'),
+    background: 'var(--surface-color)',
+    content: () => <ContactsBody record={record} data={data} />,
+  });
+}
