@@ -13,7 +13,7 @@ test('a withdrawn ad goes back to active at once, and stays so when opened again
   await expect(
     adCard(page).getByRole('list', { name: 'Платные услуги' }).getByRole('progressbar'),
   ).toHaveCount(2);
-  await button(page, 'Опубликовать снова').click();
+  await button(page, 'Активировать').click();
   await expect(status(page)).toHaveCount(0);
   await expect(button(page, 'Снять с публикации')).toBeVisible();
   await expect(button(page, 'Продвинуть объявление')).toBeVisible();

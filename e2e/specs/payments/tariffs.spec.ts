@@ -76,7 +76,7 @@ test('buys plan 7 for a year online; reopened, the plan offers its delete button
 
   await openPlans(page);
   await swipeToNext(page, shownPlan(page));
-  await expect(plansPage(page).getByRole('button', { name: 'Отключить тариф' })).toBeVisible();
+  await expect(plansPage(page).getByRole('button', { name: 'Удалить' })).toBeVisible();
 });
 
 test('buys the plan without a year from the balance for its month', async ({ page, demo }) => {
@@ -103,7 +103,7 @@ test('the business user drops their running plan; a refusal keeps the page', asy
   await openPlans(page);
   await expect(plansPage(page).getByRole('button', { name: 'Подключить' })).toBeVisible();
   await swipeToNext(page, shownPlan(page));
-  const drop = plansPage(page).getByRole('button', { name: 'Отключить тариф' });
+  const drop = plansPage(page).getByRole('button', { name: 'Удалить' });
 
   await demo.setSwitches({ tariffDeleteRefused: true });
   await drop.click();
@@ -121,7 +121,7 @@ test('the business user drops their running plan; a refusal keeps the page', asy
 test('a user whose plan ran out is offered to renew it', async ({ page }) => {
   await startSignedIn(page, expired);
   await openPlans(page);
-  await expect(plansPage(page).getByRole('button', { name: 'Продлить тариф' })).toBeVisible();
+  await expect(plansPage(page).getByRole('button', { name: 'Активировать' })).toBeVisible();
   await swipeToNext(page, shownPlan(page));
   await expect(plansPage(page).getByRole('button', { name: 'Подключить' })).toBeVisible();
 });
