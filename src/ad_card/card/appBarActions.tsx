@@ -6,7 +6,6 @@ import { translate } from '@/core/i18n';
 import { SessionStore, useStore } from '@/core/stores';
 import {
   AppButton,
-  LottieAnimation,
   MultilineField,
   showBottomSheet,
   showSignInRequiredSheet,
@@ -16,6 +15,7 @@ import {
   TappableCard,
   useCloseSheet,
 } from '@/core/ui';
+import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import { toggleFavouriteHeart } from '@/catalog';
 import { shareSheet } from '@/platform/share';
 import type { AdCardState } from './adCardState';
@@ -140,7 +140,9 @@ function ComplaintSheet({ state }: { state: AdCardState }) {
         </div>
         <div className={styles.page} aria-hidden={page !== 1 || undefined}>
           <div className={styles.thanks}>
-            <LottieAnimation animationData={success} height={128} width={128} loop={false} />
+            <div style={{ width: 128 }}>
+              <LottieAnimation data={success} height={128} loop={false} />
+            </div>
             <p className={styles.thanksText}>{translate('tr_054ec7978cf49b9323a2e1e5500c2e29')}</p>
           </div>
         </div>

@@ -4,7 +4,8 @@ import { translate } from '@/core/i18n';
 import { StackNavigator, useNavigator, useRouteEntry } from '@/core/navigation';
 import { readMap, readText } from '@/core/api/read';
 import { appStores } from '@/core/stores';
-import { AppButton, LottieAnimation, showBottomSheet, showDialog, useCloseSheet } from '@/core/ui';
+import { AppButton, showBottomSheet, showDialog, useCloseSheet } from '@/core/ui';
+import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import type { AdCardState } from './adCardState';
 import { changeAdStatus, sendOwnerRequest } from './ownerActions';
 import styles from './ownerDialogs.module.css';
@@ -59,7 +60,9 @@ function CelebrationBody() {
   const close = useCloseSheet();
   return (
     <div className={styles.celebration}>
-      <LottieAnimation animationData={celebrate} height={128} width={128} loop={false} />
+      <div style={{ width: 128 }}>
+        <LottieAnimation data={celebrate} height={128} loop={false} />
+      </div>
       <p className={styles.celebrationText}>{translate('tr_cac63dd0895bf9ffd37d3fda6c59bde3')}</p>
       <AppButton
         style="gray"
