@@ -81,7 +81,7 @@ test('paying the paid category opens the card afresh in its own place a second l
 test('the owner sees no heart, and the edit button opens the form', async ({ page }) => {
   await openAdCard(page, 9103);
   await expect(page.getByRole('button', { name: 'Ещё', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'В избранное' })).toHaveCount(0);
+  await expect(page.getByRole('banner').getByRole('button', { name: 'В избранное' })).toHaveCount(0);
   await button(page, 'Редактировать').click();
   await expectTopRoute(page, '/adEdit', { id: 9103 });
 });

@@ -46,14 +46,14 @@ test('the heart: signed in it turns red and tells the service; signed out it ask
   demo,
 }) => {
   await openAdCard(page, 9001);
-  await page.getByRole('button', { name: 'В избранное' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'В избранное' }).click();
   await expect(page.getByRole('dialog', { name: 'Вход в аккаунт' })).toBeVisible();
   expect(await demo.log('profile/favorites/manage')).toHaveLength(0);
 
   await signInBeforeLoad(page);
   await openAdCard(page, 9001);
-  await page.getByRole('button', { name: 'В избранное' }).click();
-  await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'В избранное' }).click();
+  await expect(page.getByRole('banner').getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
   await expect
     .poll(async () => (await demo.log('profile/favorites/manage')).map((r) => r.form.ad_id))
     .toEqual(['9001']);
