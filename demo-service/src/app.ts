@@ -9,6 +9,7 @@ import { registerPaymentPage } from './routes/payments.js';
 import { registerAdCardMedia } from './routes/ad_card.js';
 import { registerAccountMedia } from './routes/account.js';
 import { registerHomeMedia } from './routes/home.js';
+import { registerChatMedia, registerChatTestSupport } from './routes/chat.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
@@ -57,6 +58,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   registerAdCardMedia(app);
   registerAccountMedia(app);
   registerHomeMedia(app);
+  registerChatMedia(app);
 
   if (testSupport) {
     // Test support: the request log, a reset, the switches and the fault switch.
@@ -80,6 +82,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
       faults = [];
       return c.json(faults);
     });
+    registerChatTestSupport(app, getState);
   }
 
   const api = new Hono();

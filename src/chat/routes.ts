@@ -1,16 +1,22 @@
-import { arg, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import type { ChatDialogueArgs } from './dialogue/dialogueModel';
 
 /** The dialogues, a dialogue and the blacklist. */
 export const chatRoutes: RouteList = {
   '/chat': route('DialoguesPage', 'fade', Placeholder, none),
-  '/chatDialog': route('DialoguePage', 'fade', Placeholder, (a) => {
-    const m = arg.requiredMap(a);
-    return {
-      token: arg.textOpt(m, 'token'),
-      channel_id: arg.intOpt(m, 'channel_id'),
-      ad_id: arg.intOpt(m, 'ad_id'),
-      whom_user_id: arg.intOpt(m, 'whom_user_id'),
-    };
-  }),
+  '/chatDialog': route(
+    'DialoguePage',
+    'fade',
+    lazyScreen<ChatDialogueArgs>(() => import('./dialogue/DialoguePage')),
+    (a): ChatDialogueArgs => {
+      const m = arg.requiredMap(a);
+      return {
+        token: arg.textOpt(m, 'token'),
+        channel_id: arg.intOpt(m, 'channel_id'),
+        ad_id: arg.intOpt(m, 'ad_id'),
+        whom_user_id: arg.intOpt(m, 'whom_user_id'),
+      };
+    },
+  ),
   '/blackList': route('BlacklistPage', 'fade', Placeholder, none),
 };

@@ -28,6 +28,15 @@ export async function sessionUser(c: Context, state: DemoState): Promise<DemoUse
   return findSession(state, values.token, values.user_id);
 }
 
+/** Counts a user's unread chat messages (the chat area installs the real count). */
+export type UnreadCounter = (state: DemoState, user: DemoUser) => number;
+let unreadCounter: UnreadCounter = (_state, user) => user.unreadMessages;
+
+/** Lets the chat area count `count_messages` from its dialogues. */
+export function setUnreadCounter(counter: UnreadCounter): void {
+  unreadCounter = counter;
+}
+
 /** The reply of a protected path without an accepted session. */
 export function notSignedIn(c: Context) {
   return c.json({ status: false, auth: false, answer: 'Войдите в аккаунт' });
@@ -122,15 +131,16 @@ export const coreRoutes: RouteModule = (api, getState) => {
       reply.user_data = profileOf(user);
       reply.token = c.req.query('token');
       reply.user_id = user.id;
-      reply.count_messages = user.unreadMessages;
+      reply.count_messages = unreadCounter(state, user);
     }
     return c.json(reply);
   });
 
   api.get('/auth/token', async (c) => {
-    const user = await sessionUser(c, getState());
+    const state = getState();
+    const user = await sessionUser(c, state);
     if (!user) return c.json({ status: false, auth: false, answer: 'Сессия не найдена' });
-    return c.json({ status: true, auth: true, data: profileOf(user), count_messages: user.unreadMessages });
+    return c.json({ status: true, auth: true, data: profileOf(user), count_messages: unreadCounter(state, user) });
   });
 
   api.get('/profile/data', async (c) => {
@@ -139,8 +149,9 @@ export const coreRoutes: RouteModule = (api, getState) => {
   });
 
   api.get('/chat/count-messages', async (c) => {
-    const user = await sessionUser(c, getState());
-    return user ? c.json({ status: true, auth: true, data: user.unreadMessages }) : notSignedIn(c);
+    const state = getState();
+    const user = await sessionUser(c, state);
+    return user ? c.json({ status: true, auth: true, data: unreadCounter(state, user) }) : notSignedIn(c);
   });
 
   api.post('/profile/favorites/manage', async (c) => {

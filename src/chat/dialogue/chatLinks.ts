@@ -1,0 +1,46 @@
+import { config } from '@/config';
+import { incomingLinks, parseServiceLink } from '@/core/links';
+import { openInSystemBrowser } from '@/core/ui';
+
+/**
+ * The address a detected web link opens, or null when it must stay plain text: only https
+ * opens (a bare address becomes https); http and every other scheme stay text.
+ */
+export function safeWebAddress(href: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return null;
+  return url.href;
+}
+
+/** A detected e-mail address, or null when it is not a plain address. */
+export function safeMailAddress(text: string): string | null {
+  const address = text.replace(/^mailto:/i, '');
+  return /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/.test(address) ? address : null;
+}
+
+/** Opens the mail composer for an address. */
+export function openMailComposer(address: string): void {
+  const mail = safeMailAddress(address);
+  if (mail === null) return;
+  window.open(`mailto:${encodeURIComponent(mail).replace(/%40/g, '@')}`, '_system');
+}
+
+/**
+ * Opens a link of a message text: a link of the service's own site goes to the app's
+ * incoming-links routing (it opens the screen it names), any other https address to the
+ * system browser. Nothing else opens.
+ */
+export function openChatLink(href: string): void {
+  const address = safeWebAddress(href);
+  if (address === null) return;
+  if (parseServiceLink(address, config.serviceBaseUrl) !== null) {
+    incomingLinks().arrive(address);
+    return;
+  }
+  void openInSystemBrowser(address).catch(() => undefined);
+}

@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { encryptForService, getFromService, hasInternetConnection, postToService } from '@/core/api';
+import type { ServiceReply } from '@/core/api';
+import { readText } from '@/core/api/read';
+import { translate } from '@/core/i18n';
+import { appNavigator, useIsTopRoute, useRouteSettings } from '@/core/navigation';
+import { useInterval } from '@/core/screen';
+import { useScreenContext } from '@/core/screen/useScreenContext';
+import { MediaUploadStore, SessionStore, readStore, useStore } from '@/core/stores';
+import { showToast } from '@/core/ui';
+import { CHAT_TEXT_KEYS } from '../chatTexts';
+import {
+  applyDialogue,
+  applyDialogueUpdate,
+  dialogueParams,
+  initialDialogueState,
+  makeLocalCopy,
+  pollParams,
+  removeEntry,
+  restoreEntries,
+  settleSend,
+  updateEntry,
+  type ChatDialogueArgs,
+  type DialogueState,
+  type OutgoingPayload,
+} from './dialogueModel';
+import { mediaLinks, mediaUploadsDone } from './chatMedia';
+
+/** The poll's period. */
+export const DIALOGUE_POLL_MS = 5000;
+
+/** The first load of `chat/dialogue` (the route table's `ChatDialogueArgs`). */
+export function loadDialogue(args: ChatDialogueArgs): Promise<ServiceReply | null> {
+  return getFromService({ path: 'chat/dialogue', params: dialogueParams(args) });
+}
+
+/** One tick's request of `chat/update-dialogue` (no screen context, so no sign-in redirect). */
+export function pollDialogueUpdates(args: ChatDialogueArgs): Promise<ServiceReply | null> {
+  return getFromService({ path: 'chat/update-dialogue', params: pollParams(args) });
+}
+
+/** Sends one message: `chat/send` with the protected text and the media list's JSON. */
+export function postChatMessage(args: ChatDialogueArgs, payload: OutgoingPayload): Promise<ServiceReply | null> {
+  return postToService({
+    path: 'chat/send',
+    params: {
+      channel_id: args.channel_id === undefined ? '' : String(args.channel_id),
+      dialogue_token: args.token ?? '',
+      attach: payload.attach,
+      text: payload.text,
+    },
+  });
+}
+
+/**
+ * The dialogue screen's state and actions: the first load, the 5 s poll (only while the
+ * screen is the one shown, never with a request still unanswered, skipping offline ticks),
+ * sending with a local copy that shows whether it went, retrying, and deleting.
+ */
+export function useDialoguePageState(args: ChatDialogueArgs) {
+  const context = useScreenContext();
+  const route = useRouteSettings();
+  const shown = useIsTopRoute();
+  const session = useStore(SessionStore);
+  const media = useStore(MediaUploadStore);
+  const [state, setState] = useState<DialogueState>(initialDialogueState);
+  // The latest state, for callbacks that change it step by step (each change builds on the
+  // one before, also when several land in one tick); the render reads `state`.
+  const latest = useRef<DialogueState>(initialDialogueState);
+  const commit = useCallback((change: (current: DialogueState) => DialogueState) => {
+    latest.current = change(latest.current);
+    setState(latest.current);
+  }, []);
+  const [draft, setDraft] = useState('');
+  const argsRef = useRef(args);
+  const routeName = route.name || '/chatDialog';
+
+  // The first load runs once per screen, also under a development double mount: the request
+  // is started once and its reply applied by whichever mount is current.
+  const firstLoad = useRef<Promise<ServiceReply | null | 'offline'> | null>(null);
+  useEffect(() => {
+    let active = true;
+    if (firstLoad.current === null) {
+      readStore(MediaUploadStore).clearUploadedMedia();
+      const start = async (): Promise<ServiceReply | null | 'offline'> =>
+        (await hasInternetConnection()) ? loadDialogue(argsRef.current) : 'offline';
+      firstLoad.current = start();
+    }
+    void firstLoad.current.then((reply) => {
+      if (!active || !context.isMounted()) return;
+      if (reply === 'offline') {
+        void appNavigator.pushNamed('/noConnectivity', { route: routeName });
+        return;
+      }
+      const outcome = applyDialogue(latest.current, reply);
+      commit(() => outcome.state);
+      if (outcome.unreadCount !== null) void readStore(SessionStore).setUnreadCount(outcome.unreadCount);
+      if (outcome.noData) void appNavigator.pushNamed('/alertInfo', { type: 'no_data' });
+    });
+    return () => {
+      active = false;
+    };
+  }, [context, routeName, commit]);
+
+  // One poll request at a time: a tick while the last one is unanswered sends nothing, so an
+  // older reply can never land after a newer one.
+  const pollPending = useRef(false);
+  const tick = useCallback(async () => {
+    if (pollPending.current) return;
+    pollPending.current = true;
+    try {
+      if (!(await hasInternetConnection())) return;
+      const reply = await pollDialogueUpdates(argsRef.current);
+      if (!context.isMounted()) return;
+      commit((current) => (current.polling ? applyDialogueUpdate(current, reply) : current));
+    } finally {
+      pollPending.current = false;
+    }
+  }, [context, commit]);
+  useInterval(() => void tick(), state.polling && shown ? DIALOGUE_POLL_MS : null);
+
+  const deliver = useCallback(
+    async (key: string, payload: OutgoingPayload) => {
+      const reply = await postChatMessage(argsRef.current, payload);
+      if (!context.isMounted()) return;
+      commit((current) =>
+        current.messages ? { ...current, messages: settleSend(current.messages, key, reply) } : current,
+      );
+      const answer = reply && (reply.id === undefined || reply.id === null) ? readText(reply.answer) : null;
+      if (answer) showToast(answer);
+    },
+    [context, commit],
+  );
+
+  /** The send button: a local copy at once, the field and strip emptied in the same tap. */
+  const sendChatMessage = useCallback(() => {
+    const store = readStore(MediaUploadStore);
+    if (!mediaUploadsDone(store)) return;
+    const text = draft;
+    const links = mediaLinks(store);
+    if (text === '' && store.uploadedMedia.length === 0) return;
+    const payload: OutgoingPayload = {
+      text: text === '' ? '' : encryptForService(text),
+      attach: JSON.stringify(store.uploadedMedia),
+    };
+    const copy = makeLocalCopy({
+      text,
+      links,
+      sessionUser: readStore(SessionStore).userRecord,
+      at: new Date(),
+      payload,
+    });
+    commit((current) => ({ ...current, messages: [copy, ...(current.messages ?? [])] }));
+    setDraft('');
+    store.clearUploadedMedia();
+    void deliver(copy.key, payload);
+  }, [draft, deliver, commit]);
+
+  /** The not-sent mark: the same protected text and attachments again, in the same bubble. */
+  const resendChatMessage = useCallback(
+    (key: string) => {
+      const entry = latest.current.messages?.find((e) => e.key === key);
+      if (!entry?.send || entry.send.state !== 'failed') return;
+      const payload = entry.send.payload;
+      commit((current) =>
+        current.messages
+          ? {
+              ...current,
+              messages: updateEntry(current.messages, key, (e) => ({
+                ...e,
+                send: { state: 'sending', payload },
+              })),
+            }
+          : current,
+      );
+      void deliver(key, payload);
+    },
+    [deliver, commit],
+  );
+
+  /**
+   * Deletes the message of `key` at once; it comes back in its place, with a toast, when the
+   * service does not confirm.
+   */
+  const deleteChatMessage = useCallback(
+    async (key: string) => {
+      const messages = latest.current.messages;
+      const entry = messages?.find((e) => e.key === key);
+      const id = entry ? readText(entry.message.id) : null;
+      if (!messages || id === null) return;
+      const { messages: rest, removed } = removeEntry(messages, key);
+      commit((current) => ({ ...current, messages: rest }));
+      const reply = await postToService({ path: 'chat/delete-message', params: { id } });
+      if (reply && reply.status === true) return;
+      if (!context.isMounted()) return;
+      commit((current) =>
+        current.messages ? { ...current, messages: restoreEntries(current.messages, removed) } : current,
+      );
+      showToast(readText(reply?.answer) || translate(CHAT_TEXT_KEYS.deleteFailed));
+    },
+    [context, commit],
+  );
+
+  return {
+    args,
+    routeName,
+    state,
+    commit,
+    draft,
+    setDraft,
+    media,
+    sessionUserId: session.userId,
+    uploadsDone: mediaUploadsDone(media),
+    sendChatMessage,
+    resendChatMessage,
+    deleteChatMessage,
+  };
+}
+
+export type DialoguePageState = ReturnType<typeof useDialoguePageState>;
