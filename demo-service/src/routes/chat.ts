@@ -48,7 +48,8 @@ export function findDialogue(
 function dialogueAbout(state: DemoState, userId: number, adId: number, whom: number): DemoDialogue {
   const chat = chatArea(state);
   const found = chat.dialogues.find(
-    (d) => d.adId === adId && d.members.length === 2 && d.members.includes(userId) && d.members.includes(whom),
+    (d) =>
+      d.adId === adId && d.members.length === 2 && d.members.includes(userId) && d.members.includes(whom),
   );
   if (found) return found;
   const created: DemoDialogue = {
@@ -143,7 +144,8 @@ function sendRefusal(state: DemoState, d: DemoDialogue, userId: number): string 
   if (d.type === 'closed') return 'Диалог закрыт';
   if (d.type === 'channel') return 'В этот канал нельзя писать';
   const other = otherMember(d, userId);
-  if (other !== undefined && isBlocked(state, other, userId)) return 'Пользователь ограничил вам отправку сообщений';
+  if (other !== undefined && isBlocked(state, other, userId))
+    return 'Пользователь ограничил вам отправку сообщений';
   if (other !== undefined && isBlocked(state, userId, other)) return 'Вы заблокировали этого пользователя';
   return null;
 }
@@ -186,7 +188,8 @@ export function registerChatTestSupport(app: Hono, getState: () => DemoState): v
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const state = getState();
     const d = chatArea(state).dialogues.find(
-      (x) => x.token === body.token || (body.channel_id !== undefined && x.channelId === Number(body.channel_id)),
+      (x) =>
+        x.token === body.token || (body.channel_id !== undefined && x.channelId === Number(body.channel_id)),
     );
     if (!d) return c.json({ ok: false }, 404);
     const author = Number(body.from ?? otherMember(d, 101) ?? 0);
@@ -210,7 +213,9 @@ export function registerChatTestSupport(app: Hono, getState: () => DemoState): v
         id: chat.nextMessageId++,
         authorId: i % 3 === 0 ? a! : b!,
         kind: 'message',
-        text: encryptForClient(`Сообщение номер ${i + 1}${i % 7 === 0 ? ': и ещё немного текста, чтобы строка переносилась на вторую' : ''}`),
+        text: encryptForClient(
+          `Сообщение номер ${i + 1}${i % 7 === 0 ? ': и ещё немного текста, чтобы строка переносилась на вторую' : ''}`,
+        ),
         ...(withPicture ? { attach: [`/media/chat/${1 + (i % 9)}.svg`] } : {}),
         day,
         time: `${String(8 + (i % 12)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
@@ -233,7 +238,13 @@ export const chatRoutes: RouteModule = (api, getState) => {
     let d = findDialogue(state, user.id, values);
     const adId = idOf(values.ad_id);
     const whom = idOf(values.whom_user_id);
-    if (!d && values.channel_id === undefined && adId !== undefined && whom !== undefined && whom !== user.id) {
+    if (
+      !d &&
+      values.channel_id === undefined &&
+      adId !== undefined &&
+      whom !== undefined &&
+      whom !== user.id
+    ) {
       d = dialogueAbout(state, user.id, adId, whom);
     }
     if (!d) return c.json({ status: false, answer: 'Диалог не найден' });

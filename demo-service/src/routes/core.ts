@@ -140,7 +140,12 @@ export const coreRoutes: RouteModule = (api, getState) => {
     const state = getState();
     const user = await sessionUser(c, state);
     if (!user) return c.json({ status: false, auth: false, answer: 'Сессия не найдена' });
-    return c.json({ status: true, auth: true, data: profileOf(user), count_messages: unreadCounter(state, user) });
+    return c.json({
+      status: true,
+      auth: true,
+      data: profileOf(user),
+      count_messages: unreadCounter(state, user),
+    });
   });
 
   api.get('/profile/data', async (c) => {

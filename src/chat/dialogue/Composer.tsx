@@ -47,7 +47,10 @@ export function Composer({
   const t = useTranslate();
   return (
     <div className={styles.composer}>
-      <TappableCard ariaLabel="Прикрепить фото" onTap={() => void pickChatAttachment(readStore(MediaUploadStore))}>
+      <TappableCard
+        ariaLabel="Прикрепить фото"
+        onTap={() => void pickChatAttachment(readStore(MediaUploadStore))}
+      >
         <StrokeIcon icon={chatIcons.paperclip} size={25} color="var(--icon-color)" />
       </TappableCard>
       <div className={styles.composerColumn}>

@@ -4,7 +4,15 @@ import { buildAdStatusBadge } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, CircularLoader, NetworkImage, StrokeIcon, TappableCard, blurOutsideField, strokeIcons } from '@/core/ui';
+import {
+  AppBar,
+  CircularLoader,
+  NetworkImage,
+  StrokeIcon,
+  TappableCard,
+  blurOutsideField,
+  strokeIcons,
+} from '@/core/ui';
 import { CHAT_TEXT_KEYS } from '../chatTexts';
 import type { ChatItemActions } from './ChatMessageItem';
 import { Composer } from './Composer';
@@ -28,7 +36,9 @@ function UserBlock({ user }: { user: Record<string, unknown> }) {
         if (id !== null) void appNavigator.pushNamed('/user', { id });
       }}
     >
-      <span className={styles.barAvatar}>{avatar ? <NetworkImage url={avatar} width={35} height={35} /> : null}</span>
+      <span className={styles.barAvatar}>
+        {avatar ? <NetworkImage url={avatar} width={35} height={35} /> : null}
+      </span>
       <span className={styles.userColumn}>
         <span className={styles.userName}>{name}</span>
         {label !== null ? <span className={styles.userLabel}>{label}</span> : null}
@@ -50,7 +60,9 @@ function AdHeader({ ad }: { ad: Record<string, unknown> }) {
         if (id !== null) void appNavigator.pushNamed('/ad', { id });
       }}
     >
-      <span className={styles.adImage}>{image ? <NetworkImage url={image} width={55} height={55} /> : null}</span>
+      <span className={styles.adImage}>
+        {image ? <NetworkImage url={image} width={55} height={55} /> : null}
+      </span>
       <span className={styles.adColumn}>
         <span>{buildAdStatusBadge(readInt(ad.status), readText(ad.status_name) ?? '')}</span>
         <span className={styles.adTitle}>{readText(ad.title) ?? ''}</span>

@@ -40,7 +40,10 @@ export function pollDialogueUpdates(args: ChatDialogueArgs): Promise<ServiceRepl
 }
 
 /** Sends one message: `chat/send` with the protected text and the media list's JSON. */
-export function postChatMessage(args: ChatDialogueArgs, payload: OutgoingPayload): Promise<ServiceReply | null> {
+export function postChatMessage(
+  args: ChatDialogueArgs,
+  payload: OutgoingPayload,
+): Promise<ServiceReply | null> {
   return postToService({
     path: 'chat/send',
     params: {
