@@ -13,12 +13,16 @@ export const dialogues = {
 } as const;
 
 /** Signs in, waits for home and opens a dialogue as another screen would. */
-export async function openDialogue(page: Page, args: Record<string, unknown>): Promise<void> {
+export async function openDialogue(
+  page: Page,
+  args: Record<string, unknown>,
+  { shown = true }: { shown?: boolean } = {},
+): Promise<void> {
   await signInBeforeLoad(page);
   await page.goto('/');
   await expectTopRoute(page, '/');
   await pushRoute(page, '/chatDialog', args);
-  await expect(screenNamed(page, 'Диалог')).toBeVisible();
+  if (shown) await expect(screenNamed(page, 'Диалог')).toBeVisible();
 }
 
 export const dialogueScreen = (page: Page) => screenNamed(page, 'Диалог');

@@ -7,6 +7,7 @@ import { ThemeStore, useStore } from '@/core/stores';
 import {
   AppBar,
   CircularLoader,
+  LoadFailure,
   NetworkImage,
   StrokeIcon,
   TappableCard,
@@ -84,6 +85,8 @@ function DialogueBody({ page }: { page: DialoguePageState }) {
     }),
     [sessionUserId, deleteChatMessage, resendChatMessage],
   );
+  if (state.messages === null && page.failed)
+    return <LoadFailure reason={page.failed} onRetry={page.retryDialogue} />;
   if (state.messages === null)
     return (
       <div className={styles.loader}>

@@ -35,10 +35,10 @@ export function openMailComposer(address: string): void {
  * incoming-links routing (it opens the screen it names), any other https address to the
  * system browser. Nothing else opens.
  */
-export function openChatLink(href: string): void {
+export function openChatLink(href: string, siteBaseUrl: string = config.serviceBaseUrl): void {
   const address = safeWebAddress(href);
   if (address === null) return;
-  if (parseServiceLink(address, config.serviceBaseUrl) !== null) {
+  if (parseServiceLink(address, siteBaseUrl) !== null) {
     incomingLinks().arrive(address);
     return;
   }

@@ -7,7 +7,7 @@ import { appNavigator, useIsTopRoute, useRouteSettings } from '@/core/navigation
 import { useInterval } from '@/core/screen';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { MediaUploadStore, SessionStore, readStore, useStore } from '@/core/stores';
-import { showToast } from '@/core/ui';
+import { showToast, type LoadFailureReason } from '@/core/ui';
 import { CHAT_TEXT_KEYS } from '../chatTexts';
 import {
   applyDialogue,
@@ -32,6 +32,11 @@ export const DIALOGUE_POLL_MS = 5000;
 /** The first load of `chat/dialogue` (the route table's `ChatDialogueArgs`). */
 export function loadDialogue(args: ChatDialogueArgs): Promise<ServiceReply | null> {
   return getFromService({ path: 'chat/dialogue', params: dialogueParams(args) });
+}
+
+/** The connectivity check, then the first load; "offline" when the device is offline. */
+async function startDialogueLoad(args: ChatDialogueArgs): Promise<ServiceReply | null | 'offline'> {
+  return (await hasInternetConnection()) ? loadDialogue(args) : 'offline';
 }
 
 /** One tick's request of `chat/update-dialogue` (no screen context, so no sign-in redirect). */
@@ -78,6 +83,26 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
   const argsRef = useRef(args);
   const routeName = route.name || '/chatDialog';
 
+  const [failed, setFailed] = useState<LoadFailureReason | null>(null);
+
+  // Takes the first load's outcome. A load that brought no dialogue ends in the failure line
+  // with its retry (also under the notice screens it opens), never in a loader left standing.
+  const takeFirstReply = useCallback(
+    (reply: ServiceReply | null | 'offline') => {
+      if (reply === 'offline') {
+        setFailed('offline');
+        void appNavigator.pushNamed('/noConnectivity', { route: routeName });
+        return;
+      }
+      const outcome = applyDialogue(latest.current, reply);
+      commit(() => outcome.state);
+      if (reply === null || outcome.noData) setFailed('no_reply');
+      if (outcome.unreadCount !== null) void readStore(SessionStore).setUnreadCount(outcome.unreadCount);
+      if (outcome.noData) void appNavigator.pushNamed('/alertInfo', { type: 'no_data' });
+    },
+    [routeName, commit],
+  );
+
   // The first load runs once per screen, also under a development double mount: the request
   // is started once and its reply applied by whichever mount is current.
   const firstLoad = useRef<Promise<ServiceReply | null | 'offline'> | null>(null);
@@ -85,25 +110,26 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
     let active = true;
     if (firstLoad.current === null) {
       readStore(MediaUploadStore).clearUploadedMedia();
-      const start = async (): Promise<ServiceReply | null | 'offline'> =>
-        (await hasInternetConnection()) ? loadDialogue(argsRef.current) : 'offline';
-      firstLoad.current = start();
+      firstLoad.current = startDialogueLoad(argsRef.current);
     }
-    void firstLoad.current.then((reply) => {
-      if (!active || !context.isMounted()) return;
-      if (reply === 'offline') {
-        void appNavigator.pushNamed('/noConnectivity', { route: routeName });
-        return;
-      }
-      const outcome = applyDialogue(latest.current, reply);
-      commit(() => outcome.state);
-      if (outcome.unreadCount !== null) void readStore(SessionStore).setUnreadCount(outcome.unreadCount);
-      if (outcome.noData) void appNavigator.pushNamed('/alertInfo', { type: 'no_data' });
+    const load = firstLoad.current;
+    void load.then((reply) => {
+      if (active && firstLoad.current === load && context.isMounted()) takeFirstReply(reply);
     });
     return () => {
       active = false;
     };
-  }, [context, routeName, commit]);
+  }, [context, takeFirstReply]);
+
+  /** The failure line's retry: the first load once more. */
+  const retryDialogue = useCallback(() => {
+    setFailed(null);
+    const load = startDialogueLoad(argsRef.current);
+    firstLoad.current = load;
+    void load.then((reply) => {
+      if (firstLoad.current === load && context.isMounted()) takeFirstReply(reply);
+    });
+  }, [context, takeFirstReply]);
 
   // One poll request at a time: a tick while the last one is unanswered sends nothing, so an
   // older reply can never land after a newer one.
@@ -209,6 +235,8 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
     routeName,
     state,
     commit,
+    failed,
+    retryDialogue,
     draft,
     setDraft,
     media,

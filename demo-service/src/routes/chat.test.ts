@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ctr } from '@noble/ciphers/aes.js';
+import { createDemoService, type DemoService } from '../app.js';
+import { recordStoredMedia } from '../data/storedMedia.js';
+import { demoEnv } from '../env.js';
+
+const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
+const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
+const AD = 'dlg-ad-10001-anna-boris';
+
+let demo: DemoService;
+beforeEach(() => {
+  demo = createDemoService();
+});
+
+type Body = Record<string, unknown>;
+async function get(path: string, query: Record<string, string>): Promise<Body> {
+  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(query)}`));
+  return (await reply.json()) as Body;
+}
+async function post(path: string, form: Record<string, string>): Promise<Body> {
+  const reply = await demo.fetch(
+    new Request(`http://demo/api/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form).toString(),
+    }),
+  );
+  return (await reply.json()) as Body;
+}
+
+/** The app's protected form of a text (as `encryptForService` makes it). */
+function protect(text: string): string {
+  const { fieldKey, fieldIv } = demoEnv();
+  const inner = new TextEncoder().encode(Buffer.from(text, 'utf8').toString('base64'));
+  const pad = 16 - (inner.length % 16);
+  const padded = new Uint8Array(inner.length + pad).fill(pad);
+  padded.set(inner);
+  const cipher = ctr(new TextEncoder().encode(fieldKey), new TextEncoder().encode(fieldIv));
+  return Buffer.from(cipher.encrypt(padded)).toString('base64');
+}
+
+const messages = (body: Body) => (body.data as Body[]).filter((m) => m.action === 'message');
+
+describe('chat/dialogue', () => {
+  it('serves a dialogue to its members only, marks it read and lowers count_messages', async () => {
+    expect((await get('chat/count-messages', ANNA)).data).toBe(3);
+    const first = await get('chat/dialogue', { ...ANNA, dialogue_token: AD });
+    expect(first).toMatchObject({
+      dialogue_id: '1',
+      user: { id: '102' },
+      ad: { status: '3' },
+      count_messages: '1',
+    });
+    expect((first.data as Body[])[0]).toEqual({ action: 'date', date: '10 июня' });
+    expect(messages(first)[0]).toMatchObject({ align: 'right', menu: true, user: { id: '101' } });
+    expect(messages(first)[1]).toMatchObject({ align: 'left', menu: false });
+    expect((await get('chat/count-messages', ANNA)).data).toBe(1);
+    expect(await get('chat/dialogue', { ...ANNA, channel_id: '12' })).toMatchObject({
+      count_messages: '0',
+      type: 'channel',
+    });
+    // Someone else's dialogue by its token: not theirs, not served.
+    expect(await get('chat/dialogue', { ...BORIS, dialogue_token: 'dlg-support-anna' })).toMatchObject({
+      status: false,
+    });
+    expect(await get('chat/dialogue', { dialogue_token: AD })).toMatchObject({ auth: false });
+  });
+
+  it('creates an empty dialogue about an ad with a user the first time', async () => {
+    const reply = await get('chat/dialogue', {
+      ...BORIS,
+      dialogue_token: 'chat-of-ad',
+      ad_id: '10002',
+      whom_user_id: '1005',
+    });
+    expect(reply).toMatchObject({ data: [], user: { id: '1005' }, ad: { id: '10002' } });
+    const again = await get('chat/dialogue', { ...BORIS, ad_id: '10002', whom_user_id: '1005' });
+    expect(again.dialogue_id).toBe(reply.dialogue_id);
+  });
+});
+
+describe('sending, polling and deleting', () => {
+  it('keeps a protected text, delivers it to the other member once, never back to its author', async () => {
+    const sent = await post('chat/send', {
+      ...ANNA,
+      dialogue_token: AD,
+      text: protect('Привет'),
+      attach: '[]',
+    });
+    expect(sent).toMatchObject({ status: true, id: expect.any(Number) });
+    expect(messages(await get('chat/update-dialogue', { ...ANNA, dialogue_token: AD }))).toEqual([]);
+    const forBoris = await get('chat/update-dialogue', { ...BORIS, dialogue_token: AD });
+    expect(messages(forBoris)).toHaveLength(1);
+    expect(forBoris.label_activity).toBeTypeOf('string');
+    expect(messages(await get('chat/update-dialogue', { ...BORIS, dialogue_token: AD }))).toEqual([]);
+  });
+
+  it('keeps only the attachments the sender stored', async () => {
+    const state = demo.state();
+    recordStoredMedia(state, 101, 'http://demo/media/up/1.png');
+    recordStoredMedia(state, 102, 'http://demo/media/up/2.png');
+    const attach = JSON.stringify([
+      { link: 'http://demo/media/up/1.png' },
+      { link: 'http://demo/media/up/2.png' },
+    ]);
+    await post('chat/send', { ...ANNA, dialogue_token: AD, text: '', attach });
+    const forBoris = messages(await get('chat/update-dialogue', { ...BORIS, dialogue_token: AD }));
+    expect(forBoris[0]!.attach).toEqual(['http://demo/media/up/1.png']);
+  });
+
+  it.each([
+    ['a closed dialogue', 'dlg-closed-anna-1002', protect('x')],
+    ['a user who blocked the sender', 'dlg-blocked-anna-1003', protect('x')],
+    ['a text that is not protected', AD, 'plain text'],
+    ['nothing to send', AD, ''],
+  ])('refuses %s with an answer', async (_, token, text) => {
+    const reply = await post('chat/send', { ...ANNA, dialogue_token: token, text, attach: '[]' });
+    expect(reply).toMatchObject({ status: false, answer: expect.any(String) });
+    expect(reply).not.toHaveProperty('id');
+  });
+
+  it('deletes only the author’s own message, which later loads leave out', async () => {
+    const first = await get('chat/dialogue', { ...ANNA, dialogue_token: AD });
+    const own = messages(first).find((m) => m.menu === true)!;
+    const other = messages(first).find((m) => m.menu === false)!;
+    expect(await post('chat/delete-message', { ...ANNA, id: String(other.id) })).toMatchObject({
+      status: false,
+    });
+    expect(await post('chat/delete-message', { ...BORIS, id: String(own.id) })).toMatchObject({
+      status: false,
+    });
+    expect(await post('chat/delete-message', { ...ANNA, id: String(own.id) })).toMatchObject({
+      status: true,
+    });
+    const after = await get('chat/dialogue', { ...ANNA, dialogue_token: AD });
+    expect(messages(after).map((m) => m.id)).not.toContain(own.id);
+  });
+});
