@@ -2,7 +2,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctr } from '@noble/ciphers/aes.js';
 import { createDemoService, type DemoService } from '../app.js';
-import { recordStoredMedia } from '../data/storedMedia.js';
 import { demoEnv } from '../env.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
@@ -97,17 +96,17 @@ describe('sending, polling and deleting', () => {
     expect(messages(await get('chat/update-dialogue', { ...BORIS, dialogue_token: AD }))).toEqual([]);
   });
 
-  it('keeps only the attachments the sender stored', async () => {
-    const state = demo.state();
-    recordStoredMedia(state, 101, 'http://demo/media/up/1.png');
-    recordStoredMedia(state, 102, 'http://demo/media/up/2.png');
-    const attach = JSON.stringify([
-      { link: 'http://demo/media/up/1.png' },
-      { link: 'http://demo/media/up/2.png' },
-    ]);
+  it('keeps only the attachments the sender uploaded', async () => {
+    const png =
+      '"iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=="';
+    const upload = (who: typeof ANNA) =>
+      post('storage/save', { ...who, asset: png, format_type: 'image', action: 'chatAttach' });
+    const own = await upload(ANNA);
+    const others = await upload(BORIS);
+    const attach = JSON.stringify([own, others, { link: 'https://elsewhere.example/x.png' }]);
     await post('chat/send', { ...ANNA, dialogue_token: AD, text: '', attach });
     const forBoris = messages(await get('chat/update-dialogue', { ...BORIS, dialogue_token: AD }));
-    expect(forBoris[0]!.attach).toEqual(['http://demo/media/up/1.png']);
+    expect(forBoris[0]!.attach).toEqual([own.link]);
   });
 
   it.each([

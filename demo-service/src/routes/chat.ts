@@ -14,7 +14,7 @@ import {
   type DemoMessage,
 } from '../data/chat.js';
 import { seedAds, statusNames, toCatalogItem } from '../data/ads.js';
-import { isStoredMediaOf } from '../data/storedMedia.js';
+import { ownMediaItems } from './media.js';
 import type { DemoState } from '../state.js';
 import { notSignedIn, requestValues, sessionUser, setUnreadCounter } from './core.js';
 import type { RouteModule } from './types.js';
@@ -150,22 +150,11 @@ function sendRefusal(state: DemoState, d: DemoDialogue, userId: number): string 
   return null;
 }
 
-/** The attachments of a send that this user stored; anything else is dropped. */
+/** The links of a send's attachments that this user uploaded; anything else is dropped. */
 function ownAttachments(state: DemoState, userId: number, json: string | undefined): string[] | null {
   if (json === undefined || json === '') return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(json);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list)) return null;
-  const links: string[] = [];
-  for (const item of list) {
-    const link = item && typeof item === 'object' ? (item as Record<string, unknown>).link : undefined;
-    if (typeof link === 'string' && isStoredMediaOf(state, userId, link)) links.push(link);
-  }
-  return links;
+  const items = ownMediaItems(state, userId, json);
+  return items === null ? null : items.map((item) => String(item.link));
 }
 
 /** Chat pictures, drawn by demo-service (outside `/api`). */

@@ -1,6 +1,6 @@
 import { test, expect } from '../../fixtures';
 import { decryptFromClient } from '../../../demo-service/src/crypto';
-import { expectTopRoute, stackOf } from '../../pages';
+import { chooseFiles, expectTopRoute, jpegBytes, stackOf } from '../../pages';
 import { dialogueScreen, dialogues, messageLog, openDialogue } from './helpers';
 
 const sendButton = (page: import('@playwright/test').Page) =>
@@ -67,6 +67,31 @@ test('an ad dialogue: the ad, the newest at the bottom, pictures, links, a new m
   expect(send!.form.attach).toBe('[]');
   expect(decryptFromClient(send!.form.text!)).toBe('Привет');
   await expect(log.getByRole('button', { name: NOT_SENT })).toHaveCount(0);
+});
+
+test('a picture uploads at once (the send waits, faded), then goes alone with an empty text', async ({
+  page,
+  demo,
+}) => {
+  await openDialogue(page, dialogues.empty);
+  const screen = dialogueScreen(page);
+  const picture = { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await jpegBytes(page) };
+  await demo.fail({ path: 'storage/save', kind: 'delay', delayMs: 1500, times: 1 });
+  await chooseFiles(page, () => screen.getByRole('button', { name: 'Прикрепить фото' }).click(), [picture]);
+  await expect(screen.getByRole('status', { name: 'Фото загружается' })).toBeVisible();
+  await expect(sendButton(page)).toHaveCount(0);
+  await expect(screen.getByRole('img', { name: 'Отправить (ждём загрузку фото)' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Убрать фото 1' })).toBeVisible();
+  await sendButton(page).click();
+  await expect(screen.getByRole('list', { name: 'Прикреплённые фото' })).toHaveCount(0);
+  const log = messageLog(page);
+  await expect(log.getByRole('button', { name: 'Фото 1 из 1' })).toBeVisible();
+  await expect.poll(async () => (await demo.log('chat/send')).length).toBe(1);
+  const [send] = await demo.log('chat/send');
+  expect(send!.form.text).toBe('');
+  const attach = JSON.parse(send!.form.attach!) as { link: string }[];
+  expect(attach).toEqual([expect.objectContaining({ link: expect.stringContaining('/media/upload/') })]);
+  await expect(log.getByRole('button', { name: 'Действия с сообщением' })).toBeVisible();
 });
 
 test('offline the copy is marked not sent; back online its retry sends it once, in the same bubble', async ({

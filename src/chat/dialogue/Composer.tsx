@@ -1,14 +1,23 @@
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { MediaUploadStore, readStore, type JsonMap } from '@/core/stores';
+import { MediaUploadStore, readStore, type MediaList, type MediaSlot } from '@/core/stores';
 import { CircularLoader, NetworkImage, StrokeIcon, TappableCard, strokeIcons } from '@/core/ui';
 import { CHAT_TEXT_KEYS } from '../chatTexts';
 import { chatIcons } from '../chatIcons';
-import { pickChatAttachment, removeMediaAt } from './chatMedia';
+import { pickChatAttachment } from './chatMedia';
 import styles from './dialogue.module.css';
 
 /** One picture of the attachment strip: a loader while it uploads, else the picture with its remove badge. */
-export function ComposerThumbnail({ item, index }: { item: JsonMap | null; index: number }) {
+export function ComposerThumbnail({
+  slot,
+  index,
+  list,
+}: {
+  slot: MediaSlot;
+  index: number;
+  list: MediaList;
+}) {
+  const { item } = slot;
   if (item === null)
     return (
       <div className={styles.thumbPending} role="status" aria-label="Фото загружается">
@@ -22,7 +31,7 @@ export function ComposerThumbnail({ item, index }: { item: JsonMap | null; index
         type="button"
         className={styles.thumbRemove}
         aria-label={`Убрать фото ${index + 1}`}
-        onClick={() => removeMediaAt(readStore(MediaUploadStore), index)}
+        onClick={() => readStore(MediaUploadStore).removeMediaAt(index, list)}
       >
         <StrokeIcon icon={strokeIcons.cross} size={13} color="#FFFFFF" />
       </button>
@@ -40,7 +49,7 @@ export function Composer({
 }: {
   draft: string;
   onDraft: (text: string) => void;
-  media: (JsonMap | null)[];
+  media: MediaList;
   uploadsDone: boolean;
   onSend: () => void;
 }) {
@@ -49,7 +58,7 @@ export function Composer({
     <div className={styles.composer}>
       <TappableCard
         ariaLabel="Прикрепить фото"
-        onTap={() => void pickChatAttachment(readStore(MediaUploadStore))}
+        onTap={() => void pickChatAttachment(readStore(MediaUploadStore), media)}
       >
         <StrokeIcon icon={chatIcons.paperclip} size={25} color="var(--icon-color)" />
       </TappableCard>
@@ -64,9 +73,9 @@ export function Composer({
         />
         {media.length > 0 ? (
           <div className={styles.strip} role="list" aria-label="Прикреплённые фото">
-            {media.map((item, i) => (
+            {media.map((slot, i) => (
               <div role="listitem" key={i}>
-                <ComposerThumbnail item={item} index={i} />
+                <ComposerThumbnail slot={slot} index={i} list={media} />
               </div>
             ))}
           </div>

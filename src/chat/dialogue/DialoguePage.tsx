@@ -110,7 +110,7 @@ function DialogueBody({ page }: { page: DialoguePageState }) {
         <Composer
           draft={page.draft}
           onDraft={page.setDraft}
-          media={page.media.uploadedMedia}
+          media={page.mediaList}
           uploadsDone={page.uploadsDone}
           onSend={page.sendChatMessage}
         />

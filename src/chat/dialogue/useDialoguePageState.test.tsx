@@ -2,7 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { encryptForService, setServiceTransport } from '@/core/api';
 import { createMemoryNavigator, attachNavigator } from '@/core/navigation/appNavigator';
-import { createStores, registerStores, StoresProvider, type AppStores } from '@/core/stores';
+import { createStores, registerStores, StoresProvider, type AppStores, type MediaSlot } from '@/core/stores';
 import { createFakeBadge, setLauncherBadge } from '@/platform/badge';
 import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
@@ -174,10 +174,10 @@ describe('sendChatMessage', () => {
 
   it.each([
     ['an empty field without pictures sends nothing', '', [], 0],
-    ['upload still running sends nothing', 'Привет', [null], 0],
+    ['upload still running sends nothing', 'Привет', [{ item: null }], 0],
   ])('%s', async (_, text, media, sends) => {
     const { service, hook } = await ready();
-    stores.mediaUploadStore.uploadedMedia.push(...media);
+    hook.result.current.mediaList.push(...media);
     await type(hook, text);
     await send(hook);
     expect(service.of('chat/send')).toHaveLength(sends);
@@ -185,12 +185,12 @@ describe('sendChatMessage', () => {
   });
 
   it.each([
-    ['only a text', 'Привет', [], encryptForService('Привет'), '[]'],
+    ['only a text', 'Привет', [] as MediaSlot[], encryptForService('Привет'), '[]'],
     ['spaces only, as typed', '   ', [], encryptForService('   '), '[]'],
     [
       'only pictures',
       '',
-      [{ link: 'https/p1.png', id: 5 }],
+      [{ item: { link: 'https/p1.png', id: 5 } }],
       '',
       JSON.stringify([{ link: 'https/p1.png', id: 5 }]),
     ],
@@ -198,13 +198,13 @@ describe('sendChatMessage', () => {
     '%s: one copy at once, the protected text and the media list, the field and strip emptied',
     async (_, text, media, sentText, sentAttach) => {
       const { service, hook } = await ready();
-      stores.mediaUploadStore.uploadedMedia.push(...media);
+      hook.result.current.mediaList.push(...media);
       await type(hook, text);
       act(() => hook.result.current.sendChatMessage());
       expect(hook.result.current.state.messages).toHaveLength(1);
       expect(hook.result.current.state.messages![0]!.send?.state).toBe('sending');
       expect(hook.result.current.draft).toBe('');
-      expect(stores.mediaUploadStore.uploadedMedia).toEqual([]);
+      expect(hook.result.current.mediaList).toEqual([]);
       await flush();
       expect(service.of('chat/send').map((s) => s.params)).toEqual([
         expect.objectContaining({

@@ -4,6 +4,7 @@ import type { ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { translate } from '@/core/i18n';
 import { appNavigator, useIsTopRoute, useRouteSettings } from '@/core/navigation';
+import { useOwnMediaList } from '@/core/media';
 import { useInterval } from '@/core/screen';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { MediaUploadStore, SessionStore, readStore, useStore } from '@/core/stores';
@@ -24,7 +25,7 @@ import {
   type DialogueState,
   type OutgoingPayload,
 } from './dialogueModel';
-import { mediaLinks, mediaUploadsDone } from './chatMedia';
+import { mediaLinks } from './chatMedia';
 
 /** The poll's period. */
 export const DIALOGUE_POLL_MS = 5000;
@@ -71,6 +72,8 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
   const shown = useIsTopRoute();
   const session = useStore(SessionStore);
   const media = useStore(MediaUploadStore);
+  // The dialogue's own upload list, so it never shows or sends another page's uploads.
+  const mediaList = useOwnMediaList();
   const [state, setState] = useState<DialogueState>(initialDialogueState);
   // The latest state, for callbacks that change it step by step (each change builds on the
   // one before, also when several land in one tick); the render reads `state`.
@@ -109,7 +112,6 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
   useEffect(() => {
     let active = true;
     if (firstLoad.current === null) {
-      readStore(MediaUploadStore).clearUploadedMedia();
       firstLoad.current = startDialogueLoad(argsRef.current);
     }
     const load = firstLoad.current;
@@ -164,13 +166,13 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
   /** The send button: a local copy at once, the field and strip emptied in the same tap. */
   const sendChatMessage = useCallback(() => {
     const store = readStore(MediaUploadStore);
-    if (!mediaUploadsDone(store)) return;
+    if (!store.mediaUploadsDone(mediaList)) return;
     const text = draft;
-    const links = mediaLinks(store);
-    if (text === '' && store.uploadedMedia.length === 0) return;
+    const links = mediaLinks(store, mediaList);
+    if (text === '' && mediaList.length === 0) return;
     const payload: OutgoingPayload = {
       text: text === '' ? '' : encryptForService(text),
-      attach: JSON.stringify(store.uploadedMedia),
+      attach: JSON.stringify(store.uploadedMediaItems(mediaList)),
     };
     const copy = makeLocalCopy({
       text,
@@ -181,9 +183,9 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
     });
     commit((current) => ({ ...current, messages: [copy, ...(current.messages ?? [])] }));
     setDraft('');
-    store.clearUploadedMedia();
+    store.clearUploadedMedia(mediaList);
     void deliver(copy.key, payload);
-  }, [draft, deliver, commit]);
+  }, [draft, deliver, commit, mediaList]);
 
   /** The not-sent mark: the same protected text and attachments again, in the same bubble. */
   const resendChatMessage = useCallback(
@@ -240,8 +242,9 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
     draft,
     setDraft,
     media,
+    mediaList,
     sessionUserId: session.userId,
-    uploadsDone: mediaUploadsDone(media),
+    uploadsDone: media.mediaUploadsDone(mediaList),
     sendChatMessage,
     resendChatMessage,
     deleteChatMessage,
