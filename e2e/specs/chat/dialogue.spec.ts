@@ -100,6 +100,7 @@ test('offline the copy is marked not sent; back online its retry sends it once, 
   demo,
 }) => {
   await openDialogue(page, dialogues.empty);
+  await expect(field(page)).toBeVisible();
   await context.setOffline(true);
   await field(page).fill('Вы тут?');
   await sendButton(page).click();

@@ -137,7 +137,8 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
   // older reply can never land after a newer one.
   const pollPending = useRef(false);
   const tick = useCallback(async () => {
-    if (pollPending.current) return;
+    // A tick that fires after the poll ended (before the timer is cleared) sends nothing.
+    if (pollPending.current || !latest.current.polling) return;
     pollPending.current = true;
     try {
       if (!(await hasInternetConnection())) return;
