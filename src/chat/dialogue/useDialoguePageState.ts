@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { encryptForService, getFromService, hasInternetConnection, postToService } from '@/core/api';
+import { useCallback, useRef, useState } from 'react';
+import {
+  encryptForService,
+  getFromService,
+  hasInternetConnection,
+  postToService,
+  useLatestRequest,
+} from '@/core/api';
 import type { ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { translate } from '@/core/i18n';
 import { appNavigator, useIsTopRoute, useRouteSettings } from '@/core/navigation';
 import { useOwnMediaList } from '@/core/media';
-import { useInterval } from '@/core/screen';
+import { useFirstLoad, useInterval } from '@/core/screen';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { MediaUploadStore, SessionStore, readStore, useStore } from '@/core/stores';
 import { showToast, type LoadFailureReason } from '@/core/ui';
@@ -31,13 +37,21 @@ import { mediaLinks } from './chatMedia';
 export const DIALOGUE_POLL_MS = 5000;
 
 /** The first load of `chat/dialogue` (the route table's `ChatDialogueArgs`). */
-export function loadDialogue(args: ChatDialogueArgs): Promise<ServiceReply | null> {
-  return getFromService({ path: 'chat/dialogue', params: dialogueParams(args) });
+export function loadDialogue(args: ChatDialogueArgs, signal?: AbortSignal): Promise<ServiceReply | null> {
+  return getFromService({ path: 'chat/dialogue', params: dialogueParams(args), signal });
 }
 
 /** The connectivity check, then the first load; "offline" when the device is offline. */
-async function startDialogueLoad(args: ChatDialogueArgs): Promise<ServiceReply | null | 'offline'> {
-  return (await hasInternetConnection()) ? loadDialogue(args) : 'offline';
+async function startDialogueLoad(
+  args: ChatDialogueArgs,
+  signal: AbortSignal,
+): Promise<ServiceReply | null | 'offline'> {
+  return (await hasInternetConnection()) ? loadDialogue(args, signal) : 'offline';
+}
+
+/** Aborts when either signal does. */
+function anySignal(a: AbortSignal, b: AbortSignal | undefined): AbortSignal {
+  return b ? AbortSignal.any([a, b]) : a;
 }
 
 /** One tick's request of `chat/update-dialogue` (no screen context, so no sign-in redirect). */
@@ -106,32 +120,26 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
     [routeName, commit],
   );
 
-  // The first load runs once per screen, also under a development double mount: the request
-  // is started once and its reply applied by whichever mount is current.
-  const firstLoad = useRef<Promise<ServiceReply | null | 'offline'> | null>(null);
-  useEffect(() => {
-    let active = true;
-    if (firstLoad.current === null) {
-      firstLoad.current = startDialogueLoad(argsRef.current);
-    }
-    const load = firstLoad.current;
-    void load.then((reply) => {
-      if (active && firstLoad.current === load && context.isMounted()) takeFirstReply(reply);
-    });
-    return () => {
-      active = false;
-    };
-  }, [context, takeFirstReply]);
+  // The first load (and its retry) as one series: only the newest load's reply counts, and
+  // the screen's leaving aborts it.
+  const loads = useLatestRequest();
+  const runFirstLoad = useCallback(
+    (signal?: AbortSignal) =>
+      loads.run(
+        (own) => startDialogueLoad(argsRef.current, anySignal(own, signal)),
+        (reply) => {
+          if (context.isMounted()) takeFirstReply(reply);
+        },
+      ),
+    [loads, context, takeFirstReply],
+  );
+  useFirstLoad((signal) => runFirstLoad(signal));
 
   /** The failure line's retry: the first load once more. */
   const retryDialogue = useCallback(() => {
     setFailed(null);
-    const load = startDialogueLoad(argsRef.current);
-    firstLoad.current = load;
-    void load.then((reply) => {
-      if (firstLoad.current === load && context.isMounted()) takeFirstReply(reply);
-    });
-  }, [context, takeFirstReply]);
+    void runFirstLoad();
+  }, [runFirstLoad]);
 
   // One poll request at a time: a tick while the last one is unanswered sends nothing, so an
   // older reply can never land after a newer one.
