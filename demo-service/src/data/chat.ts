@@ -7,7 +7,7 @@ import { encryptForClient } from '../crypto.js';
 import { area, type DemoState } from '../state.js';
 import { findSeller } from './ads.js';
 import { avatarPath } from './pictures.js';
-import { findUserById } from './users.js';
+import { demoUsers, findUserById } from './users.js';
 
 export interface InteractionButton {
   name: string;
@@ -232,7 +232,18 @@ export function otherMember(d: DemoDialogue, userId: number): number | undefined
 
 /** A user of either kind (a demo account or a seller) as the chat shows them. */
 export function chatUserOf(state: DemoState, userId: number, mediaBase: string): Record<string, unknown> {
-  return { id: String(userId), avatar: `${mediaBase}${avatarPath(userId)}`, name: nameOf(state, userId) };
+  return { id: String(userId), avatar: `${mediaBase}${chatAvatarPath(userId)}`, name: nameOf(state, userId) };
+}
+
+/** The avatar of a demo account (sellers keep the catalogue's own pictures). */
+export function chatAvatarPath(userId: number): string {
+  return demoUsers.some((u) => u.id === userId) ? `/media/chat/avatar/${userId}.svg` : avatarPath(userId);
+}
+
+/** The letters on a demo account's avatar. */
+export function accountInitials(userId: number): string {
+  const user = demoUsers.find((u) => u.id === userId);
+  return user ? `${user.name.slice(0, 1)}${user.surname.slice(0, 1)}` : '?';
 }
 
 /** The shown name of a demo account or a seller. */

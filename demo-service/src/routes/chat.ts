@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { decryptFromClient, encryptForClient } from '../crypto.js';
+import { initialsSvg } from '../data/pictures.js';
 import {
+  accountInitials,
   addMessage,
   chatArea,
   chatPictureSvg,
@@ -159,6 +161,13 @@ function ownAttachments(state: DemoState, userId: number, json: string | undefin
 
 /** Chat pictures, drawn by demo-service (outside `/api`). */
 export function registerChatMedia(app: Hono): void {
+  app.get('/media/chat/avatar/:file', (c) => {
+    const id = idOf(c.req.param('file').replace(/\.svg$/, ''));
+    if (id === undefined) return new Response('Not found', { status: 404 });
+    return new Response(initialsSvg(`user:${id}`, accountInitials(id)), {
+      headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' },
+    });
+  });
   app.get('/media/chat/:file', (c) => {
     const n = idOf(c.req.param('file').replace(/\.svg$/, ''));
     if (n === undefined) return new Response('Not found', { status: 404 });
