@@ -1,12 +1,14 @@
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, stackOf } from '../../pages';
+import { expectTopRoute, signInBeforeLoad, stackOf } from '../../pages';
 
 test('an opened push for a dialogue opens it; the browser back and the back button pop', async ({ page }) => {
+  // The dialogue screens are the signed-in user's own.
+  await signInBeforeLoad(page);
   await page.goto('/');
   await expectTopRoute(page, '/');
 
-  await page.evaluate(() => window.__push!.open({ data: { screen: 'dialogue', channel_id: '42' } }));
-  await expectTopRoute(page, '/chatDialog', { channel_id: 42 });
+  await page.evaluate(() => window.__push!.open({ data: { screen: 'dialogue', channel_id: '12' } }));
+  await expectTopRoute(page, '/chatDialog', { channel_id: 12 });
   await expect(page.locator('[data-route="/"]')).toBeHidden();
 
   await page.goBack();
