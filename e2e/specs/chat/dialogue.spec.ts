@@ -136,12 +136,18 @@ test('an own message is deleted from its menu; a refused deletion puts it back w
   const log = messageLog(page);
   await demo.fail({ path: 'chat/delete-message', kind: 'status500', times: 1 });
   await log.getByRole('button', { name: 'Действия с сообщением' }).click();
-  await page.getByRole('button', { name: 'Удалить сообщение' }).click();
+  await page
+    .getByRole('dialog', { name: 'Действия с сообщением' })
+    .getByRole('button', { name: 'Удалить' })
+    .click();
   await expect(page.getByText('Не удалось удалить сообщение')).toBeVisible();
   await expect(log.getByText('Почему не отвечаете?')).toBeVisible();
 
   await log.getByRole('button', { name: 'Действия с сообщением' }).click();
-  await page.getByRole('button', { name: 'Удалить сообщение' }).click();
+  await page
+    .getByRole('dialog', { name: 'Действия с сообщением' })
+    .getByRole('button', { name: 'Удалить' })
+    .click();
   await expect(dialogueScreen(page).getByText('Сообщений пока нет. Напишите первым!')).toBeVisible();
   await expect.poll(async () => (await demo.log('chat/delete-message')).length).toBe(2);
 });
