@@ -3,6 +3,8 @@ import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/cor
 const SignInPage = lazyScreen(() => import('./signIn/SignInPage'));
 const RegistrationPage = lazyScreen(() => import('./register/RegistrationPage'));
 const CodeConfirmationPage = lazyScreen(() => import('./verifyCode/CodeConfirmationPage'));
+const SavedItemsPage = lazyScreen(() => import('./savedItems/SavedItemsPage'));
+const WebPage = lazyScreen(() => import('./webView/WebPage'));
 
 /** Sign-in, registration, the profile and the account's pages. */
 export const accountRoutes: RouteList = {
@@ -13,7 +15,7 @@ export const accountRoutes: RouteList = {
   '/auth': route('SignInPage', 'scale', SignInPage, none),
   '/register': route('RegistrationPage', 'scale', RegistrationPage, none),
   '/menu': route('AppMenuPage', 'scale', Placeholder, none),
-  '/webView': route('WebPage', 'fade', Placeholder, (a) => ({ link: arg.text(a, 'link') })),
+  '/webView': route('WebPage', 'fade', WebPage, (a) => ({ link: arg.text(a, 'link') })),
   '/userSubscriptions': route('SubscriptionsPage', 'fade', Placeholder, (a) => ({
     userId: arg.text(a, 'userId'),
   })),
@@ -27,7 +29,7 @@ export const accountRoutes: RouteList = {
     callPhone: arg.textOpt(a, 'callPhone'),
     userId: arg.textOpt(a, 'userId'),
   })),
-  '/favoritesSubscriptions': route('SavedItemsPage', 'fade', Placeholder, none),
+  '/favoritesSubscriptions': route('SavedItemsPage', 'fade', SavedItemsPage, none),
   '/userVerification': route(
     'UserVerificationPage',
     'fade',

@@ -55,7 +55,7 @@ export const demoUsers: readonly DemoUser[] = [
     name: 'Анна',
     surname: 'Соколова',
     profileType: 'person',
-    favouriteIds: ['1', '5'],
+    favouriteIds: ['10001', '10005'],
     unreadMessages: 3,
     balance: 1500,
     tariffItems: {},

@@ -14,6 +14,7 @@ import { profileOf, startSession, users, type DemoUser } from '../data/users.js'
 import { area, type DemoState } from '../state.js';
 import { requestValues } from './core.js';
 import type { RouteModule } from './types.js';
+import { registerAccountLists, registerDemoWebPages } from './accountLists.js';
 
 /** A referral: who registered with whose `ref_alias`. */
 export interface DemoReferral {
@@ -77,6 +78,8 @@ function newUserId(state: DemoState): number {
 }
 
 export const accountRoutes: RouteModule = (api, getState) => {
+  registerAccountLists(api, getState);
+
   api.post('/auth', async (c) => {
     const state = getState();
     const values = await requestValues(c);
@@ -202,8 +205,9 @@ function flagSvg(bands: string[]): string {
   );
 }
 
-/** The account area's files outside `/api`: the flags of the phone templates. */
+/** The account area's files outside `/api`: the flags of the phone templates and the demo web pages. */
 export function registerAccountMedia(app: Hono): void {
+  registerDemoWebPages(app);
   app.get('/media/flags/:file', (c) => {
     const bands = FLAG_BANDS[c.req.param('file').replace(/\.svg$/, '')];
     if (!bands) return c.text('Not found', 404);

@@ -1,0 +1,30 @@
+import { readMap, readText } from '@/core/api/read';
+import { parseStrictInt, useNavigator } from '@/core/navigation';
+import type { JsonMap } from '@/core/stores';
+import { NetworkImage } from '@/core/ui';
+import styles from './SavedItemsPage.module.css';
+
+/** A followed shop (its logo and title) or person (avatar and name); a tap opens their page. */
+export function SubscriptionRow({ entry }: { entry: JsonMap }) {
+  const navigator = useNavigator();
+  const shop = readMap(entry['shop']);
+  const picture = shop ? readText(shop['logo']) : readText(entry['avatar']);
+  const name = (shop ? readText(shop['title']) : readText(entry['display_name'])) ?? '';
+  const id = parseStrictInt(readText(shop ? shop['id'] : entry['user_id']) ?? '');
+  const route = shop ? '/shop' : '/user';
+  return (
+    <button
+      type="button"
+      className={styles.subscription}
+      disabled={id === undefined}
+      onClick={() => {
+        if (id !== undefined) void navigator.pushNamed(route, { id });
+      }}
+    >
+      <span className={styles.subscriptionPicture}>
+        {picture ? <NetworkImage url={picture} width={48} height={48} /> : null}
+      </span>
+      <span className={styles.subscriptionName}>{name}</span>
+    </button>
+  );
+}
