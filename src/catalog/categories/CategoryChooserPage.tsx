@@ -1,13 +1,14 @@
 import { appNavigator, useBackHandler } from '@/core/navigation';
 import { useTranslate } from '@/core/i18n';
-import { AppBar, CircularLoader, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import { AppBar, CircularLoader, LoadFailure, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { useCategoryChooser } from './useCategoryChooser';
 import styles from './categories.module.css';
 
 /** The category chooser ("/adCategories"): tiles at the top level, lists below, drilling in place. */
 export default function CategoryChooserPage({ args }: { args: Record<string, unknown> | undefined }) {
   const t = useTranslate();
-  const { level, openCategoryEntry, chooseAllCategories, leaveCategoryLevel } = useCategoryChooser(args);
+  const { level, failure, retryCategoryLevel, openCategoryEntry, chooseAllCategories, leaveCategoryLevel } =
+    useCategoryChooser(args);
   // The system back steps up a level before it closes the page.
   useBackHandler(() => leaveCategoryLevel());
   const allText = t('tr_53660e081bed47bc53e7d4d247f7b15d');
@@ -29,7 +30,9 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
           <h1 className={styles.title}>{level.title ?? t('tr_6926e02be4135897ae84b36941554684')}</h1>
         </div>
       </AppBar>
-      {level.entries === null ? (
+      {level.entries === null && failure ? (
+        <LoadFailure reason={failure} onRetry={retryCategoryLevel} />
+      ) : level.entries === null ? (
         <div className={styles.loader}>
           <CircularLoader />
         </div>

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { getFromService, hasInternetConnection, useLatestRequest } from '@/core/api';
 import { readBool, readInt, readList, readMap, readText } from '@/core/api/read';
-import { appNavigator, isHomeRoute, useRouteSettings } from '@/core/navigation';
+import { appNavigator, isHomeRoute, useOnShownAgain, useRouteSettings } from '@/core/navigation';
+import type { LoadFailureReason } from '@/core/ui';
 import { CatalogFilterStore, readStore } from '@/core/stores';
 import { useFirstLoad, useScreenContext } from '@/core/screen';
 
@@ -49,7 +50,7 @@ export function readCategoryEntry(value: unknown): CategoryEntry | null {
     image: readText(m.image) || null,
     breadcrumb: readText(m.breadcrumb),
     parentId: idOf(m.parent_id),
-    parentName: readText(m.parent_name),
+    parentName: readText(m.parent_name) || null,
     subcategory: readBool(m.subcategory) === true,
   };
 }
@@ -62,7 +63,8 @@ export function applyCategoryLevel(level: CategoryLevel, reply: Record<string, u
       .map(readCategoryEntry)
       .filter((e): e is CategoryEntry => e !== null),
     parentId: idOf(reply.parent_id),
-    parentName: readText(reply.parent_name),
+    // An empty parent name is none: stepping back up then shows the chooser's own title.
+    parentName: readText(reply.parent_name) || null,
     listForm: readBool(reply.subcategory) === true,
     breadcrumb: readText(reply.breadcrumb),
     mainParentId: idOf(reply.main_parent_id),
@@ -89,13 +91,17 @@ export function useCategoryChooser(args: Record<string, unknown> | undefined) {
     nested: false,
   }));
   const levels = useLatestRequest();
+  /** Why the shown level could not load; it shows the failure line with a retry. */
+  const [failure, setFailure] = useState<LoadFailureReason | null>(null);
 
   const loadCategoryLevel = useCallback(
     async (id: number | null) => {
       const load = levels.begin();
+      setFailure(null);
       const online = await hasInternetConnection();
       if (!context.isMounted() || !load.isLatest()) return;
       if (!online) {
+        setFailure('offline');
         void appNavigator.pushNamed('/noConnectivity', { route: route.name || '/adCategories' });
         return;
       }
@@ -106,13 +112,25 @@ export function useCategoryChooser(args: Record<string, unknown> | undefined) {
         signal: load.signal,
       });
       // A slower reply of a level the user has already left is dropped.
-      if (!reply || !context.isMounted() || !load.isLatest()) return;
+      if (!context.isMounted() || !load.isLatest()) return;
+      if (!reply) {
+        setFailure('no_reply');
+        return;
+      }
       setLevel((current) => applyCategoryLevel(current, reply));
     },
     [context, route.name, levels],
   );
 
   useFirstLoad(() => loadCategoryLevel(level.currentId));
+  const retryCategoryLevel = useCallback(
+    () => void loadCategoryLevel(level.currentId),
+    [loadCategoryLevel, level.currentId],
+  );
+  // A level stopped for want of a connection loads again once the notice over it has closed.
+  useOnShownAgain(() => {
+    if (failure === 'offline') retryCategoryLevel();
+  });
 
   const finish = useCallback(
     (id: string, name: string | null, breadcrumb: string | null) => {
@@ -182,12 +200,17 @@ export function useCategoryChooser(args: Record<string, unknown> | undefined) {
   const leaveCategoryLevel = useCallback((): boolean => {
     if (level.currentId !== null && level.listForm) {
       const up = level.parentId;
-      setLevel((current) => ({ ...current, currentId: up, title: current.parentName, entries: null }));
+      setLevel((current) => ({
+        ...current,
+        currentId: up,
+        title: current.parentName || null,
+        entries: null,
+      }));
       void loadCategoryLevel(up);
       return true;
     }
     return false;
   }, [level, loadCategoryLevel]);
 
-  return { level, openCategoryEntry, chooseAllCategories, leaveCategoryLevel };
+  return { level, failure, retryCategoryLevel, openCategoryEntry, chooseAllCategories, leaveCategoryLevel };
 }

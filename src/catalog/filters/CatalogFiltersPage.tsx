@@ -1,5 +1,5 @@
 import { useTranslate } from '@/core/i18n';
-import { useBackHandler, useNavigator, type WholeMapProps } from '@/core/navigation';
+import { useBackHandler, useNavigator, useOnShownAgain, type WholeMapProps } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { CatalogFilterStore, LocationStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import {
@@ -8,6 +8,7 @@ import {
   AppTextField,
   blurOutsideField,
   ChoiceField,
+  LoadFailure,
   PageLoadingIndicator,
   StrokeIcon,
   strokeIcons,
@@ -39,6 +40,7 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
     model.leaveCatalogFiltersPage();
     return false;
   });
+  useOnShownAgain(() => model.resumeWhenShown());
 
   const { options, values, category } = model;
   const pickedCityText = location.pickedCity?.geo_name ?? location.cityName ?? undefined;
@@ -49,7 +51,13 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
   const allCategories = t('tr_53660e081bed47bc53e7d4d247f7b15d');
 
   const body = () => {
-    if (!options) return <PageLoadingIndicator />;
+    if (!options) {
+      return model.failure ? (
+        <LoadFailure reason={model.failure} onRetry={() => void model.retryFilterOptions()} />
+      ) : (
+        <PageLoadingIndicator />
+      );
+    }
     return (
       <div className={styles.body}>
         {settings?.geo_status === true ? (

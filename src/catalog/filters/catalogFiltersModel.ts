@@ -1,4 +1,5 @@
 import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
+import type { LoadFailureReason } from '@/core/ui';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import type { AppStores, JsonMap } from '@/core/stores';
 import { ScreenModel } from '@/core/screen';
@@ -53,6 +54,8 @@ export class CatalogFiltersModel extends ScreenModel {
   readonly args: Record<string, unknown>;
   category: FilterCategory;
   options: FilterOptions | null = null;
+  /** Why the options could not load; the page shows the failure line with a retry. */
+  failure: LoadFailureReason | null = null;
   values: CatalogFilterValues;
   pickedDates: PickedDateRange = {};
   /** The choice sheet's search text, emptied each time a sheet opens. */
@@ -92,10 +95,28 @@ export class CatalogFiltersModel extends ScreenModel {
     return this.loadFilterOptions();
   }
 
+  /** The failure line's retry, and a page shown again after its options stopped offline. */
+  retryFilterOptions(): Promise<void> {
+    this.failure = null;
+    this.notifyListeners();
+    return this.loadFilterOptions();
+  }
+
+  /** Shown again (the notice over it closed): options that stopped offline load again. */
+  resumeWhenShown(): void {
+    if (this.failure === 'offline' && !this.options) void this.retryFilterOptions();
+  }
+
+  private fail(reason: LoadFailureReason): void {
+    this.failure = reason;
+    this.notifyListeners();
+  }
+
   private async loadFilterOptions(): Promise<void> {
     const online = await hasInternetConnection();
     if (!this.isShown) return;
     if (!online) {
+      this.fail('offline');
       void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
@@ -105,9 +126,14 @@ export class CatalogFiltersModel extends ScreenModel {
       path: 'filters/options',
       params: { filters: encodeFilterSelections(this.values.selections), cat_id: this.category.id },
     });
-    if (!this.isShown || !reply) return;
-    const options = readFilterOptions(reply.data);
-    if (!options) return;
+    if (!this.isShown) return;
+    const options = reply ? readFilterOptions(reply.data) : null;
+    // No reply, or one without readable options: the failure line, never a spinner for good.
+    if (!options) {
+      if (!this.options) this.fail('no_reply');
+      return;
+    }
+    this.failure = null;
     // A field reload that started meanwhile holds the newer field list.
     if (!request.isLatest() && this.options) return;
     this.options = options;

@@ -8,6 +8,7 @@ import { LocationStore, SettingsStore, useStore } from '@/core/stores';
 import {
   AppBar,
   EmptyState,
+  LoadFailure,
   PageLoadingIndicator,
   SearchField,
   StrokeIcon,
@@ -47,6 +48,9 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
   const close = () => navigator.pop();
 
   const body = () => {
+    if (state.failure && (countries === null || places === null)) {
+      return <LoadFailure reason={state.failure} onRetry={state.retryGeoLoad} />;
+    }
     if (countries === null) return <PageLoadingIndicator />;
     if (countries.length === 0) {
       return (

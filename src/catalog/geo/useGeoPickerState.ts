@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { getFromService, hasInternetConnection, useLatestRequest } from '@/core/api';
 import type { ScreenContext } from '@/core/api/types';
 import type { AppNavigator } from '@/core/navigation/types';
+import { useOnShownAgain } from '@/core/navigation/routeContext';
+import type { LoadFailureReason } from '@/core/ui';
 import { useFirstLoad } from '@/core/screen';
 import { readMap } from '@/core/api/read';
 import {
@@ -17,6 +19,10 @@ export interface GeoPickerState {
   searchText: string;
   /** None until `geo/list` has answered with its countries. */
   countries: GeoCountry[] | null;
+  /** Why the latest load or search got no usable reply (the failure line with a retry). */
+  failure: LoadFailureReason | null;
+  /** The failure line's retry: the latest load or search again. */
+  retryGeoLoad(): void;
   /** None while a load or a search runs. */
   places: GeoPlace[] | null;
   chosenCountry: ChosenCountry;
@@ -51,16 +57,24 @@ export function useGeoPickerState({
     chosenCountryOf(readMap(defaultCountry)),
   );
   const loads = useLatestRequest();
+  const [failure, setFailure] = useState<LoadFailureReason | null>(null);
   const { onlyCity, onlyCityAndRegion } = options;
 
   const loadGeoList = useCallback(async () => {
     const load = loads.begin();
+    setFailure(null);
     if (!(await hasInternetConnection())) {
-      if (context.isMounted()) void navigator.pushNamed('/noConnectivity', { route: routeName });
+      if (!context.isMounted() || !load.isLatest()) return;
+      setFailure('offline');
+      void navigator.pushNamed('/noConnectivity', { route: routeName });
       return;
     }
     const reply = await getFromService({ context, path: 'geo/list', signal: load.signal });
-    if (!reply || !context.isMounted() || !load.isLatest()) return;
+    if (!context.isMounted() || !load.isLatest()) return;
+    if (!reply) {
+      setFailure('no_reply');
+      return;
+    }
     setCountries(readMaps(reply['countries']));
     setPlaces(readMaps(reply['cities_default']) ?? []);
   }, [context, navigator, routeName, loads]);
@@ -68,14 +82,24 @@ export function useGeoPickerState({
   const searchGeoPlaces = useCallback(
     async (query: string) => {
       const load = loads.begin();
-      if (!(await hasInternetConnection())) return;
+      setFailure(null);
+      const online = await hasInternetConnection();
+      if (!context.isMounted() || !load.isLatest()) return;
+      if (!online) {
+        setFailure('offline');
+        return;
+      }
       const reply = await getFromService({
         context,
         path: 'geo/search/combined',
         params: { query, only_city: onlyCity, only_city_and_region: onlyCityAndRegion },
         signal: load.signal,
       });
-      if (!reply || !context.isMounted() || !load.isLatest()) return;
+      if (!context.isMounted() || !load.isLatest()) return;
+      if (!reply) {
+        setFailure('no_reply');
+        return;
+      }
       setPlaces(readMaps(reply['data']));
     },
     [context, onlyCity, onlyCityAndRegion, loads],
@@ -103,5 +127,23 @@ export function useGeoPickerState({
     [loads],
   );
 
-  return { searchText, countries, places, chosenCountry, setSearchText, selectGeoCountry };
+  const retryGeoLoad = useCallback(() => {
+    if (searchText !== '') void searchGeoPlaces(searchText);
+    else void loadGeoList();
+  }, [searchText, searchGeoPlaces, loadGeoList]);
+  // A list stopped for want of a connection loads again once the notice over it has closed.
+  useOnShownAgain(() => {
+    if (failure === 'offline') retryGeoLoad();
+  });
+
+  return {
+    searchText,
+    countries,
+    places,
+    chosenCountry,
+    failure,
+    retryGeoLoad,
+    setSearchText,
+    selectGeoCountry,
+  };
 }

@@ -170,7 +170,7 @@ describe('MapAdsPage', () => {
     ]);
   });
 
-  it('keeps the spinner and the shown points when a load gets no reply', async () => {
+  it('keeps the shown points and puts the failure line with a retry in place of the count when a load gets no reply', async () => {
     await open();
     await advance(1000);
     await screen.findByRole('status', { name: 'Найдено на карте' });
@@ -180,8 +180,14 @@ describe('MapAdsPage', () => {
     await advance(1000);
     await advance(50);
     expect(screen.queryByRole('status', { name: 'Найдено на карте' })).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const retry = await screen.findByRole('button', { name: 'Повторить' });
     expect(collection()).toBe(shown);
+
+    world.answer('catalog/map/ads', { count: '3 объявления', data: [] });
+    fireEvent.click(retry);
+    await advance(50);
+    expect(await screen.findByRole('status', { name: 'Найдено на карте' })).toHaveTextContent('3 объявления');
   });
 
   it.each<

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { CatalogFilterStore, ThemeStore, useStore } from '@/core/stores';
-import { AppBar, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
+import { AppBar, LoadFailure, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
 import { useSystemBarStyle } from '@/core/screen';
 import { MapView } from '@/platform/maps';
 import { chevronBackIcon, slidersIcon } from './mapIcons';
@@ -53,7 +53,11 @@ export default function MapAdsPage({ args }: WholeMapProps) {
               onCameraPositionChanged={page.handleMapAdsCameraChange}
             />
             <div className={styles.counter}>
-              {page.adCountText === null ? (
+              {page.mapAdsFailure ? (
+                <div className={styles.failure}>
+                  <LoadFailure variant="row" reason={page.mapAdsFailure} onRetry={page.retryMapAds} />
+                </div>
+              ) : page.adCountText === null ? (
                 <LoadingSpinner size="small" centred={false} color="#000000" />
               ) : (
                 <span className={styles.count} role="status" aria-label="Найдено на карте">

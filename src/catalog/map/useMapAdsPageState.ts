@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getFromService, useLatestRequest, type LatestToken } from '@/core/api';
+import { getFromService, hasInternetConnection, useLatestRequest, type LatestToken } from '@/core/api';
+import type { LoadFailureReason } from '@/core/ui';
 import { readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { useScreenContext } from '@/core/screen/useScreenContext';
@@ -38,6 +39,10 @@ export interface MapAdsPageState {
   mapObjects: readonly MapObject[];
   /** The reply's `count`, shown as it came; null while a load is under way. */
   adCountText: string | null;
+  /** Why the latest load got no usable reply; the counter shows the failure line instead. */
+  mapAdsFailure: LoadFailureReason | null;
+  /** The failure line's retry: the visible region loads again at once. */
+  retryMapAds(): void;
   handleMapAdsMapCreated(controller: MapController): void;
   handleMapAdsCameraChange(change: CameraChange): void;
 }
@@ -65,6 +70,8 @@ export function useMapAdsPageState(
   const [isMapReady, setMapReady] = useState(false);
   const [mapObjects, setMapObjects] = useState<readonly MapObject[]>([]);
   const [adCountText, setAdCountText] = useState<string | null>(null);
+  const [mapAdsFailure, setMapAdsFailure] = useState<LoadFailureReason | null>(null);
+  const lastCorners = useRef<MapCorners | null>(null);
 
   const mounted = useRef(false);
   const controllerRef = useRef<MapController | null>(null);
@@ -103,8 +110,17 @@ export function useMapAdsPageState(
   }, []);
 
   const handleMapAdsReply = useCallback((reply: ServiceReply | null, load: LatestToken) => {
-    if (!reply || !mounted.current) return;
-    if (load.isLatest()) setAdCountText(readText(reply.count));
+    if (!mounted.current) return;
+    const count = reply ? readText(reply.count) : null;
+    if (!reply || count === null) {
+      // No reply, or one without a count: the failure line, never a spinner for good.
+      if (load.isLatest()) {
+        void hasInternetConnection().then((online) => {
+          if (mounted.current && load.isLatest()) setMapAdsFailure(online ? 'no_reply' : 'offline');
+        });
+      }
+      if (!reply) return;
+    } else if (load.isLatest()) setAdCountText(count);
     for (const point of readMapAdPoints(reply)) {
       // A point sent again keeps its place and takes the newer entry.
       placemarks.current.set(
@@ -132,8 +148,10 @@ export function useMapAdsPageState(
   const loadMapAds = useCallback(
     async (corners: MapCorners) => {
       pendingLoad.current = null;
+      lastCorners.current = corners;
       const load = loads.begin();
       setAdCountText(null);
+      setMapAdsFailure(null);
       const query = buildMapAdsQuery(
         corners,
         readStore(LocationStore),
@@ -199,14 +217,28 @@ export function useMapAdsPageState(
     [cancelPendingLoad, scheduleForVisibleRegion, regionReads],
   );
 
+  const retryMapAds = useCallback(() => {
+    if (lastCorners.current) void loadMapAds(lastCorners.current);
+  }, [loadMapAds]);
+
   return useMemo(
     () => ({
       isMapReady,
       mapObjects,
       adCountText,
+      mapAdsFailure,
+      retryMapAds,
       handleMapAdsMapCreated: (c: MapController) => void handleMapAdsMapCreated(c),
       handleMapAdsCameraChange,
     }),
-    [isMapReady, mapObjects, adCountText, handleMapAdsMapCreated, handleMapAdsCameraChange],
+    [
+      isMapReady,
+      mapObjects,
+      adCountText,
+      mapAdsFailure,
+      retryMapAds,
+      handleMapAdsMapCreated,
+      handleMapAdsCameraChange,
+    ],
   );
 }

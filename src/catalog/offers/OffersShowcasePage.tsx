@@ -1,12 +1,13 @@
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { useNavigator, useRouteSettings } from '@/core/navigation';
+import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { appStores, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import {
   AppButton,
   BottomNavBar,
   CircularLoader,
+  LoadFailure,
   NetworkImage,
   PullToRefresh,
   StrokeIcon,
@@ -36,6 +37,7 @@ export function OffersShowcasePage() {
         routeName: route.name || '/categoriesOffers',
       }),
   );
+  useOnShownAgain(() => model.resumeWhenShown());
 
   const settings = settingsStore.settings;
   const card = readMap(settings?.catalog_item_card);
@@ -44,6 +46,9 @@ export function OffersShowcasePage() {
   const { lists } = model;
 
   const signedInBody = () => {
+    if (model.busy && model.failure) {
+      return <LoadFailure reason={model.failure} onRetry={() => void model.loadOffersShowcase()} />;
+    }
     if (model.busy) {
       return (
         <div className={styles.centre} role="status" aria-label="Загрузка">

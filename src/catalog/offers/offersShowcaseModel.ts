@@ -2,6 +2,7 @@ import { getFromService, hasInternetConnection, latestRequest } from '@/core/api
 import { readList, readMap, readText } from '@/core/api/read';
 import type { AppNavigator } from '@/core/navigation';
 import type { AppStores, JsonMap } from '@/core/stores';
+import type { LoadFailureReason } from '@/core/ui';
 import { ScreenModel } from '@/core/screen';
 
 type Entry = Record<string, unknown>;
@@ -30,6 +31,8 @@ export interface OffersShowcaseModelDeps {
 /** The state of the catalog tab's showcase: its lists and a busy flag until the first reply. */
 export class OffersShowcaseModel extends ScreenModel {
   busy = true;
+  /** Why the showcase could not load; it shows the failure line with a retry. */
+  failure: LoadFailureReason | null = null;
   lists: OffersShowcaseLists = emptyLists();
 
   private readonly deps: OffersShowcaseModelDeps;
@@ -47,9 +50,15 @@ export class OffersShowcaseModel extends ScreenModel {
   /** Loads the showcase; only the reply to the latest load (start or refresh) is applied. */
   async loadOffersShowcase(): Promise<void> {
     const load = this.loads.begin();
+    if (this.failure) {
+      this.failure = null;
+      this.notifyListeners();
+    }
     const online = await hasInternetConnection();
     if (!this.isShown || !load.isLatest()) return;
     if (!online) {
+      this.failure = 'offline';
+      this.notifyListeners();
       void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
@@ -59,7 +68,12 @@ export class OffersShowcaseModel extends ScreenModel {
       params: {},
       signal: load.signal,
     });
-    if (!reply || !this.isShown || !load.isLatest()) return;
+    if (!this.isShown || !load.isLatest()) return;
+    if (!reply) {
+      this.failure = 'no_reply';
+      this.notifyListeners();
+      return;
+    }
     this.busy = false;
     const lists = { ...this.lists };
     for (const key of listKeys) {
@@ -68,6 +82,11 @@ export class OffersShowcaseModel extends ScreenModel {
     }
     this.lists = lists;
     this.notifyListeners();
+  }
+
+  /** Shown again (the notice over it closed): a showcase stopped offline loads again. */
+  resumeWhenShown(): void {
+    if (this.failure === 'offline' && this.busy) void this.loadOffersShowcase();
   }
 
   /** Pull to refresh: back to busy with nothing shown, then a new load. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslate } from '@/core/i18n';
-import { CircularLoader, EmptyState, strokeIcons } from '@/core/ui';
+import { CircularLoader, EmptyState, LoadFailure, strokeIcons, type LoadFailureReason } from '@/core/ui';
 import { isSearchableText } from './suggestions';
 import styles from './SearchPage.module.css';
 
@@ -10,6 +10,9 @@ export interface SearchResultsGateProps {
   answered: boolean;
   /** True when the latest reply found nothing. */
   empty: boolean;
+  /** Why the latest search got no usable reply: the failure line with its retry. */
+  failure?: LoadFailureReason | null;
+  onRetry?: () => void;
   /** The results, drawn only once a reply found something. */
   children: () => ReactNode;
 }
@@ -18,7 +21,14 @@ export interface SearchResultsGateProps {
  * What a search page shows before its results: the short-text hint under two characters, the
  * spinner while the latest search runs, the nothing-found state for an empty reply.
  */
-export function SearchResultsGate({ text, answered, empty, children }: SearchResultsGateProps) {
+export function SearchResultsGate({
+  text,
+  answered,
+  empty,
+  failure,
+  onRetry,
+  children,
+}: SearchResultsGateProps) {
   const t = useTranslate();
   if (!isSearchableText(text)) {
     return (
@@ -29,6 +39,7 @@ export function SearchResultsGate({ text, answered, empty, children }: SearchRes
       />
     );
   }
+  if (!answered && failure && onRetry) return <LoadFailure reason={failure} onRetry={onRetry} />;
   if (!answered) {
     return (
       <div className={styles.centre} role="status" aria-label="Поиск…">

@@ -15,6 +15,8 @@ export function SearchSuggestionsView({ model }: { model: SearchModel }) {
       text={model.text}
       answered={suggestions !== null}
       empty={suggestions !== null && hasNoSuggestions(suggestions)}
+      failure={model.failure}
+      onRetry={() => void model.retrySearch()}
     >
       {() => suggestions && <SuggestionSections model={model} suggestions={suggestions} t={t} />}
     </SearchResultsGate>

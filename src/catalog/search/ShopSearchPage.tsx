@@ -33,7 +33,13 @@ export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
       onBack={() => model.leaveShopSearch()}
       onSubmit={() => model.submitShopSearch()}
     >
-      <SearchResultsGate text={model.text} answered={results !== null} empty={results?.length === 0}>
+      <SearchResultsGate
+        text={model.text}
+        answered={results !== null}
+        empty={results?.length === 0}
+        failure={model.failure}
+        onRetry={() => void model.retrySearch()}
+      >
         {() => (
           <ul className={styles.results} aria-label={t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}>
             {results?.map((ad, i) => (

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, OFFLINE_MESSAGE, showOfflineToast } from '@/core/api';
+import { getFromService, OFFLINE_MESSAGE, showOfflineToast } from '@/core/api';
 import type { AppNavigator } from '@/core/navigation';
 import type { AppStores, JsonMap } from '@/core/stores';
 import { readSearchSuggestions, type CatalogSuggestion, type SearchSuggestions } from './suggestions';
@@ -38,6 +38,7 @@ export class SearchModel extends TypeaheadModel {
   /** `catalog/search/items` for the text in the chosen place; the spinner shows until the reply. */
   private fetchSearchSuggestions(delayMs?: number): Promise<void> {
     this.suggestions = null;
+    this.failure = null;
     this.notifyListeners();
     const query = this.text;
     const { locationStore } = this.deps.stores;
@@ -54,13 +55,13 @@ export class SearchModel extends TypeaheadModel {
         },
       });
       if (!isCurrent()) return;
-      if (!reply) {
-        // The spinner stays until the text changes; say why when the network is gone.
-        if (!(await hasInternetConnection())) showOfflineToast(this.context, OFFLINE_MESSAGE);
+      const suggestions = reply ? readSearchSuggestions(reply.data) : null;
+      if (!suggestions) {
+        // The failure line with a retry instead of a spinner for good; offline says so.
+        await this.failSearch();
+        if (isCurrent() && this.failure === 'offline') showOfflineToast(this.context, OFFLINE_MESSAGE);
         return;
       }
-      const suggestions = readSearchSuggestions(reply.data);
-      if (!suggestions) return;
       this.suggestions = suggestions;
       this.notifyListeners();
     }, delayMs);

@@ -35,18 +35,28 @@ export class ShopSearchModel extends TypeaheadModel {
   private searchShopAds(delayMs?: number): Promise<void> {
     // Forgotten without a redraw: the page keeps what it shows until its next one.
     this.results = null;
+    this.failure = null;
     const query = this.text;
     return this.runLatest(async ({ signal, isCurrent }) => {
-      if (!(await hasInternetConnection()) || !isCurrent()) return;
+      const online = await hasInternetConnection();
+      if (!isCurrent()) return;
+      if (!online) {
+        this.failure = 'offline';
+        this.notifyListeners();
+        return;
+      }
       const reply = await getFromService({
         context: this.context,
         path: 'shop/search/items',
         signal,
         params: { query, shop_id: this.deps.shopId ?? undefined },
       });
-      if (!reply || !isCurrent()) return;
-      const results = readAdSuggestions(reply.data);
-      if (!results) return;
+      if (!isCurrent()) return;
+      const results = reply ? readAdSuggestions(reply.data) : null;
+      if (!results) {
+        await this.failSearch();
+        return;
+      }
       this.results = results;
       this.notifyListeners();
     }, delayMs);

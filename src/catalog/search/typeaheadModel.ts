@@ -1,4 +1,5 @@
-import { latestRequest, waitUnlessAborted } from '@/core/api';
+import { hasInternetConnection, latestRequest, waitUnlessAborted } from '@/core/api';
+import type { LoadFailureReason } from '@/core/ui';
 import { ScreenModel } from '@/core/screen';
 import { isSearchableText } from './suggestions';
 
@@ -20,6 +21,8 @@ export const searchDebounceMs = 200;
  */
 export abstract class TypeaheadModel extends ScreenModel {
   text = '';
+  /** Why the latest search got no usable reply; the page shows the failure line with a retry. */
+  failure: LoadFailureReason | null = null;
 
   private readonly searches = latestRequest();
 
@@ -43,8 +46,20 @@ export abstract class TypeaheadModel extends ScreenModel {
     this.searches.cancel();
   }
 
+  /** The failure line's retry: the current text is searched again at once. */
+  retrySearch(): Promise<void> {
+    return this.search(0);
+  }
+
+  /** Marks the latest search failed (offline when the network is gone). */
+  protected async failSearch(): Promise<void> {
+    this.failure = (await hasInternetConnection()) ? 'no_reply' : 'offline';
+    if (this.isShown) this.notifyListeners();
+  }
+
   setText(text: string): void {
     this.text = text;
+    this.failure = null;
     if (isSearchableText(text)) void this.search();
     else this.searches.cancel();
     this.notifyListeners();
