@@ -35,8 +35,13 @@ export const adFormRoutes: RouteList = {
     id: arg.int(a, 'id'),
     cat_id: arg.intOpt(a, 'cat_id'),
   })),
-  '/adAddSuccess': route('AdAddedPage', 'fade', Placeholder, (a) => ({
-    id: arg.int(a, 'id'),
-    status: arg.int(a, 'status'),
-  })),
+  '/adAddSuccess': route(
+    'AdAddedPage',
+    'fade',
+    lazyScreen<{ id: number; status: number }>(() => import('./added/AdAddedPage')),
+    (a) => ({
+      id: arg.int(a, 'id'),
+      status: arg.int(a, 'status'),
+    }),
+  ),
 };

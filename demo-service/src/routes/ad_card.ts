@@ -7,6 +7,7 @@ import { seedAds, toCatalogItem } from '../data/ads.js';
 import { ownedAdSeeds } from '../data/payments.js';
 import { cardOf, contactsOf, VIDEO_PAGE_PATH, VIDEO_PATH, type CardRecord } from '../data/adCards.js';
 import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
+import { postedCard } from './ad_form.js';
 import type { RouteModule } from './types.js';
 
 /** What requests changed on the cards of this instance (owners' status changes, deletions). */
@@ -32,7 +33,8 @@ export function adIdOf(value: string | undefined): number | undefined {
 export function currentCard(state: DemoState, id: number, base: string): CardRecord | undefined {
   const changes = adCardArea(state);
   if (changes.deleted.includes(id)) return undefined;
-  const record = cardOf(id, base);
+  // Ads posted through the form have their own cards.
+  const record = cardOf(id, base) ?? postedCard(state, id);
   if (!record) return undefined;
   // The demo accounts' own ads (as the payments area knows them) are theirs on the card too.
   for (const [userId, ids] of Object.entries(ownedAdSeeds))

@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import { formCategoryOptions } from '../data/adFormCategories.js';
-import { findCategory, hasChildren } from '../data/categories.js';
+import { categoryImagePath, findCategory, hasChildren } from '../data/categories.js';
+import { priceText, statusNames } from '../data/ads.js';
+import { findUserById } from '../data/users.js';
 import { mergedFixtures } from '../fixtures.js';
 import { area, type DemoState } from '../state.js';
 import type { DemoUser } from '../data/users.js';
@@ -85,6 +87,64 @@ export function postedAds(state: DemoState): PostedAd[] {
   return adFormArea(state).posted;
 }
 
+/**
+ * The card of an ad posted through the form (`ownerId` is left out of replies by the card's
+ * path), or undefined for another id.
+ */
+export function postedCard(state: DemoState, id: number): Record<string, unknown> | undefined {
+  const ad = postedAds(state).find((a) => a.id === id);
+  if (!ad) return undefined;
+  const owner = findUserById(state, ad.ownerId);
+  const category = findCategory(ad.categoryId);
+  const price = Number(ad.values.price);
+  return {
+    exist: true,
+    id: ad.id,
+    active_status: ad.status === 1,
+    status: ad.status,
+    status_name: statusNames[ad.status] ?? '',
+    title: ad.values.title || category?.name || '',
+    text: ad.values.text,
+    link: `https://tessvale.example/ad/${ad.id}`,
+    time_create: 'только что',
+    count_view: 0,
+    count_view_today: 0,
+    price: { now: Number.isFinite(price) && ad.values.price !== '' ? priceText(price) : '' },
+    price_clean: ad.values.price,
+    chat_token: `chat-${ad.id}`,
+    contact_method: ad.values.contact_method || 'all',
+    user: {
+      id: ad.ownerId,
+      avatar: null,
+      display_name: owner ? `${owner.name} ${owner.surname}` : '',
+      rating: '0.0',
+      verification_status: owner?.verificationStatus === true,
+    },
+    property: [{ name: 'Категория', value: category?.name ?? '' }],
+    ...(ad.media.length > 0
+      ? { media: ad.media.map((m) => ({ type: m.type ?? 'image', link: m.link })) }
+      : {}),
+    ...(ad.values.geo_address ? { address: ad.values.geo_address } : {}),
+    ...(ad.values.geo_address_latitude ? { address_latitude: ad.values.geo_address_latitude } : {}),
+    ...(ad.values.geo_address_longitude ? { address_longitude: ad.values.geo_address_longitude } : {}),
+    ownerId: ad.ownerId,
+  };
+}
+
+/** The paid services offered for a new ad: three, the second recommended, one without a picture. */
+function servicesFor(base: string): Record<string, unknown>[] {
+  return [
+    { id: 1, image: `${base}${categoryImagePath(6)}`, name: 'Поднять в поиске на 3 дня', recommended: false },
+    {
+      id: 2,
+      image: `${base}${categoryImagePath(3)}`,
+      name: 'Выделить цветом и закрепить наверху',
+      recommended: true,
+    },
+    { id: 3, name: 'Турбо-продажа: в 10 раз больше просмотров', recommended: false },
+  ];
+}
+
 /** A whole positive number from its text ("12abc" is none). */
 function idOf(text: string | undefined): number | null {
   return text !== undefined && /^[1-9]\d{0,8}$/.test(text) ? Number(text) : null;
@@ -153,6 +213,16 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     const category = leafOf((await requestValues(c)).cat_id);
     if (!category) return c.json({ status: false, answer: 'Категория не найдена' });
     return c.json({ status: true, data: categoryOptionsOf(category.id) });
+  });
+
+  api.get('/ad/create/services-tariffs-all', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const id = idOf((await requestValues(c)).id);
+    const ad = postedAds(state).find((a) => a.id === id);
+    if (!ad || ad.ownerId !== user.id) return c.json({ status: false, answer: 'Объявление не найдено' });
+    return c.json({ status: true, data: servicesFor(new URL(c.req.url).origin) });
   });
 
   api.post('/ad/validation', async (c) => {

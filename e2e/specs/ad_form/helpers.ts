@@ -25,3 +25,16 @@ export async function chooseCategory(page: Page, ...names: string[]): Promise<vo
 export const form = (page: Page, title: string) => screen(page, title);
 export const step = (page: Page, title: string, n: number) =>
   form(page, title).getByRole('region', { name: `Шаг ${n}` });
+
+/** Fills step 1 of an open form and sends the three steps: the success page opens. */
+export async function postAd(page: Page, title: string, adTitle: string): Promise<void> {
+  const one = step(page, title, 1);
+  await one.getByRole('textbox', { name: 'Описание' }).fill('Хорошее состояние, проверено.');
+  // Categories that make the title themselves have no title field.
+  const titleField = one.getByRole('textbox', { name: 'Название' });
+  if (await titleField.count()) await titleField.fill(adTitle);
+  for (const n of [1, 2, 3]) {
+    await step(page, title, n).getByRole('button', { name: 'Готово' }).click();
+  }
+  await expectTopRoute(page, '/adAddSuccess');
+}

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../../fixtures';
+import { expectTopRoute, screen, stackOf } from '../../pages';
+import { chooseCategory, openNewAd, postAd } from './helpers';
+
+const added = (page: Page) => screen(page, 'Объявление добавлено');
+
+test('an active ad: the services slide in, a tile opens its offer, the button opens the card over home', async ({
+  page,
+  demo,
+}) => {
+  await openNewAd(page);
+  await chooseCategory(page, 'Транспорт', 'Мотоциклы');
+  await postAd(page, 'Мотоциклы', 'Honda CB500X');
+  const top = (await stackOf(page)).at(-1)!;
+  const id = top.arguments?.id as number;
+  expect(top.arguments).toEqual({ id, status: 1 });
+  await expect(added(page).getByText('Оно уже опубликовано')).toBeVisible();
+  const services = added(page).getByRole('list', { name: 'Услуги продвижения' });
+  await expect(services.getByRole('button')).toHaveCount(3);
+  await expect(services.getByText('Рекомендуем')).toBeVisible();
+  expect((await demo.log('ad/create/services-tariffs-all'))[0]?.query.id).toBe(String(id));
+
+  await services.getByRole('button', { name: /Турбо-продажа/ }).click();
+  await expectTopRoute(page, '/adServicesTariffs', { id, tariff_id: 3, index: 2 });
+  await page.goBack();
+  await added(page).getByRole('button', { name: 'Продолжить без продвижения' }).click();
+  await expectTopRoute(page, '/ad', { id });
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/ad']);
+  await expect(page.getByText('Honda CB500X').first()).toBeVisible();
+});
+
+test('a moderated ad says it is being checked and offers its card; another state offers no button', async ({
+  page,
+  demo,
+}) => {
+  await openNewAd(page);
+  await chooseCategory(page, 'Животные');
+  await postAd(page, 'Животные', 'Котята британские');
+  expect((await stackOf(page)).at(-1)?.arguments).toMatchObject({ status: 0 });
+  await expect(added(page).getByText('Объявление отправлено на проверку')).toBeVisible();
+  await expect(added(page).getByRole('list', { name: 'Услуги продвижения' })).toHaveCount(0);
+  await expect(added(page).getByRole('button', { name: 'Перейти к объявлению' })).toBeVisible();
+
+  await demo.setSwitches({ adCreateDetectStatus: 2 });
+  await page.goBack();
+  await expectTopRoute(page, '/');
+  await openNewAd(page);
+  await chooseCategory(page, 'Животные');
+  await postAd(page, 'Животные', 'Щенок лабрадора');
+  await expect(added(page).getByText('Объявление отправлено на проверку')).toBeVisible();
+  await expect(added(page).getByRole('button')).toHaveCount(0);
+});
+
+test('without an answer for the services the page stays usable: no list, the button works', async ({
+  page,
+  demo,
+}) => {
+  await demo.fail({ path: 'ad/create/services-tariffs-all', kind: 'status500' });
+  await openNewAd(page);
+  await chooseCategory(page, 'Транспорт', 'Мотоциклы');
+  await postAd(page, 'Мотоциклы', 'Yamaha R6');
+  await expect(added(page).getByRole('list', { name: 'Услуги продвижения' })).toHaveCount(0);
+  await added(page).getByRole('button', { name: 'Продолжить без продвижения' }).click();
+  await expectTopRoute(page, '/ad');
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator, useRouteEntry } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useNotifier, useStore } from '@/core/stores';
+import { AppButton, NetworkImage } from '@/core/ui';
+import { LottieAnimation } from '@/core/ui/LottieAnimation';
+import success from '@/assets/lottie/96237-success.json';
+import { AdAddedModel, type RecommendedAdService } from './adAddedModel';
+import styles from './AdAddedPage.module.css';
+
+const T = {
+  title: 'tr_7ce611ccb9a94bf076088399510c2399',
+  active: 'tr_9f74eca72305defc8be73484d4758d56',
+  other: 'tr_fde1aa51b049104c7e1ae6669c0630a2',
+  buttonModerated: 'tr_e1612735a5b0255605aea6e6fc96573c',
+  buttonActive: 'tr_eaea8b2f7cf64b9c25af6d604645419b',
+  badge: 'tr_a2d067bae66a41616b405a46a7f342f9',
+} as const;
+
+function useAdAddedPageState(id: number): AdAddedModel {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const [model] = useState(
+    () => new AdAddedModel({ navigator, routeName: entry?.name ?? '/adAddSuccess', adId: id }),
+  );
+  useEffect(() => {
+    model.attach();
+    return () => model.detach();
+  }, [model]);
+  return useNotifier(model);
+}
+
+/** "/adAddSuccess": the new ad's state, the services offered for it, and the way to its card. */
+export default function AdAddedPage({ id, status }: { id: number; status: number }) {
+  const translate = useTranslate();
+  const state = useAdAddedPageState(id);
+  const theme = useStore(ThemeStore);
+  useSystemBarStyle(theme.systemBarStyle);
+
+  const buildRecommendedServiceTile = (service: RecommendedAdService, index: number) => (
+    <button
+      type="button"
+      className={`${styles.tile} ${service.recommended ? styles.recommended : ''}`}
+      onClick={() => state.openService(service, index)}
+    >
+      {service.recommended ? <span className={styles.badge}>{translate(T.badge)}</span> : null}
+      {service.image ? (
+        <span className={styles.tileImage}>
+          <NetworkImage url={service.image} width={34} height={34} fit="contain" />
+        </span>
+      ) : null}
+      <span className={styles.tileName}>{service.name}</span>
+    </button>
+  );
+
+  const header = (
+    <div className={styles.header}>
+      <LottieAnimation data={success} height={160} loop={false} />
+      <h1 className={styles.title}>{translate(T.title)}</h1>
+      <p className={styles.text}>{translate(status === 1 ? T.active : T.other)}</p>
+    </div>
+  );
+
+  return (
+    <main className={styles.page} aria-label={translate(T.title)}>
+      {status === 1 ? (
+        <div className={`${styles.active} ${state.sliding ? styles.slid : ''}`}>
+          <div className={styles.slide}>{header}</div>
+          {state.services ? (
+            <ul className={`${styles.list} ${styles.slide}`} aria-label="Услуги продвижения">
+              {state.services.map((service, index) => (
+                <li key={index}>{buildRecommendedServiceTile(service, index)}</li>
+              ))}
+            </ul>
+          ) : null}
+        </div>
+      ) : (
+        <div className={styles.centred}>{header}</div>
+      )}
+      {status === 0 || status === 1 ? (
+        <div className={styles.bottom}>
+          <AppButton
+            style="gray"
+            label={translate(status === 1 ? T.buttonActive : T.buttonModerated)}
+            onTap={() => state.openAddedAd()}
+          />
+        </div>
+      ) : null}
+    </main>
+  );
+}
