@@ -11,6 +11,7 @@ import { registerAccountMedia } from './routes/account.js';
 import { registerHomeMedia } from './routes/home.js';
 import { registerChatMedia, registerChatTestSupport } from './routes/chat.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
+import { demoEnv } from './env.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
 async function readForm(c: Context): Promise<Record<string, string>> {
@@ -100,6 +101,10 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
       form,
       at: Date.now(),
     });
+    // As the service does: a request without the app's api_key gets nothing.
+    if ((query.api_key ?? form.api_key) !== demoEnv().apiKey) {
+      return c.json({ status: false, answer: 'Access denied' }, 403);
+    }
     const fault = faults.length > 0 ? takeFault(faults, path, { ...query, ...form }) : undefined;
     if (fault) {
       const answer = await applyFault(fault, c.req.raw.signal);

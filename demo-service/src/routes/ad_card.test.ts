@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { demoUsers } from '../data/users.js';
 import { seedAds } from '../data/ads.js';
 
@@ -9,7 +10,7 @@ const anna = demoUsers[0]!;
 const annaSession = { token: anna.token, user_id: String(anna.id) };
 
 async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
-  const qs = new URLSearchParams(params).toString();
+  const qs = new URLSearchParams(keyed(params)).toString();
   const res = await createDemoService().fetch(new Request(`http://demo.test/api/${path}?${qs}`));
   return (await res.json()) as Json;
 }

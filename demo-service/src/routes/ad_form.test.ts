@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { AD_FORM_KEYS, postedAds } from './ad_form.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
@@ -8,12 +9,12 @@ const DINA = { token: 'demo-token-dina-7e42b0a9', user_id: '105' };
 type Demo = ReturnType<typeof createDemoService>;
 
 async function call(demo: Demo, method: 'GET' | 'POST', path: string, form: Record<string, string>) {
-  const query = method === 'GET' ? `?${new URLSearchParams(form)}` : '';
+  const query = method === 'GET' ? `?${new URLSearchParams(keyed(form))}` : '';
   const reply = await demo.fetch(
     new Request(`http://demo/api/${path}${query}`, {
       method,
       headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined,
-      body: method === 'POST' ? new URLSearchParams(form) : undefined,
+      body: method === 'POST' ? new URLSearchParams(keyed(form)) : undefined,
     }),
   );
   return (await reply.json()) as Record<string, unknown>;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { seedAds, toCatalogItem } from '../data/ads.js';
 import { cities, insideBoundary } from '../data/geo.js';
 import { categories, categoryWithDescendants } from '../data/categories.js';
@@ -12,7 +13,7 @@ async function get(
   params: Record<string, string> = {},
   service = createDemoService(),
 ): Promise<Json> {
-  const qs = new URLSearchParams(params).toString();
+  const qs = new URLSearchParams(keyed(params)).toString();
   const res = await service.fetch(new Request(`http://demo.test/api/${path}${qs ? `?${qs}` : ''}`));
   return (await res.json()) as Json;
 }
@@ -23,7 +24,7 @@ async function post(
   service = createDemoService(),
 ): Promise<Json> {
   const res = await service.fetch(
-    new Request(`http://demo.test/api/${path}`, { method: 'POST', body: new URLSearchParams(form) }),
+    new Request(`http://demo.test/api/${path}`, { method: 'POST', body: new URLSearchParams(keyed(form)) }),
   );
   return (await res.json()) as Json;
 }

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctr } from '@noble/ciphers/aes.js';
 import { createDemoService, type DemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { decryptFromClient } from '../crypto.js';
 import { demoEnv } from '../env.js';
 import { errorReports } from './core.js';
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 async function get(path: string, query: Record<string, string> = {}) {
-  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(query)}`));
+  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(keyed(query))}`));
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
 
@@ -33,7 +34,7 @@ async function post(path: string, form: Record<string, string>) {
     new Request(`http://demo/api/${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(form).toString(),
+      body: new URLSearchParams(keyed(form)).toString(),
     }),
   );
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
@@ -121,12 +122,32 @@ describe('sessions', () => {
 });
 
 describe('the rest', () => {
+  it.each([
+    ['no api_key', {}],
+    ['another api_key', { api_key: '1' }],
+  ])('refuses a request with %s, as the service does, and runs no path', async (_name, extra) => {
+    for (const method of ['GET', 'POST'] as const) {
+      const params = new URLSearchParams({ error: 'TypeError: x', ...extra });
+      const reply = await demo.fetch(
+        method === 'GET'
+          ? new Request(`http://demo/api/error-report?${params}`)
+          : new Request('http://demo/api/error-report', {
+              method,
+              headers: { 'content-type': 'application/x-www-form-urlencoded' },
+              body: params.toString(),
+            }),
+      );
+      expect(reply.status).toBe(403);
+    }
+    expect(errorReports(demo.state())).toEqual([]);
+  });
+
   it('records error reports and logs their form', async () => {
-    expect((await post('error-report', { error: 'TypeError: x', api_key: '1' })).body).toEqual({
+    expect((await post('error-report', { error: 'TypeError: x' })).body).toEqual({
       status: true,
     });
     expect(errorReports(demo.state())).toEqual([
-      expect.objectContaining({ error: 'TypeError: x', api_key: '1' }),
+      expect.objectContaining({ error: 'TypeError: x', api_key: demoEnv().apiKey }),
     ]);
     expect(demo.state().log.at(-1)).toMatchObject({
       method: 'POST',

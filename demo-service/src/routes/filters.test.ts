@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { seedAds } from '../data/ads.js';
 import { adPropertyValues, offeredFields } from './filterFields.js';
 import { matchesFilterEntries } from './filters.js';
@@ -8,7 +9,7 @@ import { matchesFilterEntries } from './filters.js';
 const service = createDemoService();
 
 async function get(path: string, query: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const url = `http://demo/api/${path}?${new URLSearchParams(query)}`;
+  const url = `http://demo/api/${path}?${new URLSearchParams(keyed(query))}`;
   return (await (await service.fetch(new Request(url))).json()) as Record<string, unknown>;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
+import { keyed } from '../testing.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 
@@ -9,7 +10,7 @@ async function post(demo: ReturnType<typeof createDemoService>, path: string, fo
     new Request(`http://demo/api/${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(form),
+      body: new URLSearchParams(keyed(form)),
     }),
   );
   return (await reply.json()) as Record<string, unknown>;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { seedAds } from '../data/ads.js';
 import { cities } from '../data/geo.js';
 import { insideBox } from './maps.js';
@@ -8,7 +9,7 @@ import { insideBox } from './maps.js';
 type Json = Record<string, unknown>;
 
 async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
-  const qs = new URLSearchParams(params).toString();
+  const qs = new URLSearchParams(keyed(params)).toString();
   const res = await createDemoService().fetch(
     new Request(`http://demo.test/api/${path}${qs ? `?${qs}` : ''}`),
   );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { previewPng } from '../data/mediaBytes.js';
 
 const GLEB = { token: 'demo-token-gleb-c3a86f14', user_id: '104' };
@@ -9,12 +10,12 @@ const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 type Demo = ReturnType<typeof createDemoService>;
 
 async function call(demo: Demo, method: 'GET' | 'POST', path: string, form: Record<string, string>) {
-  const query = method === 'GET' ? `?${new URLSearchParams(form)}` : '';
+  const query = method === 'GET' ? `?${new URLSearchParams(keyed(form))}` : '';
   const reply = await demo.fetch(
     new Request(`http://demo/api/${path}${query}`, {
       method,
       headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined,
-      body: method === 'POST' ? new URLSearchParams(form) : undefined,
+      body: method === 'POST' ? new URLSearchParams(keyed(form)) : undefined,
     }),
   );
   return (await reply.json()) as Record<string, unknown>;

@@ -17,7 +17,9 @@ describe('decryptServiceText', () => {
   it("decrypts the contacts of a demo user's profile", async () => {
     const demo = createDemoService();
     const reply = await demo.fetch(
-      new Request('http://demo/api/profile/data?token=demo-token-anna-2f9c1e7b&user_id=101'),
+      new Request(
+        `http://demo/api/profile/data?token=demo-token-anna-2f9c1e7b&user_id=101&api_key=${demoEnv().apiKey}`,
+      ),
     );
     const { contacts } = (await reply.json()) as { contacts: Record<string, string> };
     expect(decryptServiceText(contacts.phone)).toBe('79990000001');
