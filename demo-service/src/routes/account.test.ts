@@ -2,6 +2,7 @@
 import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoService, type DemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { DEMO_CONFIRMATION_CODE } from '../data/confirmations.js';
 import { demoEnv } from '../env.js';
 import { referrals } from './account.js';
@@ -28,7 +29,7 @@ async function post(path: string, form: Record<string, string>): Promise<Record<
     new Request(`http://demo/api/${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(form).toString(),
+      body: new URLSearchParams(keyed(form)).toString(),
     }),
   );
   return (await reply.json()) as Record<string, unknown>;
