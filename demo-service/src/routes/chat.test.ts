@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctr } from '@noble/ciphers/aes.js';
 import { createDemoService, type DemoService } from '../app.js';
+import { keyed } from '../testing.js';
 import { demoEnv } from '../env.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
@@ -15,7 +16,7 @@ beforeEach(() => {
 
 type Body = Record<string, unknown>;
 async function get(path: string, query: Record<string, string>): Promise<Body> {
-  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(query)}`));
+  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(keyed(query))}`));
   return (await reply.json()) as Body;
 }
 async function post(path: string, form: Record<string, string>): Promise<Body> {
@@ -23,7 +24,7 @@ async function post(path: string, form: Record<string, string>): Promise<Body> {
     new Request(`http://demo/api/${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(form).toString(),
+      body: new URLSearchParams(keyed(form)).toString(),
     }),
   );
   return (await reply.json()) as Body;
