@@ -1,12 +1,4 @@
-import {
-  arg,
-  lazyScreen,
-  none,
-  Placeholder,
-  route,
-  type RouteList,
-  type WholeMapProps,
-} from '@/core/navigation';
+import { arg, lazyScreen, none, route, type RouteList, type WholeMapProps } from '@/core/navigation';
 import type { InitPaymentPageProps } from './payment/InitPaymentPage';
 
 /** The balance, payments, promotion services and tariffs. */
@@ -44,7 +36,12 @@ export const paymentsRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./tariffs/RenewalSchedulerPage')),
     none,
   ),
-  '/userTariffStatistics': route('ExtraStatisticsPage', 'scale', Placeholder, none),
+  '/userTariffStatistics': route(
+    'ExtraStatisticsPage',
+    'scale',
+    lazyScreen<Record<string, never>>(() => import('./tariffs/statistics/ExtraStatisticsPage')),
+    none,
+  ),
   '/userTariffShop': route(
     'ShopTariffPage',
     'scale',

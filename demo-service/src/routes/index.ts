@@ -8,7 +8,12 @@ import { kitRoutes } from './kit.js';
 import { mediaRoutes } from './media.js';
 import { verificationRoutes } from './verification.js';
 import { paymentsRoutes } from './payments.js';
-import { bookingCalendarRoutes, tariffSchedulerRoutes, tariffsRoutes } from './tariffs.js';
+import {
+  bookingCalendarRoutes,
+  extraStatisticsRoutes,
+  tariffSchedulerRoutes,
+  tariffsRoutes,
+} from './tariffs.js';
 import { adCardActionRoutes, adCardRoutes } from './ad_card.js';
 import { adFormRoutes } from './ad_form.js';
 import { accountRoutes } from './account.js';
@@ -35,4 +40,5 @@ export const routeModules: RouteModule[] = [
   bookingCalendarRoutes,
   adCardActionRoutes,
   chatRoutes,
+  extraStatisticsRoutes,
 ];

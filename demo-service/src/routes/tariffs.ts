@@ -1,4 +1,4 @@
-import { seedAds, statusNames } from '../data/ads.js';
+import { priceText, seedAds, statusNames } from '../data/ads.js';
 import { paymentsArea } from '../data/payments.js';
 import { tariffSeeds } from '../data/tariffs.js';
 import { area, type DemoState } from '../state.js';
@@ -161,5 +161,102 @@ export const bookingCalendarRoutes: RouteModule = (api, getState) => {
       // Plain text, never a pattern.
       .filter((ad) => ad.title.toLocaleLowerCase('ru').includes(query));
     return c.json({ status: true, data });
+  });
+};
+
+/** A small deterministic value for a day's figure. */
+function figure(seed: number, day: number, scale: number): number {
+  const h = Math.sin(seed * 12.9898 + day * 78.233) * 43758.5453;
+  return Math.round((h - Math.floor(h)) * scale);
+}
+
+const MONTH_NAMES = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
+
+/** The extra statistics of the session's own ads, by item, month or date range. */
+export const extraStatisticsRoutes: RouteModule = (api, getState) => {
+  api.get('/profile/tariff/extra-statistics', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const q = c.req.query();
+    const origin = new URL(c.req.url).origin;
+    const ads = seedAds();
+    const own = (paymentsArea(state).owned[user.id] ?? [])
+      .map((id) => ads.find((a) => a.id === id))
+      .filter((a) => a !== undefined);
+    const items = own.map((ad) => ({
+      id: ad.id,
+      image: `${origin}/media/ad/${ad.id}/1.svg`,
+      title: ad.title,
+      price: { now: priceText(ad.price) },
+    }));
+    if (q.search !== undefined) {
+      const text = q.search.toLocaleLowerCase('ru');
+      return c.json({
+        status: true,
+        data: { items: items.filter((i) => i.title.toLocaleLowerCase('ru').includes(text)) },
+      });
+    }
+    const now = new Date();
+    const month = /^\d{1,2}$/.test(q.month ?? '') ? Number(q.month) : now.getMonth() + 1;
+    const year = /^\d{4}$/.test(q.year ?? '') ? Number(q.year) : now.getFullYear();
+    const itemId = /^\d+$/.test(q.item_id ?? '') ? Number(q.item_id) : null;
+    const item = items.find((i) => i.id === itemId);
+    const days = new Date(year, month, 0).getDate();
+    const seed = (itemId ?? 1) + month * 31 + year;
+    const series = (name: string, scale: number, offset: number) => ({
+      name,
+      data: Array.from({ length: days }, (_, i) => ({
+        // Numbers and numeric texts, as the service mixes them.
+        x: i % 3 === 0 ? String(i + 1) : i + 1,
+        y: i % 4 === 0 ? String(figure(seed + offset, i + 1, scale)) : figure(seed + offset, i + 1, scale),
+      })),
+    });
+    const months_list = [2, 1, 0].map((back) => {
+      const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      return {
+        month: d.getMonth() + 1,
+        year: String(d.getFullYear()),
+        name: `${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`,
+      };
+    });
+    return c.json({
+      status: true,
+      data: {
+        stat_data: [series('Просмотры', 120, 1), series('Звонки', 9, 2), { name: 'Сообщения', data: [] }],
+        actions: item
+          ? [
+              {
+                user_avatar: `${origin}/media/avatar/1003.svg`,
+                user_name: 'Ирина',
+                time_create: '12:40',
+                name: 'Позвонила продавцу',
+              },
+              {
+                user_avatar: `${origin}/media/avatar/1007.svg`,
+                user_name: 'Павел',
+                time_create: 'вчера',
+                name: 'Добавил в избранное',
+              },
+            ]
+          : undefined,
+        items,
+        ...(item ? { item: { image: item.image, title: item.title } } : {}),
+        months_list,
+      },
+    });
   });
 };
