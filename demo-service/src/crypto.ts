@@ -34,3 +34,15 @@ export function decryptFromClient(value: string): string | null {
     return null;
   }
 }
+
+/** The plain text of a value kept as `encryptForClient` made it (the service reads its own store); null if damaged. */
+export function decryptForService(value: string): string | null {
+  try {
+    const { key, iv } = keyAndIv();
+    return new TextDecoder('utf-8', { fatal: true }).decode(
+      cbc(key, iv).decrypt(new Uint8Array(Buffer.from(value, 'base64'))),
+    );
+  } catch {
+    return null;
+  }
+}

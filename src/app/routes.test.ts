@@ -35,7 +35,7 @@ const table: [
   ['/catalogNoAnimation', 'CatalogPage', 'fade', undefined, { args: undefined }],
   ['/geo', 'GeoPickerPage', 'fade', { mode: 'form' }, { args: { mode: 'form' } }],
   ['/filters', 'CatalogFiltersPage', 'scale', undefined, { args: undefined }],
-  ['/chat', 'DialoguesPage', 'fade', undefined, {}],
+  ['/chat', 'DialogueListPage', 'fade', undefined, {}],
   [
     '/chatDialog',
     'DialoguePage',

@@ -1,9 +1,14 @@
-import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import { arg, lazyScreen, none, route, type RouteList } from '@/core/navigation';
 import type { ChatDialogueArgs } from './dialogue/dialogueModel';
 
 /** The dialogues, a dialogue and the blacklist. */
 export const chatRoutes: RouteList = {
-  '/chat': route('DialoguesPage', 'fade', Placeholder, none),
+  '/chat': route(
+    'DialogueListPage',
+    'fade',
+    lazyScreen(() => import('./list/DialogueListPage')),
+    none,
+  ),
   '/chatDialog': route(
     'DialoguePage',
     'fade',
@@ -18,5 +23,10 @@ export const chatRoutes: RouteList = {
       };
     },
   ),
-  '/blackList': route('BlacklistPage', 'fade', Placeholder, none),
+  '/blackList': route(
+    'BlacklistPage',
+    'fade',
+    lazyScreen(() => import('./blacklist/BlacklistPage')),
+    none,
+  ),
 };

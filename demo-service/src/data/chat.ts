@@ -48,14 +48,29 @@ export interface DemoDialogue {
   seen: Record<number, number>;
   /** Users who switched this dialogue's notifications off. */
   muted: number[];
+  /** Users who removed the dialogue from their list (it is gone for them). */
+  hidden?: number[];
+  /** The list row's `view` when it is not the usual one (an unknown kind of row). */
+  listView?: string;
+}
+
+/** One blacklist entry: `who` blocked `whom`. */
+export interface DemoBlock {
+  id: number;
+  who: number;
+  whom: number;
 }
 
 export interface ChatArea {
   dialogues: DemoDialogue[];
   nextMessageId: number;
   nextDialogueId: number;
-  /** Blocks as [who blocks, whom]. */
-  blocks: [number, number][];
+  blocks: DemoBlock[];
+  nextBlockId: number;
+  /** Test support: removals (blacklist entries, messages, dialogues) are refused. */
+  refuseRemovals: boolean;
+  /** Complaints as they were received (never logged). */
+  complaints: { who: number; whom: number; text: string }[];
 }
 
 export const ANNA = 101;
@@ -193,11 +208,63 @@ function seed(): ChatArea {
     muted: [],
   };
 
+  const promo: DemoDialogue = {
+    id: 7,
+    token: 'dlg-promo-anna',
+    members: [ANNA],
+    type: 'promo',
+    listView: 'promo',
+    peer: { name: 'Акции', avatar: avatarPath(9013) },
+    messages: [m(0, '1 июня', '09:00', 'Скидки недели')],
+    seen: {},
+    muted: [],
+  };
+  promo.seen = { [ANNA]: lastOf(promo) };
+
+  // More conversations with sellers, so that the list scrolls; some about ads, some unread.
+  const more: DemoDialogue[] = [];
+  const lines = [
+    'Добрый день! Ещё актуально?',
+    'Могу подъехать вечером',
+    'Торг уместен?',
+    'Спасибо!',
+    'Отправлю сегодня',
+  ];
+  for (let i = 0; i < 12; i += 1) {
+    const other = 1005 + i;
+    const d: DemoDialogue = {
+      id: 8 + i,
+      token: `dlg-more-anna-${other}`,
+      members: [ANNA, other],
+      ...(i % 2 === 0 ? { adId: 10010 + i } : {}),
+      messages: [
+        m(
+          i % 3 === 0 ? ANNA : other,
+          `${20 - i} мая`,
+          `${String(9 + (i % 10)).padStart(2, '0')}:${String(10 + i).padStart(2, '0')}`,
+          lines[i % lines.length]!,
+        ),
+      ],
+      seen: {},
+      muted: [],
+    };
+    d.seen = { [ANNA]: lastOf(d), [other]: i % 3 === 0 && i % 2 === 0 ? 0 : lastOf(d) };
+    more.push(d);
+  }
+
   return {
-    dialogues: [adDialogue, channel, support, closed, blockedBy, empty],
+    dialogues: [adDialogue, channel, support, closed, blockedBy, empty, promo, ...more],
     nextMessageId: id,
-    nextDialogueId: 7,
-    blocks: [[1003, ANNA]],
+    nextDialogueId: 8 + more.length,
+    blocks: [
+      { id: 1, who: 1003, whom: ANNA },
+      { id: 2, who: ANNA, whom: 1020 },
+      { id: 3, who: ANNA, whom: 1021 },
+      { id: 4, who: BORIS, whom: 1022 },
+    ],
+    nextBlockId: 5,
+    refuseRemovals: false,
+    complaints: [],
   };
 }
 
@@ -207,7 +274,7 @@ export function chatArea(state: DemoState): ChatArea {
 
 /** The dialogues `userId` belongs to. */
 export function dialoguesOf(state: DemoState, userId: number): DemoDialogue[] {
-  return chatArea(state).dialogues.filter((d) => d.members.includes(userId));
+  return chatArea(state).dialogues.filter((d) => d.members.includes(userId) && !d.hidden?.includes(userId));
 }
 
 /** The messages of `d` that `userId` has not seen yet (never their own). */
@@ -222,7 +289,7 @@ export function unreadCountOf(state: DemoState, userId: number): number {
 }
 
 export function isBlocked(state: DemoState, who: number, whom: number): boolean {
-  return chatArea(state).blocks.some(([a, b]) => a === who && b === whom);
+  return chatArea(state).blocks.some((b) => b.who === who && b.whom === whom);
 }
 
 /** The other user of a two-user dialogue, or undefined. */
@@ -278,6 +345,9 @@ export function addMessage(
     time: clockLabel(),
   };
   d.messages.push(message);
+  // The list shows the most recently active dialogue first.
+  const at = chat.dialogues.indexOf(d);
+  if (at > 0) chat.dialogues.unshift(...chat.dialogues.splice(at, 1));
   // The author has seen their own message and everything before it.
   d.seen[authorId] = message.id;
   return message;

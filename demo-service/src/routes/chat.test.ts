@@ -138,3 +138,71 @@ describe('sending, polling and deleting', () => {
     expect(messages(after).map((m) => m.id)).not.toContain(own.id);
   });
 });
+
+describe('the dialogue list, the blacklist and the menu actions', () => {
+  it('lists the rows of every view with a hash that changes with the list', async () => {
+    const first = await get('chat/dialogues', ANNA);
+    const rows = first.data as Body[];
+    expect(new Set(rows.map((r) => r.view))).toEqual(new Set(['ad', 'channel', 'user', 'promo']));
+    expect(rows.find((r) => r.view === 'channel')).toMatchObject({ id: '12', count_messages: 1 });
+    expect(first.count_messages).toBe('3');
+    expect((await get('chat/dialogues', ANNA)).hash_changes).toBe(first.hash_changes);
+    await demo.fetch(
+      new Request('http://demo/__test/chat/incoming', {
+        method: 'POST',
+        body: JSON.stringify({ token: AD, text: 'x' }),
+      }),
+    );
+    expect((await get('chat/dialogues', ANNA)).hash_changes).not.toBe(first.hash_changes);
+    expect(await get('chat/dialogues', {})).toMatchObject({ auth: false });
+  });
+
+  it('acts only for the session user', async () => {
+    expect(await post('profile/delete-user-blacklist', { ...BORIS, id: '2' })).toMatchObject({
+      status: false,
+    });
+    expect(await post('profile/delete-user-blacklist', { ...ANNA, id: '2' })).toMatchObject({ status: true });
+    expect(await post('chat/delete-dialogue', { ...BORIS, id: '3' })).toMatchObject({ status: false });
+    expect(await post('user/card/add-blacklist', { whom_user_id: '102' })).toMatchObject({ auth: false });
+    expect(await post('user/card/add-complaint', { whom_user_id: '102', text: 'x' })).toMatchObject({
+      auth: false,
+    });
+  });
+
+  it('blocks and unblocks with one request, and sending follows', async () => {
+    expect(await post('user/card/add-blacklist', { ...BORIS, whom_user_id: '101' })).toMatchObject({
+      status: true,
+    });
+    expect(
+      await post('chat/send', { ...ANNA, dialogue_token: AD, text: protect('x'), attach: '[]' }),
+    ).toMatchObject({
+      status: false,
+    });
+    expect(await get('chat/dialogue', { ...ANNA, dialogue_token: AD })).toMatchObject({ blocked_send: true });
+    expect(await post('user/card/add-blacklist', { ...BORIS, whom_user_id: '101' })).toMatchObject({
+      status: false,
+    });
+    expect(
+      await post('chat/send', { ...ANNA, dialogue_token: AD, text: protect('x'), attach: '[]' }),
+    ).toMatchObject({
+      status: true,
+    });
+  });
+
+  it.each([
+    ['12', true],
+    ['', false],
+    ['99', false],
+  ])('disable-notifications for id "%s"', async (id, status) => {
+    expect(await post('chat/disable-notifications', { ...ANNA, id })).toMatchObject({
+      status,
+      answer: expect.any(String),
+    });
+  });
+
+  it('clears the conversations with people and keeps the channels', async () => {
+    await post('chat/clear-dialogues', ANNA);
+    const rows = (await get('chat/dialogues', ANNA)).data as Body[];
+    expect(rows.map((r) => r.name)).toEqual(['Новости сервиса', 'Поддержка', 'Акции']);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { decryptFromClient, encryptForClient } from '../crypto.js';
+import { decryptForService, decryptFromClient, encryptForClient } from '../crypto.js';
 import { initialsSvg } from '../data/pictures.js';
 import {
   accountInitials,
@@ -195,6 +195,11 @@ export function registerChatTestSupport(app: Hono, getState: () => DemoState): v
     if (author !== 0) d.seen[author] = message.id;
     return c.json({ ok: true, id: message.id });
   });
+  app.post('/__test/chat/refuse-removals', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    chatArea(getState()).refuseRemovals = body.refuse !== false;
+    return c.json({ ok: true });
+  });
   app.post('/__test/chat/grow', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const state = getState();
@@ -315,5 +320,197 @@ export const chatRoutes: RouteModule = (api, getState) => {
       return c.json({ status: true });
     }
     return c.json({ status: false, answer: 'Сообщение не найдено' });
+  });
+};
+
+function hashOfText(text: string): string {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return (h >>> 0).toString(16);
+}
+
+/** One row of the dialogue list as the service sends it (the preview in plain text). */
+function summaryOf(state: DemoState, d: DemoDialogue, viewer: number, base: string): Record<string, unknown> {
+  const last = [...d.messages].reverse().find((m) => !m.deleted);
+  const preview = last?.text !== undefined ? decryptForService(last.text) : null;
+  const row: Record<string, unknown> = {};
+  const other = otherMember(d, viewer);
+  const unread = unseenBy(d, viewer).length;
+  if (d.listView) row.view = d.listView;
+  else if (d.channelId !== undefined) row.view = 'channel';
+  else if (d.adId !== undefined) row.view = 'ad';
+  else row.view = 'user';
+  if (row.view === 'channel') row.id = String(d.channelId);
+  row.token = d.token;
+  const peer = peerOut(state, d, viewer, base);
+  row.name = peer ? peer.name : '';
+  row.image = peer ? peer.avatar : '';
+  if (row.view === 'ad') {
+    const ad = adOut(d.adId!, base);
+    row.title = ad?.title ?? '';
+    row.image = ad?.image ?? row.image;
+  }
+  if (preview !== null && preview !== '') row.text = preview;
+  else if (last?.attach) row.text = 'Фото';
+  row.time_create = last ? last.time : '';
+  row.count_messages = unread;
+  if (last && last.authorId === viewer && other !== undefined) {
+    row.status_last_message = (d.seen[other] ?? 0) >= last.id ? 1 : 2;
+  }
+  return row;
+}
+
+/** The blacklist entries of `userId`, as `profile/users-blacklist` lists them. */
+function blacklistOf(state: DemoState, userId: number, base: string) {
+  return chatArea(state)
+    .blocks.filter((b) => b.who === userId)
+    .map((b) => {
+      const user = chatUserOf(state, b.whom, base);
+      return { id: String(b.id), user_id: String(b.whom), avatar: user.avatar, display_name: user.name };
+    });
+}
+
+/** Blocks `whom` for `who`, or unblocks when blocked already; true when now blocked. */
+export function toggleBlock(state: DemoState, who: number, whom: number): boolean {
+  const chat = chatArea(state);
+  const at = chat.blocks.findIndex((b) => b.who === who && b.whom === whom);
+  if (at >= 0) {
+    chat.blocks.splice(at, 1);
+    return false;
+  }
+  chat.blocks.push({ id: chat.nextBlockId++, who, whom });
+  return true;
+}
+
+/** The dialogue list, the blacklist and the dialogue's menu actions. */
+export const chatListRoutes: RouteModule = (api, getState) => {
+  api.get('/chat/dialogues', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const base = mediaBase(c);
+    const data = dialoguesOf(state, user.id).map((d) => summaryOf(state, d, user.id, base));
+    return c.json({
+      status: true,
+      data,
+      hash_changes: hashOfText(JSON.stringify(data)),
+      count_messages: String(unreadCountOf(state, user.id)),
+    });
+  });
+
+  api.post('/chat/clear-dialogues', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    if (chatArea(state).refuseRemovals)
+      return c.json({ status: false, answer: 'Не удалось очистить диалоги' });
+    for (const d of dialoguesOf(state, user.id)) {
+      if (d.members.length === 2) (d.hidden ??= []).push(user.id);
+    }
+    return c.json({ status: true, answer: 'Диалоги удалены' });
+  });
+
+  api.post('/chat/delete-dialogue', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const id = idOf((await requestValues(c)).id);
+    const d = dialoguesOf(state, user.id).find((x) => x.id === id);
+    if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
+    if (chatArea(state).refuseRemovals) return c.json({ status: false, answer: 'Не удалось удалить диалог' });
+    (d.hidden ??= []).push(user.id);
+    return c.json({ status: true, answer: 'Диалог удалён' });
+  });
+
+  api.post('/chat/disable-notifications', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const id = idOf((await requestValues(c)).id);
+    const d = dialoguesOf(state, user.id).find((x) => x.channelId !== undefined && x.channelId === id);
+    if (!d) return c.json({ status: false, answer: 'Канал не найден' });
+    const at = d.muted.indexOf(user.id);
+    if (at >= 0) d.muted.splice(at, 1);
+    else d.muted.push(user.id);
+    const off = at < 0;
+    return c.json({
+      status: off,
+      answer: off ? 'Уведомления канала выключены' : 'Уведомления канала включены',
+    });
+  });
+
+  api.post('/chat/send-request-review', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const id = idOf((await requestValues(c)).id);
+    const d = dialoguesOf(state, user.id).find((x) => x.id === id);
+    const other = d ? otherMember(d, user.id) : undefined;
+    if (!d || d.adId === undefined || other === undefined)
+      return c.json({ status: false, answer: 'Отзыв можно попросить только в диалоге об объявлении' });
+    const card = addMessage(state, d, 0, {});
+    card.kind = 'card';
+    card.text = encryptForClient(`${user.name} просит оставить отзыв`);
+    card.interaction = [
+      {
+        name: 'Оставить отзыв',
+        action: 'user_asks_review',
+        item_id: String(d.adId),
+        from_user_id: String(user.id),
+      },
+    ];
+    d.seen[user.id] = card.id;
+    return c.json({ status: true, answer: 'Запрос на отзыв отправлен' });
+  });
+
+  api.get('/profile/users-blacklist', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    return c.json({ status: true, data: blacklistOf(state, user.id, mediaBase(c)) });
+  });
+
+  api.post('/profile/delete-user-blacklist', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const chat = chatArea(state);
+    const id = idOf((await requestValues(c)).id);
+    const at = chat.blocks.findIndex((b) => b.id === id && b.who === user.id);
+    if (at < 0) return c.json({ status: false, answer: 'Запись не найдена' });
+    if (chat.refuseRemovals)
+      return c.json({ status: false, answer: 'Не удалось разблокировать пользователя' });
+    chat.blocks.splice(at, 1);
+    return c.json({ status: true, answer: 'Пользователь разблокирован' });
+  });
+
+  api.post('/user/card/add-blacklist', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const whom = idOf((await requestValues(c)).whom_user_id);
+    if (whom === undefined || whom === user.id)
+      return c.json({ status: false, answer: 'Пользователь не найден' });
+    const blocked = toggleBlock(state, user.id, whom);
+    return c.json({
+      status: blocked,
+      answer: blocked ? 'Пользователь добавлен в чёрный список' : 'Пользователь убран из чёрного списка',
+    });
+  });
+
+  api.post('/user/card/add-complaint', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return c.json({ status: false, auth: false, answer: 'Войдите в аккаунт' });
+    const values = await requestValues(c);
+    const whom = idOf(values.whom_user_id);
+    const text = (values.text ?? '').trim();
+    if (whom === undefined) return c.json({ status: false, auth: true, answer: 'Пользователь не найден' });
+    if (text === '') return c.json({ status: false, auth: true, answer: 'Опишите, что случилось' });
+    chatArea(state).complaints.push({ who: user.id, whom, text });
+    return c.json({ status: true, auth: true, answer: 'Жалоба отправлена' });
   });
 };

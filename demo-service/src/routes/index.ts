@@ -18,7 +18,7 @@ import { adCardActionRoutes, adCardRoutes } from './ad_card.js';
 import { adFormRoutes } from './ad_form.js';
 import { accountRoutes } from './account.js';
 import { ordersRoutes } from './orders.js';
-import { chatRoutes } from './chat.js';
+import { chatListRoutes, chatRoutes } from './chat.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -41,4 +41,5 @@ export const routeModules: RouteModule[] = [
   adCardActionRoutes,
   chatRoutes,
   extraStatisticsRoutes,
+  chatListRoutes,
 ];

@@ -73,7 +73,7 @@ test('a complaint is sent as typed and thanked; an empty one is refused and the 
 
   await sheet.getByRole('textbox').fill('Фото не совпадают  с описанием');
   await sheet.getByRole('button', { name: 'Отправить' }).click();
-  await expect(sheet.getByText('Спасибо! Мы проверим объявление')).toBeVisible();
+  await expect(sheet.getByText('Спасибо! Мы рассмотрим жалобу')).toBeVisible();
   const sent = await demo.log('ad/card/add-complaint');
   expect(sent.map((r) => [r.form.id, r.form.text])).toEqual([
     ['9001', ''],

@@ -15,6 +15,8 @@ import {
   strokeIcons,
 } from '@/core/ui';
 import { CHAT_TEXT_KEYS } from '../chatTexts';
+import { chatIcons } from '../chatIcons';
+import { showDialogueMenu } from './dialogueMenu';
 import type { ChatItemActions } from './ChatMessageItem';
 import { Composer } from './Composer';
 import { MessageList } from './MessageList';
@@ -137,6 +139,11 @@ export default function DialoguePage(args: ChatDialogueArgs) {
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
           </TappableCard>
           {user ? <UserBlock user={user} /> : null}
+          {user && page.state.type !== 'support' ? (
+            <TappableCard ariaLabel="Меню диалога" onTap={() => void showDialogueMenu(page.menuHost)}>
+              <StrokeIcon icon={chatIcons.dots} size={25} color="var(--secondary-text-color)" />
+            </TappableCard>
+          ) : null}
         </div>
       </AppBar>
       <DialogueBody page={page} />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   encryptForService,
   getFromService,
@@ -32,6 +32,7 @@ import {
   type OutgoingPayload,
 } from './dialogueModel';
 import { mediaLinks } from './chatMedia';
+import { ComplaintModel, type DialogueMenuHost } from './dialogueMenu';
 
 /** The poll's period. */
 export const DIALOGUE_POLL_MS = 5000;
@@ -241,9 +242,16 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
     [context, commit],
   );
 
+  const [complaint] = useState(() => new ComplaintModel());
+  const menuHost: DialogueMenuHost = useMemo(
+    () => ({ args, state: () => latest.current, commit, complaint }),
+    [args, commit, complaint],
+  );
+
   return {
     args,
     routeName,
+    menuHost,
     state,
     commit,
     failed,
