@@ -5,10 +5,11 @@ const RegistrationPage = lazyScreen(() => import('./register/RegistrationPage'))
 const CodeConfirmationPage = lazyScreen(() => import('./verifyCode/CodeConfirmationPage'));
 const SavedItemsPage = lazyScreen(() => import('./savedItems/SavedItemsPage'));
 const WebPage = lazyScreen(() => import('./webView/WebPage'));
+const ProfilePage = lazyScreen<{ show_bonus?: boolean }>(() => import('./profile/ProfilePage'));
 
 /** Sign-in, registration, the profile and the account's pages. */
 export const accountRoutes: RouteList = {
-  '/profile': route('ProfilePage', 'fade', Placeholder, (a) => ({
+  '/profile': route('ProfilePage', 'fade', ProfilePage, (a) => ({
     show_bonus: arg.boolOpt(a, 'show_bonus'),
   })),
   '/favorites': route('FavouritesPage', 'fade', Placeholder, none),
@@ -41,4 +42,4 @@ export const accountRoutes: RouteList = {
 };
 
 /** The signed-in user's own profile page, for "/user" with their own id. */
-export const ProfileScreen = Placeholder;
+export const ProfileScreen = ProfilePage;

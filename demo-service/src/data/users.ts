@@ -1,6 +1,7 @@
 import { encryptForClient } from '../crypto.js';
 import { cities } from './geo.js';
 import { area, type DemoState } from '../state.js';
+import { profileExtrasOf } from './profileExtras.js';
 
 /** A demo account. `password` and `token` are demo values only. */
 export interface DemoUser {
@@ -34,6 +35,10 @@ export interface DemoUser {
   personOptions?: string[];
   /** The tariff plan the user holds (`tariffItems` are what it opens); absent without one. */
   tariff?: DemoUserTariff;
+  /** The profile's status line; none when the user has set none. */
+  statusText?: string;
+  /** Due the registration bonus greeting (a user registered in this run, or seeded so). */
+  registrationBonus?: boolean;
 }
 
 export interface DemoUserTariff {
@@ -278,5 +283,6 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
     verification: true,
     ...profileCity(user.cityId),
     ...(user.verificationStatus !== undefined ? { verification_status: user.verificationStatus } : {}),
+    ...profileExtrasOf(user),
   };
 }

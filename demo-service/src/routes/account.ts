@@ -15,6 +15,7 @@ import { area, type DemoState } from '../state.js';
 import { requestValues } from './core.js';
 import type { RouteModule } from './types.js';
 import { registerAccountLists, registerDemoWebPages } from './accountLists.js';
+import { registerAccountProfile } from './accountProfile.js';
 
 /** A referral: who registered with whose `ref_alias`. */
 export interface DemoReferral {
@@ -79,6 +80,7 @@ function newUserId(state: DemoState): number {
 
 export const accountRoutes: RouteModule = (api, getState) => {
   registerAccountLists(api, getState);
+  registerAccountProfile(api, getState);
 
   api.post('/auth', async (c) => {
     const state = getState();
@@ -181,6 +183,7 @@ export const accountRoutes: RouteModule = (api, getState) => {
       balance: 0,
       tariffItems: {},
       messengers: {},
+      registrationBonus: true,
     };
     users(state).push(user);
     const referrer = users(state).find((u) => `user${u.id}` === values.ref_alias);

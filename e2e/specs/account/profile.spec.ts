@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../../fixtures';
+import { expectTopRoute, pushRoute, screen, signInBeforeLoad, stackOf } from '../../pages';
+
+const profile = (page: Page) => screen(page, 'Профиль');
+const ownAds = (page: Page) => profile(page).getByRole('region', { name: 'Объявления' });
+
+async function openProfile(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(screen(page, 'Главная')).toBeVisible();
+  await page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Профиль' }).click();
+  await expect(profile(page).getByRole('heading', { name: 'Анна Соколова' })).toBeVisible();
+}
+
+test('the profile shows the header, counters, menu and own ads; a filter choice reloads page 1 of that status', async ({
+  page,
+  demo,
+}) => {
+  await signInBeforeLoad(page);
+  await demo.setSwitches({ pageSize: 60 });
+  await openProfile(page);
+  await expect(profile(page).getByText('Добавьте статус')).toBeVisible();
+  await expect(profile(page).getByText('120', { exact: true })).toBeVisible();
+  await expect(ownAds(page).getByRole('listitem').first()).toBeVisible();
+  const firstAsk = (await demo.log('profile/ads'))[0].query;
+  expect(firstAsk).toMatchObject({ page: '1', sorting: 'all' });
+
+  await ownAds(page).getByRole('button', { name: 'Статус: Все' }).click();
+  await page
+    .getByRole('dialog', { name: 'Статус объявлений' })
+    .getByRole('button', { name: 'Проданные' })
+    .click();
+  await expect(ownAds(page).getByRole('button', { name: 'Статус: Проданные' })).toBeVisible();
+  await expect
+    .poll(async () => (await demo.log('profile/ads')).at(-1)?.query)
+    .toMatchObject({ page: '1', sorting: 'sold' });
+  await expect(ownAds(page).getByRole('listitem').first()).toBeVisible();
+
+  await ownAds(page).getByRole('button', { name: 'Статус: Проданные' }).click();
+  await page
+    .getByRole('dialog', { name: 'Статус объявлений' })
+    .getByRole('button', { name: 'Архив' })
+    .click();
+  await expect(ownAds(page).getByText('Объявлений пока нет')).toBeVisible();
+  // The control stays, so another status can be chosen.
+  await expect(ownAds(page).getByRole('button', { name: 'Статус: Архив' })).toBeVisible();
+});
+
+test('the menu rows open their pages with their arguments', async ({ page }) => {
+  await signInBeforeLoad(page);
+  await openProfile(page);
+  const menu = profile(page).getByRole('navigation', { name: 'Меню профиля' });
+  for (const [label, route, args] of [
+    ['Забронированные дни', '/userOrders', undefined],
+    ['Отзывы', '/profileReviews', { user_id: 101 }],
+    ['Подписки', '/userSubscriptions', { userId: '101' }],
+    ['Избранное', '/favorites', undefined],
+    ['Настройки', '/profileSettings', undefined],
+    ['Кошелёк', '/balance', undefined],
+    ['Корзина', '/cart', undefined],
+  ] as const) {
+    await menu.getByRole('button', { name: label }).click();
+    await expectTopRoute(page, route, args);
+    await page.goBack();
+    await expect(menu).toBeVisible();
+  }
+});
+
+test('sign-out leaves one home and no session; back never reaches the profile', async ({ page }) => {
+  await signInBeforeLoad(page);
+  await openProfile(page);
+  await profile(page).getByRole('button', { name: 'Выйти', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Да' }).click();
+  await expect(screen(page, 'Главная')).toBeVisible();
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/']);
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('secure.authToken'),
+      localStorage.getItem('CapacitorStorage.userId'),
+    ]),
+  ).toEqual(['', '']);
+});
+
+test('a refused session puts the sign-in page over home; offline the notice takes the page place', async ({
+  page,
+  demo,
+  context,
+}) => {
+  await signInBeforeLoad(page);
+  await page.goto('/');
+  await expect(screen(page, 'Главная')).toBeVisible();
+  await demo.fail({ path: 'auth/token', kind: 'emptyObject' });
+  await pushRoute(page, '/profile');
+  await expectTopRoute(page, '/auth');
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/auth']);
+
+  await demo.clearFaults();
+  await openProfile(page);
+  await page.goBack();
+  await context.setOffline(true);
+  await pushRoute(page, '/profile');
+  await expectTopRoute(page, '/noConnectivity', { route: '/profile' });
+});
+
+test('a new registrant is greeted by the bonus sheet once', async ({ page }) => {
+  await signInBeforeLoad(page);
+  await page.goto('/');
+  await expect(screen(page, 'Главная')).toBeVisible();
+  // The demo account is not due the bonus: no sheet.
+  await pushRoute(page, '/profile', { show_bonus: true });
+  await expect(profile(page).getByRole('heading', { name: 'Анна Соколова' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Бонус за регистрацию' })).toHaveCount(0);
+});

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { AdCardGrid } from '@/catalog';
+import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator, useRouteSettings } from '@/core/navigation';
+import { scrollPositionOf } from '@/core/paging';
+import { useSystemBarStyle } from '@/core/screen';
+import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
+import {
+  BottomNavBar,
+  LoadFailure,
+  NetworkImage,
+  PageLoadingIndicator,
+  PullToRefresh,
+  StrokeIcon,
+  strokeIcons,
+} from '@/core/ui';
+import { usePageModel } from '../shared/usePageModel';
+import { useNotified } from './useNotified';
+import { ProfileMenu } from './ProfileMenu';
+import { AD_STATUS_FILTERS } from './ownAdsStatus';
+import { ProfilePageModel } from './profilePageModel';
+import { showAdsStatusSheet, showRegistrationBonusSheet } from './profileSheets';
+import styles from './ProfilePage.module.css';
+
+/** The own profile page's state for its whole life. */
+export function useProfilePageState(showBonus: boolean): ProfilePageModel {
+  const navigator = useNavigator();
+  const { name } = useRouteSettings();
+  return usePageModel(
+    () =>
+      new ProfilePageModel({
+        navigator,
+        sessionStore: readStore(SessionStore),
+        settingsStore: readStore(SettingsStore),
+        routeName: name || '/profile',
+        showBonus,
+        showRegistrationBonus: () => void showRegistrationBonusSheet(),
+      }),
+  );
+}
+
+function ProfileHeader() {
+  const t = useTranslate();
+  const user = useStore(SessionStore).userRecord ?? {};
+  const avatar = readText(user['avatar']);
+  const status = readText(user['status_text']);
+  return (
+    <header className={styles.header}>
+      <span className={styles.avatar}>
+        {avatar ? <NetworkImage url={avatar} width={100} height={100} /> : null}
+      </span>
+      <div className={styles.headerText}>
+        <h1 className={styles.name}>{readText(user['display_name']) ?? ''}</h1>
+        <p className={styles.status}>{status ?? t('tr_0b3be6cd24def9846e28ad81683d8b38')}</p>
+      </div>
+    </header>
+  );
+}
+
+const STATS = [
+  ['rating', 'tr_304ce2c8c71568195da204b85122598a'],
+  ['reviews', 'tr_1c3fea01a64e56bd70c233491dd537aa'],
+  ['count_ads', 'tr_0c1f524fbb63b2da064e49ce614af003'],
+  ['subscribers_count', 'tr_b3226f73b4605d7851e41de1040c03cc'],
+] as const;
+
+function ProfileStats() {
+  const t = useTranslate();
+  const user = useStore(SessionStore).userRecord ?? {};
+  return (
+    <dl className={styles.stats}>
+      {STATS.map(([key, label]) => (
+        <div key={key} className={styles.stat}>
+          <dt className={styles.statLabel}>{t(label)}</dt>
+          <dd className={styles.statValue}>{readText(user[key]) ?? '0'}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+function OwnAdsSection({
+  page,
+  scrollElement,
+}: {
+  page: ProfilePageModel;
+  scrollElement: HTMLElement | null;
+}) {
+  const t = useTranslate();
+  const state = useNotified(page.ads);
+  const label = t(page.adsStatusLabel ?? AD_STATUS_FILTERS[0].label);
+  let body;
+  if (state.items === null) {
+    body = state.failed ? (
+      <LoadFailure reason={state.failed} onRetry={() => void page.ads.retry()} />
+    ) : (
+      <PageLoadingIndicator />
+    );
+  } else if (state.items.length === 0) {
+    body = <p className={styles.adsEmpty}>{t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}</p>;
+  } else {
+    body = (
+      <>
+        <AdCardGrid items={state.items} mode="profile" scrollElement={scrollElement} />
+        {state.failed ? (
+          <LoadFailure variant="row" reason={state.failed} onRetry={() => void page.ads.retry()} />
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <section className={styles.ownAds} aria-label={t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}>
+      <div className={styles.ownAdsHead}>
+        <h2 className={styles.ownAdsTitle}>{t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}</h2>
+        <button
+          type="button"
+          className={styles.filter}
+          aria-label={`Статус: ${label}`}
+          onClick={() => void showAdsStatusSheet((value, key) => page.chooseAdsStatus(value, key))}
+        >
+          <span>{label}</span>
+          <StrokeIcon icon={strokeIcons.chevronDown} size={20} color="var(--primary-text-color)" />
+        </button>
+      </div>
+      <div className={styles.ownAdsGrid}>{body}</div>
+    </section>
+  );
+}
+
+/** "/profile": the signed-in user's own page. */
+export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
+  const page = useProfilePageState(show_bonus === true);
+  const session = useStore(SessionStore);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  if (!session.userRecord) {
+    return (
+      <main className={styles.page} aria-label="Профиль">
+        <PageLoadingIndicator />
+      </main>
+    );
+  }
+  const showsOwnAds = session.isFeatureAllowed('create_ad');
+  return (
+    <main className={styles.page} aria-label="Профиль">
+      <PullToRefresh
+        label="Профиль"
+        className={styles.scroll}
+        onRefresh={() => void page.refreshProfilePage()}
+        scrollRef={setScrollElement}
+        onScroll={(e) => page.ads.onListScroll(scrollPositionOf(e.currentTarget))}
+      >
+        <ProfileHeader />
+        <ProfileStats />
+        <ProfileMenu />
+        {showsOwnAds ? <OwnAdsSection page={page} scrollElement={scrollElement} /> : null}
+      </PullToRefresh>
+      <BottomNavBar currentTab={4} />
+    </main>
+  );
+}
