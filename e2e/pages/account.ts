@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { decryptFromClient, encryptForServiceLike } from './accountCrypto';
+import { appApiKey, decryptFromClient, encryptForServiceLike } from './accountCrypto';
 import { expect } from '../fixtures';
 
-export { decryptFromClient, encryptForServiceLike };
+export { appApiKey, decryptFromClient, encryptForServiceLike };
 
 /** The demo account's sign-in (demo-service/src/data/users.ts). */
 export const demoLogin = { phone: '79990000001', email: 'anna@example.org', password: 'demo1234' };

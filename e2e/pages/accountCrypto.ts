@@ -16,3 +16,6 @@ export function encryptForServiceLike(text: string): string {
   const cipher = createCipheriv('aes-256-ctr', Buffer.from(fieldKey, 'utf8'), Buffer.from(fieldIv, 'utf8'));
   return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
 }
+
+/** The app's api_key, which demo-service asks of every request (also those a test sends itself). */
+export const appApiKey = (): string => demoEnv().apiKey;

@@ -40,8 +40,16 @@ test('after a referral link, a new account registers with its profile type and l
   await registration(page).getByRole('textbox', { name: 'Имя' }).fill('Вера');
   await submit(page).click();
 
+  // A new account is due the registration bonus: its sheet greets once, over the profile.
+  const bonus = page.getByRole('dialog', { name: 'Бонус за регистрацию' });
+  await expect(bonus.getByText('Вам начислено 500 ₽')).toBeVisible();
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/profile', 'registrationBonusSheet']);
+  await page.goBack();
   await expectTopRoute(page, '/profile', { show_bonus: true });
-  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/profile']);
+  await expect(
+    page.getByRole('main', { name: 'Профиль' }).getByRole('heading', { name: 'Вера' }),
+  ).toBeVisible();
+  await expect(bonus).toHaveCount(0);
   const sent = (await demo.log('registration')).at(-1)!.form;
   expect(sent).toMatchObject({
     login: '+7 (999) 111-22-33',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import {
+  appApiKey,
   demoLogin,
   demoUser,
   expectTopRoute,
@@ -58,7 +59,7 @@ test('a heart toggled in the catalogue shows on the next visit; a user with noth
 }) => {
   await signInBeforeLoad(page);
   await request.post('/api/profile/favorites/manage', {
-    form: { token: demoUser.token, user_id: demoUser.id, ad_id: '10003' },
+    form: { token: demoUser.token, user_id: demoUser.id, ad_id: '10003', api_key: appApiKey() },
   });
   await openSavedItems(page);
   await expect(saved(page).getByRole('list', { name: 'Объявления' }).getByRole('listitem')).toHaveCount(3);

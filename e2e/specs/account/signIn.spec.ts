@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import {
+  appApiKey,
   decryptFromClient,
   demoLogin,
   DEMO_CODE,
@@ -117,7 +118,7 @@ test('a password is recovered by an e-mail code; the new password signs in and t
     (
       await (
         await request.post('/api/auth', {
-          form: { login: demoLogin.phone, pass: encryptForServiceLike(pass) },
+          form: { login: demoLogin.phone, pass: encryptForServiceLike(pass), api_key: appApiKey() },
         })
       ).json()
     ).status;
