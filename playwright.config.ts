@@ -1,21 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { cpus } from 'node:os';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const cmd of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${cmd}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+import { findChromium } from './scripts/chromium.mjs';
 
 // Each worker starts its own demo-service (e2e/fixtures) on E2E_PORT + its index.
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(cpus().length / 2)));
@@ -35,7 +20,7 @@ export default defineConfig({
     locale: 'ru-RU',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

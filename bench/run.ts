@@ -5,7 +5,8 @@
  * `BENCH_FIGURES=startup,imageCache` runs only the named figure modules (file names without .ts).
  */
 import { chromium, devices } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { findChromium } from '../scripts/chromium.mjs';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -14,21 +15,6 @@ import type { BenchContext, BenchRow, MeasureFigure } from './context';
 
 const root = resolve(import.meta.dirname, '..');
 const distDir = resolve(root, process.env.BENCH_DIST ?? 'dist');
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const cmd of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${cmd}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -87,7 +73,7 @@ async function main(): Promise<void> {
     },
   );
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -1,20 +1,11 @@
 // Makes sure a Chromium for the end-to-end tests is on this machine: Debian's package when
 // we are root and it is missing; otherwise one line that says how to get it.
 import { execSync } from 'node:child_process';
+import { findChromium, hasAptGet } from './chromium.mjs';
 
-function which(cmd) {
-  try {
-    return execSync(`command -v ${cmd}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-      .toString()
-      .trim();
-  } catch {
-    return '';
-  }
-}
+if (findChromium()) process.exit(0);
 
-if (process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser')) process.exit(0);
-
-if (process.getuid?.() === 0 && which('apt-get')) {
+if (process.getuid?.() === 0 && hasAptGet()) {
   console.log('Installing Debian chromium for the end-to-end tests...');
   execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
     stdio: 'inherit',
