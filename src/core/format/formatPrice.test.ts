@@ -59,6 +59,8 @@ describe('formatPrice', () => {
     expect(formatPrice('1500.50')).toBe('1 500.5 ₽');
   });
 
+  afterEach(() => setPriceSettingsSource());
+
   it('without main_currency shows the grouped number alone, and survives a failing settings source', () => {
     expect(formatPrice(1234.5, { settings: {} })).toBe('1 234.5');
     expect(formatPrice(1234.5, { settings: null })).toBe('1 234.5');

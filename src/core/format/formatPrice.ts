@@ -73,11 +73,16 @@ function readCurrency(settings: Record<string, unknown> | null | undefined): Mai
   return c && typeof c === 'object' && !Array.isArray(c) ? (c as MainCurrency) : null;
 }
 
-let settingsSource: () => Record<string, unknown> | null | undefined = () =>
-  readStore(SettingsStore).settings;
+type SettingsSource = () => Record<string, unknown> | null | undefined;
 
-/** Where formatPrice reads the server settings when a caller passes none (the SettingsStore's by default). */
-export function setPriceSettingsSource(source: () => Record<string, unknown> | null | undefined): void {
+const storeSettings: SettingsSource = () => readStore(SettingsStore).settings;
+let settingsSource: SettingsSource = storeSettings;
+
+/**
+ * Where formatPrice reads the server settings when a caller passes none; without an argument
+ * the SettingsStore's comes back (what a test that set another puts back afterwards).
+ */
+export function setPriceSettingsSource(source: SettingsSource = storeSettings): void {
   settingsSource = source;
 }
 
