@@ -52,7 +52,7 @@ export const config = {
   maxImageBytes: positiveInt(env.VITE_MAX_IMAGE_MB, 20) * 1024 * 1024,
   maxVideoBytes: positiveInt(env.VITE_MAX_VIDEO_MB, 100) * 1024 * 1024,
   /** The client's own version, compared with the service's current one. */
-  appVersion: '1.5.7',
+  appVersion: __APP_VERSION__,
   /** Test hooks exist only in test builds. */
   testHooks: env.MODE === 'test' || env.MODE === 'e2e' || text(env.VITE_TEST_HOOKS) === '1',
 };

@@ -19,6 +19,9 @@ interface ImportMetaEnv {
   readonly VITE_TEST_HOOKS?: string;
 }
 
+/** package.json's version, defined by the build. */
+declare const __APP_VERSION__: string;
+
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }

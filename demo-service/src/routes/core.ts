@@ -1,12 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Context } from 'hono';
 import { mergedFixtures } from '../fixtures.js';
 import { area, type DemoState } from '../state.js';
 import { findSession, profileOf, type DemoUser } from '../data/users.js';
 import type { RouteModule } from './types.js';
 
-/** The client version the demo service announces as current (and a newer one for the update prompt). */
-export const CURRENT_CLIENT_VERSION = '1.5.7';
-export const NEWER_CLIENT_VERSION = '1.6.0';
+/**
+ * The client version the demo service announces as current: the app's own, from package.json
+ * (and a newer one, the next minor, for the update prompt).
+ */
+export const CURRENT_CLIENT_VERSION = appVersion();
+export const NEWER_CLIENT_VERSION = nextMinor(CURRENT_CLIENT_VERSION);
+
+function appVersion(): string {
+  // A plain path join: under a jsdom test environment `URL` is not Node's own.
+  const file = join(dirname(fileURLToPath(import.meta.url)), '../../../package.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
+}
+
+function nextMinor(version: string): string {
+  const [major = 0, minor = 0] = version.split('.').map(Number);
+  return `${major}.${minor + 1}.0`;
+}
 
 /** Query values of a GET, form fields of a POST. */
 export async function requestValues(c: Context): Promise<Record<string, string>> {
