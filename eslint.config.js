@@ -120,6 +120,8 @@ export default tseslint.config(
       // Only says that the React Compiler would skip a component (tanstack's virtualizer); the
       // app is not built with that compiler.
       'react-hooks/incompatible-library': 'off',
+      // The console is written only through the one log sink (@/platform/log), which scrubs secrets.
+      'no-console': 'error',
       '@typescript-eslint/no-unused-vars': unusedVars,
       // src/app, src/main.tsx and the dev tooling (src/test, src/gallery) may import everything.
       ...restrictedRules({ tooling: false, top: false }),

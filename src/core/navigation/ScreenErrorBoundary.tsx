@@ -3,6 +3,7 @@ import { reportFrameworkError } from '@/core/startup/reportFrameworkError';
 import BackBar from './BackBar';
 import { retryFailedScreens } from './lazyScreen';
 import styles from './PlaceholderPage.module.css';
+import { debugLog } from '@/platform/log';
 
 interface Props {
   name: string;
@@ -27,7 +28,7 @@ export default class ScreenErrorBoundary extends Component<Props, { failed: bool
   };
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(`screen ${this.props.name}: ${error.message}`, info.componentStack ?? '');
+    debugLog(`screen ${this.props.name}: ${error.message}${info.componentStack ?? ''}`);
     // Caught here, the error never reaches the page's global hook: report it like any other.
     void reportFrameworkError(error);
   }

@@ -2,6 +2,7 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { RouteArgumentError } from './routeArguments';
 import type { RouteArguments, TransitionKind } from './types';
+import { debugLog } from '@/platform/log';
 
 export type RouteArgs = RouteArguments | undefined;
 
@@ -89,7 +90,7 @@ export function createRouteGenerator(table: RouteList): RouteGenerator {
         return { name: settings.name, transition: definition.transition, ...built, fallback: !known };
       } catch (error) {
         if (!(error instanceof RouteArgumentError)) throw error;
-        console.error(`route ${settings.name}: ${error.message}`);
+        debugLog(`route ${settings.name}: ${error.message}`);
         return {
           name: settings.name,
           transition: definition.transition,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { isKnownRoute } from './routeKit';
 import type { AppNavigator, RouteArguments, RouteEntry, RouteKind } from './types';
+import { debugLog } from '@/platform/log';
 
 /** A back interceptor: true when it handled the gesture (the entry then stays). */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -74,7 +75,7 @@ export class StackNavigator implements AppNavigator {
    * only with no home on the stack is one pushed.
    */
   private goHomeInstead<T>(name: string): Promise<T | undefined> {
-    console.error(`route ${name}: unknown, opening home`);
+    debugLog(`route ${name}: unknown, opening home`);
     if (this.slots.some((s) => s.entry.name === HOME_ROUTE)) {
       this.popUntil((entry) => entry.name === HOME_ROUTE);
       return Promise.resolve(undefined);

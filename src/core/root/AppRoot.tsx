@@ -7,6 +7,7 @@ import { listenIncomingLinks } from '@/core/links/linkService';
 import { restoreRootState } from './initAppRootState';
 import { claimSystemBarStyle } from './systemBars';
 import styles from './AppRoot.module.css';
+import { debugLog } from '@/platform/log';
 
 // The toast host and its library are a chunk of their own, off the splash's path; toasts given
 // before it has mounted are shown once it has. Without the chunk (a failed fetch) the app runs on.
@@ -14,7 +15,7 @@ const Toaster = lazy<ComponentType>(() =>
   import('@/core/ui/Toaster').then(
     (module) => ({ default: module.Toaster }),
     (error: unknown) => {
-      console.error(`toast host: ${String(error)}`);
+      debugLog(`toast host: ${String(error)}`);
       return { default: () => null };
     },
   ),

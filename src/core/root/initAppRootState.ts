@@ -2,6 +2,7 @@ import { lookUpPublicIp } from '@/core/api';
 import { listenIncomingLinks } from '@/core/links/linkService';
 import type { AppStores } from '@/core/stores';
 import { platformBrightness } from './platformBrightness';
+import { debugLog } from '@/platform/log';
 
 /** One public-IP lookup whose result is dropped: it warms the connection before the splash needs it. */
 export function warmUpPublicIp(): void {
@@ -10,7 +11,7 @@ export function warmUpPublicIp(): void {
 
 function started(step: string, run: () => Promise<unknown>): void {
   // The restores run side by side; a failing one must not stop the others or the app.
-  void run().catch((error: unknown) => console.error(`${step}: ${String(error)}`));
+  void run().catch((error: unknown) => debugLog(`${step}: ${String(error)}`));
 }
 
 /** The root's restores, in their order; each is started without waiting for the one before. */

@@ -9,6 +9,7 @@ import { appStores } from '@/core/stores';
 import { splashRemainingMs, splashTimelineStart } from './launchTimeline';
 import { loadStartupData } from './startupData';
 import styles from './SplashPage.module.css';
+import { debugLog } from '@/platform/log';
 
 /** The splash's own bars: light, whatever the theme. */
 const SPLASH_BAR_STYLE = {
@@ -53,7 +54,7 @@ export default function SplashPage() {
       context,
       routeName: name,
       animationDone,
-    }).catch((error: unknown) => console.error(`splash: ${String(error)}`));
+    }).catch((error: unknown) => debugLog(`splash: ${String(error)}`));
   });
 
   return (

@@ -8,6 +8,7 @@ import type { SessionStore, SettingsStore, StoriesStore } from '@/core/stores';
 import { deviceInfo } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { SKIP_UPDATE_KEY } from '@/core/update/skipUpdate';
+import { debugLog } from '@/platform/log';
 
 type Settings = Record<string, unknown> | null;
 
@@ -104,7 +105,7 @@ async function openNotice(host: SplashHost, name: string, args: Record<string, u
 }
 
 function logged(step: string, work: Promise<unknown>): void {
-  void work.catch((error: unknown) => console.error(`${step}: ${String(error)}`));
+  void work.catch((error: unknown) => debugLog(`${step}: ${String(error)}`));
 }
 
 /**
@@ -156,7 +157,7 @@ export async function loadStartupData(host: SplashHost): Promise<void> {
     try {
       await sessionStore.signInFromStartupData(reply);
     } catch (error) {
-      console.error(`signInFromStartupData: ${String(error)}`);
+      debugLog(`signInFromStartupData: ${String(error)}`);
     }
     if (!context.isMounted()) return;
   }

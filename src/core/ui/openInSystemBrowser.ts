@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { config } from '@/config';
+import { debugLog } from '@/platform/log';
 
 export interface OpenInSystemBrowserOptions {
   /**
@@ -30,7 +31,7 @@ export async function openInSystemBrowser(
   try {
     parsed = new URL(url);
   } catch {
-    console.warn('openInSystemBrowser: not a URL');
+    debugLog('openInSystemBrowser: not a URL');
     return false;
   }
   const ownOrigin =
@@ -38,7 +39,7 @@ export async function openInSystemBrowser(
     (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
     parsed.origin === serviceOrigin();
   if (parsed.protocol !== 'https:' && !ownOrigin) {
-    console.warn(`openInSystemBrowser: refused the scheme ${parsed.protocol}`);
+    debugLog(`openInSystemBrowser: refused the scheme ${parsed.protocol}`);
     return false;
   }
   await Browser.open({ url: parsed.href });

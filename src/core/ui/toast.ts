@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { fixedColors } from '@/core/theme/colors';
+import { debugLog } from '@/platform/log';
 
 // The toast library loads with the first toast (or the toast host), not with the app's entry.
 // A toast given before the host has mounted is kept and shown once it subscribes.
@@ -36,6 +37,6 @@ export function showToast(message: string, options: ToastOptions = {}): void {
           '--toast-bg': background,
         } as CSSProperties,
       }),
-    (error: unknown) => console.error(`toast: ${String(error)}`),
+    (error: unknown) => debugLog(`toast: ${String(error)}`),
   );
 }

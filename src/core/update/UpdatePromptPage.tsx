@@ -11,6 +11,7 @@ import { saveSkipUpdateUntil, SKIP_UPDATE_FOR_MS } from './skipUpdate';
 import { showUpdateStoreSheet } from './showUpdateStoreSheet';
 import { apkLink, hasStoreLinks, linkForInstaller } from './updateLinks';
 import styles from './UpdatePromptPage.module.css';
+import { debugLog } from '@/platform/log';
 
 const gearIcon = {
   paths: ['M12 3.5v2M12 18.5v2M3.5 12h2M18.5 12h2M6 6l1.4 1.4M16.6 16.6 18 18M6 18l1.4-1.4M16.6 7.4 18 6'],
@@ -51,7 +52,7 @@ export default function UpdatePromptPage() {
     try {
       await saveSkipUpdateUntil(Date.now() + SKIP_UPDATE_FOR_MS);
     } catch (error) {
-      console.error(`saveSkipUpdateUntil: ${String(error)}`);
+      debugLog(`saveSkipUpdateUntil: ${String(error)}`);
     }
     if (context.isMounted()) startAgainFromSplash(navigator);
   };

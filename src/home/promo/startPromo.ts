@@ -3,6 +3,7 @@ import type { AppNavigator } from '@/core/navigation/types';
 import { argbToCss, parseHexColor } from '@/core/theme/colors';
 import { preferences, type PreferencesStore } from '@/platform/preferences';
 import { mapEntries } from '../sections/homeSections';
+import { debugLog } from '@/platform/log';
 
 /** The preference that stays false once the start promo was closed. */
 export const PROMO_SHOW_KEY = 'promoShow';
@@ -46,7 +47,7 @@ export async function closeStartPromo(navigator: AppNavigator, store?: Preferenc
   try {
     await dismissStartPromo(store);
   } catch (error) {
-    console.warn('closeStartPromo: the promo flag was not stored', error);
+    debugLog(`closeStartPromo: the promo flag was not stored: ${String(error)}`);
   }
   void navigator.pushReplacementNamed('/');
 }

@@ -4,6 +4,7 @@ import { parseStrictInt } from '@/core/navigation/routeArguments';
 import type { AppNavigator } from '@/core/navigation/types';
 import { CatalogFilterStore, readStore } from '@/core/stores';
 import { openInSystemBrowser } from '@/core/ui/openInSystemBrowser';
+import { debugLog } from '@/platform/log';
 
 /**
  * What a banner, promo entry or custom feed block opens: a web address ("https://…"), or an
@@ -43,7 +44,7 @@ export function followScreenTarget(item: unknown, host: TargetHost = {}): void {
   if (typeof target !== 'string') return;
   if (isWebLinkTarget(target)) {
     void (host.openBrowser ?? openInSystemBrowser)(target).catch((error: unknown) => {
-      console.warn('followScreenTarget: the browser did not open', error);
+      debugLog(`followScreenTarget: the browser did not open: ${String(error)}`);
     });
     return;
   }

@@ -1,10 +1,15 @@
+import { config } from '@/config';
+import { scrubSecrets } from './scrub';
+
 /**
- * The app's debug log. Lines go to the console in every build; they must never hold a token,
- * session id or api key (the service client scrubs its failure lines before writing them).
+ * The app's debug log, the one way the app writes to the console. Every line is scrubbed of
+ * the api key and of token, session id, password and code values before it is written; the
+ * service client also scrubs the session values it knows.
  */
 export type LogSink = (line: string) => void;
 
 const consoleSink: LogSink = (line) => {
+  // eslint-disable-next-line no-console -- the one console writer
   console.debug(line);
 };
 
@@ -13,7 +18,7 @@ let sink: LogSink = consoleSink;
 /** Writes one line to the debug log. */
 export function debugLog(line: string): void {
   try {
-    sink(line);
+    sink(scrubSecrets(line, [config.apiKey]));
   } catch {
     // A broken sink must never break the caller.
   }
