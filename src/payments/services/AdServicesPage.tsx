@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import emptyPicture from '@/assets/images/illustration-5418147.svg';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings, type WholeMapProps } from '@/core/navigation';
@@ -9,10 +7,12 @@ import { AppButton, ImageEmptyState, LoadFailure, PageLoadingIndicator } from '@
 import { closeEntry } from '../shared/closeEntry';
 import { PageFrame } from '../shared/PageFrame';
 import { useScreenModel } from '../shared/screenModel';
+import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
 import { AdServiceCard } from './AdServiceCard';
 import { AdServicesModel } from './adServicesModel';
 import styles from './AdServicesPage.module.css';
+import pager from '../shared/payments.module.css';
 
 /** Page dots under a pager: the current one blue. */
 export function PageDots({ count, current }: { count: number; current: number }) {
@@ -45,23 +45,8 @@ export default function AdServicesPage({ args }: WholeMapProps) {
         openPaymentSheet: showPaymentSheet,
       }),
   );
-  const [viewportRef, embla] = useEmblaCarousel({ startIndex: model.index, containScroll: false });
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => model.selectAdService(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, model]);
   const offers = model.offers;
-  useEffect(() => {
-    // The pager opens at the (clamped) index once the offers are drawn.
-    if (embla && offers) {
-      embla.reInit();
-      embla.scrollTo(model.index, true);
-    }
-  }, [embla, offers, model]);
+  const viewportRef = useCardPager(offers, model.index, (page) => model.selectAdService(page));
 
   const body = () => {
     if (!offers) {
@@ -88,9 +73,9 @@ export default function AdServicesPage({ args }: WholeMapProps) {
       onBack={() => closeEntry(navigator, entry?.key)}
     >
       {body()}
-      <div className={styles.pagerArea} hidden={!shown}>
-        <div className={styles.viewport} ref={viewportRef}>
-          <div className={styles.track}>
+      <div className={pager.pagerArea} hidden={!shown}>
+        <div className={pager.viewport} ref={viewportRef}>
+          <div className={pager.track}>
             {(offers ?? []).map((offer, i) => (
               <div
                 key={i}

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { readList, readMap, readText } from '@/core/api/read';
 import { translate, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
@@ -18,11 +16,13 @@ import {
 import { closeEntry } from '../shared/closeEntry';
 import { PageFrame } from '../shared/PageFrame';
 import { useScreenModel } from '../shared/screenModel';
+import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
 import { TariffPriceBlock } from './TariffPriceBlock';
 import { tariffActionFor, TariffPlansModel } from './tariffPlansModel';
 import type { TariffPlan } from './tariffPrices';
 import styles from './TariffPlansPage.module.css';
+import pager from '../shared/payments.module.css';
 
 const FRAME_COLORS = ['var(--panel-fill-color)', '#9FDEF9', '#087EFD', 'var(--panel-fill-color)'];
 
@@ -152,19 +152,8 @@ export default function TariffPlansPage() {
           }),
       }),
   );
-  const [viewportRef, embla] = useEmblaCarousel({ containScroll: false });
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => model.onTariffPageChanged(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, model]);
   const tariffs = model.tariffs;
-  useEffect(() => {
-    if (embla && tariffs) embla.reInit();
-  }, [embla, tariffs]);
+  const viewportRef = useCardPager(tariffs, 0, (page) => model.onTariffPageChanged(page));
 
   return (
     <PageFrame
@@ -181,9 +170,9 @@ export default function TariffPlansPage() {
           </div>
         )
       ) : null}
-      <div className={styles.pagerArea} hidden={!tariffs}>
-        <div className={styles.viewport} ref={viewportRef}>
-          <div className={styles.track}>
+      <div className={pager.pagerArea} hidden={!tariffs}>
+        <div className={pager.viewport} ref={viewportRef}>
+          <div className={pager.track}>
             {(tariffs ?? []).map((plan, i) => (
               <TariffCard key={i} plan={plan} model={model} current={i === model.currentPage} />
             ))}
