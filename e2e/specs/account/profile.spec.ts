@@ -111,3 +111,29 @@ test('a new registrant is greeted by the bonus sheet once', async ({ page }) => 
   await expect(profile(page).getByRole('heading', { name: 'Анна Соколова' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Бонус за регистрацию' })).toHaveCount(0);
 });
+
+test('the status line is edited in its dialog, kept by the service; a too long one is refused with the dialog open', async ({
+  page,
+  demo,
+}) => {
+  await signInBeforeLoad(page);
+  await openProfile(page);
+  await profile(page).getByRole('button', { name: 'Добавьте статус' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Статус' });
+  const field = dialog.getByRole('textbox', { name: 'Статус' });
+  await field.fill('д'.repeat(121));
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Статус не длиннее 120 символов')).toBeVisible();
+  await expect(field).toHaveValue('д'.repeat(121));
+
+  await field.fill('Продаю велосипеды по выходным');
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(profile(page).getByRole('button', { name: 'Продаю велосипеды по выходным' })).toBeVisible();
+  expect((await demo.log('profile/edit/status_text')).map((r) => r.form.text.length)).toEqual([121, 29]);
+
+  await page.reload();
+  await expect(screen(page, 'Главная')).toBeVisible();
+  await page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Профиль' }).click();
+  await expect(profile(page).getByRole('button', { name: 'Продаю велосипеды по выходным' })).toBeVisible();
+});

@@ -12,6 +12,7 @@ import {
   NetworkImage,
   PageLoadingIndicator,
   PullToRefresh,
+  showToast,
   StrokeIcon,
   strokeIcons,
 } from '@/core/ui';
@@ -21,6 +22,7 @@ import { ProfileMenu } from './ProfileMenu';
 import { AD_STATUS_FILTERS } from './ownAdsStatus';
 import { ProfilePageModel } from './profilePageModel';
 import { showAdsStatusSheet, showRegistrationBonusSheet } from './profileSheets';
+import { showStatusTextDialog } from './StatusTextDialog';
 import styles from './ProfilePage.module.css';
 
 /** The own profile page's state for its whole life. */
@@ -36,11 +38,12 @@ export function useProfilePageState(showBonus: boolean): ProfilePageModel {
         routeName: name || '/profile',
         showBonus,
         showRegistrationBonus: () => void showRegistrationBonusSheet(),
+        showToast: (message) => showToast(message),
       }),
   );
 }
 
-function ProfileHeader() {
+function ProfileHeader({ page }: { page: ProfilePageModel }) {
   const t = useTranslate();
   const user = useStore(SessionStore).userRecord ?? {};
   const avatar = readText(user['avatar']);
@@ -52,7 +55,9 @@ function ProfileHeader() {
       </span>
       <div className={styles.headerText}>
         <h1 className={styles.name}>{readText(user['display_name']) ?? ''}</h1>
-        <p className={styles.status}>{status ?? t('tr_0b3be6cd24def9846e28ad81683d8b38')}</p>
+        <button type="button" className={styles.status} onClick={() => void showStatusTextDialog(page)}>
+          {status ?? t('tr_0b3be6cd24def9846e28ad81683d8b38')}
+        </button>
       </div>
     </header>
   );
@@ -151,7 +156,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
         scrollRef={setScrollElement}
         onScroll={(e) => page.ads.onListScroll(scrollPositionOf(e.currentTarget))}
       >
-        <ProfileHeader />
+        <ProfileHeader page={page} />
         <ProfileStats />
         <ProfileMenu />
         {showsOwnAds ? <OwnAdsSection page={page} scrollElement={scrollElement} /> : null}

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection } from '@/core/api';
+import { getFromService, hasInternetConnection, postToService } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import { PagedListController, type PagedListDeps } from '@/core/paging';
@@ -13,6 +13,7 @@ export interface ProfilePageDeps {
   routeName: string;
   showBonus: boolean;
   showRegistrationBonus: () => void;
+  showToast?: (message: string) => void;
   isOnline?: () => Promise<boolean>;
 }
 
@@ -24,7 +25,9 @@ export class ProfilePageModel extends AccountPageModel {
   adsStatus: AdStatusFilter = 'all';
   /** The chosen filter's label key; none shows the label of "all". */
   adsStatusLabel: string | null = null;
+  /** The status dialog's text (filled from the record at the first load). */
   statusText = '';
+  savingStatusText = false;
   readonly ads: PagedListController;
 
   constructor(private readonly deps: ProfilePageDeps) {
@@ -99,6 +102,43 @@ export class ProfilePageModel extends AccountPageModel {
     this.adsStatusLabel = label;
     this.changed();
     void this.ads.refresh();
+  }
+
+  setStatusText(text: string): void {
+    this.statusText = text;
+    this.changed();
+  }
+
+  /**
+   * Sends the status text; true once the service kept it, and only then the user record holds
+   * it (none for an empty text) and the store notifies. A refusal shows the service's answer;
+   * no reply leaves the dialog open with the text, and the button usable again.
+   */
+  async saveStatusText(): Promise<boolean> {
+    if (this.savingStatusText) return false;
+    this.savingStatusText = true;
+    this.changed();
+    const text = this.statusText;
+    const reply = await postToService({
+      context: this.context,
+      path: 'profile/edit/status_text',
+      params: { text },
+    });
+    this.savingStatusText = false;
+    this.changed();
+    if (reply?.['status'] === true) {
+      const { sessionStore } = this.deps;
+      if (sessionStore.userRecord) {
+        const record = { ...sessionStore.userRecord };
+        if (text.trim() === '') delete record['status_text'];
+        else record['status_text'] = text;
+        sessionStore.userRecord = record;
+        sessionStore.notifyListeners();
+      }
+      return true;
+    }
+    if (reply !== null) this.deps.showToast?.(readText(reply['answer']) ?? '');
+    return false;
   }
 
   protected override stop(): void {}
