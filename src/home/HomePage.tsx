@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { BottomNavBar, LoadingSpinner, PullToRefresh, registerHomeScroller } from '@/core/ui';
+import { HomeFeedContent, HomeTabChips } from './feed/HomeFeed';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import type { HomePageState } from './homePageState';
 import { refreshHome } from './homeStartup';
@@ -64,8 +65,8 @@ export function HomeBody({ home }: { home: HomePageState }) {
           {kinds.map((kind, index) => (
             <HomeSection key={`${kind}-${index}`} kind={kind} home={home} />
           ))}
-          {hasTabs ? <div className={styles.tabsPlace} data-section="tabs" /> : null}
-          <div className={styles.feedPlace} data-section="feed" />
+          {hasTabs ? <HomeTabChips home={home} /> : null}
+          {hasTabs ? <HomeFeedContent home={home} /> : null}
         </div>
       </div>
     </PullToRefresh>

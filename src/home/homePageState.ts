@@ -1,4 +1,6 @@
+import { latestRequest, type LatestRequest } from '@/core/api/latestRequest';
 import type { ScreenContext } from '@/core/api/types';
+import type { PagedFailure } from '@/core/paging';
 import type { AppNavigator } from '@/core/navigation/types';
 import type { LocationStore, SettingsStore, StoriesStore, ThemeStore } from '@/core/stores';
 import type { ScrollController } from '@/core/ui/bottomNav/scrollToTop';
@@ -85,6 +87,10 @@ export interface HomePageState {
   feedAds: Record<string, unknown>[];
   feedShops: Record<string, unknown>[];
   feedBlocks: Record<string, unknown>[];
+  /** The feed's page loads: a tab switch or a refresh supersedes (and aborts) the running one. */
+  feedLoads: LatestRequest;
+  /** Why the last feed load brought no page; the feed then shows the retry row. */
+  feedFailed: PagedFailure | null;
   sliderIndicators: SliderIndicator[];
   sliderIndex: number;
   /** Header banner colours (CSS colour texts); read only while the banner is shown. */
@@ -123,6 +129,8 @@ export function createHomePageState(values: HomePageStateValues): HomePageState 
     feedAds: [],
     feedShops: [],
     feedBlocks: [],
+    feedLoads: latestRequest(),
+    feedFailed: null,
     sliderIndicators: [],
     sliderIndex: 0,
     headerIconColour: null,
@@ -141,6 +149,7 @@ export function disposeHomePageState(home: HomePageState): void {
   home.stopLinks = null;
   home.stopScrollListening?.();
   home.stopScrollListening = null;
+  home.feedLoads.cancel();
   home.locationAnswers.close();
 }
 

@@ -3,6 +3,7 @@ import { readList, readMap, readText } from '@/core/api/read';
 import { checkDeepLink, listenDeepLinks, type DeepLinkHost } from '@/core/links';
 import { analytics } from '@/platform/analytics';
 import { restoreOrDetectCity } from './cityDetection';
+import { loadFeedTab, resetHomeFeed } from './feed/homeFeed';
 import { applyHeaderBannerColours, headerBannerSetting, onHomeScroll } from './homeHeader';
 import { homeSetting, type HomePageState, type SliderIndicator } from './homePageState';
 import { requestPermission } from './requestPermission';
@@ -34,15 +35,6 @@ export function firstFeedTabId(tabs: unknown): string | null {
   if (!list || list.length === 0) return null;
   const first = readMap(list[0]);
   return readText(first?.['id']) ?? 'recommendations';
-}
-
-/**
- * Loads the next page of the selected feed tab. The feed lists come with the home screen's
- * feeds; until then there is nothing to load and the loading ends at once.
- */
-export function loadFeedTab(home: HomePageState): void {
-  home.isLoading = false;
-  home.rebuild();
 }
 
 function deepLinkHost(home: HomePageState): DeepLinkHost {
@@ -108,13 +100,7 @@ export async function bootHomeScreen(home: HomePageState): Promise<void> {
  * the selected tab load again; offline the notice takes the home page's place. Completes at once.
  */
 export function refreshHome(home: HomePageState): void {
-  home.isLoaded = false;
-  home.isLoading = false;
-  home.hasMorePages = false;
-  home.page = 1;
-  home.feedAds = [];
-  home.feedShops = [];
-  home.feedBlocks = [];
+  resetHomeFeed(home, ['feedAds', 'feedShops', 'feedBlocks']);
   home.rebuild();
   void checkConnectivityThen((online) => {
     if (!home.context.isMounted()) return;

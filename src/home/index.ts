@@ -6,7 +6,6 @@ export {
   bootHomeBanners,
   bootHomeScreen,
   firstFeedTabId,
-  loadFeedTab,
   makeSliderIndicators,
   onIncomingLink,
   onSliderPageChanged,
@@ -28,4 +27,17 @@ export {
   type ScreenTarget,
   type TargetHost,
 } from './targets/screenTargets';
+export {
+  HOME_TAB_IDS,
+  homeTabs,
+  loadFeedTab,
+  loadAdsFeed,
+  loadFeedsContent,
+  loadShopsFeedPage,
+  selectHomeTab,
+  markHomeLoading,
+  handleAdsFeedPage,
+  handleFeedsContentPage,
+  handleShopsFeedPage,
+} from './feed/homeFeed';
 export { useHomePageState } from './useHomePageState';

@@ -1,10 +1,10 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { homePictureSvg } from '../data/homePictures.js';
+import { homeFeedAds, homeFeedBlocks, homeShops } from '../data/homeFeed.js';
+import { seedAds, toCatalogItem } from '../data/ads.js';
+import type { RouteModule } from './types.js';
 
-/**
- * The home page asks no paths of its own yet: it is composed from `settings/combined/data`
- * (fixtures/settings/home.json). Its pictures are served here.
- */
+/** The home page's pictures (`/media/home/<name>.svg`). */
 export function registerHomeMedia(app: Hono): void {
   app.get('/media/home/:file', (c) => {
     const match = /^([a-z0-9-]{1,20})\.svg$/.exec(c.req.param('file'));
@@ -15,3 +15,48 @@ export function registerHomeMedia(app: Hono): void {
     });
   });
 }
+
+const origin = (c: Context) => new URL(c.req.url).origin;
+const pageOf = (value: string | undefined) => {
+  const n = /^\d{1,6}$/.test(value ?? '') ? Number(value) : 1;
+  return Math.max(1, n);
+};
+
+function paged<T>(list: T[], page: number, size: number): { pages: number; data: T[] } {
+  const pages = Math.ceil(list.length / size);
+  return { pages, data: page <= pages ? list.slice((page - 1) * size, page * size) : [] };
+}
+
+/**
+ * The home feeds: `ads/all` (recommended, fresh or auction ads with a short advertisement
+ * list), `shops/all` and `feeds/content` (the composed blocks).
+ */
+export const homeRoutes: RouteModule = (api, getState) => {
+  api.get('ads/all', (c) => {
+    const q = c.req.query();
+    const kind = q.auction === 'true' ? 'auction' : q.fresh === 'true' ? 'fresh' : 'recommendations';
+    const size = Math.max(1, Math.min(getState().switches.pageSize || 20, 500));
+    const ads = homeFeedAds(seedAds(), kind);
+    const { pages, data } = paged(ads, pageOf(q.page), size);
+    const base = origin(c);
+    return c.json({
+      status: true,
+      pages,
+      data: data.map((ad) => toCatalogItem(ad, base)),
+      advertisement: q.advertisement === 'true' ? ads.slice(0, 2).map((ad) => toCatalogItem(ad, base)) : [],
+    });
+  });
+
+  api.get('shops/all', (c) => {
+    const q = c.req.query();
+    const { pages, data } = paged(homeShops(origin(c)), pageOf(q.page), 4);
+    return c.json({ status: true, pages, data });
+  });
+
+  api.get('feeds/content', (c) => {
+    const q = c.req.query();
+    const pages = homeFeedBlocks(origin(c));
+    const page = pageOf(q.page);
+    return c.json({ status: true, pages: pages.length, data: pages[page - 1] ?? [] });
+  });
+};

@@ -1,5 +1,6 @@
 import type { RouteModule } from './types.js';
 import { coreRoutes } from './core.js';
+import { homeRoutes } from './home.js';
 import { catalogRoutes } from './catalog.js';
 import { filtersRoutes } from './filters.js';
 import { geoRoutes } from './geo.js';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   extraStatisticsRoutes,
   chatListRoutes,
+  homeRoutes,
 ];

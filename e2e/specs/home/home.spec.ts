@@ -17,9 +17,9 @@ const routeNames = async (page: Page) => (await stackOf(page)).map((e) => e.name
 /** The order of the home sections by their landmarks. */
 async function sectionOrder(page: Page): Promise<string[]> {
   return homeScrollView(page).evaluate((el) =>
-    [...el.querySelectorAll('section, [data-section="stories"]')].map(
-      (s) => s.getAttribute('aria-label') ?? s.getAttribute('data-section') ?? '',
-    ),
+    [...el.querySelectorAll('section, [data-section="stories"]')]
+      .map((s) => s.getAttribute('aria-label') ?? s.getAttribute('data-section') ?? '')
+      .filter((label) => label !== 'Лента'),
   );
 }
 
