@@ -90,9 +90,10 @@ describe('HomePage', () => {
       ...REGISTRATION,
     });
     const view = await scrollView();
-    const sections = [...view.querySelectorAll('section, [data-section="stories"]')].map(
-      (s) => s.getAttribute('aria-label') ?? s.getAttribute('data-section'),
-    );
+    // The strip's own landmark stands inside the stories place.
+    const sections = [...view.querySelectorAll('section, [data-section="stories"]')]
+      .map((s) => s.getAttribute('aria-label') ?? s.getAttribute('data-section'))
+      .filter((label) => label !== 'Истории');
     expect(sections).toEqual([
       'stories',
       'tr_16e18d426355f6b2580e3a9c2b360df7',

@@ -1,8 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { BottomNavBar, LoadingSpinner, PullToRefresh, registerHomeScroller } from '@/core/ui';
-import { HomeFeedContent, HomeTabChips } from './feed/HomeFeed';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import type { HomePageState } from './homePageState';
 import { refreshHome } from './homeStartup';
@@ -13,8 +12,12 @@ import { PromoAuctions } from './sections/PromoAuctions';
 import { PromoSections } from './sections/PromoSections';
 import { RegistrationBox } from './sections/RegistrationBox';
 import { SliderBanners } from './sections/SliderBanners';
+import { StoriesStrip } from './stories/StoriesStrip';
 import { useHomePageState } from './useHomePageState';
 import styles from './HomePage.module.css';
+
+// The feeds (and the catalogue's cards they draw) load after the page's first content.
+const HomeFeed = lazy(() => import('./feed/HomeFeed'));
 
 /** The label of the home page's scroll view. */
 export const HOME_SCROLL_LABEL = 'Содержимое главной';
@@ -40,8 +43,11 @@ function HomeSection({ kind, home }: { kind: HomeSectionKind; home: HomePageStat
     case 'promo_auctions':
       return <PromoAuctions />;
     case 'stories':
-      // The stories strip stands here.
-      return <div className={styles.storiesPlace} data-section="stories" />;
+      return (
+        <div className={styles.storiesPlace} data-section="stories">
+          <StoriesStrip />
+        </div>
+      );
   }
 }
 
@@ -65,8 +71,11 @@ export function HomeBody({ home }: { home: HomePageState }) {
           {kinds.map((kind, index) => (
             <HomeSection key={`${kind}-${index}`} kind={kind} home={home} />
           ))}
-          {hasTabs ? <HomeTabChips home={home} /> : null}
-          {hasTabs ? <HomeFeedContent home={home} /> : null}
+          {hasTabs ? (
+            <Suspense fallback={null}>
+              <HomeFeed home={home} />
+            </Suspense>
+          ) : null}
         </div>
       </div>
     </PullToRefresh>

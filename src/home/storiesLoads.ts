@@ -22,9 +22,9 @@ export async function loadStoriesByLocation(
 
 /** Starts the upload of a story the story maker left waiting and forgets the draft. */
 export function flushPendingStoryUpload(stories: StoriesStore): void {
-  const draft = stories.pendingStory;
+  const draft = stories.pendingStoryDraft;
   if (!draft) return;
-  stories.pendingStory = null;
+  stories.pendingStoryDraft = null;
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(draft)) if (value !== undefined) params[key] = String(value);
   // The POST checks connectivity itself before it sends.

@@ -158,7 +158,4 @@ export const geoRoutes: RouteModule = (api) => {
   });
 
   api.get('/link/check', (c) => c.json({ status: true, data: checkLink(c.req.query('link') ?? '') }));
-
-  // The stories strip of a place; the demo has no stories yet.
-  api.get('/stories/users/all', (c) => c.json({ status: true, data: [] }));
 };

@@ -1,6 +1,7 @@
 import type { RouteModule } from './types.js';
 import { coreRoutes } from './core.js';
 import { homeRoutes } from './home.js';
+import { storiesRoutes } from './stories.js';
 import { catalogRoutes } from './catalog.js';
 import { filtersRoutes } from './filters.js';
 import { geoRoutes } from './geo.js';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   extraStatisticsRoutes,
   chatListRoutes,
   homeRoutes,
+  storiesRoutes,
 ];

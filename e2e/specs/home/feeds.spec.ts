@@ -62,10 +62,12 @@ test('the feed tab shows the service blocks page by page; a custom block opens i
   await openHome(page);
   await tabs(page).getByRole('tab', { name: 'Лента' }).click();
   const blocks = feed(page).getByRole('list', { name: 'Блоки ленты' });
-  await expect(blocks.getByRole('listitem')).toHaveCount(5);
-  await scrollToEnd(page);
-  await expect(blocks.getByRole('listitem')).toHaveCount(10);
-  await scrollToEnd(page);
+  await expect(blocks.getByRole('listitem').first()).toBeVisible();
+  // Each scroll near the end brings the next page (a short first page may already have).
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(blocks.getByRole('listitem')).toHaveCount(13, { timeout: 1000 });
+  }).toPass();
   // The third page: two blocks, an unknown type and a review; the text entry is skipped.
   await expect(blocks.getByRole('listitem')).toHaveCount(13);
   expect((await demo.log('feeds/content')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
@@ -109,4 +111,20 @@ test('an empty answer shows the empty text; offline a tab switch ends in the ret
   await context.setOffline(true);
   await tabs(page).getByRole('tab', { name: 'Свежие' }).click();
   await expect(homeScreen(page).getByRole('button', { name: 'Повторить' })).toBeVisible();
+});
+
+test('the stories strip rings the authors with unseen stories, and a tile opens the viewer at its author', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // The first author has seen everything up to its newest story.
+    localStorage.setItem('CapacitorStorage.viewStory1001', '1767000000');
+  });
+  await openHome(page);
+  const strip = homeScreen(page).getByRole('region', { name: 'Истории' });
+  await expect(strip.getByRole('button')).toHaveCount(6);
+  await expect(strip.getByRole('button').first()).toHaveAccessibleName(/^[^,]+$/);
+  await expect(strip.getByRole('button').nth(1)).toHaveAccessibleName(/, новые истории$/);
+  await strip.getByRole('button').nth(2).click();
+  await expectTopRoute(page, '/usersStories', { idx: 2, storyGroupId: '1009' });
 });

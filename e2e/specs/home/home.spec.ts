@@ -19,7 +19,7 @@ async function sectionOrder(page: Page): Promise<string[]> {
   return homeScrollView(page).evaluate((el) =>
     [...el.querySelectorAll('section, [data-section="stories"]')]
       .map((s) => s.getAttribute('aria-label') ?? s.getAttribute('data-section') ?? '')
-      .filter((label) => label !== 'Лента'),
+      .filter((label) => label !== 'Лента' && label !== 'Истории'),
   );
 }
 

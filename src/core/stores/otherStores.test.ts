@@ -155,14 +155,22 @@ describe('StoriesStore', () => {
     prefs({ viewStory3: '2024-05-01', viewStory9: 'old' });
     const [store, notifications] = counted(new StoriesStore());
     await store.setStories([{ id: 3, name: 'Анна' }, { id: '4' }, 'not a group']);
-    expect(store.stories).toEqual([{ id: 3, name: 'Анна' }, { id: '4' }]);
-    expect(store.viewedStories).toEqual({ '3': '2024-05-01' });
+    expect(store.storyGroups).toEqual([{ id: 3, name: 'Анна' }, { id: '4' }]);
+    expect(store.viewedMarks).toEqual({ '3': '2024-05-01' });
     expect(notifications()).toBe(1);
     await store.markStoryViewed(4, '2024-06-01');
     await store.setStories([{ id: 4 }]);
-    expect(store.viewedStories).toEqual({ '4': '2024-06-01' });
+    expect(store.viewedMarks).toEqual({ '4': '2024-06-01' });
     await store.setStories(null);
-    expect(store.stories).toEqual([]);
+    expect(store.storyGroups).toEqual([]);
+  });
+
+  it('of two overlapping calls the newer one wins, and neither appends to the other', async () => {
+    const store = new StoriesStore();
+    const older = store.setStories([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    const newer = store.setStories([{ id: 9 }]);
+    await Promise.all([older, newer]);
+    expect(store.storyGroups).toEqual([{ id: 9 }]);
   });
 });
 

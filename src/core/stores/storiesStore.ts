@@ -18,28 +18,35 @@ export interface StoryDraft {
 
 /** The stories strip, the viewed marks and a story waiting to be published. */
 export class StoriesStore extends ChangeNotifier {
-  /** Read by the home screen's strip; nothing sets it. */
-  storiesFlag = false;
+  /** A story is being uploaded: the strip shows its upload state. */
+  isUploading = false;
   /** The users' story groups of "stories/users/all". */
-  stories: JsonMap[] = [];
+  storyGroups: JsonMap[] = [];
   /** Story-group id (text) to the mark stored under "viewStory" + id. */
-  viewedStories: Record<string, string> = {};
-  pendingStory: StoryDraft | null = null;
+  viewedMarks: Record<string, string> = {};
+  pendingStoryDraft: StoryDraft | null = null;
+  /** The newest `setStories` call; an older one that finishes later changes nothing. */
+  private storiesCall = 0;
 
-  /** Replaces the strip and reads each group's viewed mark; none gives an empty strip. */
+  /**
+   * Replaces the strip and reads each group's viewed mark; none gives an empty strip. The lists
+   * are built first and assigned at once, and only the newest of overlapping calls lands.
+   */
   async setStories(groups: unknown): Promise<void> {
-    const stories: JsonMap[] = [];
+    const call = ++this.storiesCall;
+    const list: JsonMap[] = [];
     const viewed: Record<string, string> = {};
     for (const group of Array.isArray(groups) ? groups : []) {
       if (!isMap(group)) continue;
-      stories.push(group);
+      list.push(group);
       const id = textOf(group['id']);
       if (id === null) continue;
       const mark = await preferences().getString({ key: VIEW_STORY_PREFIX + id });
       if (mark !== null) viewed[id] = mark;
     }
-    this.stories = stories;
-    this.viewedStories = viewed;
+    if (call !== this.storiesCall) return;
+    this.storyGroups = list;
+    this.viewedMarks = viewed;
     this.notifyListeners();
   }
 

@@ -142,3 +142,13 @@ export function HomeFeedContent({ home }: { home: HomePageState }) {
     </section>
   );
 }
+
+/** The tabs row and the selected tab's content. */
+export default function HomeFeed({ home }: { home: HomePageState }) {
+  return (
+    <>
+      <HomeTabChips home={home} />
+      <HomeFeedContent home={home} />
+    </>
+  );
+}
