@@ -1,12 +1,4 @@
-import {
-  arg,
-  lazyScreen,
-  Placeholder,
-  route,
-  whole,
-  type RouteList,
-  type WholeMapProps,
-} from '@/core/navigation';
+import { arg, lazyScreen, route, whole, type RouteList, type WholeMapProps } from '@/core/navigation';
 
 /** Posting and editing an ad. */
 export const adFormRoutes: RouteList = {
@@ -31,10 +23,15 @@ export const adFormRoutes: RouteList = {
     lazyScreen<WholeMapProps>(() => import('./categories/AdEditCategoryPickerPage')),
     whole,
   ),
-  '/adEdit': route('AdEditPage', 'fade', Placeholder, (a) => ({
-    id: arg.int(a, 'id'),
-    cat_id: arg.intOpt(a, 'cat_id'),
-  })),
+  '/adEdit': route(
+    'AdEditPage',
+    'fade',
+    lazyScreen<{ id: number; cat_id: number | null | undefined }>(() => import('./form/AdEditPage')),
+    (a) => ({
+      id: arg.int(a, 'id'),
+      cat_id: arg.intOpt(a, 'cat_id'),
+    }),
+  ),
   '/adAddSuccess': route(
     'AdAddedPage',
     'fade',

@@ -34,7 +34,7 @@ export function currentCard(state: DemoState, id: number, base: string): CardRec
   const changes = adCardArea(state);
   if (changes.deleted.includes(id)) return undefined;
   // Ads posted through the form have their own cards.
-  const record = cardOf(id, base) ?? postedCard(state, id);
+  const record = postedCard(state, id) ?? cardOf(id, base);
   if (!record) return undefined;
   // The demo accounts' own ads (as the payments area knows them) are theirs on the card too.
   for (const [userId, ids] of Object.entries(ownedAdSeeds))

@@ -106,3 +106,37 @@ describe('ad/validation and ad/create', () => {
     });
   });
 });
+
+describe('ad/load and ad/update', () => {
+  const editFields = (over: Record<string, string> = {}) => {
+    const f = fields({ step: '3', ...over });
+    delete f.term_date_day;
+    return f;
+  };
+
+  it('loads only the owner’s ad, and a save shows on the next load and on the card', async () => {
+    const demo = createDemoService();
+    const created = await call(demo, 'POST', 'ad/create', { ...ANNA, ...fields({ step: '3' }) });
+    const id = String(created.id);
+    expect(await call(demo, 'GET', 'ad/load', { id })).toMatchObject({ auth: false });
+    expect(await call(demo, 'GET', 'ad/load', { ...DINA, id })).toMatchObject({
+      status: false,
+      answer: expect.any(String),
+    });
+    const loaded = await call(demo, 'GET', 'ad/load', { ...ANNA, id, cat_id: '211' });
+    expect(loaded.data).toMatchObject({ title: 'Honda', cat_id: '12', option: { category_paid: true } });
+
+    expect(await call(demo, 'POST', 'ad/update', { ...DINA, ad_id: id, ...editFields() })).toMatchObject({
+      status: false,
+    });
+    expect(
+      await call(demo, 'POST', 'ad/update', { ...ANNA, ad_id: id, ...editFields({ title: 'Honda CB650R' }) }),
+    ).toMatchObject({
+      status: true,
+    });
+    expect(
+      ((await call(demo, 'GET', 'ad/load', { ...ANNA, id })).data as Record<string, unknown>).title,
+    ).toBe('Honda CB650R');
+    expect((await call(demo, 'GET', 'ad/card/get', { id })).title).toBe('Honda CB650R');
+  });
+});

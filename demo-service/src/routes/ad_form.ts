@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import { formCategoryOptions } from '../data/adFormCategories.js';
-import { categoryImagePath, findCategory, hasChildren } from '../data/categories.js';
+import { categoryImagePath, findCategory, hasChildren, leafCategories } from '../data/categories.js';
+import { cardOf } from '../data/adCards.js';
+import { cities } from '../data/geo.js';
 import { priceText, statusNames } from '../data/ads.js';
 import { findUserById } from '../data/users.js';
 import { mergedFixtures } from '../fixtures.js';
@@ -131,6 +133,68 @@ export function postedCard(state: DemoState, id: number): Record<string, unknown
   };
 }
 
+/** The `ad/load` data of a posted ad: what was sent, in the keys the form reads back. */
+function loadedFromPosted(ad: PostedAd): Record<string, unknown> {
+  const v = ad.values;
+  const category = findCategory(ad.categoryId);
+  return {
+    id: ad.id,
+    cat_id: String(ad.categoryId),
+    category_name: category?.name ?? '',
+    cat_breadcrumb: category?.breadcrumb ?? '',
+    title: v.title,
+    text: v.text,
+    price: v.price,
+    old_price: v.old_price,
+    price_type: v.price_type || 'fixed',
+    video_link: v.link_video,
+    external_content: v.external_content,
+    partner_link: v.partner_link,
+    partner_button_name: v.partner_button_name,
+    partner_button_color: v.partner_button_color,
+    shop_id: v.shop_id || '0',
+    media: ad.media,
+    contacts: { name: v.contact_name, email: v.contact_email, phone: v.contact_phone },
+    contact_method: v.contact_method,
+    city_id: v.geo_city_id,
+    city_name: cities.find((city) => String(city.id) === v.geo_city_id)?.name ?? '',
+    geo_address: v.geo_address,
+    geo_address_latitude: v.geo_address_latitude,
+    geo_address_longitude: v.geo_address_longitude,
+    in_stock: v.in_stock,
+    not_limited: v.not_limited === '1',
+    online_view_status: v.online_view_status === '1',
+    delivery_status: v.delivery_status === '1',
+  };
+}
+
+/** The `ad/load` data of a seeded card: its title, text, price, photos and address. */
+function loadedFromCard(card: Record<string, unknown>): Record<string, unknown> {
+  const properties = Array.isArray(card.property) ? (card.property as Record<string, unknown>[]) : [];
+  const categoryName = properties.find((p) => p.name === 'Категория')?.value;
+  const category = leafCategories.find((c) => c.name === categoryName) ?? findCategory(12)!;
+  return {
+    id: card.id,
+    cat_id: String(category.id),
+    category_name: category.name,
+    cat_breadcrumb: category.breadcrumb,
+    title: card.title ?? '',
+    text: card.text ?? '',
+    price: card.price_clean ?? '',
+    price_type: 'fixed',
+    media: Array.isArray(card.media) ? card.media : [],
+    contacts: { name: '', email: '', phone: '' },
+    contact_method: card.contact_method ?? 'all',
+    shop_id: '0',
+    city_id: '',
+    city_name: '',
+    geo_address: card.address ?? '',
+    geo_address_latitude: card.address_latitude ?? '',
+    geo_address_longitude: card.address_longitude ?? '',
+    in_stock: '',
+  };
+}
+
 /** The paid services offered for a new ad: three, the second recommended, one without a picture. */
 function servicesFor(base: string): Record<string, unknown>[] {
   return [
@@ -185,7 +249,9 @@ function refuse(c: Context, answer: string) {
  * category makes it), a description and no more photos than allowed. Gives the refusal, or null.
  */
 function checkStep(state: DemoState, user: DemoUser, values: Record<string, string>): string | null {
-  const missing = AD_FORM_KEYS.find((key) => values[key] === undefined);
+  // The edit form sends `ad_id` first and no term.
+  const keys = values.ad_id !== undefined ? AD_FORM_KEYS.filter((k) => k !== 'term_date_day') : AD_FORM_KEYS;
+  const missing = keys.find((key) => values[key] === undefined);
   if (missing) return `Не хватает поля ${missing}`;
   const category = leafOf(values.category_id);
   if (!category) return 'Выберите категорию';
@@ -198,6 +264,33 @@ function checkStep(state: DemoState, user: DemoUser, values: Record<string, stri
     return `Можно добавить не больше ${createAdSettings().countPhoto} фото и видео`;
   }
   return null;
+}
+
+/** The media a save keeps: this user's own uploads and the ad's own earlier media, nothing else. */
+function keptMedia(
+  state: DemoState,
+  userId: number,
+  text: string | undefined,
+  before: unknown[],
+): Record<string, unknown>[] {
+  const earlier = new Set(
+    before.map((m) => (typeof m === 'object' && m !== null ? (m as Record<string, unknown>).link : null)),
+  );
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '[]');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  const own = new Set((ownMediaItems(state, userId, text) ?? []).map((m) => m.link));
+  return value.filter(
+    (item): item is Record<string, unknown> =>
+      typeof item === 'object' &&
+      item !== null &&
+      (own.has((item as Record<string, unknown>).link) ||
+        earlier.has((item as Record<string, unknown>).link)),
+  );
 }
 
 /** Whether this user must verify their identity before posting. */
@@ -223,6 +316,60 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     const ad = postedAds(state).find((a) => a.id === id);
     if (!ad || ad.ownerId !== user.id) return c.json({ status: false, answer: 'Объявление не найдено' });
     return c.json({ status: true, data: servicesFor(new URL(c.req.url).origin) });
+  });
+
+  api.get('/ad/load', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const values = await requestValues(c);
+    const id = idOf(values.id);
+    const posted = postedAds(state).find((a) => a.id === id);
+    const card = id !== null && !posted ? cardOf(id, new URL(c.req.url).origin) : undefined;
+    const ownerId = posted?.ownerId ?? (card?.ownerId as number | undefined);
+    if (id === null || ownerId === undefined)
+      return c.json({ status: false, answer: 'Объявление не найдено' });
+    if (ownerId !== user.id) return c.json({ status: false, answer: 'Это объявление другого пользователя' });
+    const data = posted ? loadedFromPosted(posted) : loadedFromCard(card!);
+    // Opened for another category, the form is titled and built for that one.
+    const moved = leafOf(values.cat_id);
+    if (moved) Object.assign(data, { category_name: moved.name, cat_breadcrumb: moved.breadcrumb });
+    const category = moved ?? leafOf(String(data.cat_id));
+    return c.json({ status: true, data: { ...data, option: categoryOptionsOf(category?.id ?? 0) } });
+  });
+
+  api.post('/ad/update', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const values = await requestValues(c);
+    const id = idOf(values.ad_id);
+    const forms = adFormArea(state);
+    const posted = forms.posted.find((a) => a.id === id);
+    const card = id !== null && !posted ? cardOf(id, new URL(c.req.url).origin) : undefined;
+    const ownerId = posted?.ownerId ?? (card?.ownerId as number | undefined);
+    if (id === null || ownerId === undefined) return refuse(c, 'Объявление не найдено');
+    if (ownerId !== user.id) return refuse(c, 'Это объявление другого пользователя');
+    const refusal = checkStep(state, user, values);
+    if (refusal) return refuse(c, refusal);
+    const category = leafOf(values.category_id)!;
+    const saved: PostedAd = {
+      id,
+      ownerId,
+      categoryId: category.id,
+      status: posted?.status ?? 1,
+      values: Object.fromEntries(AD_FORM_KEYS.map((key) => [key, values[key] ?? ''])),
+      media: keptMedia(
+        state,
+        user.id,
+        values.media,
+        posted ? posted.media : ((card?.media as unknown[]) ?? []),
+      ),
+    };
+    // From now on the card shows what was saved.
+    if (posted) Object.assign(posted, saved);
+    else forms.posted.push(saved);
+    return c.json({ status: true, auth: true });
   });
 
   api.post('/ad/validation', async (c) => {

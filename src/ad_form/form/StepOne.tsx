@@ -10,7 +10,7 @@ import {
   SettingsStore,
   useStore,
 } from '@/core/stores';
-import { AppButton, AppTextField, MultilineField } from '@/core/ui';
+import { AppButton, AppTextField, MultilineField, StrokeIcon, strokeIcons } from '@/core/ui';
 import type { AdCreateModel } from './adCreateModel';
 import { LengthCounter } from './LengthCounter';
 import { openPartnerColourPicker } from './PartnerColourDialog';
@@ -18,6 +18,7 @@ import { foldedMapIcon, mapPinIcon, pictureIcon } from './formIcons';
 import styles from './adForm.module.css';
 
 const T = {
+  category: 'tr_c95a1e2de00ee86634e177aecca00aed',
   title: 'tr_602680ed8916dcc039882172ef089256',
   description: 'tr_38ca0af80cd7bd241500e81ba2e6efff',
   electronicHeading: 'tr_480107c7e081f07e1a616b3e98a1bc89',
@@ -44,7 +45,8 @@ export function StepOne({ model }: { model: AdCreateModel }) {
   const translate = useTranslate();
   const navigator = useNavigator();
   const draft = model.draft;
-  const options = draft.options ?? {};
+  const options = model.options ?? {};
+  const loaded = draft.loadedAd;
   const settings = useStore(SettingsStore).settings;
   const location = useStore(LocationStore);
   const address = useStore(AddressPickStore);
@@ -62,13 +64,30 @@ export function StepOne({ model }: { model: AdCreateModel }) {
     );
   };
 
-  const cityLabel =
-    location.pickedCity?.geo_name ??
-    (location.cityId !== 0 && location.cityName ? location.cityName : translate(T.noCity));
-  const addressLabel = address.pickedAddress ?? translate(T.noAddress);
+  // The edit form falls back to the loaded ad's place.
+  const cityLabel = model.editing
+    ? (location.pickedCity?.geo_name ?? (readText(loaded?.['city_name']) || translate(T.noCity)))
+    : (location.pickedCity?.geo_name ??
+      (location.cityId !== 0 && location.cityName ? location.cityName : translate(T.noCity)));
+  const addressLabel =
+    address.pickedAddress ??
+    ((model.editing ? readText(loaded?.['geo_address']) : null) || translate(T.noAddress));
 
   return (
     <div className={styles.column}>
+      {model.editing ? (
+        <section className={styles.block}>
+          <h2 className={styles.heading}>{translate(T.category)}</h2>
+          <button
+            type="button"
+            className={styles.categoryRow}
+            onClick={() => void navigator.pushNamed('/adEditCategories', { ad_id: loaded?.['id'] })}
+          >
+            <span className={styles.categoryText}>{readText(loaded?.['cat_breadcrumb'])}</span>
+            <StrokeIcon icon={strokeIcons.chevronRight} size={20} color="var(--icon-color)" />
+          </button>
+        </section>
+      ) : null}
       {options['auto_title_status'] === false ? (
         <section className={styles.block}>
           <h2 className={styles.heading}>{translate(T.title)}</h2>

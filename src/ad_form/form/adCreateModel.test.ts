@@ -15,12 +15,12 @@ vi.mock('@/core/ui', async (original) => ({
   showToast: (text: string) => toasts.push(text),
 }));
 
-function model() {
+function model(entries: { key: string; name: string }[] = [], adId?: number) {
   const navigator = {
     pushNamed: vi.fn(async () => undefined),
     pushNamedAndRemoveUntil: vi.fn(async () => undefined),
     pop: vi.fn(),
-    entries: [],
+    entries,
   };
   const settings = new SettingsStore();
   const media = new MediaUploadStore();
@@ -37,6 +37,7 @@ function model() {
     entryKey: undefined,
     routeName: '/adAdd',
     categoryId: 12,
+    adId,
     showPaidCategorySheet: vi.fn(),
     showVerificationSheet: verification,
   });
@@ -152,5 +153,51 @@ describe('the step buttons and back', () => {
     m.leaveAdForm();
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     m.detach();
+  });
+});
+
+describe('applyAdUpdateReply', () => {
+  const stack = (...names: string[]) => names.map((name, i) => ({ key: `k${i}`, name }));
+  it.each([
+    { name: 'no reply', reply: null, entries: stack('/', '/ad', '/adEdit'), keep: null, toast: [] },
+    {
+      name: 'a refusal',
+      reply: { status: false, answer: 'Нет' },
+      entries: stack('/', '/ad', '/adEdit'),
+      keep: null,
+      toast: ['Нет'],
+    },
+    {
+      name: 'success: the fresh card takes the old card’s place',
+      reply: { status: true },
+      entries: stack('/', '/catalog', '/ad', '/adEdit', '/adEditCategories', '/adEdit'),
+      keep: 'k1',
+      toast: [],
+    },
+    {
+      name: 'success without a card below: home stays',
+      reply: { status: true },
+      entries: stack('/', '/adEdit'),
+      keep: 'k0',
+      toast: [],
+    },
+  ])('$name', ({ reply, entries, keep, toast }) => {
+    const { m, navigator } = model(entries, 90001);
+    m.draft.update({ sending: true, pageIndex: 2 });
+    m.applyAdUpdateReply(reply);
+    expect(toasts).toEqual(toast);
+    if (keep === null) {
+      expect(m.draft.sending).toBe(false);
+      expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+      return;
+    }
+    const calls = navigator.pushNamedAndRemoveUntil.mock.calls as unknown as [
+      string,
+      (e: { key: string }) => boolean,
+      unknown,
+    ][];
+    const [name, predicate, args] = calls[0]!;
+    expect([name, args]).toEqual(['/ad', { id: 90001 }]);
+    expect(entries.filter((e) => predicate(e)).map((e) => e.key)).toEqual([keep]);
   });
 });

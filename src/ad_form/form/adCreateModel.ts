@@ -1,5 +1,5 @@
 import { getFromService, hasInternetConnection, postToService, type ServiceReply } from '@/core/api';
-import { readBool, readInt, readMap, readText } from '@/core/api/read';
+import { readBool, readInt, readList, readMap, readText } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
 import type { AppNavigator, RouteEntry } from '@/core/navigation';
 import type {
@@ -13,6 +13,7 @@ import type {
 import { showToast, showVerificationRequiredSheet } from '@/core/ui';
 import { AdDraft } from '../draft/adDraft';
 import { buildAdFormFields } from '../draft/adFormFields';
+import { applyLoadedAdValues } from '../draft/loadedAd';
 import { prefillAdContacts, preselectProfileCity } from '../draft/profilePrefill';
 
 export interface AdFormStores {
@@ -29,7 +30,10 @@ export interface AdCreateDeps {
   /** This page's entry key and route name. */
   entryKey: string | undefined;
   routeName: string;
-  categoryId: number;
+  /** The route's `cat_id`: the new ad's category; on the edit form the category to move to, or none. */
+  categoryId: number | null;
+  /** The edit form's ad (the route's `id`); absent on the create form. */
+  adId?: number;
   /** Runs a task after the page's first frame (tests run it at once). */
   afterFirstFrame?: (task: () => void) => void;
   showPaidCategorySheet: (options: Record<string, unknown>) => void;
@@ -83,7 +87,25 @@ export class AdCreateModel {
     return this.list ?? [];
   }
 
+  /** Whether this is the edit form of an existing ad. */
+  get editing(): boolean {
+    return this.deps.adId !== undefined;
+  }
+
+  /** The category's options: `ad/options` (create) or the loaded ad's `option` (edit). */
+  get options(): Record<string, unknown> | null {
+    if (!this.editing) return this.draft.options;
+    return this.draft.loadedAd ? (readMap(this.draft.loadedAd['option']) ?? {}) : null;
+  }
+
   private start(): void {
+    if (this.editing) {
+      (this.deps.afterFirstFrame ?? nextFrame)(() => {
+        if (this.shown) this.clearAdFormStores();
+      });
+      void this.loadAdForEdit();
+      return;
+    }
     const profile = this.deps.stores.session.userRecord;
     prefillAdContacts(this.draft, profile);
     (this.deps.afterFirstFrame ?? nextFrame)(() => {
@@ -141,7 +163,68 @@ export class AdCreateModel {
   retryLoad(): void {
     this.failure = null;
     this.draft.notifyListeners();
-    void this.loadCategoryOptions();
+    void (this.editing ? this.loadAdForEdit() : this.loadCategoryOptions());
+  }
+
+  async loadAdForEdit(): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => this.shown && generation === this.generation;
+    const online = await hasInternetConnection();
+    if (!current()) return;
+    if (!online) {
+      this.setFailure('offline');
+      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
+      return;
+    }
+    const params: Record<string, unknown> = { id: String(this.deps.adId) };
+    // Without a route category the ad's own comes back.
+    if (this.deps.categoryId !== null) params.cat_id = String(this.deps.categoryId);
+    const reply = await getFromService({
+      context: this.context,
+      path: 'ad/load',
+      params,
+      redirectToSignIn: true,
+    });
+    if (!current()) return;
+    this.applyLoadedAd(reply);
+  }
+
+  /** Fills the draft from the loaded ad; no reply, no `data` or a refused session shows the retry block. */
+  applyLoadedAd(reply: ServiceReply | null): void {
+    const data = reply ? readMap(reply['data']) : null;
+    if (!data) {
+      this.setFailure('no_reply');
+      return;
+    }
+    this.failure = null;
+    const media = readList(data['media']);
+    if (media && this.list) {
+      this.deps.stores.media.addLoadedMedia(
+        media.flatMap((item) => {
+          const map = readMap(item);
+          return map ? [map] : [];
+        }),
+        this.list,
+      );
+    }
+    const loaded = { ...data };
+    applyLoadedAdValues(this.draft, loaded);
+    const routeCategory = this.deps.categoryId;
+    if (routeCategory !== null) {
+      const own = readInt(readText(loaded['cat_id']));
+      const option = readMap(loaded['option']) ?? {};
+      if (own !== routeCategory) {
+        // Another category: its properties are not the ad's, and a paid one says so.
+        this.draft.filters = [];
+        if (option['category_paid'] === true && option['category_paid_show_modal'] === true) {
+          nextFrame(() => {
+            if (this.shown) this.deps.showPaidCategorySheet(option);
+          });
+        }
+      }
+      loaded['cat_id'] = String(routeCategory);
+    }
+    this.draft.update({ loadedAd: loaded });
   }
 
   private setFailure(failure: OptionsFailure): void {
@@ -174,7 +257,8 @@ export class AdCreateModel {
       location,
       address,
       settings: settings.settings,
-      categoryId: this.deps.categoryId,
+      categoryId: this.deps.categoryId ?? 0,
+      adId: this.deps.adId,
     });
   }
 
@@ -186,12 +270,13 @@ export class AdCreateModel {
     const last = draft.pageIndex === 2;
     const reply = await postToService({
       context: this.context,
-      path: last ? 'ad/create' : 'ad/validation',
+      path: last ? (this.editing ? 'ad/update' : 'ad/create') : 'ad/validation',
       params: this.buildFields(),
     });
     if (!this.shown) return;
-    if (last) this.applyAdCreateReply(reply);
-    else this.applyStepValidationReply(reply);
+    if (!last) this.applyStepValidationReply(reply);
+    else if (this.editing) this.applyAdUpdateReply(reply);
+    else this.applyAdCreateReply(reply);
   }
 
   applyStepValidationReply(reply: ServiceReply | null): void {
@@ -237,6 +322,33 @@ export class AdCreateModel {
       (entry: RouteEntry) => !FORM_ROUTES.has(entry.name),
       { id, status },
     );
+  }
+
+  applyAdUpdateReply(reply: ServiceReply | null): void {
+    const draft = this.draft;
+    if (!reply) {
+      draft.update({ sending: false });
+      return;
+    }
+    if (readBool(reply['status']) !== true) {
+      showAnswer(reply);
+      draft.update({ sending: false });
+      return;
+    }
+    this.clearAdFormStores();
+    // The fresh card takes the place of the card the edit started from; without one, home stays.
+    const entries = this.deps.navigator.entries;
+    let keep: string | undefined;
+    for (let i = entries.length - 1; i >= 0; i--) {
+      if (entries[i]!.name === '/ad') {
+        keep = entries[i - 1]?.key;
+        break;
+      }
+    }
+    if (keep === undefined) keep = [...entries].reverse().find((e) => e.name === '/')?.key;
+    void this.deps.navigator.pushNamedAndRemoveUntil('/ad', (entry) => entry.key === keep, {
+      id: this.deps.adId,
+    });
   }
 
   private isTop(): boolean {

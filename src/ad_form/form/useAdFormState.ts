@@ -14,10 +14,10 @@ import { AdCreateModel } from './adCreateModel';
 import { showPaidCategorySheet } from './PaidCategorySheet';
 
 /**
- * The create form's state: one model and draft for the page's life, started when first
+ * The create or edit form's state: one model and draft for the page's life, started when first
  * shown; the page rebuilds on the draft and on the stores it shows.
  */
-export function useAdFormState(categoryId: number): AdCreateModel {
+export function useAdFormState(categoryId: number | null, adId?: number): AdCreateModel {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const [model] = useState(
@@ -25,8 +25,9 @@ export function useAdFormState(categoryId: number): AdCreateModel {
       new AdCreateModel({
         navigator,
         entryKey: entry?.key,
-        routeName: entry?.name ?? '/adAdd',
+        routeName: entry?.name ?? (adId === undefined ? '/adAdd' : '/adEdit'),
         categoryId,
+        adId,
         stores: {
           session: readStore(SessionStore),
           settings: readStore(SettingsStore),

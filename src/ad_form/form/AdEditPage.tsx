@@ -1,0 +1,42 @@
+import { readText } from '@/core/api/read';
+import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
+import { AdFormFrame } from './AdFormFrame';
+import { StepOne } from './StepOne';
+import { useAdFormState } from './useAdFormState';
+import styles from './adForm.module.css';
+
+/** "/adEdit": the owner's form of an existing ad, filled from the ad, optionally in another category. */
+export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number | null }) {
+  const model = useAdFormState(cat_id ?? null, id);
+  const draft = model.draft;
+  const label = readText(draft.loadedAd?.['category_name']) ?? 'Редактирование объявления';
+  if (model.failure) {
+    return (
+      <main className={styles.page} aria-label={label}>
+        <LoadFailure reason={model.failure} onRetry={() => model.retryLoad()} />
+      </main>
+    );
+  }
+  if (!draft.loadedAd) {
+    return (
+      <main className={styles.page} aria-label={label}>
+        <PageLoadingIndicator />
+      </main>
+    );
+  }
+  return (
+    <AdFormFrame
+      title={label}
+      pageIndex={draft.pageIndex}
+      showRing={false}
+      steps={[
+        <StepOne key="1" model={model} />,
+        <div key="2" className={styles.column} />,
+        <div key="3" className={styles.column} />,
+      ]}
+      canSubmit={(step) => model.canSubmit(step)}
+      onSubmit={() => void model.submitAdStep()}
+      onLeave={() => model.leaveAdForm()}
+    />
+  );
+}
