@@ -1,3 +1,11 @@
 // The orders area's public surface: other areas import it only from here.
 export { syncCartWithServer } from './cart/syncCartWithServer';
+export {
+  addToCart,
+  cartItemCount,
+  decrementCartItem,
+  incrementCartItem,
+  isInCart,
+  CART_SYNC_DELAY_MS,
+} from './cart/cartOperations';
 export { openMailComposer, openPhoneDialer, encodeUriPath } from './launchers';

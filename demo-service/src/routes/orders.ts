@@ -38,3 +38,22 @@ export const ordersRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true, auth: true, data: { ...cart } });
   });
 };
+
+/** Sets one ad's count in the service's cart ("cart/plus" and "cart/minus"); 0 removes it. */
+export const cartQuantityRoutes: RouteModule = (api, getState) => {
+  for (const path of ['/cart/plus', '/cart/minus']) {
+    api.post(path, async (c) => {
+      const state = getState();
+      const user = await sessionUser(c, state);
+      if (!user) return notSignedIn(c);
+      const { id = '', count = '' } = await requestValues(c);
+      if (!/^\d+$/.test(id) || !/^\d+$/.test(count)) {
+        return c.json({ status: false, auth: true, answer: 'Неверное количество' });
+      }
+      const cart = serviceCartOf(state, user.id);
+      if (Number(count) === 0) delete cart[id];
+      else cart[id] = Number(count);
+      return c.json({ status: true, auth: true });
+    });
+  }
+};
