@@ -63,3 +63,4 @@ export { blurOutsideField } from './blurOutsideField';
 export { SwipeAwayRow, type SwipeAwayRowProps } from './SwipeAwayRow';
 export { showDialog, type DialogOptions } from './sheets/showDialog';
 export { useKeyboardInset } from './sheets/useKeyboardInset';
+export { Countdown, timeLeft, type CountdownProps } from './Countdown';
