@@ -265,6 +265,101 @@ const showcases: Record<number, Showcase> = {
 };
 for (let status = 0; status <= 8; status += 1) showcases[9100 + status] = ownAd(status);
 
+/** An ad of the order bar's rules: a deal, a partner link, a booking or an auction. */
+function orderAd(id: number, title: string, price: number, keys: CardRecord): Showcase {
+  return (base) => ({ ...baseRecord(base, id, { title, price }), ...keys });
+}
+
+const participants = (base: string) => Array.from({ length: 8 }, (_, i) => `${base}${avatarPath(1001 + i)}`);
+
+Object.assign(showcases, {
+  9201: orderAd(9201, 'Кофемашина капсульная', 7_900, {
+    mode_order: 'deal',
+    available_status: true,
+    cart_status: true,
+    available: 3,
+    remained_available_label: 'Осталось 3 шт.',
+  }),
+  9202: orderAd(9202, 'Чехол для телефона', 590, {
+    mode_order: 'deal',
+    available_status: true,
+    cart_status: true,
+    available_unlimitedly: true,
+  }),
+  9203: orderAd(9203, 'Набор отвёрток', 1_200, {
+    mode_order: 'deal',
+    available_status: true,
+    cart_status: true,
+    available: 'много',
+  }),
+  9204: orderAd(9204, 'Велосипед детский', 6_500, {
+    mode_order: 'deal',
+    available_status: false,
+    cart_status: true,
+  }),
+  9205: orderAd(9205, 'Стул офисный', 2_500, { mode_order: 'deal', available_status: true }),
+  9206: orderAd(9206, 'Монитор 27"', 18_000, {
+    mode_order: 'deal',
+    available_status: true,
+    secure_status: true,
+  }),
+  9210: orderAd(9210, 'Курс английского языка', 12_000, {
+    mode_order: 'partner_link',
+    partner_link: { title: 'Купить на сайте партнёра', color: 'blue' },
+  }),
+  9211: orderAd(9211, 'Подписка на журнал', 900, {
+    mode_order: 'partner_link',
+    partner_link: { title: 'Оформить у партнёра', color: 'green' },
+  }),
+  9212: orderAd(9212, 'Домик у озера', 5_000, { mode_order: 'booking', booking: { variant: 'booking' } }),
+  9213: orderAd(9213, 'Аренда катамарана', 1_500, { mode_order: 'booking', booking: { variant: 'rent' } }),
+  9220: (base: string) => ({
+    ...orderAd(9220, 'Часы «Победа» 1960-х', 1_000, {
+      mode_order: 'deal',
+      available_status: true,
+      secure_status: true,
+      auction_status: true,
+      price_clean: '1000',
+    })(base),
+    auction: { completed: false, seconds_completed: 75, users: participants(base), count_rates: 3 },
+  }),
+  9221: (base: string) => ({
+    ...orderAd(9221, 'Фотоаппарат «Зенит»', 2_000, {
+      mode_order: 'deal',
+      available_status: true,
+      secure_status: true,
+      auction_status: true,
+    })(base),
+    auction: {
+      completed: false,
+      seconds_completed: '86500',
+      users: participants(base).slice(0, 2),
+      count_rates: '1',
+      sale_price: 1500,
+    },
+  }),
+  9222: (base: string) => ({
+    ...orderAd(9222, 'Самовар латунный', 4_200, {
+      mode_order: 'deal',
+      available_status: true,
+      secure_status: true,
+      auction_status: true,
+      status: 6,
+    })(base),
+    auction: { completed: true, seconds_completed: 0, winner: { user_id: '101' }, count_rates: 12 },
+  }),
+  9223: (base: string) => ({
+    ...orderAd(9223, 'Граммофон', 9_000, {
+      mode_order: 'deal',
+      available_status: true,
+      secure_status: true,
+      auction_status: true,
+      status: 6,
+    })(base),
+    auction: { completed: true, winner: { user_id: 1005 }, count_rates: 7 },
+  }),
+});
+
 /** The card of a seeded catalogue ad. */
 function seededCard(base: string, ad: DemoAd): CardRecord {
   const seller = findSeller(ad.sellerId);

@@ -107,7 +107,7 @@ export const adCardRoutes: RouteModule = (api, getState) => {
     const record = id !== undefined ? currentCard(state, id, origin(c)) : undefined;
     if (!record) return c.json({ exist: false });
     const viewer = await sessionUser(c, state);
-    return c.json(cardReply(record, viewer?.id));
+    return c.json(cardReply(withBids(state, record), viewer?.id));
   });
 
   api.get('ad/card/similars', (c) => {
@@ -199,5 +199,70 @@ export const adCardActionRoutes: RouteModule = (api, getState) => {
       return c.json({ status: false, auth: true, answer: 'Опишите, что не так с объявлением' });
     complaints(state).push({ id, text, userId: user.id });
     return c.json({ status: true, auth: true });
+  });
+};
+
+/** The answer of a bid below the current price plus the smallest step (a translation key). */
+export const BID_TOO_LOW_KEY = 'tr_4c1f0a9e7b2d4e6f8a3c5b7d9e1f2a4b';
+const SMALLEST_STEP = 100;
+
+interface AuctionBids {
+  price: number;
+  count: number;
+  users: string[];
+}
+
+function auctionBids(state: DemoState): Record<number, AuctionBids> {
+  return area<Record<number, AuctionBids>>(state, 'adCardBids', () => ({}));
+}
+
+/** Applies this instance's accepted bids to a card. */
+export function withBids(state: DemoState, record: CardRecord): CardRecord {
+  const bids = auctionBids(state)[Number(record.id)];
+  if (!bids) return record;
+  const auction = { ...(record.auction as Record<string, unknown>) };
+  auction.count_rates = bids.count;
+  auction.users = bids.users;
+  return {
+    ...record,
+    price_clean: String(bids.price),
+    price: { now: `${String(bids.price).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} ₽` },
+    auction,
+  };
+}
+
+export const adCardOrderRoutes: RouteModule = (api, getState) => {
+  api.post('ad/card/go-partner-link', async (c) => {
+    const state = getState();
+    if (!(await sessionUser(c, state))) return notSignedIn(c);
+    const id = adIdOf((await requestValues(c)).id);
+    if (id === 9211) return c.json({ status: false, auth: true, answer: 'Предложение партнёра закончилось' });
+    return c.json({ status: true, auth: true, link: `https://partner.example/offer/${id ?? 0}` });
+  });
+
+  api.post('ad/card/auction/add-rate', async (c) => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    if (!user) return notSignedIn(c);
+    const values = await requestValues(c);
+    const id = adIdOf(values.id);
+    const record = id !== undefined ? currentCard(state, id, origin(c)) : undefined;
+    if (id === undefined || !record || !record.auction) {
+      return c.json({ status: false, auth: true, answer: 'Аукцион не найден' });
+    }
+    const current = withBids(state, record);
+    const price = Number(current.price_clean);
+    const amount = Number(values.amount);
+    if (!/^\d+(\.\d+)?$/.test(values.amount ?? '') || amount < price + SMALLEST_STEP) {
+      return c.json({ status: false, auth: true, answer: BID_TOO_LOW_KEY });
+    }
+    const auction = current.auction as Record<string, unknown>;
+    const users = Array.isArray(auction.users) ? [...(auction.users as string[])] : [];
+    auctionBids(state)[id] = {
+      price: amount,
+      count: Number(auction.count_rates ?? 0) + 1,
+      users: [`${origin(c)}/media/avatar/${user.id}.svg`, ...users],
+    };
+    return c.json({ status: true, auth: true, answer: 'tr_6e8d2c4a1b3f5e7d9c0a2b4d6f8e1c3a' });
   });
 };

@@ -16,11 +16,13 @@ import {
   tariffSchedulerRoutes,
   tariffsRoutes,
 } from './tariffs.js';
-import { adCardActionRoutes, adCardRoutes } from './ad_card.js';
 import { adFormRoutes } from './ad_form.js';
 import { accountRoutes } from './account.js';
 import { ordersRoutes } from './orders.js';
 import { chatListRoutes, chatRoutes } from './chat.js';
+import { chatRoutes } from './chat.js';
+import { adCardActionRoutes, adCardOrderRoutes, adCardRoutes } from './ad_card.js';
+import { cartQuantityRoutes, ordersRoutes } from './orders.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -38,6 +40,7 @@ export const routeModules: RouteModule[] = [
   adFormRoutes,
   accountRoutes,
   ordersRoutes,
+  cartQuantityRoutes,
   tariffSchedulerRoutes,
   bookingCalendarRoutes,
   adCardActionRoutes,
@@ -46,4 +49,5 @@ export const routeModules: RouteModule[] = [
   chatListRoutes,
   homeRoutes,
   storiesRoutes,
+  adCardOrderRoutes,
 ];

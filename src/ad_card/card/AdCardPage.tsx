@@ -6,9 +6,14 @@ import { AppBar, BottomNavBar, PageLoadingIndicator, StrokeIcon, strokeIcons, Ta
 import { useTranslate } from '@/core/i18n';
 import { AdAddressBlock, hasAdAddress } from './AdAddressBlock';
 import { AdCardActions } from './AdCardActions';
+import { parseStrictIntText } from './adCardRecord';
+import { AuctionBlock } from './AuctionBlock';
+import { showBidSheet } from './showBidSheet';
+import { readMap } from '@/core/api/read';
 import { AdSellerBlock } from './AdSellerBlock';
 import { AdServicesProgress } from './AdServicesProgress';
 import { FavouriteButton, shareAd, showAdActionsSheet } from './appBarActions';
+import { OrderBar } from './OrderBar';
 import { RelatedAdsBlock } from './RelatedAdsBlock';
 import { AdCardHeader } from './AdCardHeader';
 import { AdDescriptionBlock } from './AdDescriptionBlock';
@@ -36,6 +41,13 @@ function AdCardColumn({ state }: { state: AdCardState }) {
       ) : null}
       <div className={styles.gap15} />
       <AdCardHeader record={record} onOtherCurrencies={() => showOtherCurrencyPrices(record)}>
+        {present(record.auction) ? (
+          <AuctionBlock
+            state={state}
+            bids={parseStrictIntText(readMap(record.auction)?.count_rates)}
+            onBid={() => showBidSheet(state)}
+          />
+        ) : null}
         <AdSellerBlock record={record} />
         <AdServicesProgress record={record} />
         <AdCardActions state={state} />
@@ -125,7 +137,9 @@ export default function AdCardPage({ args }: WholeMapProps) {
             <div className={styles.scroll} onScroll={onScroll} data-ad-scroll="">
               <AdCardColumn state={state} />
             </div>
-            <div className={styles.orderBar} data-visible={state.orderBarVisible ? 'true' : 'false'} />
+            <div className={styles.orderBar} data-visible={state.orderBarVisible ? 'true' : 'false'}>
+              <OrderBar state={state} />
+            </div>
           </>
         ) : (
           <PageLoadingIndicator />

@@ -1,5 +1,5 @@
 import { getFromService, hasInternetConnection, type ServiceReply } from '@/core/api';
-import { readList, readMap, readText } from '@/core/api/read';
+import { readInt, readList, readMap, readText } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
 import { translate } from '@/core/i18n';
 import {
@@ -12,6 +12,8 @@ import {
 import { ChangeNotifier, type AppStores, type JsonMap } from '@/core/stores';
 import type { CatalogItem } from '@/catalog';
 import { parseStrictIntText, type AdCardRecord } from './adCardRecord';
+import { showAuctionWinDialog } from './auctionWinDialog';
+import { isAuctionWinner } from './orderBar';
 import { recordViewedAd } from './viewedAds';
 
 /** How long after an active ad's reply the order bar slides in (ms). */
@@ -58,6 +60,8 @@ export class AdCardState extends ChangeNotifier {
   readonly paymentChannel: ResultChannel<JsonMap> = createResultChannel<JsonMap>();
   /** The one listener of `paymentChannel` (its release), or none. */
   paymentSubscription: (() => void) | null = null;
+  /** When a running auction ends (ms, `Date.now()` clock), fixed when the record arrived. */
+  auctionEndsAt: number | null = null;
   /** The entry of the payment sheet opened over the card, while it is open. */
   paymentSheetKey: string | null = null;
 
@@ -140,6 +144,9 @@ export class AdCardState extends ChangeNotifier {
       return;
     }
     this.record = reply;
+    const auction = readMap(reply.auction);
+    const seconds = readInt(readText(auction?.seconds_completed));
+    if (auction?.completed === false && seconds !== null) this.auctionEndsAt = Date.now() + seconds * 1000;
     const idText = readText(this.id);
     if (idText !== null) void recordViewedAd(this.deps.stores.settingsStore, idText, reply);
     if (reply.active_status === true) {
@@ -166,9 +173,33 @@ export class AdCardState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A hook for the steps that follow an active ad's reply (the auction winner's greeting). */
+  /** After an active ad's reply: the signed-in winner of a finished auction is greeted. */
   protected afterActiveReply(reply: AdCardRecord): void {
-    void reply;
+    const { sessionStore } = this.deps.stores;
+    const auction = readMap(reply.auction);
+    if (
+      readInt(reply.status) === 6 &&
+      auction?.completed === true &&
+      isAuctionWinner(reply, sessionStore.signedIn, sessionStore.userRecord?.id)
+    ) {
+      this.winDialogOpener?.(readText(reply.title) ?? '', () => this.openOrderAfterAuctionWin());
+    }
+  }
+
+  /** Opens the winner's dialog (tests replace it). */
+  winDialogOpener: ((title: string, onConfirm: () => void) => void) | null = showAuctionWinDialog;
+
+  /** The checkout of the won ad, over the card. */
+  openOrderAfterAuctionWin(): void {
+    void this.deps.navigator.pushNamed('/createOrder', { item_id: this.record?.id });
+  }
+
+  /** The countdown reached zero: the auction shows as finished, without a new load. */
+  finishAuction(): void {
+    const auction = readMap(this.record?.auction);
+    if (!auction || auction.completed === true) return;
+    auction.completed = true;
+    this.notifyListeners();
   }
 
   handleSimilarAdsReply(reply: ServiceReply | null): void {
@@ -216,6 +247,11 @@ export class AdCardState extends ChangeNotifier {
     this.complaintText = text;
   }
 
+  /** The bid typed or stepped so far; emptied when the bid sheet closes. */
+  setBidAmountText(text: string): void {
+    this.bidAmountText = text;
+  }
+
   toggleDescription(): void {
     this.descriptionExpanded = !this.descriptionExpanded;
     this.notifyListeners();
@@ -241,6 +277,11 @@ export class AdCardState extends ChangeNotifier {
    * the card already gone nothing happens, so no other screen is ever popped.
    */
   reloadAdCard(): void {
+    this.reloadWithRoute('/adNoAnimation');
+  }
+
+  /** Opens the same ad afresh on `route` in the card's place (the bid's "/ad", the payment's fade). */
+  reloadWithRoute(route: '/ad' | '/adNoAnimation'): void {
     const { navigator, entryKey } = this.deps;
     if (!(navigator instanceof StackNavigator) || entryKey === undefined || !navigator.contains(entryKey))
       return;
@@ -249,7 +290,7 @@ export class AdCardState extends ChangeNotifier {
     }
     this.paymentSheetKey = null;
     const id = parseStrictIntText(this.id);
-    void navigator.replaceEntry(entryKey, '/adNoAnimation', { id });
+    void navigator.replaceEntry(entryKey, route, { id });
   }
 
   /** Puts `name` in the card's place; nothing when the card has already left the stack. */
