@@ -11,7 +11,7 @@ export interface CelebrationDialogProps {
   /** Runs after the confirming button has closed the dialog, in a step of its own. */
   onConfirm: () => void;
   /** The burst (tests replace it). */
-  startConfetti?: (canvas: HTMLCanvasElement) => () => void;
+  startConfetti?: (canvas: HTMLCanvasElement, originY: number) => () => void;
 }
 
 /**
@@ -25,6 +25,7 @@ export function CelebrationDialog({
 }: CelebrationDialogProps) {
   const close = useCloseSheet();
   const canvas = useRef<HTMLCanvasElement>(null);
+  const card = useRef<HTMLDivElement>(null);
   const startRef = useRef(startConfetti);
   // initCelebrationDialog: the burst is started once, after the first frame, while still shown.
   const navigator = useNavigator();
@@ -35,7 +36,11 @@ export function CelebrationDialog({
       const surface = canvas.current;
       // startCelebrationConfetti: only while the dialog is still shown (on the stack).
       const shown = !entry || !(navigator instanceof StackNavigator) || navigator.contains(entry.key);
-      if (surface && surface.isConnected && shown) stop = startRef.current(surface);
+      if (surface && surface.isConnected && shown) {
+        // 80 px below the card's top, as a share of the canvas's height.
+        const top = (card.current?.getBoundingClientRect().top ?? 0) - surface.getBoundingClientRect().top;
+        stop = startRef.current(surface, (top + 80) / Math.max(1, surface.clientHeight));
+      }
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -50,7 +55,7 @@ export function CelebrationDialog({
   return (
     <div className={styles.stack}>
       <canvas ref={canvas} className={styles.confetti} aria-hidden="true" />
-      <div className={styles.card}>
+      <div className={styles.card} ref={card}>
         <span className={styles.trophy} aria-hidden="true">
           <svg
             width="54"

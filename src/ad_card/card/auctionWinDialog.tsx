@@ -11,7 +11,7 @@ export function showAuctionWinDialog(title: string, onConfirm: () => void): void
     name: 'auctionWinDialog',
     label: translate('tr_a84cb469e85cb25821bca260ad003813'),
     barrierColor: 'rgba(0, 0, 0, 0.68)',
-    transition: 'scale',
+    fullArea: true,
     content: () => <CelebrationDialog text={title} onConfirm={onConfirm} />,
   });
 }

@@ -6,12 +6,12 @@ export const CONFETTI_COLOURS = ['#FFC107', '#FF9800', '#FF5252', '#9C27B0', '#4
 export const CONFETTI_MS = 4000;
 
 /**
- * One burst of paper rectangles in every direction from the canvas's top centre, 80 px below
- * the top, over 4 s; returns its stop.
+ * One burst of paper rectangles in every direction from the centre line at `originY` (a share
+ * of the canvas's height), over 4 s; returns its stop.
  */
-export function burstConfetti(canvas: HTMLCanvasElement): () => void {
+export function burstConfetti(canvas: HTMLCanvasElement, originY: number): () => void {
   const fire = confetti.create(canvas, { resize: true, useWorker: false });
-  const y = Math.min(1, 80 / Math.max(1, canvas.clientHeight || canvas.height));
+  const y = Math.min(1, Math.max(0, originY));
   void fire({
     particleCount: 160,
     spread: 360,

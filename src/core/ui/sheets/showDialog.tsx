@@ -16,6 +16,11 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** How the dialog comes in: the usual fade, or a scale from 0.76 over 500 ms. */
   transition?: 'fade' | 'scale';
+  /**
+   * Draws the content across the whole area over the barrier instead of in a centred panel
+   * (a dialog with an effect around its card); the content then places and animates itself.
+   */
+  fullArea?: boolean;
 }
 
 function DialogFrame({ options }: { options: DialogOptions }) {
@@ -32,7 +37,11 @@ function DialogFrame({ options }: { options: DialogOptions }) {
         role="dialog"
         aria-modal="true"
         aria-label={options.label}
-        className={[styles.panel, options.transition === 'scale' ? styles.scaleIn : styles.fadeIn].join(' ')}
+        className={
+          options.fullArea
+            ? styles.fullArea
+            : [styles.panel, options.transition === 'scale' ? styles.scaleIn : styles.fadeIn].join(' ')
+        }
       >
         {options.content()}
       </div>
