@@ -18,9 +18,7 @@ import {
 } from './tariffs.js';
 import { adFormRoutes } from './ad_form.js';
 import { accountRoutes } from './account.js';
-import { ordersRoutes } from './orders.js';
 import { chatListRoutes, chatRoutes } from './chat.js';
-import { chatRoutes } from './chat.js';
 import { adCardActionRoutes, adCardOrderRoutes, adCardRoutes } from './ad_card.js';
 import { cartQuantityRoutes, ordersRoutes } from './orders.js';
 
