@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { SettingsStore } from '@/core/stores';
 import { renderWithStores } from '@/test/renderWithStores';
 import { PhoneMaskField } from './PhoneMaskField';
-import { applyPhoneMask } from './phoneMask';
+import { applyPhoneMask, caretAfterMask } from './phoneMask';
 
 const RU = '+7 (___) ___-__-__';
 
@@ -47,5 +47,35 @@ describe('PhoneMaskField', () => {
     const input = screen.getByRole('textbox', { name: '___ ___' });
     fireEvent.change(input, { target: { value: '123456' } });
     expect(input).toHaveValue('123 456');
+  });
+});
+
+describe('editing inside a number', () => {
+  it.each([
+    // [typed text, caret in it, masked text, caret expected there]
+    ['+7 (9919) 123-45-67', 8, '+7 (991) 912-34-56', 10],
+    ['+7 (99) 123-45-67', 6, '+7 (991) 234-56-7', 6],
+    ['+7 (999) 123-45-67', 0, '+7 (999) 123-45-67', 4],
+    ['99', 2, '+7 (99', 6],
+  ])('%j with the caret at %i keeps it after the same digits', (typed, caret, masked, expected) => {
+    expect(applyPhoneMask(typed, RU)).toBe(masked);
+    expect(caretAfterMask(typed, caret, RU, masked)).toBe(expected);
+  });
+
+  it('keeps the caret after a digit typed in the middle', () => {
+    renderWithStores(<Controlled maskFormat={RU} />);
+    const input = screen.getByRole('textbox', { name: RU }) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: '9991234567' } });
+    input.focus();
+    // A "5" typed after "+7 (99": the browser puts the caret after it.
+    // Written past React's own tracking, as the browser does, then the caret, then the event.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(
+      input,
+      '+7 (9959) 123-45-67',
+    );
+    input.setSelectionRange(7, 7);
+    fireEvent.input(input);
+    expect(input).toHaveValue('+7 (995) 912-34-56');
+    expect(input.selectionStart).toBe(7);
   });
 });

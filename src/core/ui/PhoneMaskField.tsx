@@ -1,7 +1,7 @@
-import type { CSSProperties, Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { readMap, readText } from '@/core/api/read';
 import { SettingsStore, useStore } from '@/core/stores';
-import { applyPhoneMask } from './phoneMask';
+import { applyPhoneMask, caretAfterMask } from './phoneMask';
 import styles from './fields.module.css';
 
 export interface PhoneMaskFieldProps {
@@ -31,11 +31,21 @@ export function PhoneMaskField({
 }: PhoneMaskFieldProps) {
   const settings = useStore(SettingsStore).settings;
   const mask = maskFormat ?? readText(readMap(settings?.['default_phone'])?.['format']) ?? '';
+  const ownInput = useRef<HTMLInputElement | null>(null);
+  // The caret to restore once React has written the masked text (which moves it to the end).
+  const pendingCaret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const caret = pendingCaret.current;
+    const input = ownInput.current;
+    pendingCaret.current = null;
+    if (caret !== null && input && document.activeElement === input) input.setSelectionRange(caret, caret);
+  });
+  useImperativeHandle(inputRef, () => ownInput.current as HTMLInputElement, []);
   const vars = (fillColor ? { '--field-bg': fillColor, '--field-border': fillColor } : {}) as CSSProperties;
   return (
     <div className={styles.fieldBox} style={{ height: '42px', ...vars }}>
       <input
-        ref={inputRef}
+        ref={ownInput}
         className={`${styles.input} ${styles.phone}`}
         type="tel"
         inputMode="tel"
@@ -44,7 +54,13 @@ export function PhoneMaskField({
         aria-label={label ?? mask}
         name={name}
         value={value}
-        onChange={(e) => onChanged(mask ? applyPhoneMask(e.target.value, mask) : e.target.value)}
+        onChange={(e) => {
+          const typed = e.target.value;
+          if (!mask) return onChanged(typed);
+          const masked = applyPhoneMask(typed, mask);
+          pendingCaret.current = caretAfterMask(typed, e.target.selectionStart ?? typed.length, mask, masked);
+          onChanged(masked);
+        }}
       />
     </div>
   );

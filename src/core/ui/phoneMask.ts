@@ -28,3 +28,32 @@ export function applyPhoneMask(text: string, mask: string): string {
 function isDigit(ch: string | undefined): boolean {
   return ch !== undefined && ch >= '0' && ch <= '9';
 }
+
+/**
+ * Where the caret goes in `masked` (the result of `applyPhoneMask(typed, mask)`) after an edit
+ * left it at `caret` in the raw `typed` text: just after as many of the mask's digit slots as
+ * were filled from the text before the caret, so editing inside a number keeps its place.
+ */
+export function caretAfterMask(typed: string, caret: number, mask: string, masked: string): number {
+  // Walk the text as applyPhoneMask does, counting the slots filled from before the caret.
+  let filled = 0;
+  let at = 0;
+  for (let i = 0; i < mask.length && at < typed.length && at < caret; i++) {
+    if (mask[i] === '_') {
+      while (at < typed.length && !isDigit(typed[at])) at++;
+      if (at >= typed.length || at >= caret) break;
+      at++;
+      filled++;
+    } else if (typed[at] === mask[i]) at++;
+  }
+  let position = 0;
+  for (let i = 0; i < masked.length && filled > 0; i++) {
+    position = i + 1;
+    if (mask[i] === '_') filled--;
+  }
+  if (position === 0) {
+    // Before any digit: after the fixed prefix, where the next digit goes.
+    while (position < masked.length && mask[position] !== '_') position++;
+  }
+  return Math.min(position, masked.length);
+}
