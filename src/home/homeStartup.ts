@@ -92,7 +92,7 @@ export async function bootHomeScreen(home: HomePageState): Promise<void> {
   if (!home.context.isMounted()) return;
   loadFeedTab(home);
   void loadStoriesByLocation(home.stories, home.location, home.context);
-  flushPendingStoryUpload(home.stories);
+  void flushPendingStoryUpload(home.stories);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { getFromService, postToService } from '@/core/api';
+import { uploadTimeoutMs } from '@/core/media';
 import type { ScreenContext } from '@/core/api/types';
 import type { LocationStore, StoriesStore } from '@/core/stores';
 
@@ -20,13 +21,26 @@ export async function loadStoriesByLocation(
   if (reply) await stories.setStories(reply['data']);
 }
 
-/** Starts the upload of a story the story maker left waiting and forgets the draft. */
-export function flushPendingStoryUpload(stories: StoriesStore): void {
+/** Drafts whose upload is on its way: a second home start does not send them again. */
+const uploading = new WeakSet<object>();
+
+/**
+ * Uploads a story the story maker left waiting, with a time-out fitted to its size. The draft
+ * is kept until the service has answered: with no reply (offline, a time-out, an error) it
+ * waits for the next home start; any answer, a refusal included, ends it.
+ */
+export async function flushPendingStoryUpload(stories: StoriesStore): Promise<void> {
   const draft = stories.pendingStoryDraft;
-  if (!draft) return;
-  stories.pendingStoryDraft = null;
-  const params: Record<string, unknown> = {};
+  if (!draft || uploading.has(draft)) return;
+  const params: Record<string, string> = {};
   for (const [key, value] of Object.entries(draft)) if (value !== undefined) params[key] = String(value);
-  // The POST checks connectivity itself before it sends.
-  void postToService({ path: 'stories/upload', params });
+  const size = Object.values(params).reduce((sum, text) => sum + text.length, 0);
+  uploading.add(draft);
+  try {
+    // The POST checks connectivity itself before it sends.
+    const reply = await postToService({ path: 'stories/upload', params, timeoutMs: uploadTimeoutMs(size) });
+    if (reply !== null && stories.pendingStoryDraft === draft) stories.pendingStoryDraft = null;
+  } finally {
+    uploading.delete(draft);
+  }
 }

@@ -207,6 +207,22 @@ describe('the favourite heart', () => {
     await done;
     expect(session.isFavouriteAd('9')).toBe(false);
   });
+
+  it.each([
+    ['both refused', [false, false], false],
+    ['the first accepted, the second refused', [true, false], true],
+    ['the first refused, the second accepted', [false, true], true],
+    ['both accepted', [true, true], false],
+  ])('two quick taps, %s, end on the state the service confirmed', async (_name, accepted, favourite) => {
+    const session = new SessionStore();
+    session.signedIn = true;
+    const answers = [...accepted];
+    stubService({ 'profile/favorites/manage': () => ({ status: answers.shift() }) });
+    const first = toggleFavouriteHeart('11', session);
+    const second = toggleFavouriteHeart('11', session);
+    await Promise.all([first, second]);
+    expect(session.isFavouriteAd('11')).toBe(favourite);
+  });
 });
 
 describe('the seller name of every card form', () => {

@@ -14,6 +14,8 @@ export function showCatalogSortSheet(
   t: (key: string) => string,
   onChoose: (sorting: CatalogSorting) => void,
 ): Promise<unknown> {
+  // One choice per sheet: a second tap of a double tap neither sorts again nor pops the page.
+  let chosen = false;
   return showModalEntry({
     kind: 'sheet',
     name: 'catalogSortSheet',
@@ -27,6 +29,8 @@ export function showCatalogSortSheet(
                 type="button"
                 className={styles.sheetOption}
                 onClick={() => {
+                  if (chosen) return;
+                  chosen = true;
                   onChoose(option.sorting);
                   appNavigator.pop();
                 }}

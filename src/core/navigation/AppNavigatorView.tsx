@@ -113,6 +113,9 @@ export function AppNavigatorView({
 
   const top = navigator.top?.key;
   const ordered = drawOrder(layers);
+  // A sheet or dialog keeps a barrier over the screen through its closing transition, so a
+  // second tap of a double tap lands on nothing instead of the page below.
+  const overlayLeaving = layers.some((l) => l.leaving && l.entry.kind !== 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
@@ -126,6 +129,9 @@ export function AppNavigatorView({
             }
           />
         ))}
+        {overlayLeaving ? (
+          <div className={styles.barrier} data-closing-barrier="" aria-hidden="true" />
+        ) : null}
       </div>
     </NavigatorContext.Provider>
   );

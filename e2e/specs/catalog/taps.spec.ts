@@ -1,0 +1,46 @@
+import { test, expect } from '../../fixtures';
+import { stackOf } from '../../pages';
+import { openCatalog, screen, signInBeforeLoad } from './helpers';
+
+test('a double tap on a sort option sorts once and never opens the ad under the closing sheet', async ({
+  page,
+  demo,
+}) => {
+  await openCatalog(page);
+  const catalog = screen(page, '/catalog');
+  await expect(catalog.getByRole('article').first()).toBeVisible();
+  await demo.reset();
+  await catalog.getByRole('button', { name: 'По умолчанию' }).click();
+  const option = page
+    .getByRole('dialog', { name: 'Сортировка' })
+    .getByRole('button', { name: 'Сначала дешевле' });
+  const box = (await option.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expect(catalog.getByRole('button', { name: 'Сначала дешевле' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Сортировка' })).toHaveCount(0);
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/catalog']);
+  await expect.poll(async () => (await demo.log('catalog/ads')).length).toBe(1);
+});
+
+test('offline, a heart tap says why it failed and returns to the state the service holds', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await signInBeforeLoad(page);
+  await openCatalog(page);
+  const first = screen(page, '/catalog').getByRole('article').first();
+  await expect(first.getByRole('button', { name: 'В избранное' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await first.getByRole('button', { name: 'В избранное' }).click();
+  await first.getByRole('button', { name: /избранное/ }).click();
+  await first.getByRole('button', { name: /избранное/ }).click();
+  await expect(page.getByText('Нет подключения к интернету').first()).toBeVisible();
+  await expect(first.getByRole('button', { name: 'В избранное' })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'В избранное' })).toHaveAttribute('aria-pressed', 'false');
+  expect(await demo.log('profile/favorites/manage')).toHaveLength(0);
+});
