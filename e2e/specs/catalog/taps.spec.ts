@@ -17,8 +17,9 @@ test('a double tap on a sort option sorts once and never opens the ad under the 
   const box = (await option.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  // Two presses as quick as a person's double tap (a touchscreen tap here takes longer than one).
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
   await expect(catalog.getByRole('button', { name: 'Сначала дешевле' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Сортировка' })).toHaveCount(0);
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/catalog']);

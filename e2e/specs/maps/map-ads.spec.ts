@@ -145,3 +145,30 @@ test("the map pill of a searched catalogue counts only that search's ads", async
   await expect.poll(async () => (await mapLoads(demo)).length).toBe(1);
   expect((await mapLoads(demo))[0]!.query.search).toBe('куртка');
 });
+
+test('no two cluster bubbles overlap at the opening zoom, so each can be tapped', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await startInMoscow(page, context, demo);
+  const body = await openMapFromCatalog(page);
+  await expect(body.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
+  const overlaps = () =>
+    clusters(body).evaluateAll((els) => {
+      const boxes = els.map((el) => el.getBoundingClientRect());
+      let count = 0;
+      for (let i = 0; i < boxes.length; i++)
+        for (let j = i + 1; j < boxes.length; j++) {
+          const a = boxes[i]!;
+          const b = boxes[j]!;
+          const dx = a.left + a.width / 2 - (b.left + b.width / 2);
+          const dy = a.top + a.height / 2 - (b.top + b.height / 2);
+          // Round bubbles: they overlap when their centres are closer than a diameter.
+          if (Math.hypot(dx, dy) < (a.width + b.width) / 2 - 1) count += 1;
+        }
+      return { count, shown: boxes.length };
+    });
+  await expect(clusters(body).first()).toBeVisible();
+  expect(await overlaps()).toMatchObject({ count: 0 });
+});

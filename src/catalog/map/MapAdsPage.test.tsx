@@ -142,7 +142,7 @@ describe('MapAdsPage', () => {
     expect(world.map.objects.filter((o) => o.id === 'large_clusterized_placemark_collection')).toHaveLength(
       1,
     );
-    expect(collection()).toMatchObject({ radius: 30, minZoom: 15 });
+    expect(collection()).toMatchObject({ radius: 75, minZoom: 15 });
     // Clustered over all points, a cluster counts each ad once.
     const counted = world.map
       .clustersAt(3)
@@ -268,11 +268,26 @@ describe('MapAdsSheet', () => {
       { status: true, data: [] },
       'tr_abe40b620b33b61056d38cfd4f6e2ff2',
     ],
-    ['no answer shows the failure', null, 'Не удалось загрузить объявления'],
+    ['no answer shows the failure line with its retry', null, 'Повторить'],
   ])('%s', async (_name, body, text) => {
     world.answer('catalog/ads-by-ids', body);
     renderWithStores(<MapAdsSheet ids={['1']} tall={false} />);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+  it('asks for a big cluster in chunks of at most 100 ids, the next one as the list is scrolled', async () => {
+    const ids = Array.from({ length: 230 }, (_, i) => String(10001 + i));
+    world.answer('catalog/ads-by-ids', {
+      status: true,
+      data: Array.from({ length: 100 }, (_, i) => ({ id: String(i), title: `Объявление ${i}` })),
+    });
+    renderWithStores(<MapAdsSheet ids={ids} tall />);
+    expect(await screen.findByRole('heading', { name: '230 объявлений' })).toBeInTheDocument();
+    const cards = await screen.findByRole('list', { name: 'Объявления' });
+    const asked = () => world.requests('catalog/ads-by-ids').map((r) => JSON.parse(r.query.ids!) as string[]);
+    expect(asked()).toEqual([ids.slice(0, 100)]);
+    fireEvent.scroll(cards.parentElement!);
+    await vi.waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()[1]).toEqual(ids.slice(100, 200));
   });
 });

@@ -1,18 +1,31 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { getFromService } from '@/core/api';
 import { readList, readMap } from '@/core/api/read';
+import { countWithWord } from '@/core/format';
 import { useTranslate } from '@/core/i18n';
 import { useFirstLoad, useScreenContext } from '@/core/screen';
-import { EmptyState, LoadingSpinner } from '@/core/ui';
+import { EmptyState, LoadFailure, LoadingSpinner } from '@/core/ui';
 import { AdCardList } from '@/catalog/cards/AdCardList';
 import type { CatalogItem } from '@/catalog/cards/catalogItem';
-import { noConnectionIcon, trayIcon } from './mapIcons';
+import { trayIcon } from './mapIcons';
 import styles from './MapAdsSheet.module.css';
 
 /** Longer lists render only the rows near the viewport (a big cluster holds hundreds of ads). */
 const VIRTUAL_FROM = 30;
 
-type SheetState = { kind: 'loading' } | { kind: 'ads'; ads: CatalogItem[] } | { kind: 'failed' };
+/** The most ids one request carries: a big cluster's ids in one address would be refused. */
+export const IDS_PER_REQUEST = 100;
+
+/** How near the end (px) a scroll asks for the next chunk. */
+const LOAD_AHEAD_PX = 600;
+
+interface SheetState {
+  ads: CatalogItem[];
+  /** How many ids have been asked for and answered. */
+  asked: number;
+  loading: boolean;
+  failed: boolean;
+}
 
 export interface MapAdsSheetProps {
   /** The ad ids of the tapped cluster or marker, in the map's order. */
@@ -22,54 +35,71 @@ export interface MapAdsSheetProps {
 }
 
 /**
- * The ads of a cluster or of one marker: loaded once through `catalog/ads-by-ids` when the
- * sheet opens, then shown as cards; an empty answer shows the empty state, no answer the
- * failure state, so the sheet never spins for ever.
+ * The ads of a cluster or of one marker through `catalog/ads-by-ids`, at most
+ * `IDS_PER_REQUEST` ids a request: the first chunk when the sheet opens, the next ones as the
+ * person scrolls. An empty answer shows the empty state, no answer the failure line with a
+ * retry, so the sheet never spins for ever.
  */
 export function MapAdsSheet({ ids, tall }: MapAdsSheetProps) {
   const t = useTranslate();
   const context = useScreenContext();
-  const [state, setState] = useState<SheetState>({ kind: 'loading' });
+  const [state, setState] = useState<SheetState>({ ads: [], asked: 0, loading: true, failed: false });
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  // One request per sheet, also under React's double mount.
-  useFirstLoad(async (signal) => {
-    const reply = await getFromService({
-      context,
-      path: 'catalog/ads-by-ids',
-      params: { ids: JSON.stringify(ids) },
-      signal,
-    });
-    if (signal.aborted || !context.isMounted()) return;
-    if (!reply) {
-      setState({ kind: 'failed' });
-      return;
+
+  const loadChunk = useCallback(
+    async (from: number, signal?: AbortSignal) => {
+      setState((s) => ({ ...s, loading: true, failed: false }));
+      const reply = await getFromService({
+        context,
+        path: 'catalog/ads-by-ids',
+        params: { ids: JSON.stringify(ids.slice(from, from + IDS_PER_REQUEST)) },
+        signal,
+      });
+      if (signal?.aborted || !context.isMounted()) return;
+      if (!reply) {
+        setState((s) => ({ ...s, loading: false, failed: true }));
+        return;
+      }
+      const ads = (readList(reply.data) ?? []).map(readMap).filter((m): m is CatalogItem => m !== null);
+      setState((s) => ({
+        ads: [...s.ads, ...ads],
+        asked: from + IDS_PER_REQUEST,
+        loading: false,
+        failed: false,
+      }));
+    },
+    [context, ids],
+  );
+
+  // The first chunk once per sheet, also under React's double mount.
+  useFirstLoad((signal) => loadChunk(0, signal));
+
+  const onScroll = (element: HTMLDivElement) => {
+    if (state.loading || state.failed || state.asked >= ids.length) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - LOAD_AHEAD_PX) {
+      void loadChunk(state.asked);
     }
-    const ads = (readList(reply.data) ?? []).map(readMap).filter((m): m is CatalogItem => m !== null);
-    setState({ kind: 'ads', ads });
-  });
+  };
 
   return (
     <div className={[styles.body, tall ? styles.tall : styles.short].join(' ')}>
-      <div className={styles.gap} />
+      {ids.length > 1 ? (
+        <h2 className={styles.heading}>
+          {countWithWord(ids.length, 'объявлений', 'объявление', 'объявления')}
+        </h2>
+      ) : (
+        <div className={styles.gap} />
+      )}
       {content()}
     </div>
   );
 
   function content() {
-    if (state.kind === 'loading') return <LoadingSpinner />;
-    if (state.kind === 'failed') {
-      return (
-        <div className={styles.note}>
-          <EmptyState
-            icon={noConnectionIcon}
-            color="var(--border-color)"
-            text="Не удалось загрузить объявления"
-            centred={false}
-          />
-        </div>
-      );
+    if (state.asked === 0 && state.failed) {
+      return <LoadFailure reason="no_reply" onRetry={() => void loadChunk(0)} />;
     }
-    if (state.ads.length === 0) {
+    if (state.asked === 0) return <LoadingSpinner />;
+    if (state.ads.length === 0 && state.asked >= ids.length) {
       return (
         <div className={styles.note}>
           <EmptyState
@@ -82,11 +112,16 @@ export function MapAdsSheet({ ids, tall }: MapAdsSheetProps) {
       );
     }
     return (
-      <div className={styles.list} ref={setScrollElement}>
+      <div className={styles.list} ref={setScrollElement} onScroll={(e) => onScroll(e.currentTarget)}>
         <AdCardList
           items={state.ads}
           scrollElement={state.ads.length > VIRTUAL_FROM ? scrollElement : undefined}
         />
+        {state.failed ? (
+          <LoadFailure variant="row" reason="no_reply" onRetry={() => void loadChunk(state.asked)} />
+        ) : state.loading ? (
+          <LoadingSpinner size="small" />
+        ) : null}
       </div>
     );
   }

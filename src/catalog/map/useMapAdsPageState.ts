@@ -22,10 +22,15 @@ import { markerAt } from './mapMarker';
 export const MAP_ADS_LOAD_DELAY_MS = 1000;
 export const MAP_ADS_ZOOM = 10;
 export const MAP_ADS_COLLECTION_ID = 'large_clusterized_placemark_collection';
-const CLUSTER_RADIUS = 30;
 const CLUSTER_MIN_ZOOM = 15;
 /** Cluster icons are 200 px pictures, drawn at 60 px so they stay sharp on dense screens. */
 const CLUSTER_ICON_SIZE: [number, number] = [60, 60];
+/**
+ * The clustering radius (screen px) follows the drawn size of a bubble, with room for a
+ * cluster's centre drifting towards its points: no two bubbles overlap at any zoom, so each
+ * can be tapped.
+ */
+const CLUSTER_RADIUS = Math.round(CLUSTER_ICON_SIZE[0] * 1.25);
 
 export interface MapAdsPageHandlers {
   /** A tap on a cluster: its ad ids, in the order the map gives them. */
