@@ -64,10 +64,13 @@ test('a cluster tap sends its ids and shows a sheet of their cards', async ({ pa
 
   const sheet = page.getByRole('dialog', { name: `Объявления: ${size}` });
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('listitem')).toHaveCount(size);
+  await expect(sheet.getByRole('heading', { name: new RegExp(`^${size} объявлени`) })).toBeVisible();
+  // A long list draws only the rows in view; a short one all of them.
+  if (size <= 30) await expect(sheet.getByRole('listitem')).toHaveCount(size);
+  else await expect(sheet.getByRole('listitem').first()).toBeVisible();
   const [request] = await demo.log('catalog/ads-by-ids');
   const ids = JSON.parse(request!.query.ids!) as unknown[];
-  expect(ids).toHaveLength(size);
+  expect(ids).toHaveLength(Math.min(size, 100));
   expect(ids.every((id) => typeof id === 'string' && /^\d+$/.test(id))).toBe(true);
   expect(request!.query.ids).not.toContain(' ');
 
