@@ -1,4 +1,4 @@
-import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
+import { createFakePreferences, preferences, setPreferencesStore } from '@/platform/preferences';
 import { AddressPickStore } from './addressPickStore';
 import { CatalogFilterStore } from './catalogFilterStore';
 import { LocationStore } from './locationStore';
@@ -163,6 +163,19 @@ describe('StoriesStore', () => {
     expect(store.viewedMarks).toEqual({ '4': '2024-06-01' });
     await store.setStories(null);
     expect(store.storyGroups).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, string, string]>([
+    ['no mark yet', undefined, '100', '100'],
+    ['an equal mark', '100', '100', '100'],
+    ['a larger mark', '100', '150', '150'],
+    ['a smaller mark is ignored', '150', '100', '150'],
+    ['a stored mark that is no whole number is replaced', 'old', '100', '100'],
+  ])('markStoryViewed with %s', async (_name, stored, mark, kept) => {
+    prefs(stored === undefined ? {} : { viewStory7: stored });
+    const store = new StoriesStore();
+    await store.markStoryViewed(7, mark);
+    expect(await preferences().getString({ key: 'viewStory7' })).toBe(kept);
   });
 
   it('of two overlapping calls the newer one wins, and neither appends to the other', async () => {

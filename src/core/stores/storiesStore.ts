@@ -50,10 +50,22 @@ export class StoriesStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores the viewed mark of a story group under "viewStory" + id. */
+  /**
+   * Stores the viewed mark of a story group under "viewStory" + id. A stored whole number is
+   * replaced only by a larger one: watching an older story after a newer one never makes the
+   * author new again.
+   */
   async markStoryViewed(groupId: unknown, mark: string): Promise<void> {
     const id = textOf(groupId);
     if (id === null) return;
-    await preferences().setString({ key: VIEW_STORY_PREFIX + id, value: mark });
+    const key = VIEW_STORY_PREFIX + id;
+    const stored = await preferences().getString({ key });
+    const whole = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
+    const before = whole(stored);
+    const next = whole(mark);
+    if (before !== null && (next === null || next <= before)) return;
+    await preferences().setString({ key, value: mark });
+    this.viewedMarks = { ...this.viewedMarks, [id]: mark };
+    this.notifyListeners();
   }
 }
