@@ -170,9 +170,11 @@ describe('HomePage', () => {
   it('hands its scroller to the home tab while it is shown, and takes it back when it goes', async () => {
     const { unmount } = renderHome({});
     const view = await scrollView();
-    const scroller = registeredHomeScroller();
-    scroller!.scrollTop = 0;
-    expect(scroller && 'element' in scroller ? scroller.element : null).toBe(view);
+    const elementOf = () => {
+      const scroller = registeredHomeScroller();
+      return scroller && 'element' in scroller ? scroller.element : null;
+    };
+    await waitFor(() => expect(elementOf()).toBe(view));
     unmount();
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(registeredHomeScroller()).toBeNull();
