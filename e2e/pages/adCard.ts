@@ -12,13 +12,6 @@ export async function openAdCard(page: Page, id: number | string): Promise<void>
   await page.evaluate((adId) => window.__push!.open({ data: { screen: 'ad', ad_id: String(adId) } }), id);
 }
 
-declare global {
-  interface Window {
-    __launched?: string[];
-    __shared?: { url: string; title?: string }[];
-  }
-}
-
 /** The addresses handed to the URL launcher (test builds record them instead of opening). */
 export const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
 

@@ -1,3 +1,4 @@
+import './windowHooks';
 export * from './session';
 export * from './stack';
 export * from './media';

@@ -7,16 +7,10 @@ export interface StackEntry {
   arguments: Record<string, unknown> | null;
 }
 
-declare global {
-  interface Window {
-    __nav?: { entries(): StackEntry[]; push(name: string, args?: Record<string, unknown>): void };
-    __push?: { open(message: { data: Record<string, unknown> }): void };
-  }
-}
-
 /** The navigator's stack, through the test builds' hook. */
 export function stackOf(page: Page): Promise<StackEntry[]> {
-  return page.evaluate(() => window.__nav?.entries() ?? []);
+  // Route arguments are plain records (or null) as the hook hands them out.
+  return page.evaluate(() => (window.__nav?.entries() ?? []) as StackEntry[]);
 }
 
 /** Opens a route by name through the test builds' navigator hook, as a screen of the app would. */

@@ -3,22 +3,14 @@ import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LocationStore, readStore } from '@/core/stores';
 
-/** A copy of what the location store holds, for end-to-end checks. */
-export interface LocationSnapshot {
-  cityName: string | null;
-  cityDeclension: string | null;
-  cityId: number;
-  regionId: number;
-  countryId: number;
-  cityLatitude: number;
-  cityLongitude: number;
-  pickedCity: Record<string, unknown> | null;
-}
+import type { LocationSnapshot, PlacesTestHook } from './testHookTypes';
+
+export type { LocationSnapshot } from './testHookTypes';
 
 declare global {
   interface Window {
     /** Test builds only: reads the location store and opens the place picker for a caller. */
-    __places?: { location(): LocationSnapshot; openGeo(args: Record<string, unknown>): void };
+    __places?: PlacesTestHook;
   }
 }
 

@@ -9,11 +9,8 @@ const submit = (page: Page) => registration(page).getByRole('button', { name: '�
 async function openReferralLink(page: Page, alias: string): Promise<void> {
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
-  await page.waitForFunction(() => (window as { __links?: unknown }).__links !== undefined);
-  await page.evaluate(
-    (url) => (window as unknown as { __links: { open(u: string): void } }).__links.open(url),
-    `${new URL(page.url()).origin}/ref/${alias}`,
-  );
+  await page.waitForFunction(() => window.__links !== undefined);
+  await page.evaluate((url) => window.__links!.open(url), `${new URL(page.url()).origin}/ref/${alias}`);
   await expect(registration(page)).toBeVisible();
 }
 

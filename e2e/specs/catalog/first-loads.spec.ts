@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DemoService, type FaultRule } from '../../fixtures';
 import { openSearch, openShowcase, signInBeforeLoad } from '../filters/helpers';
 import { openMapFromCatalog, startInMoscow } from '../maps/mapPage';
-import '../places/hooks';
 import { openCatalog, screen } from './helpers';
 
 interface FirstLoad {

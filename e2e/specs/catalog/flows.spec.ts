@@ -69,12 +69,7 @@ test('a filter chip is removed and a narrower catalogue opens; the search reache
   await openCatalog(page);
   await demo.reset();
   // A search submitted elsewhere opens the catalogue with its text and a filter.
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __catalog?: { open(args: Record<string, unknown>, filters: Record<string, unknown>): void };
-    };
-    w.__catalog!.open({ search: 'a&b c' }, { delivery: '1' });
-  });
+  await page.evaluate(() => window.__catalog!.open({ search: 'a&b c' }, { delivery: '1' }));
   const catalog = screen(page, '/catalogNoAnimation');
   await expect(catalog.getByRole('heading', { name: /"a&b c"/ })).toBeVisible();
   const ads = await demo.log('catalog/ads');
@@ -114,10 +109,7 @@ test('signed in, a heart toggles the favourite and a search is saved', async ({ 
 test('the auctions list shows its hot strip and stops at its end', async ({ page, demo }) => {
   await openCatalog(page);
   await demo.reset();
-  await page.evaluate(() => {
-    const w = window as unknown as { __catalog?: { openAuctions(): void } };
-    w.__catalog!.openAuctions();
-  });
+  await page.evaluate(() => window.__catalog!.openAuctions());
   const auctions = screen(page, '/auctionsCatalog');
   await expect(auctions.getByRole('region', { name: 'Горящие аукционы' })).toBeVisible();
   await expect(auctions.getByRole('heading', { name: 'Аукционы' })).toBeVisible();

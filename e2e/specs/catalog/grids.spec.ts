@@ -46,9 +46,7 @@ test('every grid of ads has cells of one width, inside the screen, with their he
   await demo.reset();
   for (const open of ['auctions', 'personal'] as const) {
     await page.evaluate((which) => {
-      const c = (
-        window as unknown as { __catalog: { openAuctions(): void; openPersonalFilter(id: number): void } }
-      ).__catalog;
+      const c = window.__catalog!;
       if (which === 'auctions') c.openAuctions();
       else c.openPersonalFilter(2);
     }, open);

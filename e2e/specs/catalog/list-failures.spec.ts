@@ -3,12 +3,10 @@ import { test, expect } from '../../fixtures';
 import { expectTopRoute, stackOf } from '../../pages';
 import { catalogButton, openCatalog, screen, scrollToEnd } from './helpers';
 
-type CatalogHook = { openPersonalFilter(id: number): void; openAuctions(): void };
-
 /** Opens a list through the catalogue's test hook. */
 function openList(page: Page, which: 'personal' | 'auctions') {
   return page.evaluate((w) => {
-    const catalog = (window as unknown as { __catalog: CatalogHook }).__catalog;
+    const catalog = window.__catalog!;
     if (w === 'personal') catalog.openPersonalFilter(2);
     else catalog.openAuctions();
   }, which);

@@ -7,10 +7,7 @@ test("a personal filter's list shows the service's title, pages on and re-sorts 
 }) => {
   await openCatalog(page);
   await demo.reset();
-  await page.evaluate(() => {
-    const w = window as unknown as { __catalog?: { openPersonalFilter(id: number): void } };
-    w.__catalog!.openPersonalFilter(2);
-  });
+  await page.evaluate(() => window.__catalog!.openPersonalFilter(2));
   const list = screen(page, '/catalogPersonalFilters');
   await expect(list.getByRole('heading', { name: 'Недвижимость до 5 млн' })).toBeVisible();
   await expect(list.getByRole('article').first()).toBeVisible();
@@ -36,12 +33,9 @@ test("a personal filter's list shows the service's title, pages on and re-sorts 
 test('the price chip drops the price range and opens the wider catalogue', async ({ page, demo }) => {
   await openCatalog(page);
   await demo.reset();
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __catalog?: { open(args: Record<string, unknown>, filters: Record<string, unknown>): void };
-    };
-    w.__catalog!.open({}, { price_from: '1000', price_to: '50000', delivery: '1' });
-  });
+  await page.evaluate(() =>
+    window.__catalog!.open({}, { price_from: '1000', price_to: '50000', delivery: '1' }),
+  );
   const narrow = screen(page, '/catalogNoAnimation');
   await narrow.getByRole('button', { name: /^Убрать: Цена/ }).click();
   await expect.poll(async () => (await demo.log('catalog/ads')).length).toBe(2);

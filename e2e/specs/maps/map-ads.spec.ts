@@ -134,12 +134,7 @@ test("the map pill of a searched catalogue counts only that search's ads", async
   await startInMoscow(page, context, demo);
   await openMapFromCatalog(page);
   await page.goBack();
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __catalog: { open(args: Record<string, unknown>, filters: Record<string, unknown>): void };
-    };
-    w.__catalog.open({ search: 'куртка' }, {});
-  });
+  await page.evaluate(() => window.__catalog!.open({ search: 'куртка' }, {}));
   await demo.reset();
   await page
     .getByRole('main', { name: '/catalogNoAnimation' })

@@ -2,19 +2,6 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, type DemoService, type LoggedRequest } from '../../fixtures';
 import { allCategoriesTile } from '../../pages';
 
-declare global {
-  interface Window {
-    __maps?: {
-      addressPick(): {
-        pickedAddress: string | null;
-        pickedLatitude: string | null;
-        pickedLongitude: string | null;
-      };
-      openAddressPicker(args: Record<string, unknown>): void;
-    };
-  }
-}
-
 export type TimedRequest = LoggedRequest & { at: number };
 
 /** Starts the app in Moscow (the position allowed) and waits for the home screen to know the city. */

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import './hooks';
 
 const home = (page: Page) => page.getByRole('main', { name: 'Главная', exact: true });
 const searchBar = (page: Page) =>

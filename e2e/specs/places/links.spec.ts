@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import './hooks';
 
 const screen = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 

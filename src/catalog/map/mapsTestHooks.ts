@@ -3,17 +3,14 @@ import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { AddressPickStore, readStore } from '@/core/stores';
 
-/** What the address picker left in the `AddressPickStore`. */
-export interface AddressPickSnapshot {
-  pickedAddress: string | null;
-  pickedLatitude: string | null;
-  pickedLongitude: string | null;
-}
+import type { MapsTestHook } from '../testHookTypes';
+
+export type { AddressPickSnapshot } from '../testHookTypes';
 
 declare global {
   interface Window {
     /** Test builds only: reads the picked address and opens the address picker with arguments. */
-    __maps?: { addressPick(): AddressPickSnapshot; openAddressPicker(args: Record<string, unknown>): void };
+    __maps?: MapsTestHook;
   }
 }
 

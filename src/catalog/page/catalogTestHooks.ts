@@ -2,18 +2,12 @@ import { config } from '@/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { CatalogFilterStore, readStore } from '@/core/stores';
+import type { CatalogTestHook } from '../testHookTypes';
 
 declare global {
   interface Window {
-    /**
-     * Test builds only: opens a catalogue page as another screen would (route arguments and
-     * the filters in the store), and the auctions list and a personal filter's list, which a service link or target opens.
-     */
-    __catalog?: {
-      open(args: Record<string, unknown>, filters: Record<string, unknown>): void;
-      openAuctions(): void;
-      openPersonalFilter(id: number): void;
-    };
+    /** Test builds only: opens catalogue pages and lists as other screens and links do. */
+    __catalog?: CatalogTestHook;
   }
 }
 

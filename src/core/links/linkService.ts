@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { deepLinks, type DeepLinkSource } from '@/platform/deepLinks';
 import { isIncomingSiteLink } from './serviceLink';
+import type { LinksTestHook } from './testHookTypes';
 
 /** One arrival of a link; the same address arriving twice is two arrivals. */
 export interface IncomingLink {
@@ -20,7 +21,7 @@ export interface PendingLinkHolder {
 declare global {
   interface Window {
     /** Test builds only: plays a link of the site arriving while the app runs. */
-    __links?: { open(url: string): void };
+    __links?: LinksTestHook;
   }
 }
 

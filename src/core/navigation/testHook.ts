@@ -1,15 +1,12 @@
 import { config } from '@/config';
 import type { StackNavigator } from './stackNavigator';
 import { TEST_BUILD } from './testBuild';
+import type { NavigatorTestHook } from './testHookTypes';
 
 declare global {
   interface Window {
     /** Test builds only: the navigator's stack as route names and plain arguments. */
-    __nav?: {
-      entries(): { name: string; kind: string; arguments: unknown }[];
-      /** Opens a route by name, as a screen would (for routes no built screen opens yet). */
-      push(name: string, args?: Record<string, unknown>): void;
-    };
+    __nav?: NavigatorTestHook;
   }
 }
 
@@ -25,7 +22,7 @@ function plain(value: unknown): unknown {
 /** Lets end-to-end tests read the stack (test builds only); returns its removal. */
 export function installNavigatorTestHook(navigator: StackNavigator): () => void {
   if (!TEST_BUILD || !config.testHooks || typeof window === 'undefined') return () => {};
-  const hook = {
+  const hook: NavigatorTestHook = {
     entries: () =>
       navigator.entries.map((e) => ({
         name: e.name,

@@ -1,13 +1,9 @@
-import { WebPushLayer, pushMessaging, type PushMessage } from '@/platform/push';
+import { WebPushLayer, pushMessaging } from '@/platform/push';
+import type { PushTestHook } from './testHookTypes';
 
 /** What test builds add to the page so end-to-end tests can drive push messages and errors. */
 export interface TestHooks {
-  __push?: {
-    deliver(message: Partial<PushMessage>): void;
-    open(message: Partial<PushMessage>): void;
-    background(message: Partial<PushMessage>): Promise<void>;
-    deletedTokens(): number;
-  };
+  __push?: PushTestHook;
   /** Throws an uncaught error with the given message on the next task. */
   __raise?: (message: string) => void;
 }

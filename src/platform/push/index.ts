@@ -1,11 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
-/** One push message: the shown part (when it has one) and the data map. */
-export interface PushMessage {
-  notification: { title: string | null; body: string | null } | null;
-  data: Record<string, unknown>;
-}
+import type { PushMessage } from './pushMessage';
+
+export type { PushMessage } from './pushMessage';
 
 /** The five values the messaging core is initialised with (build settings). */
 export interface MessagingOptions {

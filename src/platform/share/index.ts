@@ -1,9 +1,8 @@
 import { Share } from '@capacitor/share';
 
-export interface ShareOptions {
-  url: string;
-  title?: string;
-}
+import type { ShareOptions } from './shareOptions';
+
+export type { ShareOptions } from './shareOptions';
 
 /** The system share sheet; completes when it has been closed, whatever the user chose. */
 export interface ShareSheet {

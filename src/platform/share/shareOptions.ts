@@ -1,0 +1,5 @@
+/** What is handed to the system share sheet. */
+export interface ShareOptions {
+  url: string;
+  title?: string;
+}
