@@ -51,7 +51,7 @@ test('the menu rows open their pages with their arguments', async ({ page }) => 
   await openProfile(page);
   const menu = profile(page).getByRole('navigation', { name: 'Меню профиля' });
   for (const [label, route, args] of [
-    ['Забронированные дни', '/userOrders', undefined],
+    ['Мои заказы', '/userOrders', undefined],
     ['Отзывы', '/profileReviews', { user_id: 101 }],
     ['Подписки', '/userSubscriptions', { userId: '101' }],
     ['Избранное', '/favorites', undefined],

@@ -43,7 +43,7 @@ test('sold here: the status choice leaves only delete and celebrates', async ({ 
 test('delete asks first, then the profile takes the dialog’s place over the card', async ({ page, demo }) => {
   await openAdCard(page, 9100);
   await button(page, 'Удалить').click();
-  const dialog = page.getByRole('dialog', { name: 'Вы уверены?' });
+  const dialog = page.getByRole('dialog', { name: 'Подтверждение' });
   await dialog.getByRole('button', { name: 'Отмена' }).click();
   await expect(dialog).toHaveCount(0);
   await button(page, 'Удалить').click();
@@ -58,7 +58,7 @@ test('offline, deleting keeps the card and says there is no connection', async (
   await expect(button(page, 'Удалить')).toBeVisible();
   await context.setOffline(true);
   await button(page, 'Удалить').click();
-  await page.getByRole('dialog', { name: 'Вы уверены?' }).getByRole('button', { name: 'Да' }).click();
+  await page.getByRole('dialog', { name: 'Подтверждение' }).getByRole('button', { name: 'Да' }).click();
   await expect(page.getByText('Нет подключения к интернету')).toBeVisible();
   await expectTopRoute(page, '/ad');
   expect(await demo.log('ad/card/delete')).toHaveLength(0);
@@ -72,7 +72,7 @@ test('paying the paid category opens the card afresh in its own place a second l
   await button(page, 'Оплатить размещение 300 ₽').click();
   const sheet = page.getByRole('dialog', { name: 'Способ оплаты' });
   await sheet.getByRole('button', { name: 'С баланса' }).click();
-  await page.getByRole('alertdialog', { name: 'Вы уверены?' }).getByRole('button', { name: 'Да' }).click();
+  await page.getByRole('alertdialog', { name: 'Подтверждение' }).getByRole('button', { name: 'Да' }).click();
   await expectTopRoute(page, '/adNoAnimation', { id: 9105 });
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/adNoAnimation']);
   await expect.poll(async () => (await demo.log('ad/card/get')).length).toBe(2);

@@ -32,7 +32,7 @@ test('buys 3 days of an offer from the balance and lands on the ad; reopened, th
   await servicesPage(page).getByRole('button', { name: 'Подключить' }).click();
   await expect(paymentSheet(page).getByText('На балансе: 1 500 ₽')).toBeVisible();
   await paymentSheet(page).getByRole('button', { name: 'С баланса' }).click();
-  const dialog = page.getByRole('alertdialog', { name: 'Вы уверены?' });
+  const dialog = page.getByRole('alertdialog', { name: 'Подтверждение' });
   await dialog.getByRole('button', { name: 'Да' }).click();
   await expect(paymentSheet(page).getByText('Оплата прошла успешно')).toBeVisible();
   const [start] = await waitForRequests(demo, 'transaction/init/payment');

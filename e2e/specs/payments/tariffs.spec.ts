@@ -85,7 +85,7 @@ test('buys the plan without a year from the balance for its month', async ({ pag
   await expect(shownPlan(page).getByRole('radiogroup')).toHaveCount(0);
   await plansPage(page).getByRole('button', { name: 'Подключить' }).click();
   await paymentSheet(page).getByRole('button', { name: 'С баланса' }).click();
-  await page.getByRole('alertdialog', { name: 'Вы уверены?' }).getByRole('button', { name: 'Да' }).click();
+  await page.getByRole('alertdialog', { name: 'Подтверждение' }).getByRole('button', { name: 'Да' }).click();
   await expect(paymentSheet(page).getByText('Оплата прошла успешно')).toBeVisible();
   const [start] = await waitForRequests(demo, 'transaction/init/payment');
   expect(start.form).toMatchObject({
@@ -107,13 +107,13 @@ test('the business user drops their running plan; a refusal keeps the page', asy
 
   await demo.setSwitches({ tariffDeleteRefused: true });
   await drop.click();
-  await page.getByRole('alertdialog', { name: 'Вы уверены?' }).getByRole('button', { name: 'Да' }).click();
+  await page.getByRole('alertdialog', { name: 'Подтверждение' }).getByRole('button', { name: 'Да' }).click();
   await expect(toast(page, 'Тариф можно отключить после окончания оплаченного периода')).toBeVisible();
   await expectTopRoute(page, '/userTariff');
 
   await demo.setSwitches({ tariffDeleteRefused: false });
   await drop.click();
-  await page.getByRole('alertdialog', { name: 'Вы уверены?' }).getByRole('button', { name: 'Да' }).click();
+  await page.getByRole('alertdialog', { name: 'Подтверждение' }).getByRole('button', { name: 'Да' }).click();
   await expectTopRoute(page, '/');
   expect(await demo.log('profile/tariff/delete')).toHaveLength(2);
 });
