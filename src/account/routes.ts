@@ -15,7 +15,12 @@ export const accountRoutes: RouteList = {
   '/favorites': route('FavouritesPage', 'fade', Placeholder, none),
   '/auth': route('SignInPage', 'scale', SignInPage, none),
   '/register': route('RegistrationPage', 'scale', RegistrationPage, none),
-  '/menu': route('AppMenuPage', 'scale', Placeholder, none),
+  '/menu': route(
+    'AppMenuPage',
+    'scale',
+    lazyScreen<Record<string, never>>(() => import('./menu/AppMenuPage')),
+    none,
+  ),
   '/webView': route('WebPage', 'fade', WebPage, (a) => ({ link: arg.text(a, 'link') })),
   '/userSubscriptions': route('SubscriptionsPage', 'fade', Placeholder, (a) => ({
     userId: arg.text(a, 'userId'),

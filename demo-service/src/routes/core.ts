@@ -116,7 +116,9 @@ function startupSettings(state: DemoState, origin: string): Record<string, unkno
     else settings[key] = value;
   }
   settings.default_language_iso ??= 'ru';
+  // Russian carries every fixture text; other listed languages come with the settings.
   settings.list_languages_iso = {
+    ...((settings.list_languages_iso as Record<string, unknown> | undefined) ?? {}),
     ru: { iso: 'ru', name: 'Русский', content: translations },
   };
   return withMediaOrigin(settings, origin) as Record<string, unknown>;

@@ -1,0 +1,206 @@
+import { useEffect, useState } from 'react';
+import type { StrokeIconData } from '@/assets/icons/strokeIcons';
+import { config } from '@/config';
+import { useTranslate } from '@/core/i18n';
+import { returnHomeFromMenu, useBackHandler, useNavigator, type AppNavigator } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
+import {
+  AppBar,
+  DragHandle,
+  NetworkImage,
+  openInSystemBrowser,
+  showBottomSheet,
+  showSignInRequiredSheet,
+  StrokeIcon,
+  strokeIcons,
+  TappableCard,
+  useCloseSheet,
+} from '@/core/ui';
+import { menuContent, menuTileColor, MENU_TEXT, type MenuLanguage, type MenuTile } from './menuModel';
+import styles from './AppMenuPage.module.css';
+
+const pencil: StrokeIconData = { paths: ['M4 20h4L19 9l-4-4L4 16Z', 'M13.5 6.5l4 4'] };
+const basket: StrokeIconData = {
+  paths: ['M3 9.5h18l-2 10H5Z', 'M8 9.5 11 4', 'M16 9.5 13 4', 'M9 13v3.5', 'M15 13v3.5'],
+};
+
+const TILE_ICONS: Record<MenuTile['kind'], StrokeIconData> = {
+  profile: strokeIcons.person,
+  wallet: strokeIcons.wallet,
+  blog: pencil,
+  basket,
+};
+
+/** Four tile colours, drawn once and again whenever the settings, the session or the theme notify. */
+function useTileColors(): string[] {
+  const draw = () => Array.from({ length: 4 }, () => menuTileColor(readStore(ThemeStore).themeMode));
+  const [colors, setColors] = useState(draw);
+  useEffect(() => {
+    const stores = [readStore(SettingsStore), readStore(SessionStore), readStore(ThemeStore)];
+    const redraw = () =>
+      setColors(Array.from({ length: 4 }, () => menuTileColor(readStore(ThemeStore).themeMode)));
+    for (const store of stores) store.addListener(redraw);
+    return () => {
+      for (const store of stores) store.removeListener(redraw);
+    };
+  }, []);
+  return colors;
+}
+
+function tapTile(tile: MenuTile, navigator: AppNavigator, signedIn: boolean): void {
+  switch (tile.kind) {
+    case 'profile':
+      if (!signedIn) void showSignInRequiredSheet();
+      else void navigator.pushNamedAndRemoveUntil('/profile', (entry) => entry.name === '/profile');
+      return;
+    case 'wallet':
+      if (!signedIn) void showSignInRequiredSheet();
+      else void navigator.pushNamed('/balance');
+      return;
+    case 'blog':
+      void navigator.pushNamed('/blog');
+      return;
+    case 'basket':
+      void navigator.pushNamed('/cart');
+  }
+}
+
+function LanguageSheet({ languages }: { languages: MenuLanguage[] }) {
+  const close = useCloseSheet();
+  return (
+    <div className={styles.sheet}>
+      <DragHandle />
+      <ul className={styles.languages}>
+        {languages.map((language) => (
+          <li key={language.iso}>
+            <button
+              type="button"
+              className={styles.languageRow}
+              onClick={() => {
+                void readStore(SettingsStore).changeLanguage(language.iso);
+                close();
+              }}
+            >
+              {language.name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** Opens the sheet of the service's languages; a tap switches the app to that language. */
+function showLanguageSheet(languages: MenuLanguage[], label: string): Promise<unknown> {
+  return showBottomSheet({
+    name: 'languageSheet',
+    label,
+    background: 'var(--surface-color)',
+    content: () => <LanguageSheet languages={languages} />,
+  });
+}
+
+/** "/menu": the profile, wallet, blog and basket tiles, the service's pages, theme, language and version. */
+export default function AppMenuPage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const settings = useStore(SettingsStore);
+  const session = useStore(SessionStore);
+  const theme = useStore(ThemeStore);
+  useSystemBarStyle(theme.systemBarStyle);
+  useBackHandler(() => returnHomeFromMenu(navigator));
+  const colors = useTileColors();
+  const content = menuContent({
+    settings: settings.settings,
+    signedIn: session.signedIn,
+    userRecord: session.userRecord,
+    walletAllowed: session.isFeatureAllowed('wallet'),
+    languageIso: settings.languageIso,
+  });
+  const dark = theme.themeMode !== 'light';
+  let tileIndex = 0;
+  return (
+    <main className={styles.page} aria-label={t(MENU_TEXT.title)}>
+      <AppBar>
+        <div className={styles.barRow}>
+          <TappableCard ariaLabel="Назад" onTap={() => returnHomeFromMenu(navigator)}>
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+          </TappableCard>
+          <h1 className={styles.barTitle}>{t(MENU_TEXT.title)}</h1>
+        </div>
+      </AppBar>
+      <div className={styles.body}>
+        <div className={styles.tiles}>
+          {content.rows.map((row, r) => (
+            <div
+              key={r}
+              className={styles.tileRow}
+              style={{ gridTemplateColumns: `repeat(${row.length}, minmax(0, 1fr))` }}
+            >
+              {row.map((tile) => {
+                const label = tile.label.startsWith('tr_') ? t(tile.label) : tile.label;
+                return (
+                  <button
+                    key={tile.kind}
+                    type="button"
+                    className={styles.tile}
+                    style={{ background: colors[tileIndex++ % colors.length] }}
+                    onClick={() => tapTile(tile, navigator, session.signedIn)}
+                  >
+                    {tile.avatar ? (
+                      <NetworkImage url={tile.avatar} width={30} height={30} className={styles.avatar} />
+                    ) : (
+                      <StrokeIcon icon={TILE_ICONS[tile.kind]} size={30} color="var(--icon-color)" />
+                    )}
+                    <span className={styles.tileLabel}>{label}</span>
+                  </button>
+                );
+              })}
+            </div>
+          ))}
+        </div>
+        {content.servicePages.length > 0 ? (
+          <ul className={styles.rows}>
+            {content.servicePages.map((entry, i) => (
+              <li key={`${i}-${entry.target}`}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => void openInSystemBrowser(entry.target).catch(() => false)}
+                >
+                  <span className={styles.rowText}>{t(entry.name)}</span>
+                  <StrokeIcon icon={strokeIcons.chevronRight} size={18} color="var(--icon-color)" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+        <button
+          type="button"
+          role="switch"
+          aria-checked={dark}
+          className={[styles.row, styles.themeRow].join(' ')}
+          onClick={() => void theme.switchTheme(theme.themeMode === 'light' ? 'dark' : 'light')}
+        >
+          <span className={styles.rowText}>{t(MENU_TEXT.theme)}</span>
+          <span className={[styles.switch, dark ? styles.switchOn : ''].join(' ')} aria-hidden="true" />
+        </button>
+        {content.languageRow ? (
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() => void showLanguageSheet(content.languages, t(MENU_TEXT.language))}
+          >
+            <span className={styles.rowText}>{t(MENU_TEXT.language)}</span>
+            <span className={styles.rowValue}>{content.languageRow.currentName}</span>
+            <StrokeIcon icon={strokeIcons.chevronRight} size={18} color="var(--icon-color)" />
+          </button>
+        ) : null}
+        <p className={styles.version}>
+          {t(MENU_TEXT.version)} {config.appVersion}
+        </p>
+      </div>
+    </main>
+  );
+}
