@@ -1,4 +1,5 @@
 import { test, expect } from '../../fixtures';
+import type { Locator } from '@playwright/test';
 import {
   centreOf,
   mapLoads,
@@ -84,14 +85,19 @@ test('a single marker tap shows its ad, and its card opens the ad', async ({ pag
   const body = await openMapFromCatalog(page);
   await expect(body.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
 
-  // Zoom in on clusters until the points stand alone (clustering stops above zoom 15).
+  // Zoom in on clusters until a point stands alone where it can be tapped (clustering stops
+  // above zoom 15; nearby points may still cover each other for a zoom or two).
   const markers = body.getByRole('button', { name: 'Объявление на карте' });
-  for (let i = 0; i < 8 && (await markers.count()) < 3; i += 1) {
+  const found = body.getByRole('status', { name: 'Найдено на карте' });
+  let marker: Locator | null = null;
+  for (let i = 0; i < 10 && !marker; i += 1) {
+    if ((await markers.count()) > 0) marker = await uncovered(markers).catch(() => null);
+    if (marker) break;
     const { x, y } = await centreOf(await uncovered(clusters(body)));
     await wheelAt(page, x, y, -240);
-    await expect(body.getByRole('status', { name: 'Найдено на карте' })).toBeVisible();
+    await expect(found).toBeVisible();
   }
-  const marker = await uncovered(markers);
+  if (!marker) throw new Error('no marker stood alone');
   await marker.click();
 
   const sheet = page.getByRole('dialog', { name: 'Объявление' });
