@@ -129,6 +129,14 @@ describe('wantsNextPage', () => {
   ])('%s', (_name, state, position, expected) => {
     expect(wantsNextPage(state, position)).toBe(expected);
   });
+
+  it.each([
+    ['1 px before the end', { pixels: 999, maxScrollExtent: 1000 }, false],
+    ['at the very end', { pixels: 1000, maxScrollExtent: 1000 }, true],
+    ['over-scrolled beyond the end', { pixels: 1001, maxScrollExtent: 1000 }, false],
+  ])('without a look-ahead margin: %s', (_name, position, expected) => {
+    expect(wantsNextPage(loaded, position, 0)).toBe(expected);
+  });
 });
 
 describe('PagedListController', () => {

@@ -73,6 +73,11 @@ export interface PagedListConfig {
   countWhenAbsent?: string | null;
   /** Lists with a heading keep the reply's `title`. */
   readsTitle?: boolean;
+  /**
+   * How near the end (px) a scroll asks for the next page; `LOAD_AHEAD_PX` when absent, 0 for
+   * a page whose list is its last block and asks only at the very end.
+   */
+  loadAheadPx?: number;
   /** Other first requests of the screen (chips, a hot strip), started with the first page. */
   onFirstLoad?(): void;
   context?: ScreenContext;
@@ -98,12 +103,16 @@ export function initialPagedListState(): PagedListState {
 }
 
 /** Whether a scroll position asks for the next page of a list in this state. */
-export function wantsNextPage(state: PagedListState, position: ScrollPosition): boolean {
+export function wantsNextPage(
+  state: PagedListState,
+  position: ScrollPosition,
+  loadAheadPx: number = LOAD_AHEAD_PX,
+): boolean {
   const { pixels, maxScrollExtent } = position;
   const inRange = pixels >= 0 && pixels <= maxScrollExtent;
   return (
     inRange &&
-    pixels >= maxScrollExtent - LOAD_AHEAD_PX &&
+    pixels >= maxScrollExtent - loadAheadPx &&
     !state.loading &&
     !state.endReached &&
     state.items !== null
@@ -209,7 +218,7 @@ export class PagedListController extends ChangeNotifier {
    * end of an offline list does not send (or toast) once per scroll event.
    */
   onListScroll(position: ScrollPosition): void {
-    if (!wantsNextPage(this.state, position)) return;
+    if (!wantsNextPage(this.state, position, this.config.loadAheadPx)) return;
     if (this.state.failed && Date.now() - this.failedAt < RETRY_PAUSE_MS) return;
     void this.loadNextPage();
   }
