@@ -9,3 +9,5 @@ export {
   CART_SYNC_DELAY_MS,
 } from './cart/cartOperations';
 export { openMailComposer, openPhoneDialer, encodeUriPath } from './launchers';
+export { OrderStatusBadge, type OrderStatusBadgeProps } from './statusBadge/OrderStatusBadge';
+export { orderStatusColors, type OrderStatusColors } from './statusBadge/orderStatusColors';
