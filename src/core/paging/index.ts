@@ -10,6 +10,7 @@ export {
   type PagedListConfig,
   type PagedListDeps,
   type PagedListState,
+  type PagedReplyOptions,
   type ScrollPosition,
 } from './pagedList';
 export { defaultPagedListDeps, usePagedList } from './usePagedList';

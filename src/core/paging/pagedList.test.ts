@@ -116,6 +116,25 @@ describe('applyPagedReply', () => {
   });
 });
 
+describe('applyPagedReply for lists of one page per request', () => {
+  const options = { uniqueBy: 'id', endsWithoutData: true };
+  it('appends a page that repeats entries of the one before without doubles', () => {
+    const shown = { ...initialPagedListState(), page: 2, items: [{ id: '1' }, { id: 2 }] };
+    const next = applyPagedReply(shown, page([2, 3, 1, 4], 3), options);
+    expect(next.items?.map((i) => String(i.id))).toEqual(['1', '2', '3', '4']);
+    expect(next.page).toBe(3);
+  });
+
+  it.each([
+    ['no data at all', { pages: 3 }],
+    ['data that is no list', { pages: 3, data: 'none' }],
+  ])('a reply with %s ends the list and keeps what is shown', (_name, reply) => {
+    const shown = { ...initialPagedListState(), page: 2, items: [{ id: '1' }] };
+    const next = applyPagedReply(shown, reply, options);
+    expect(next).toMatchObject({ items: [{ id: '1' }], page: 2, endReached: true, loading: false });
+  });
+});
+
 describe('wantsNextPage', () => {
   const loaded = { ...initialPagedListState(), items: [] };
   it.each([
@@ -307,6 +326,21 @@ describe('PagedListController', () => {
     await flush();
     expect(pending).toHaveLength(1);
     expect(onFirstLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks ahead by its own distance and hands each applied reply to the screen', async () => {
+    const onReply = vi.fn();
+    const { controller, pending } = makeList({ loadAheadPx: 500, onReply });
+    await controller.startPagedList();
+    await flush();
+    await pending[0]!.answer(page([1], 3, { total: '4,6' }));
+    expect(onReply).toHaveBeenCalledWith(expect.objectContaining({ total: '4,6' }));
+    controller.onListScroll({ pixels: 499, maxScrollExtent: 1000 });
+    await flush();
+    expect(pending).toHaveLength(1);
+    controller.onListScroll({ pixels: 500, maxScrollExtent: 1000 });
+    await flush();
+    expect(pending).toHaveLength(2);
   });
 
   it('leaves a screen that is gone untouched', async () => {

@@ -78,6 +78,15 @@ export interface PagedListConfig {
    * a page whose list is its last block and asks only at the very end.
    */
   loadAheadPx?: number;
+  /**
+   * The key that identifies an entry (e.g. "id"): an entry whose key's text is already in
+   * the list is not appended again, so a page that overlaps the one before adds no doubles.
+   */
+  uniqueBy?: string;
+  /** A reply without a `data` list is the end of the list: scrolling asks nothing more. */
+  endsWithoutData?: boolean;
+  /** Sees every reply that is applied (the latest load's), for values beside the items. */
+  onReply?(reply: ServiceReply): void;
   /** Other first requests of the screen (chips, a hot strip), started with the first page. */
   onFirstLoad?(): void;
   context?: ScreenContext;
@@ -101,6 +110,12 @@ export function initialPagedListState(): PagedListState {
     query: {},
   };
 }
+
+/** How a reply is applied: see `PagedListConfig` for each option. */
+export type PagedReplyOptions = Pick<
+  PagedListConfig,
+  'countWhenAbsent' | 'readsTitle' | 'uniqueBy' | 'endsWithoutData'
+>;
 
 /** Whether a scroll position asks for the next page of a list in this state. */
 export function wantsNextPage(
@@ -126,15 +141,27 @@ export function wantsNextPage(
 export function applyPagedReply(
   state: PagedListState,
   reply: ServiceReply,
-  options: { countWhenAbsent?: string | null; readsTitle?: boolean } = {},
+  options: PagedReplyOptions = {},
 ): PagedListState {
   const pages = readInt(reply.pages) ?? 0;
   const count = readText(reply.count) ?? options.countWhenAbsent ?? null;
   const items = state.items ? [...state.items] : [];
   const next: PagedListState = { ...state, count, items, loading: false, failed: null };
-  if (pages >= state.page) {
-    for (const entry of readList(reply.data) ?? []) {
-      if (entry && typeof entry === 'object' && !Array.isArray(entry)) items.push(entry as PagedItem);
+  const data = readList(reply.data);
+  if (!data && options.endsWithoutData) {
+    next.endReached = true;
+  } else if (pages >= state.page) {
+    const key = options.uniqueBy;
+    const seen = new Set(key ? items.map((item) => readText(item[key])) : []);
+    for (const entry of data ?? []) {
+      if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue;
+      const item = entry as PagedItem;
+      if (key) {
+        const id = readText(item[key]);
+        if (id !== null && seen.has(id)) continue;
+        seen.add(id);
+      }
+      items.push(item);
     }
     next.page = state.page + 1;
     if (state.page >= pages) next.endReached = true;
@@ -253,10 +280,8 @@ export class PagedListController extends ChangeNotifier {
       }
       return;
     }
-    this.state = applyPagedReply(this.state, reply, {
-      countWhenAbsent: this.config.countWhenAbsent,
-      readsTitle: this.config.readsTitle,
-    });
+    this.state = applyPagedReply(this.state, reply, this.config);
+    this.config.onReply?.(reply);
     this.notifyListeners();
   }
 
