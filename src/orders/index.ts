@@ -11,3 +11,9 @@ export {
 export { openMailComposer, openPhoneDialer, encodeUriPath } from './launchers';
 export { OrderStatusBadge, type OrderStatusBadgeProps } from './statusBadge/OrderStatusBadge';
 export { orderStatusColors, type OrderStatusColors } from './statusBadge/orderStatusColors';
+export {
+  deliveryServiceNumber,
+  readDeliveryService,
+  readDeliveryServices,
+  type DeliveryService,
+} from './delivery/deliveryService';
