@@ -7,6 +7,7 @@ import { createFakePermissions, setPermissionsSource } from '@/platform/permissi
 import { preferences } from '@/platform/preferences';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { bootHomeBanners, firstFeedTabId, makeSliderIndicators } from './homeStartup';
+import { selectHomeTab } from './feed/homeFeed';
 import { createHomePageState, disposeHomePageState, type HomePageState } from './homePageState';
 import { LocationAnswerChannel } from './locationAnswerChannel';
 import { requestPermission } from './requestPermission';
@@ -131,6 +132,29 @@ describe('home boot', () => {
     });
     expect(state.isReady).toBe(true);
     expect(state.isLoading).toBe(false);
+    disposeHomePageState(state);
+  });
+
+  it('a tab tapped while the permissions are asked loads its first page once, and no other tab loads', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    setPermissionsSource({
+      request: ({ kind }) =>
+        kind === 'notification'
+          ? new Promise<boolean>((resolve) => (answer = resolve))
+          : Promise.resolve(false),
+    });
+    const state = home({ main_page_tabs: [{ id: 'fresh' }, { id: 'shops' }] });
+    bootHomeBanners(state, true);
+    await settle();
+    selectHomeTab(state, 'shops');
+    await settle();
+    answer(true);
+    await settle();
+    const feedPages = world.demo
+      .state()
+      .log.filter((r) => r.path === 'shops/all' || r.path === 'ads/all')
+      .map((r) => [r.path, r.query.page]);
+    expect(feedPages).toEqual([['shops/all', '1']]);
     disposeHomePageState(state);
   });
 

@@ -90,7 +90,8 @@ export async function bootHomeScreen(home: HomePageState): Promise<void> {
   await requestPermission('notification');
   await requestPermission('location', { controller: home.locationAnswers });
   if (!home.context.isMounted()) return;
-  loadFeedTab(home);
+  // A tab tapped while the permissions were asked has already started its own first page.
+  if (!home.isLoading && !home.isLoaded) loadFeedTab(home);
   void loadStoriesByLocation(home.stories, home.location, home.context);
   void flushPendingStoryUpload(home.stories);
 }

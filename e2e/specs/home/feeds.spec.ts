@@ -43,7 +43,8 @@ test('the shops tab asks its own place parameters and a row opens the shop', asy
   await openHome(page);
   await tabs(page).getByRole('tab', { name: 'Магазины' }).click();
   const shops = feed(page).getByRole('list', { name: 'Магазины' });
-  await expect(shops.getByRole('listitem')).toHaveCount(4);
+  // The first page holds four shops; the next may follow at once, as the short list leaves the end in view.
+  await expect(shops.getByRole('listitem').nth(3)).toBeVisible();
   expect((await demo.log('shops/all'))[0]!.query).toMatchObject({
     page: '1',
     geo_city_id: '0',
