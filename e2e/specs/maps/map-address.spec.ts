@@ -51,7 +51,7 @@ test('a searched address is picked and decoded; back closes the results before t
   const picker = page.getByRole('main', { name: 'Выбор адреса' });
   await expect(picker.getByRole('region', { name: 'Карта' })).toBeVisible();
 
-  const field = page.getByRole('searchbox', { name: /^Поиск/ });
+  const field = page.getByRole('searchbox', { name: 'Адрес' });
   await field.fill('тверская');
   const results = picker.getByRole('region', { name: 'Найденные адреса' });
   await expect(results.getByRole('button', { name: 'Москва, Тверская улица' })).toBeVisible();

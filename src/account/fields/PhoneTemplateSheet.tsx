@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { useTranslate } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
 import { AppTextField, NetworkImage, showBottomSheet, useCloseSheet } from '@/core/ui';
 import { readPhoneTemplates, templateMatches, type PhoneTemplate } from './phoneTemplates';
 import styles from './fields.module.css';
 
 function TemplateRows({ clearPhone }: { clearPhone: () => void }) {
-  const translate = useTranslate();
   const settingsStore = useStore(SettingsStore);
   const close = useCloseSheet();
   // The search lives as long as this opening of the chooser.
@@ -21,12 +19,7 @@ function TemplateRows({ clearPhone }: { clearPhone: () => void }) {
   const shown = search === '' ? templates : templates.filter((t) => templateMatches(t, search));
   return (
     <div className={styles.sheetBody}>
-      <AppTextField
-        hint={translate('tr_bfc95980634bf529e8a406db2c842b31')}
-        height={45}
-        value={search}
-        onChanged={setSearch}
-      />
+      <AppTextField hint="Страна" height={45} value={search} onChanged={setSearch} />
       <ul className={styles.templateList} aria-label="Страны">
         {shown.map((template, i) => (
           <li key={`${i}-${template.name}`}>

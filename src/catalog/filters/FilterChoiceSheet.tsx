@@ -35,8 +35,8 @@ export function FilterChoiceSheet({ model, fieldId }: { model: CatalogFiltersMod
       {field.items.length >= searchableFrom ? (
         <div className={styles.search}>
           <AppTextField
-            hint={t('tr_bfc95980634bf529e8a406db2c842b31')}
-            label={`${t('tr_bfc95980634bf529e8a406db2c842b31')}: ${field.name}`}
+            hint={field.name}
+            label={field.name}
             value={search}
             onChanged={(text) => model.setSheetSearch(text)}
           />

@@ -145,7 +145,12 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
           </TappableCard>
           {countries !== null && (
             <div className={styles.barField}>
-              <SearchField value={searchText} onChange={state.setSearchText} onSubmit={state.setSearchText} />
+              <SearchField
+                hint={translate('tr_1e20eafa41bc601a569d65c59e138657')}
+                value={searchText}
+                onChange={state.setSearchText}
+                onSubmit={state.setSearchText}
+              />
             </div>
           )}
         </div>

@@ -6,7 +6,7 @@ import { chooseMapAddressStart } from './mapAddressStart';
 import { setUpMapWorld, type MapTestWorld } from '@/test/mapTestWorld';
 
 const CONFIRM = 'tr_2b02caddb199f024c4a10c37660db0a1';
-const HINT = 'tr_bfc95980634bf529e8a406db2c842b31';
+const HINT = 'tr_9a2f0ded92075434b49c94329297a21c';
 const NOTHING_FOUND = 'tr_8767f9ec282489d3e8e29021d0967187';
 // The anchor of Moscow's first demo street, which decodes to house 1.
 const TVERSKAYA = { latitude: 55.790776, longitude: 37.641733 };

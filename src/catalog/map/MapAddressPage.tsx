@@ -20,7 +20,7 @@ export default function MapAddressPage({ args }: WholeMapProps) {
     page.goBack();
     return true;
   });
-  const hint = t('tr_bfc95980634bf529e8a406db2c842b31');
+  const hint = t('tr_9a2f0ded92075434b49c94329297a21c');
 
   return (
     <div className={styles.page}>

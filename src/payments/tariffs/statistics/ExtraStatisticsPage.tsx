@@ -150,7 +150,7 @@ export default function ExtraStatisticsPage() {
         <div className={styles.picker}>
           <div className={styles.field}>
             <AppTextField
-              hint={t('tr_bfc95980634bf529e8a406db2c842b31')}
+              hint={t('tr_ff8ef34ca636fa06f0c6e3f3ceae279a')}
               height={45}
               value={model.searchText}
               onChanged={(text) => void model.searchStatisticsItems(text)}
