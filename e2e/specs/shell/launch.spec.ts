@@ -41,3 +41,41 @@ test('the splash lasts 1.4 s from navigation start, also when the app code arriv
   expect(shownAt).toBeLessThan(2400);
   expect(await demo.log('settings/combined/data')).toHaveLength(1);
 });
+
+const backgroundOf = (page: import('@playwright/test').Page) =>
+  screen(page, 'Загрузка приложения').evaluate((el) => getComputedStyle(el).backgroundColor);
+const LIGHT = 'rgb(249, 250, 251)';
+const DARK = 'rgb(21, 29, 39)';
+
+for (const [name, stored, scheme, expected] of [
+  ['a stored dark theme', 'dark', 'light', DARK],
+  ['a dark system with no stored choice', null, 'dark', DARK],
+  ['a stored light theme on a dark system', 'light', 'dark', LIGHT],
+  ['a light system with no stored choice', null, 'light', LIGHT],
+] as const) {
+  test(`the launch splash follows ${name}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    if (stored)
+      await page.addInitScript((mode) => localStorage.setItem('CapacitorStorage.theme', mode), stored);
+    await page.route(ENTRY, (route) => route.abort('connectionfailed'));
+    await page.goto('/');
+    expect(await backgroundOf(page)).toBe(expected);
+  });
+}
+
+test("the app's splash stays dark in the dark theme while the start-up data loads", async ({
+  page,
+  demo,
+}) => {
+  await demo.fail({ path: 'settings/combined/data', kind: 'hang' });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', 'dark'));
+  await page.goto('/');
+  await expect(page.locator('main[aria-label="Загрузка приложения"]:not(#launch-splash)')).toBeVisible();
+  await expect
+    .poll(() =>
+      page
+        .locator('main[aria-label="Загрузка приложения"]')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor)),
+    )
+    .toEqual([DARK]);
+});
