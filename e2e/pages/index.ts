@@ -6,3 +6,4 @@ export * from './gestures';
 export * from './adCard';
 export * from './account';
 export * from './home';
+export * from './contrast';

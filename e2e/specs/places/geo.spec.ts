@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
+import { textContrast } from '../../pages';
 
 const home = (page: Page) => page.getByRole('main', { name: 'Главная', exact: true });
 const picker = (page: Page) => page.getByRole('main', { name: 'Выбор места' });
@@ -17,7 +18,7 @@ test('for the catalog: two letters find the city, the pick becomes the browsing 
   demo,
 }) => {
   await openPicker(page, { return_screen: 'catalog' });
-  await picker(page).getByRole('searchbox').fill('Ка');
+  await picker(page).getByRole('searchbox', { name: 'Город' }).fill('Ка');
   await picker(page).getByRole('button', { name: 'Казань, Республика Татарстан' }).click();
 
   await expect(picker(page)).toBeHidden();
@@ -92,3 +93,19 @@ test('a search that finds nothing leaves no rows; the back button closes without
   await expect(picker(page)).toBeHidden();
   expect((await location(page)).pickedCity).toBeNull();
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`in the ${theme} theme the country chips, chosen or not, are readable and stand apart`, async ({
+    page,
+  }) => {
+    await page.addInitScript((mode) => localStorage.setItem('CapacitorStorage.theme', mode), theme);
+    await openPicker(page, { return_screen: 'filters' });
+    const chosen = picker(page).getByRole('button', { pressed: true });
+    const other = picker(page).getByRole('button', { name: 'Казахстан', pressed: false });
+    await expect(chosen).toBeVisible();
+    expect(await textContrast(chosen)).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(other)).toBeGreaterThanOrEqual(4.5);
+    const fill = (chip: typeof chosen) => chip.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await fill(chosen)).not.toBe(await fill(other));
+  });
+}

@@ -14,7 +14,8 @@ export type ThemeColorName =
   | 'panelFillColor'
   | 'barSurfaceColor'
   | 'accentColor'
-  | 'mutedIconColor';
+  | 'mutedIconColor'
+  | 'hintTextColor';
 
 /** Colours as CSS colour texts. */
 export const themeColorTable: Record<ThemeColorName, { light: string; dark: string; cssVar: string }> = {
@@ -30,6 +31,8 @@ export const themeColorTable: Record<ThemeColorName, { light: string; dark: stri
   barSurfaceColor: { light: '#FFFFFF', dark: '#233040', cssVar: '--bar-surface-color' },
   accentColor: { light: '#2196F3', dark: '#2196F3', cssVar: '--accent-color' },
   mutedIconColor: { light: '#8E9295', dark: '#848D98', cssVar: '--muted-icon-color' },
+  // Hints and quiet lines: AA contrast (4.5:1) on the surface and on the field fill of each mode.
+  hintTextColor: { light: '#63686D', dark: '#A3A9AE', cssVar: '--hint-text-color' },
 };
 
 /** Button-style colours that differ by mode (see buttonColors.ts). */
