@@ -1,11 +1,24 @@
-import { arg, none, Placeholder, route, type RouteList, type TransitionKind } from '@/core/navigation';
+import {
+  arg,
+  lazyScreen,
+  none,
+  Placeholder,
+  route,
+  type RouteList,
+  type TransitionKind,
+} from '@/core/navigation';
 
 const cart = (transition: TransitionKind) => route('CartPage', transition, Placeholder, none);
 
 /** The cart, checkout, delivery, orders and booking. */
 export const ordersRoutes: RouteList = {
   '/cardOrder': route('OrderCardPage', 'fade', Placeholder, (a) => ({ order_id: arg.text(a, 'order_id') })),
-  '/userOrders': route('UserOrdersPage', 'fade', Placeholder, none),
+  '/userOrders': route(
+    'MyOrdersPage',
+    'fade',
+    lazyScreen<Record<string, never>>(() => import('./myOrders/MyOrdersPage')),
+    none,
+  ),
   '/orderDelivery': route('OrderDeliveryPage', 'fade', Placeholder, (a) => ({
     id: arg.int(a, 'id'),
     item_id: arg.int(a, 'item_id'),

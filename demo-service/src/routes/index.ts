@@ -21,6 +21,7 @@ import { accountRoutes } from './account.js';
 import { chatListRoutes, chatRoutes } from './chat.js';
 import { adCardActionRoutes, adCardOrderRoutes, adCardRoutes } from './ad_card.js';
 import { cartQuantityRoutes, ordersRoutes } from './orders.js';
+import { dealRoutes } from './deals.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   ordersRoutes,
   cartQuantityRoutes,
+  dealRoutes,
   tariffSchedulerRoutes,
   bookingCalendarRoutes,
   adCardActionRoutes,
