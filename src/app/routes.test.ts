@@ -120,7 +120,7 @@ const table: [
   ['/adEdit', 'AdEditPage', 'fade', { id: 5 }, { id: 5, cat_id: undefined }],
   ['/adAddSuccess', 'AdAddedPage', 'fade', { id: 5, status: 1 }, { id: 5, status: 1 }],
   ['/cardOrder', 'OrderCardPage', 'fade', { order_id: '77' }, { order_id: '77' }],
-  ['/userOrders', 'UserOrdersPage', 'fade', undefined, {}],
+  ['/userOrders', 'MyOrdersPage', 'fade', undefined, {}],
   [
     '/orderDelivery',
     'OrderDeliveryPage',
