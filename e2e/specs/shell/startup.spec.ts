@@ -89,6 +89,17 @@ test('a newer version shows the update prompt; back postpones it for a day and g
   await expect(page.getByRole('heading', { name: 'Доступна новая версия' })).toHaveCount(0);
 });
 
+test("the update prompt's visible later button postpones it and goes home", async ({ page, demo }) => {
+  await demo.setSwitches({ newerVersion: true });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Доступна новая версия' })).toBeVisible();
+  await page.getByRole('button', { name: 'Позже' }).click();
+  await expectTopRoute(page, '/');
+  expect(
+    Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tessvale_skip_update_until'))),
+  ).toBeGreaterThan(Date.now());
+});
+
 test('with the start promo switched on the splash opens the promo in place of everything', async ({
   page,
   demo,

@@ -86,11 +86,12 @@ describe('UpdatePromptPage', () => {
     [withStores, 'tr_aa484b9bda70360ced612d73ddae6739'],
     [{ app_download_link_apk: 'https://x.test/a.apk' }, 'tr_b6fb918294de13e53ec10a0fefb3a340'],
     [{}, null],
-  ])('settings %j show the button %s', (settings, label) => {
+  ])('settings %j show the button %s, and always the later button', (settings, label) => {
     mount(settings);
     expect(screen.getByRole('heading', { name: 'tr_afb19480b06e621cfcfc641d1cf6ea09' })).toBeInTheDocument();
-    if (label) expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
-    else expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
+      label ? [label, 'tr_1028ca26f1d8ea8464640a375b4c743e'] : ['tr_1028ca26f1d8ea8464640a375b4c743e'],
+    );
   });
 
   it('opens the store sheet when the installing store is unknown; a row opens its link', async () => {
@@ -106,12 +107,21 @@ describe('UpdatePromptPage', () => {
     await waitFor(() => expect(opened).toEqual(['https://rustore.test/app']));
   });
 
-  it('the system back postpones the prompt for 24 hours and starts again at the splash', async () => {
+  it.each([
+    ['the system back', (nav: { maybePop: () => Promise<unknown> }) => act(() => nav.maybePop())],
+    [
+      'the later button',
+      () =>
+        act(() =>
+          fireEvent.click(screen.getByRole('button', { name: 'tr_1028ca26f1d8ea8464640a375b4c743e' })),
+        ),
+    ],
+  ])('%s postpones the prompt for 24 hours and starts again at the splash', async (_name, leave) => {
     const prefs = createFakePreferences();
     setPreferencesStore(prefs);
     vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const { nav } = mount(withStores);
-    await act(() => nav.maybePop());
+    await leave(nav);
     await waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(['splashScreen']));
     expect(prefs.values.get(SKIP_UPDATE_KEY)).toBe(String(1_000_000 + 24 * 3600 * 1000));
   });

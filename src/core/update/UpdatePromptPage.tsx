@@ -36,8 +36,8 @@ export async function openStoreForUpdate(settings: Record<string, unknown> | nul
 }
 
 /**
- * "/updateNotification": an update exists. The back gesture postpones the prompt for a day and
- * starts the app again at the splash; the page is never simply popped.
+ * "/updateNotification": an update exists. The back gesture, or the "later" button, postpones the
+ * prompt for a day and starts the app again at the splash; the page is never simply popped.
  */
 export default function UpdatePromptPage() {
   const t = useTranslate();
@@ -75,13 +75,19 @@ export default function UpdatePromptPage() {
         <h1 className={styles.title}>{t('tr_afb19480b06e621cfcfc641d1cf6ea09')}</h1>
         <p className={styles.explanation}>{t('tr_33e2e5ee5fed10d94c2e83aece30d53d')}</p>
       </div>
-      {showButton && (
-        <button type="button" className={styles.button} onClick={() => void openStoreForUpdate(settings)}>
-          {hasStoreLinks(settings)
-            ? t('tr_aa484b9bda70360ced612d73ddae6739')
-            : t('tr_b6fb918294de13e53ec10a0fefb3a340')}
+      <div className={styles.actions}>
+        {showButton && (
+          <button type="button" className={styles.button} onClick={() => void openStoreForUpdate(settings)}>
+            {hasStoreLinks(settings)
+              ? t('tr_aa484b9bda70360ced612d73ddae6739')
+              : t('tr_b6fb918294de13e53ec10a0fefb3a340')}
+          </button>
+        )}
+        {/* The same as the system back: not only a gesture some people never try. */}
+        <button type="button" className={styles.laterButton} onClick={() => void skipUpdateForADay()}>
+          {t('tr_1028ca26f1d8ea8464640a375b4c743e')}
         </button>
-      )}
+      </div>
     </main>
   );
 }
