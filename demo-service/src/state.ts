@@ -35,6 +35,12 @@ export interface DemoSwitches {
   contactsForAll?: boolean;
   /** Contacts requests answer `verification` false (the visitor must verify first). */
   contactsNeedVerification?: boolean;
+  /** How long the bank's page takes to bind a card (2000 ms when absent). */
+  cardBindingDelayMs?: number;
+  /** `profile/card/default-score` and `profile/card/delete-score` refuse. */
+  payoutChangesRefused?: boolean;
+  /** `profile/card/delete` refuses with an answer. */
+  accountDeletionRefused?: boolean;
 }
 
 export interface DemoState {

@@ -25,7 +25,12 @@ export const accountRoutes: RouteList = {
   '/userSubscriptions': route('SubscriptionsPage', 'fade', Placeholder, (a) => ({
     userId: arg.text(a, 'userId'),
   })),
-  '/profileSettings': route('ProfileSettingsPage', 'fade', Placeholder, none),
+  '/profileSettings': route(
+    'ProfileSettingsPage',
+    'fade',
+    lazyScreen<Record<string, never>>(() => import('./settings/ProfileSettingsPage')),
+    none,
+  ),
   '/verifyCode': route('CodeConfirmationPage', 'fade', CodeConfirmationPage, (a) => ({
     title: arg.text(a, 'title'),
     typeContact: arg.textOpt(a, 'typeContact'),

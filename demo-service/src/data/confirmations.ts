@@ -135,9 +135,25 @@ export function acceptedAtOnce(key: string): boolean {
   return key.startsWith('7999111');
 }
 
-/** Records a contact accepted without a confirmation, so that a registration may use it once. */
-export function acceptContact(state: DemoState, key: string): void {
-  const confirmation = askConfirmation(state, key, 'contact');
+/**
+ * Records a contact accepted without a confirmation, so that a registration (or, with the
+ * signed-in user's id, a profile save) may use it once.
+ */
+export function acceptContact(state: DemoState, key: string, userId?: string): void {
+  const confirmation = askConfirmation(state, key, 'contact', userId);
   confirmation.kind = 'call';
   confirmation.confirmed = true;
+}
+
+/**
+ * Whether the signed-in user `userId` confirmed the contact (for a profile save), using it up
+ * unless `take` is false. The service's own record decides; nothing the app says counts.
+ */
+export function takeConfirmedFor(state: DemoState, key: string, userId: string, take = true): boolean {
+  const confirmation = confirmationsArea(state).pending.find(
+    (c) => c.key === key && c.purpose === 'contact' && c.confirmed && c.userId === userId,
+  );
+  if (!confirmation) return false;
+  if (take) drop(state, confirmation);
+  return true;
 }

@@ -1,7 +1,8 @@
 import { encryptForClient } from '../crypto.js';
-import { cities } from './geo.js';
+import { cities, regions } from './geo.js';
 import { area, type DemoState } from '../state.js';
 import { profileExtrasOf } from './profileExtras.js';
+import { profileSettingsOf, seedProfileSettings, type DemoProfileSettings } from './profileSettings.js';
 
 /** A demo account. `password` and `token` are demo values only. */
 export interface DemoUser {
@@ -39,6 +40,8 @@ export interface DemoUser {
   statusText?: string;
   /** Due the registration bonus greeting (a user registered in this run, or seeded so). */
   registrationBonus?: boolean;
+  /** What the profile settings keep (see profileSettings.ts); absent values have defaults. */
+  settings?: DemoProfileSettings;
 }
 
 export interface DemoUserTariff {
@@ -153,7 +156,8 @@ export const demoUsers: readonly DemoUser[] = [
     id: 105,
     phone: '79990000005',
     email: 'dina@example.org',
-    password: 'demo2468',
+    // Signed up through a confirmed phone and never set a password.
+    password: '',
     token: 'demo-token-dina-7e42b0a9',
     name: 'Дина',
     surname: 'Орлова',
@@ -183,6 +187,7 @@ function usersArea(state: DemoState): UsersArea {
       tariffItems: { ...u.tariffItems },
       tariff: u.tariff ? { ...u.tariff, services: { ...u.tariff.services } } : undefined,
       verification: u.verification ? { ...u.verification } : undefined,
+      settings: seedProfileSettings(u.id),
     })),
     sessions: Object.fromEntries(demoUsers.map((u) => [u.token, u.id])),
   }));
@@ -220,6 +225,12 @@ export function endSession(state: DemoState, token: string): void {
   delete usersArea(state).sessions[token];
 }
 
+/** Ends every session of a user (an account that was deleted). */
+export function endUserSessions(state: DemoState, userId: number): void {
+  const sessions = usersArea(state).sessions;
+  for (const [token, id] of Object.entries(sessions)) if (id === userId) delete sessions[token];
+}
+
 /** "1 500 ₽", "1 500.50 ₽": the balance as the service shows it. */
 export function balanceText(value: number): string {
   const [whole, cents] = (Math.round(value * 100) / 100).toFixed(2).split('.');
@@ -228,9 +239,12 @@ export function balanceText(value: number): string {
 }
 
 /** The profile's city members, as texts the way the service writes them. */
-function profileCity(cityId: number | undefined): Record<string, string> {
+function profileCity(cityId: number | undefined, regionId?: number): Record<string, string> {
   const city = cities.find((c) => c.id === cityId);
-  if (!city) return {};
+  if (!city) {
+    const region = regionId !== undefined ? regions.find((r) => r.id === regionId) : undefined;
+    return region ? { geo_name: region.name, geo_city_id: '0', geo_region_id: String(region.id) } : {};
+  }
   return {
     geo_name: city.name,
     geo_city_id: String(city.id),
@@ -246,10 +260,11 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
     id: user.id,
     name: user.name,
     surname: user.surname,
-    organization_name: user.profileType === 'business' ? 'Лавка Бориса' : '',
-    alias: `user${user.id}`,
-    avatar: null,
-    user_status: '',
+    organization_name:
+      user.settings?.organizationName ?? (user.profileType === 'business' ? 'Лавка Бориса' : ''),
+    alias: aliasOf(user),
+    avatar: user.settings?.avatar ?? null,
+    user_status: user.settings?.userStatus ?? '',
     profile_type: user.profileType,
     profile_type_options:
       user.profileType === 'business'
@@ -278,11 +293,17 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
       email: encryptForClient(user.email),
       messengers: encryptForClient(JSON.stringify(user.messengers)),
     },
-    notifications_method: 'email',
-    delivery_status: false,
+    notifications_method: user.settings?.notificationsMethod ?? 'email',
+    delivery_status: user.settings?.deliveryStatus === true,
     verification: true,
-    ...profileCity(user.cityId),
+    ...profileCity(user.cityId, user.settings?.regionId),
     ...(user.verificationStatus !== undefined ? { verification_status: user.verificationStatus } : {}),
     ...profileExtrasOf(user),
+    ...profileSettingsOf(user),
   };
+}
+
+/** The alias the user is known by (unique among users). */
+export function aliasOf(user: DemoUser): string {
+  return user.settings?.alias ?? `user${user.id}`;
 }

@@ -12,10 +12,11 @@ import {
 } from '../data/confirmations.js';
 import { profileOf, startSession, users, type DemoUser } from '../data/users.js';
 import { area, type DemoState } from '../state.js';
-import { requestValues } from './core.js';
+import { requestValues, sessionUser } from './core.js';
 import type { RouteModule } from './types.js';
 import { registerAccountLists, registerDemoWebPages } from './accountLists.js';
 import { registerAccountProfile } from './accountProfile.js';
+import { profileContactReply, registerAccountSettings } from './accountSettings.js';
 
 /** A referral: who registered with whose `ref_alias`. */
 export interface DemoReferral {
@@ -81,6 +82,7 @@ function newUserId(state: DemoState): number {
 export const accountRoutes: RouteModule = (api, getState) => {
   registerAccountLists(api, getState);
   registerAccountProfile(api, getState);
+  registerAccountSettings(api, getState);
 
   api.post('/auth', async (c) => {
     const state = getState();
@@ -123,6 +125,8 @@ export const accountRoutes: RouteModule = (api, getState) => {
     const state = getState();
     const key = loginKey((await requestValues(c)).contact ?? '');
     if (key === null) return refused(c, 'Проверьте номер телефона или e-mail');
+    const signedIn = await sessionUser(c, state);
+    if (signedIn) return profileContactReply(c, state, signedIn, key);
     if (users(state).some((u) => u.phone === key || u.email.toLowerCase() === key)) {
       return refused(c, 'Этот логин уже занят');
     }
@@ -148,9 +152,11 @@ export const accountRoutes: RouteModule = (api, getState) => {
     const state = getState();
     const values = await requestValues(c);
     const key = loginKey(values.phone ?? '');
-    // The common parameters carry the session's user id, which is "" while signed out (a
-    // recovery): then the phone alone names the call.
-    const confirmed = key !== null && checkCall(state, key, values.user_id ?? '');
+    // Signed in, the user is the session's, whatever id was sent; signed out (a recovery, a
+    // registration) the common user id is "", and the phone alone names the call.
+    const session = await sessionUser(c, state);
+    const userId = session ? String(session.id) : (values.user_id ?? '');
+    const confirmed = key !== null && checkCall(state, key, userId);
     return c.json({ status: confirmed });
   });
 

@@ -135,9 +135,15 @@ function applyRedirect(request: ServiceRequest, reply: ServiceReply): ServiceRep
 function logFailure(request: ServiceRequest, failure: unknown): void {
   if (failure instanceof ServiceCancelledError || cancelled(request)) return;
   const params = request.params ?? {};
-  const secrets = [params.token, params.session_id, params.api_key, config.apiKey].filter(
-    (v): v is string => typeof v === 'string',
-  );
+  const secrets = [
+    params.token,
+    params.session_id,
+    params.api_key,
+    params.old_pass,
+    params.new_pass,
+    params.score,
+    config.apiKey,
+  ].filter((v): v is string => typeof v === 'string');
   debugLog(scrubSecrets(`${request.path}: ${describeFailure(failure)}`, secrets));
 }
 

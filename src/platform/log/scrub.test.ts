@@ -12,6 +12,12 @@ describe('scrubSecrets', () => {
     ],
     ['a JSON member', '{"token":"abc","answer":"no"}', '{"token":"***","answer":"no"}'],
     ['a JSON number member', '{"api_key": 123, "b": 1}', '{"api_key":"***", "b": 1}'],
+    [
+      'the passwords of a change and a payout account',
+      'old_pass=a1&new_pass=b2&score=40817810&id=5',
+      'old_pass=***&new_pass=***&score=***&id=5',
+    ],
+    ['a score member', '{"score":"4081 7810","id":"5"}', '{"score":"***","id":"5"}'],
     ['an unrelated text', 'profile/data: HTTP 500', 'profile/data: HTTP 500'],
   ])('masks %s', (_name, text, expected) => {
     expect(scrubSecrets(text)).toBe(expected);

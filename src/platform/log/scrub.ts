@@ -1,5 +1,14 @@
 /** Names of parameters whose values must never reach a log line or an error report. */
-export const SECRET_PARAMS = ['token', 'session_id', 'api_key', 'pass', 'code'] as const;
+export const SECRET_PARAMS = [
+  'token',
+  'session_id',
+  'api_key',
+  'pass',
+  'code',
+  'old_pass',
+  'new_pass',
+  'score',
+] as const;
 
 const MASK = '***';
 
@@ -9,7 +18,7 @@ function escapeRegExp(text: string): string {
 
 /**
  * Removes secrets from a text: every given secret value (and its percent-encoded form) and every
- * `token=`/`session_id=`/`api_key=`/`pass=`/`code=` pair or JSON member, whatever its value.
+ * pair or JSON member of a `SECRET_PARAMS` name, whatever its value.
  */
 export function scrubSecrets(text: string, secretValues: readonly string[] = []): string {
   let out = text;
