@@ -6,4 +6,4 @@ export * from './gestures';
 export * from './adCard';
 export * from './account';
 export * from './home';
-export * from './contrast';
+export * from './measures';

@@ -1,4 +1,4 @@
-import { NetworkImage } from '@/core/ui';
+import { NetworkImage, tapArea } from '@/core/ui';
 import { memo, type ReactNode } from 'react';
 import { readInt, readText } from '@/core/api/read';
 import { AdStatusBadge } from './AdStatusBadge';
@@ -133,7 +133,7 @@ export const AdGridCell = memo(function AdGridCell({
         {own ? null : (
           <button
             type="button"
-            className={`${styles.plainButton} ${styles.heartButton}`}
+            className={`${styles.plainButton} ${styles.heartButton} ${tapArea}`}
             style={{ zIndex: 2 }}
             aria-label={ctx.signedIn && favourite ? 'Убрать из избранного' : 'В избранное'}
             aria-pressed={ctx.signedIn ? favourite : undefined}

@@ -1,4 +1,4 @@
-import { NetworkImage } from '@/core/ui';
+import { NetworkImage, tapArea } from '@/core/ui';
 import { memo } from 'react';
 import { readInt, readText } from '@/core/api/read';
 import { PhotoStrip } from './PhotoStrip';
@@ -90,7 +90,7 @@ export const AdListRow = memo(function AdListRow({
         {showHeart ? (
           <button
             type="button"
-            className={`${styles.plainButton} ${styles.heartPlain}`}
+            className={`${styles.plainButton} ${styles.heartPlain} ${tapArea}`}
             aria-label={favourite ? 'Убрать из избранного' : 'В избранное'}
             aria-pressed={favourite}
             onClick={() => void toggleFavouriteHeart(id, ctx.session)}

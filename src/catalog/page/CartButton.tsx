@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigation';
 import { SettingsStore, useStore } from '@/core/stores';
-import { StrokeIcon } from '@/core/ui';
+import { StrokeIcon, tapArea } from '@/core/ui';
 import { cartTotalCount } from './cartTotalCount';
 import { catalogIcons } from './catalogIcons';
 import styles from './page.module.css';
@@ -13,7 +13,7 @@ export function CartButton() {
   return (
     <button
       type="button"
-      className={`${styles.iconButton} ${styles.cartButton}`}
+      className={`${styles.iconButton} ${styles.cartButton} ${tapArea}`}
       aria-label="Корзина"
       onClick={() => void appNavigator.pushNamed('/cart')}
     >

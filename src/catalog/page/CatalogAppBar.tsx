@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/navigation';
-import { AppBar, SearchBar, StrokeIcon, strokeIcons } from '@/core/ui';
+import { AppBar, SearchBar, StrokeIcon, strokeIcons, tapArea } from '@/core/ui';
 import { CartButton } from './CartButton';
 import { FiltersButton } from './FiltersButton';
 import styles from './page.module.css';
@@ -11,7 +11,7 @@ export function CatalogAppBar({ search }: { search?: string | null }) {
       <div className={styles.barRow}>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${styles.iconButton} ${tapArea}`}
           aria-label="Назад"
           onClick={() => appNavigator.pop()}
         >

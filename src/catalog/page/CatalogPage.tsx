@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { scrollPositionOf } from '@/core/paging';
 import { useTranslate } from '@/core/i18n';
-import { BottomNavBar, LoadFailure, PageLoadingIndicator, PullToRefresh, StrokeIcon } from '@/core/ui';
+import {
+  BottomNavBar,
+  LoadFailure,
+  PageLoadingIndicator,
+  PullToRefresh,
+  StrokeIcon,
+  tapArea,
+} from '@/core/ui';
 import { ADS_LOAD_FAILED_KEY } from './catalogTexts';
 import { CatalogAppBar } from './CatalogAppBar';
 import { CatalogChips } from './CatalogChips';
@@ -62,7 +69,7 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
               controls={
                 <button
                   type="button"
-                  className={styles.iconButton}
+                  className={`${styles.iconButton} ${tapArea}`}
                   aria-label="Сохранить поиск"
                   onClick={() => void page.saveCatalogSearch()}
                 >

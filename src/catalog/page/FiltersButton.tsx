@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigation';
 import { CatalogFilterStore, useStore } from '@/core/stores';
-import { StrokeIcon } from '@/core/ui';
+import { StrokeIcon, tapArea } from '@/core/ui';
 import { catalogIcons } from './catalogIcons';
 import styles from './page.module.css';
 
@@ -11,7 +11,7 @@ export function FiltersButton() {
   return (
     <button
       type="button"
-      className={styles.iconButton}
+      className={`${styles.iconButton} ${tapArea}`}
       aria-label={active ? 'Фильтры (выбраны)' : 'Фильтры'}
       onClick={() => void appNavigator.pushNamed('/filters')}
     >

@@ -1,4 +1,4 @@
-import { StrokeIcon } from '@/core/ui';
+import { StrokeIcon, tapArea } from '@/core/ui';
 import { catalogIcons } from './catalogIcons';
 import { catalogSortLabel, type CatalogSorting } from './catalogSorting';
 import { showCatalogSortSheet } from './showCatalogSortSheet';
@@ -17,7 +17,7 @@ export function SortButton({
   return (
     <button
       type="button"
-      className={styles.sortButton}
+      className={`${styles.sortButton} ${tapArea}`}
       onClick={() => void showCatalogSortSheet(t, onChoose)}
     >
       <StrokeIcon icon={catalogIcons.sort} size={16} />

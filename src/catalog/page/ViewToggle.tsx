@@ -1,5 +1,5 @@
 import { SettingsStore, useStore } from '@/core/stores';
-import { StrokeIcon } from '@/core/ui';
+import { StrokeIcon, tapArea } from '@/core/ui';
 import { catalogIcons } from './catalogIcons';
 import { toggleCatalogViewMode } from './toggleCatalogViewMode';
 import styles from './page.module.css';
@@ -11,7 +11,7 @@ export function ViewToggle() {
   return (
     <button
       type="button"
-      className={styles.iconButton}
+      className={`${styles.iconButton} ${tapArea}`}
       aria-label={grid ? 'Показать списком' : 'Показать плиткой'}
       onClick={() => void toggleCatalogViewMode(settings)}
     >

@@ -64,3 +64,4 @@ export { SwipeAwayRow, type SwipeAwayRowProps } from './SwipeAwayRow';
 export { showDialog, type DialogOptions } from './sheets/showDialog';
 export { useKeyboardInset } from './sheets/useKeyboardInset';
 export { Countdown, timeLeft, type CountdownProps } from './Countdown';
+export { tapArea } from './tapArea';

@@ -37,3 +37,26 @@ export function textContrast(locator: Locator): Promise<number> {
     return (hi + 0.05) / (lo + 0.05);
   });
 }
+
+/**
+ * The width and height of the area around an element's centre where a tap reaches it: points
+ * are probed outward from the centre, 1 px apart, until the topmost element there is no longer
+ * it or inside it.
+ */
+export function tapExtent(locator: Locator): Promise<{ width: number; height: number }> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const hits = (x: number, y: number) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (top === el || el.contains(top));
+    };
+    const reach = (dx: number, dy: number) => {
+      let d = 0;
+      while (d < 200 && hits(cx + dx * (d + 1), cy + dy * (d + 1))) d += 1;
+      return d;
+    };
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
+  });
+}
