@@ -33,6 +33,8 @@ export interface DemoSwitches {
   settingsPatch: Record<string, unknown> | null;
   /** The setting `ad_card_who_phone_view` is "all": anyone may ask for a seller's contacts. */
   contactsForAll?: boolean;
+  /** `shop/create` answers `verification` false (the user must verify first). */
+  shopCreateVerificationOff?: boolean;
   /** Contacts requests answer `verification` false (the visitor must verify first). */
   contactsNeedVerification?: boolean;
   /** How long the bank's page takes to bind a card (2000 ms when absent). */

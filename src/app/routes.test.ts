@@ -104,7 +104,7 @@ const table: [
   ['/shopNoAnimation', 'ShopCardPage', 'fade', { id: 4, search: 'лампа' }, { id: 4, search: 'лампа' }],
   [
     '/shopPage',
-    'ShopTextPage',
+    'ShopPageScreen',
     'fade',
     { name: 'О нас', text: '<p>x</p>' },
     { name: 'О нас', text: '<p>x</p>' },

@@ -1,7 +1,18 @@
-import { arg, none, Placeholder, route, type RouteList, type TransitionKind } from '@/core/navigation';
+import {
+  arg,
+  lazyScreen,
+  none,
+  Placeholder,
+  route,
+  type RouteList,
+  type TransitionKind,
+} from '@/core/navigation';
+import type { ShopCardPageProps } from './shopCard/ShopCardPage';
+import type { ShopPageScreenProps } from './shopPage/ShopPageScreen';
 
+const ShopCardScreen = lazyScreen<ShopCardPageProps>(() => import('./shopCard/ShopCardPage'));
 const shopCard = (transition: TransitionKind) =>
-  route('ShopCardPage', transition, Placeholder, (a) => ({
+  route('ShopCardPage', transition, ShopCardScreen, (a) => ({
     id: arg.parsedInt(a, 'id'),
     search: arg.textOpt(a, 'search'),
   }));
@@ -15,10 +26,15 @@ const reviews = () =>
 export const shopsRoutes: RouteList = {
   '/shop': shopCard('scale'),
   '/shopNoAnimation': shopCard('fade'),
-  '/shopPage': route('ShopTextPage', 'fade', Placeholder, (a) => ({
-    name: arg.text(a, 'name'),
-    text: arg.text(a, 'text'),
-  })),
+  '/shopPage': route(
+    'ShopPageScreen',
+    'fade',
+    lazyScreen<ShopPageScreenProps>(() => import('./shopPage/ShopPageScreen')),
+    (a) => ({
+      name: arg.text(a, 'name'),
+      text: arg.text(a, 'text'),
+    }),
+  ),
   '/shopEdit': route('ShopEditPage', 'fade', Placeholder, (a) => ({ id: arg.int(a, 'id') })),
   '/shopAdd': route('ShopCreatePage', 'fade', Placeholder, none),
   '/profileShops': route('MyShopsPage', 'fade', Placeholder, none),

@@ -148,8 +148,18 @@ export const shops: DemoShop[] = shopTitles.map((title, i) => ({
   ownerId: 1001 + i * 4,
 }));
 
+/** The business demo account's own shops (their ads are not among the seeded ones). */
+export const businessShops: DemoShop[] = [
+  { id: 601, title: 'Лавка Бориса', ownerId: 102 },
+  { id: 602, title: 'Мастерская Бориса', ownerId: 102 },
+  { id: 603, title: 'Склад у реки', ownerId: 102 },
+  { id: 604, title: 'Бюро находок', ownerId: 102 },
+  { id: 605, title: 'Сезонный рынок', ownerId: 102 },
+  { id: 606, title: 'Черновик', ownerId: 102 },
+];
+
 const sellerById = new Map(sellers.map((s) => [s.id, s]));
-const shopById = new Map(shops.map((s) => [s.id, s]));
+const shopById = new Map([...shops, ...businessShops].map((s) => [s.id, s]));
 const cityById = new Map(cities.map((c) => [c.id, c]));
 
 export function findSeller(id: number): DemoSeller | undefined {

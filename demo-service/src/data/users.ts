@@ -89,6 +89,7 @@ export const demoUsers: readonly DemoUser[] = [
       autorenewal: true,
       extra_statistics: true,
       shop_page: true,
+      unique_shop_address: true,
       add_stories: true,
     },
     tariff: {

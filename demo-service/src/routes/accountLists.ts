@@ -5,13 +5,14 @@ import type { DemoUser } from '../data/users.js';
 import type { DemoState } from '../state.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
 import { referrals } from './account.js';
+import { followedShopIds } from './shops.js';
 
 /** The ads the service counts as viewed by each demo user (the demo account's only). */
 const VIEWED_BY_USER: Record<number, number[]> = { 101: [10012, 10014, 10021, 10033] };
 
-/** The shops and people each demo user follows. */
-const FOLLOWED_BY_USER: Record<number, { shops: number[]; users: number[] }> = {
-  101: { shops: [501], users: [1002] },
+/** The people each demo user follows (the shops follow `shop/card/subscribe`). */
+const FOLLOWED_BY_USER: Record<number, { users: number[] }> = {
+  101: { users: [1002] },
 };
 
 function originOf(c: Context): string {
@@ -28,9 +29,9 @@ function catalogItems(ids: readonly (number | string)[], base: string): Record<s
 }
 
 /** The entries of a user's subscriptions: a shop's `shop`, or a person's id, avatar and name. */
-export function subscriptionsOf(user: DemoUser, base: string): Record<string, unknown>[] {
-  const followed = FOLLOWED_BY_USER[user.id] ?? { shops: [], users: [] };
-  const shops = followed.shops.flatMap((id, i) => {
+export function subscriptionsOf(state: DemoState, user: DemoUser, base: string): Record<string, unknown>[] {
+  const followed = FOLLOWED_BY_USER[user.id] ?? { users: [] };
+  const shops = followedShopIds(state, user.id).flatMap((id, i) => {
     const shop = findShop(id);
     return shop
       ? [
@@ -86,7 +87,7 @@ export function registerAccountLists(api: Hono, getState: () => DemoState): void
       status: true,
       favorites: catalogItems([...user.favouriteIds].reverse(), base),
       viewed: catalogItems(VIEWED_BY_USER[user.id] ?? [], base),
-      subscriptions: subscriptionsOf(user, base),
+      subscriptions: subscriptionsOf(state, user, base),
     });
   });
 
@@ -108,7 +109,7 @@ export function registerAccountLists(api: Hono, getState: () => DemoState): void
   api.get('/profile/subscriptions', async (c) => {
     const user = await sessionUser(c, getState());
     if (!user) return notSignedIn(c);
-    return c.json({ status: true, auth: true, data: subscriptionsOf(user, originOf(c)) });
+    return c.json({ status: true, auth: true, data: subscriptionsOf(getState(), user, originOf(c)) });
   });
 
   api.get('/referral/data', async (c) => {

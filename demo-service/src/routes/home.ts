@@ -3,6 +3,7 @@ import { homePictureSvg } from '../data/homePictures.js';
 import { homeFeedAds, homeFeedBlocks, homeShops } from '../data/homeFeed.js';
 import { seedAds, toCatalogItem } from '../data/ads.js';
 import type { RouteModule } from './types.js';
+import { shopAdsReply } from './shops.js';
 
 /** The home page's pictures (`/media/home/<name>.svg`). */
 export function registerHomeMedia(app: Hono): void {
@@ -34,6 +35,7 @@ function paged<T>(list: T[], page: number, size: number): { pages: number; data:
 export const homeRoutes: RouteModule = (api, getState) => {
   api.get('ads/all', (c) => {
     const q = c.req.query();
+    if (q.shop_id !== undefined) return shopAdsReply(c, getState());
     const kind = q.auction === 'true' ? 'auction' : q.fresh === 'true' ? 'fresh' : 'recommendations';
     const size = Math.max(1, Math.min(getState().switches.pageSize || 20, 500));
     const ads = homeFeedAds(seedAds(), kind);

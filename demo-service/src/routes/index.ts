@@ -22,6 +22,7 @@ import { chatListRoutes, chatRoutes } from './chat.js';
 import { adCardActionRoutes, adCardOrderRoutes, adCardRoutes } from './ad_card.js';
 import { cartQuantityRoutes, ordersRoutes } from './orders.js';
 import { dealRoutes } from './deals.js';
+import { shopsRoutes } from './shops.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -50,4 +51,5 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   storiesRoutes,
   adCardOrderRoutes,
+  shopsRoutes,
 ];

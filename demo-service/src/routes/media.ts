@@ -5,6 +5,7 @@ import { area, type DemoState } from '../state.js';
 import { detectMedia, previewPng } from '../data/mediaBytes.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
 import type { RouteModule } from './types.js';
+import type { DemoUser } from '../data/users.js';
 
 /** One stored upload. */
 interface StoredMedia {
@@ -98,6 +99,23 @@ function readAsset(asset: string | undefined): Buffer | null {
   return Buffer.from(text, 'base64');
 }
 
+/**
+ * What another area does with an accepted upload of its own `action` (a shop banner joins its
+ * shop): a refusal text drops the upload, null keeps it.
+ */
+export type UploadHook = (
+  state: DemoState,
+  user: DemoUser,
+  values: Record<string, string>,
+  link: string,
+) => string | null;
+const uploadHooks = new Map<string, UploadHook>();
+
+/** Lets an area check and take the uploads of one `action`. */
+export function setUploadHook(action: string, hook: UploadHook): void {
+  uploadHooks.set(action, hook);
+}
+
 function refuse(c: Context, answer: string) {
   return c.json({ status: false, answer });
 }
@@ -125,8 +143,14 @@ export const mediaRoutes: RouteModule = (api, getState) => {
       bytes,
       preview: detected.mime === 'image/heic' ? previewPng() : undefined,
     });
+    const link = `${new URL(c.req.url).origin}${LINK_PATH}${id}`;
+    const refusal = uploadHooks.get(values.action ?? '')?.(state, user, values, link) ?? null;
+    if (refusal !== null) {
+      area.items.delete(id);
+      return refuse(c, refusal);
+    }
     return c.json({
-      link: `${new URL(c.req.url).origin}${LINK_PATH}${id}`,
+      link,
       name: id,
       type: detected.kind,
       action: values.action ?? '',

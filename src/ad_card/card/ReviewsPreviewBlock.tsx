@@ -5,8 +5,14 @@ import { parseStrictIntText, type AdCardRecord } from './adCardRecord';
 import { reviewsPreviewOf } from './reviewsPreview';
 import styles from './AdCardPage.module.css';
 
+export interface ReviewsPreviewBlockProps {
+  record: AdCardRecord;
+  /** What the review card opens "/reviews" with; the ad's reviews when absent. */
+  reviewsArgs?: Record<string, unknown>;
+}
+
 /** Overlapping thumbnails of the reviews' photos and one review as a card. */
-export function ReviewsPreviewBlock({ record }: { record: AdCardRecord }) {
+export function ReviewsPreviewBlock({ record, reviewsArgs }: ReviewsPreviewBlockProps) {
   const navigator = useNavigator();
   const { media, thumbs, more, review } = reviewsPreviewOf(record);
   const from = readMap(review?.from_user);
@@ -46,7 +52,9 @@ export function ReviewsPreviewBlock({ record }: { record: AdCardRecord }) {
           type="button"
           className={styles.previewCard}
           aria-label="Отзыв"
-          onClick={() => void navigator.pushNamed('/reviews', { item_id: parseStrictIntText(record.id) })}
+          onClick={() =>
+            void navigator.pushNamed('/reviews', reviewsArgs ?? { item_id: parseStrictIntText(record.id) })
+          }
         >
           <span className={styles.reviewer}>{readText(from?.display_name) ?? ''}</span>
           <StarRatingRow rating={parseStrictIntText(review.rating) ?? 0} size={14} />

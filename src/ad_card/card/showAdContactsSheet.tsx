@@ -34,15 +34,32 @@ function tapWith(value: ContactValue, use: (plain: string) => unknown): () => vo
 }
 
 function ContactsBody({ record, data }: { record: AdCardRecord; data: unknown }) {
-  const lines = contactSheetLines(data);
   const shop = readMap(record.shop);
   const picture = readText(shop ? shop.logo : readMap(record.user)?.avatar) ?? '';
+  return <ContactsSheetContent picture={picture} data={data} />;
+}
+
+export interface ContactsSheetContentProps {
+  /** The round picture at the top (a logo or an avatar). */
+  picture: string;
+  /** The protected contacts: `phone`, `email`, `messengers`. */
+  data: unknown;
+  /** The name under the picture; the contacts' own `name` when absent. */
+  title?: string;
+}
+
+/**
+ * A seller's contacts sheet body: the phone, the e-mail and the messenger rows, each decrypted
+ * where it is shown and again when tapped; a phone without messengers adds the call button.
+ */
+export function ContactsSheetContent({ picture, data, title }: ContactsSheetContentProps) {
+  const lines = contactSheetLines(data);
   return (
     <div className={styles.column}>
       <span className={styles.picture}>
         <NetworkImage url={picture} width={80} height={80} />
       </span>
-      <p className={styles.name}>{lines.name}</p>
+      <p className={styles.name}>{title ?? lines.name}</p>
       {lines.phone ? (
         <button
           type="button"

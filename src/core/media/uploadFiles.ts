@@ -83,10 +83,15 @@ export async function encodeMediaFile(file: PickedFile): Promise<string | null> 
  * The `storage/save` request of one file (no page context: no offline toast). The Base64
  * travels as a JSON string (between double quotes); the time-out fits the file's size.
  */
-export function postMediaFile(action: string, file: PickedFile, asset: string): Promise<ServiceReply | null> {
+export function postMediaFile(
+  action: string,
+  file: PickedFile,
+  asset: string,
+  extra: Record<string, string> = {},
+): Promise<ServiceReply | null> {
   return postToService({
     path: 'storage/save',
-    params: { asset: `"${asset}"`, format_type: formatTypeOf(file), action },
+    params: { asset: `"${asset}"`, format_type: formatTypeOf(file), action, ...extra },
     timeoutMs: uploadTimeoutMs(file.size),
   });
 }

@@ -188,9 +188,10 @@ describe('shop banners', () => {
     const results = createResultChannel<boolean>();
     const got: boolean[] = [];
     results.listen((v) => got.push(v));
-    await store.uploadShopBanners([file('b.jpg')], undefined, results);
+    await store.uploadShopBanners([file('b.jpg')], undefined, results, '601');
     const [request] = await requests(1);
     expect(request.form.get('action')).toBe('shopBanner');
+    expect(request.form.get('shop_id')).toBe('601');
     request.answer(reply);
     await flush();
     expect(store.shopBanners.filter((s) => s.item)).toHaveLength(kept);

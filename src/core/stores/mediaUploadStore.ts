@@ -112,7 +112,7 @@ export class MediaUploadStore extends ChangeNotifier {
     const slot: MediaSlot = { item: null };
     list.push(slot);
     this.notifyListeners();
-    await this.startUpload(action, file, (reply) => this.applyMediaUploadReply(slot, reply, list, file));
+    await this.startUpload(action, file, {}, (reply) => this.applyMediaUploadReply(slot, reply, list, file));
   }
 
   /** Fills `slot` with the reply, or removes it when there is none. */
@@ -132,13 +132,22 @@ export class MediaUploadStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Uploads shop banners; each accepted one adds true to `results`. */
+  /**
+   * Uploads banners of the shop `shopId` (sent as `shop_id`, so the service knows whose shop
+   * they join); each accepted one adds true to `results`.
+   */
   async uploadShopBanners(
     files: readonly PickedFile[],
     context: ScreenContext | undefined,
     results: ResultChannel<boolean>,
+    shopId: string,
   ): Promise<void> {
-    for (const file of files) await this.uploadOneShopBanner(file, context, results);
+    for (const file of files) await this.uploadOneShopBanner(file, context, results, shopId);
+  }
+
+  /** True when no banner upload is still waiting for its reply. */
+  bannerUploadsDone(): boolean {
+    return this.mediaUploadsDone(this.shopBanners);
   }
 
   /** As `uploadOneMediaFile` for the banner list; a refused banner's `answer` shows as a toast. */
@@ -146,12 +155,13 @@ export class MediaUploadStore extends ChangeNotifier {
     file: PickedFile,
     context: ScreenContext | undefined,
     results: ResultChannel<boolean>,
+    shopId: string,
   ): Promise<void> {
     const slot: MediaSlot = { item: null };
     const list = this.shopBanners;
     list.push(slot);
     this.notifyListeners();
-    await this.startUpload('shopBanner', file, (reply) => {
+    await this.startUpload('shopBanner', file, { shop_id: shopId }, (reply) => {
       const answer = reply ? readText(reply['answer']) : null;
       if (reply && answer === null) {
         slot.item = reply;
@@ -176,6 +186,7 @@ export class MediaUploadStore extends ChangeNotifier {
   private async startUpload(
     action: string,
     file: PickedFile,
+    extra: Record<string, string>,
     onReply: (reply: MediaItem | null) => void,
   ): Promise<void> {
     const asset = await encodeMediaFile(file);
@@ -183,6 +194,6 @@ export class MediaUploadStore extends ChangeNotifier {
       onReply(null);
       return;
     }
-    void postMediaFile(action, file, asset).then(onReply);
+    void postMediaFile(action, file, asset, extra).then(onReply);
   }
 }

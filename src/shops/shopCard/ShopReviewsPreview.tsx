@@ -1,0 +1,15 @@
+import { useTranslate } from '@/core/i18n';
+import { ReviewsPreviewBlock } from '@/ad_card';
+import { shopOwnerIntId, type ShopCard } from './shopCardRecord';
+import styles from './ShopCardPage.module.css';
+
+/** The reviews' photos and one review; the card opens the owner's reviews. */
+export function ShopReviewsPreview({ shop }: { shop: ShopCard }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.block}>
+      <h2 className={styles.blockTitle}>{t('tr_1c3fea01a64e56bd70c233491dd537aa')}</h2>
+      <ReviewsPreviewBlock record={shop} reviewsArgs={{ user_id: shopOwnerIntId(shop) }} />
+    </div>
+  );
+}
