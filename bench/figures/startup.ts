@@ -91,6 +91,48 @@ async function homeFirstPaint(ctx: BenchContext): Promise<BenchRow[]> {
   return [row('Home first paint', paints), row('Home first content', contents)];
 }
 
+/**
+ * The bytes the network carried (compressed bodies and headers) until home's first content:
+ * on a cold start, and on a second start in the same browser, where the hashed assets come
+ * from its cache without a request.
+ */
+async function homeTransfer(ctx: BenchContext): Promise<BenchRow[]> {
+  await ctx.resetService();
+  const context = await ctx.newPhoneContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  let requests = 0;
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    bytes += event.encodedDataLength;
+    requests += 1;
+  });
+  const start = async () => {
+    bytes = 0;
+    requests = 0;
+    await recordHomeContent(page);
+    await page.goto(ctx.baseUrl);
+    await readHomeContent(page);
+    return { bytes, requests };
+  };
+  const cold = await start();
+  const warm = await start();
+  await context.close();
+  return [
+    {
+      figure: 'Home served transfer, cold start',
+      value: kB(cold.bytes),
+      note: `${cold.requests} requests; compressed (br or gzip) by the host`,
+    },
+    {
+      figure: 'Home served transfer, second start',
+      value: kB(warm.bytes),
+      note: `${warm.requests} requests; hashed assets cached for a year, index.html asked again`,
+    },
+  ];
+}
+
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
-  return [...(await firstScreenJs(ctx)), ...(await homeFirstPaint(ctx))];
+  return [...(await firstScreenJs(ctx)), ...(await homeTransfer(ctx)), ...(await homeFirstPaint(ctx))];
 }
