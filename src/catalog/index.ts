@@ -29,9 +29,11 @@ export {
   isFilterItemChosen,
   describeFilterChoice,
   dropUnofferedSelections,
+  matchesFilterSearch,
   type FilterField,
   type FilterFieldItem,
   type FilterSelection,
 } from './filters/filterSelection';
 export { normalizeRouteArguments } from './filters/normalizeRouteArguments';
+export { bookingCalendarBounds, bookingSpanYears } from './filters/filterPageRules';
 export type { AdSuggestion } from './search/suggestions';

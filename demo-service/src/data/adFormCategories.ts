@@ -1,6 +1,7 @@
 /**
- * What the ad form shows per leaf category (`ad/options`): the switches of the first step.
- * Leaves not named here are ordinary: a title to type, the city and address rows, free.
+ * What the ad form shows per leaf category (`ad/options`): the switches of every step.
+ * Leaves not named here are ordinary: a title to type, the city and address rows, a fixed or
+ * negotiable price in roubles, dollars or euros, no stock and no booking.
  */
 export interface FormCategoryOptions {
   auto_title_status?: boolean;
@@ -11,25 +12,112 @@ export interface FormCategoryOptions {
   category_paid_answer?: string;
   /** New ads of the category wait for moderation (`detect_status` 0). */
   moderated?: boolean;
+  /** The price and stock block, the switches and the booking entry of step 2 (sent as they stand). */
+  step2?: Record<string, unknown>;
+  /** The property field the form marks as required (by id). */
+  requiredField?: number;
 }
+
+const PRICE_TYPES = [
+  { type: 'fixed', title: 'Фиксированная' },
+  { type: 'no_fixed', title: 'Договорная' },
+  { type: 'gratis', title: 'Даром' },
+  { type: 'auction', title: 'Аукцион' },
+];
+
+export const CURRENCIES = [
+  { name: 'Российский рубль', code: 'RUB', symbol: '₽' },
+  { name: 'Доллар США', code: 'USD', symbol: '$' },
+  { name: 'Евро', code: 'EUR', symbol: '€' },
+];
+
+const UNITS = [
+  { name: 'за штуку', value: 'piece' },
+  { name: 'за килограмм', value: 'kg' },
+  { name: 'за метр', value: 'metre' },
+];
+
+const ordinaryStep2: Record<string, unknown> = {
+  price_status: true,
+  price_name: 'Цена',
+  price_types_list: PRICE_TYPES.slice(0, 3),
+  old_price_status: false,
+  price_currency_status: true,
+  price_currencies: CURRENCIES,
+  price_measurements: [UNITS[0]],
+};
+
+/** Every block of steps 2 and 3 at once: the category the long walk-through posts in. */
+const everyBlock: Record<string, unknown> = {
+  price_status: true,
+  price_name: 'Цена',
+  price_types_list: [...PRICE_TYPES, { type: 'exchange', title: 'Обмен' }],
+  old_price_status: true,
+  price_currency_status: true,
+  price_currencies: CURRENCIES,
+  price_measurements: UNITS,
+  marketplace_status: true,
+  term_date_status: true,
+  term_date_items: [
+    { name: '7 дней', value: '7' },
+    { name: '30 дней', value: '30' },
+  ],
+  online_view_status: true,
+  condition_new_status: true,
+  condition_brand_status: true,
+  delivery_status: true,
+};
 
 export const formCategoryOptions: Record<number, FormCategoryOptions> = {
   // Cars: the title is made from the properties.
   111: { auto_title_status: true },
-  // Online lessons: sold as electronic content, no place.
-  72: { type_goods: 'electronic_goods', change_city_status: false },
-  // Laptops: sold through a partner's shop.
-  32: { type_goods: 'partner_link' },
-  // Flats for sale: paid, and the form says so in a sheet.
+  // Off-road cars: every block of steps 2 and 3.
+  112: { step2: everyBlock, requiredField: 101 },
+  // Online lessons: sold as electronic content, no place; a lesson is booked.
+  72: {
+    type_goods: 'electronic_goods',
+    change_city_status: false,
+    step2: {
+      ...ordinaryStep2,
+      booking_status: true,
+      booking_title: 'Запись на занятие',
+      booking_action: 'service',
+    },
+  },
+  // Laptops: sold through a partner's shop; no currency choice.
+  32: { type_goods: 'partner_link', step2: { ...ordinaryStep2, price_currency_status: false } },
+  // Flats for sale: paid, and the form says so in a sheet; an old price may be given.
   211: {
     category_paid: true,
     category_paid_show_modal: true,
     category_paid_answer: 'Размещение в этой категории стоит 500 ₽. Оплатить можно после публикации.',
+    step2: { ...ordinaryStep2, old_price_status: true },
   },
-  // Commercial property: paid without the sheet.
-  23: { category_paid: true, category_paid_show_modal: false, category_paid_answer: 'Платное размещение' },
+  // Flats to rent: booked by the day, priced per night.
+  212: {
+    step2: {
+      ...ordinaryStep2,
+      price_name: 'Цена за сутки',
+      booking_status: true,
+      booking_title: 'Бронирование по датам',
+      booking_action: 'booking',
+    },
+  },
+  // Commercial property: paid without the sheet; the price layout is left to the type alone.
+  23: {
+    category_paid: true,
+    category_paid_show_modal: false,
+    category_paid_answer: 'Платное размещение',
+    step2: { ...ordinaryStep2, old_price_status: undefined, price_currencies: undefined },
+  },
   // Music: no city choice.
   62: { change_city_status: false },
   // Animals: every new ad is moderated first.
   8: { moderated: true },
 };
+
+/** The step-2 options of a category. */
+export function stepTwoOptionsOf(categoryId: number): Record<string, unknown> {
+  const own = formCategoryOptions[categoryId]?.step2 ?? ordinaryStep2;
+  return Object.fromEntries(Object.entries(own).filter(([, v]) => v !== undefined));
+}

@@ -130,6 +130,11 @@ export function takeConfirmed(
   return true;
 }
 
+/** A phone as the service writes it: "+7 999 111-22-33". */
+export function serviceWriting(key: string): string {
+  return `+${key.slice(0, -10)} ${key.slice(-10, -7)} ${key.slice(-7, -4)}-${key.slice(-4, -2)}-${key.slice(-2)}`;
+}
+
 /** Demo phones that the service accepts without a confirmation (a trusted range). */
 export function acceptedAtOnce(key: string): boolean {
   return key.startsWith('7999111');

@@ -3,6 +3,7 @@ import { decryptFromClient } from '../crypto.js';
 import {
   acceptContact,
   acceptedAtOnce,
+  serviceWriting,
   askConfirmation,
   checkCall,
   checkCode,
@@ -132,7 +133,8 @@ export const accountRoutes: RouteModule = (api, getState) => {
     }
     if (acceptedAtOnce(key)) {
       acceptContact(state, key);
-      return c.json({ status: true, verify: false });
+      // Accepted at once, the contact comes back in the service's own writing.
+      return c.json({ status: true, verify: false, phone: serviceWriting(key) });
     }
     const confirmation = askConfirmation(state, key, 'contact');
     return c.json(verifyMembers(key, confirmation.userId));

@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { decryptFromClient } from '../crypto.js';
 import {
+  acceptedAtOnce,
+  serviceWriting,
   acceptContact,
   askConfirmation,
   DEMO_CALL_NUMBER,
@@ -39,6 +41,11 @@ export function profileContactReply(c: Context, state: DemoState, user: DemoUser
   const member = key.includes('@') ? { email: key } : { phone: key };
   const owner = users(state).find((u) => u.phone === key || u.email.toLowerCase() === key);
   if (owner && owner.id !== user.id) return refused(c, 'Этот контакт уже занят');
+  if (acceptedAtOnce(key)) {
+    // The trusted demo range is accepted at once and comes back in the service's own writing.
+    acceptContact(state, key, String(user.id));
+    return c.json({ status: true, verify: false, phone: serviceWriting(key) });
+  }
   if (owner || key === DEMO_TRUSTED_EMAIL) {
     acceptContact(state, key, String(user.id));
     return c.json({ status: true, verify: false, ...member });

@@ -30,6 +30,11 @@ function fields(over: Record<string, string> = {}): Record<string, string> {
     text: 'Описание',
     media: '[]',
     filters: '[]',
+    price: '1000',
+    price_type: 'fixed',
+    booking_special_days: '[]',
+    contact_method: 'all',
+    shop_id: '0',
     ...over,
   };
 }
@@ -138,5 +143,84 @@ describe('ad/load and ad/update', () => {
       ((await call(demo, 'GET', 'ad/load', { ...ANNA, id })).data as Record<string, unknown>).title,
     ).toBe('Honda CB650R');
     expect((await call(demo, 'GET', 'ad/card/get', { id })).title).toBe('Honda CB650R');
+  });
+});
+
+describe('the later steps', () => {
+  const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
+
+  it('offers every block of steps 2 and 3, with the business user’s shops only to them', async () => {
+    const demo = createDemoService();
+    const boris = (await call(demo, 'GET', 'ad/options', { ...BORIS, cat_id: '112' })).data as Record<
+      string,
+      unknown
+    >;
+    expect(boris).toMatchObject({ price_status: true, old_price_status: true, marketplace_status: true });
+    expect(boris.shops).toHaveLength(2);
+    expect((boris.filters as { required: boolean }[]).filter((f) => f.required)).toHaveLength(1);
+    const anna = (await call(demo, 'GET', 'ad/options', { ...ANNA, cat_id: '112' })).data as Record<
+      string,
+      unknown
+    >;
+    expect(anna.shops).toEqual([]);
+  });
+
+  it.each<{ name: string; form: Record<string, string>; answer: RegExp }>([
+    { name: 'a fixed price left empty', form: { step: '2', price: '' }, answer: /цену/ },
+    { name: 'an auction without days', form: { step: '2', price_type: 'auction', price: '5' }, answer: /дн/ },
+    { name: 'a required property left out', form: { step: '2', category_id: '112' }, answer: /Марка/ },
+    {
+      name: 'a prepayment over 100 % while full payment is off',
+      form: { step: '2', category_id: '212', booking_prepayment_percent: '120' },
+      answer: /от 0 до 100/,
+    },
+    {
+      name: 'a special day without a date',
+      form: { step: '2', category_id: '212', booking_special_days: '[{"date":"","price":"10"}]' },
+      answer: /дату/,
+    },
+    { name: 'no contact method', form: { step: '3', contact_method: '' }, answer: /способ связи/ },
+  ])('refuses $name', async ({ form, answer }) => {
+    const reply = await call(createDemoService(), 'POST', 'ad/validation', { ...ANNA, ...fields(form) });
+    expect(reply.status).toBe(false);
+    expect(String(reply.answer)).toMatch(answer);
+  });
+
+  it.each<{ name: string; form: Record<string, string> }>([
+    { name: 'a price left empty where the layout shows none', form: { category_id: '23', price: '' } },
+    {
+      name: 'a prepayment over 100 % with full payment on',
+      form: { category_id: '212', booking_prepayment_percent: '120', booking_full_payment_status: '1' },
+    },
+  ])('takes $name', async ({ form }) => {
+    const reply = await call(createDemoService(), 'POST', 'ad/validation', {
+      ...ANNA,
+      ...fields({ step: '2', ...form }),
+    });
+    expect(reply.status).toBe(true);
+  });
+
+  it('creates only with accepted contacts and the user’s own shop', async () => {
+    const demo = createDemoService();
+    const create = (user: Record<string, string>, over: Record<string, string>) =>
+      call(demo, 'POST', 'ad/create', { ...user, ...fields({ step: '3', ...over }) });
+    expect((await create(ANNA, { contact_phone: '79995550000' })).answer).toMatch(/телефон/);
+    expect((await create(ANNA, { contact_email: 'new@example.org' })).answer).toMatch(/e-mail/);
+    expect((await create(ANNA, { shop_id: '601' })).answer).toMatch(/магазин/);
+    // The profile's own contacts, a phone accepted at once and the user's own shop go through.
+    expect((await create(ANNA, { contact_email: 'anna@example.org' })).status).toBe(true);
+    const accepted = await call(demo, 'POST', 'verify/send', { ...ANNA, contact: '+7 999 111-22-33' });
+    expect(accepted).toMatchObject({ status: true, verify: false, phone: '+7 999 111-22-33' });
+    expect((await create(ANNA, { contact_phone: String(accepted.phone) })).status).toBe(true);
+    expect((await create(BORIS, { shop_id: '602' })).status).toBe(true);
+  });
+
+  it('loads the seeded booking ad with its terms, an undated special day left undated', async () => {
+    const data = (await call(createDemoService(), 'GET', 'ad/load', { ...ANNA, id: '90002' })).data as Record<
+      string,
+      unknown
+    >;
+    expect(data).toMatchObject({ booking_status: true, booking_action: 'booking', booking_max_guests: '3' });
+    expect(data.booking_special_days).toEqual([{ date: '2026-12-31', price: '9000' }, { price: '6000' }]);
   });
 });

@@ -1,79 +1,29 @@
 import type { Context } from 'hono';
-import { formCategoryOptions } from '../data/adFormCategories.js';
-import { categoryImagePath, findCategory, hasChildren, leafCategories } from '../data/categories.js';
+import { formCategoryOptions, stepTwoOptionsOf } from '../data/adFormCategories.js';
+import { categoryImagePath, findCategory, leafCategories } from '../data/categories.js';
 import { cardOf } from '../data/adCards.js';
-import { cities } from '../data/geo.js';
 import { priceText, statusNames } from '../data/ads.js';
 import { findUserById } from '../data/users.js';
-import { mergedFixtures } from '../fixtures.js';
 import { area, type DemoState } from '../state.js';
 import type { DemoUser } from '../data/users.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
 import { ownMediaItems } from './media.js';
+import { loadedFromPosted, messengersOf, seededPostedAds, type PostedAd } from './adFormLoaded.js';
+
+export type { PostedAd };
 import type { RouteModule } from './types.js';
 
-/** The keys every step of the ad form sends, in order (the edit form puts `ad_id` first and has no `term_date_day`). */
-export const AD_FORM_KEYS = [
-  'category_id',
-  'step',
-  'title',
-  'price',
-  'old_price',
-  'price_type',
-  'price_fixed_status',
-  'price_gratis_status',
-  'filters',
-  'media',
-  'text',
-  'link_video',
-  'price_measurement',
-  'term_date_day',
-  'price_currency_code',
-  'online_view_status',
-  'geo_address',
-  'geo_address_latitude',
-  'geo_address_longitude',
-  'geo_city_id',
-  'external_content',
-  'partner_link',
-  'partner_button_name',
-  'partner_button_color',
-  'delivery_status',
-  'booking_deposit_status',
-  'booking_full_payment_status',
-  'booking_prepayment_percent',
-  'booking_additional_services',
-  'booking_special_days',
-  'booking_week_days_price',
-  'booking_max_guests',
-  'booking_min_days',
-  'booking_max_days',
-  'booking_deposit_amount',
-  'in_stock',
-  'not_limited',
-  'auto_renewal_status',
-  'condition_new_status',
-  'condition_brand_status',
-  'contact_method',
-  'contact_email',
-  'contact_phone',
-  'contact_name',
-  'contacts_messenger',
-  'auction_sale_price',
-  'auction_days',
-  'shop_id',
-] as const;
+import {
+  AD_FORM_KEYS,
+  checkContactsAndShop,
+  checkStep,
+  formFieldsOf,
+  idOf,
+  leafOf,
+  shopsOf,
+} from './adFormChecks.js';
 
-/** An ad posted through the form. */
-export interface PostedAd {
-  id: number;
-  ownerId: number;
-  categoryId: number;
-  /** 1 active, 0 waiting for moderation. */
-  status: number;
-  values: Record<string, string>;
-  media: Record<string, unknown>[];
-}
+export { AD_FORM_KEYS };
 
 interface AdFormArea {
   posted: PostedAd[];
@@ -81,7 +31,7 @@ interface AdFormArea {
 }
 
 function adFormArea(state: DemoState): AdFormArea {
-  return area<AdFormArea>(state, 'adForm', () => ({ posted: [], next: 90001 }));
+  return area<AdFormArea>(state, 'adForm', () => ({ posted: seededPostedAds(AD_FORM_KEYS), next: 90101 }));
 }
 
 /** The ads users posted through the form (for the card and the lists). */
@@ -133,41 +83,6 @@ export function postedCard(state: DemoState, id: number): Record<string, unknown
   };
 }
 
-/** The `ad/load` data of a posted ad: what was sent, in the keys the form reads back. */
-function loadedFromPosted(ad: PostedAd): Record<string, unknown> {
-  const v = ad.values;
-  const category = findCategory(ad.categoryId);
-  return {
-    id: ad.id,
-    cat_id: String(ad.categoryId),
-    category_name: category?.name ?? '',
-    cat_breadcrumb: category?.breadcrumb ?? '',
-    title: v.title,
-    text: v.text,
-    price: v.price,
-    old_price: v.old_price,
-    price_type: v.price_type || 'fixed',
-    video_link: v.link_video,
-    external_content: v.external_content,
-    partner_link: v.partner_link,
-    partner_button_name: v.partner_button_name,
-    partner_button_color: v.partner_button_color,
-    shop_id: v.shop_id || '0',
-    media: ad.media,
-    contacts: { name: v.contact_name, email: v.contact_email, phone: v.contact_phone },
-    contact_method: v.contact_method,
-    city_id: v.geo_city_id,
-    city_name: cities.find((city) => String(city.id) === v.geo_city_id)?.name ?? '',
-    geo_address: v.geo_address,
-    geo_address_latitude: v.geo_address_latitude,
-    geo_address_longitude: v.geo_address_longitude,
-    in_stock: v.in_stock,
-    not_limited: v.not_limited === '1',
-    online_view_status: v.online_view_status === '1',
-    delivery_status: v.delivery_status === '1',
-  };
-}
-
 /** The `ad/load` data of a seeded card: its title, text, price, photos and address. */
 function loadedFromCard(card: Record<string, unknown>): Record<string, unknown> {
   const properties = Array.isArray(card.property) ? (card.property as Record<string, unknown>[]) : [];
@@ -209,20 +124,8 @@ function servicesFor(base: string): Record<string, unknown>[] {
   ];
 }
 
-/** A whole positive number from its text ("12abc" is none). */
-function idOf(text: string | undefined): number | null {
-  return text !== undefined && /^[1-9]\d{0,8}$/.test(text) ? Number(text) : null;
-}
-
-/** A leaf category of the tree, or undefined. */
-function leafOf(text: string | undefined) {
-  const id = idOf(text);
-  const category = id === null ? undefined : findCategory(id);
-  return category && !hasChildren(category.id) ? category : undefined;
-}
-
 /** The category's form options as `ad/options` sends them. */
-export function categoryOptionsOf(categoryId: number): Record<string, unknown> {
+export function categoryOptionsOf(categoryId: number, userId?: number, base = ''): Record<string, unknown> {
   const own = formCategoryOptions[categoryId] ?? {};
   return {
     auto_title_status: own.auto_title_status ?? false,
@@ -231,39 +134,14 @@ export function categoryOptionsOf(categoryId: number): Record<string, unknown> {
     category_paid: own.category_paid ?? false,
     category_paid_show_modal: own.category_paid_show_modal ?? false,
     ...(own.category_paid_answer ? { category_paid_answer: own.category_paid_answer } : {}),
+    ...stepTwoOptionsOf(categoryId),
+    filters: formFieldsOf(categoryId),
+    shops: shopsOf(userId, base),
   };
-}
-
-function createAdSettings(): { countPhoto: number } {
-  const settings = mergedFixtures('settings').create_ad as Record<string, unknown> | undefined;
-  const count = Number(settings?.count_photo);
-  return { countPhoto: Number.isInteger(count) && count > 0 ? count : 10 };
 }
 
 function refuse(c: Context, answer: string) {
   return c.json({ status: false, auth: true, answer });
-}
-
-/**
- * The checks of one step: every key present, and for the first step a title (unless the
- * category makes it), a description and no more photos than allowed. Gives the refusal, or null.
- */
-function checkStep(state: DemoState, user: DemoUser, values: Record<string, string>): string | null {
-  // The edit form sends `ad_id` first and no term.
-  const keys = values.ad_id !== undefined ? AD_FORM_KEYS.filter((k) => k !== 'term_date_day') : AD_FORM_KEYS;
-  const missing = keys.find((key) => values[key] === undefined);
-  if (missing) return `Не хватает поля ${missing}`;
-  const category = leafOf(values.category_id);
-  if (!category) return 'Выберите категорию';
-  const options = formCategoryOptions[category.id] ?? {};
-  if (!options.auto_title_status && values.title.trim() === '') return 'Укажите название объявления';
-  if (values.text.trim() === '') return 'Добавьте описание';
-  const media = ownMediaItems(state, user.id, values.media);
-  if (media === null) return 'Не удалось прочитать список фото';
-  if (media.length > createAdSettings().countPhoto) {
-    return `Можно добавить не больше ${createAdSettings().countPhoto} фото и видео`;
-  }
-  return null;
 }
 
 /** The media a save keeps: this user's own uploads and the ad's own earlier media, nothing else. */
@@ -293,6 +171,18 @@ function keptMedia(
   );
 }
 
+/** Sixty properties of every kind, the last ones free texts. */
+function manyProperties(): Record<string, unknown>[] {
+  const views = ['select', 'select_multi', 'input', 'input_text'] as const;
+  return Array.from({ length: 60 }, (_, i) => ({
+    id: 9000 + i,
+    name: `Свойство ${i + 1}`,
+    view: i >= 56 ? 'input_text' : views[i % 4],
+    items: Array.from({ length: 5 }, (__, k) => ({ id: k + 1, name: `Значение ${k + 1}` })),
+    required: false,
+  }));
+}
+
 /** Whether this user must verify their identity before posting. */
 function mustVerify(user: DemoUser): boolean {
   if (user.verifyBeforePosting !== true) return false;
@@ -305,7 +195,12 @@ export const adFormRoutes: RouteModule = (api, getState) => {
   api.get('/ad/options', async (c) => {
     const category = leafOf((await requestValues(c)).cat_id);
     if (!category) return c.json({ status: false, answer: 'Категория не найдена' });
-    return c.json({ status: true, data: categoryOptionsOf(category.id) });
+    const user = await sessionUser(c, getState());
+    const switches = getState().switches as unknown as Record<string, unknown>;
+    const data = categoryOptionsOf(category.id, user?.id, new URL(c.req.url).origin);
+    // A switch gives the category sixty properties (measurements of a long form).
+    if (switches.adFormManyProperties === true) data.filters = manyProperties();
+    return c.json({ status: true, data });
   });
 
   api.get('/ad/create/services-tariffs-all', async (c) => {
@@ -335,7 +230,8 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     const moved = leafOf(values.cat_id);
     if (moved) Object.assign(data, { category_name: moved.name, cat_breadcrumb: moved.breadcrumb });
     const category = moved ?? leafOf(String(data.cat_id));
-    return c.json({ status: true, data: { ...data, option: categoryOptionsOf(category?.id ?? 0) } });
+    const option = categoryOptionsOf(category?.id ?? 0, user.id, new URL(c.req.url).origin);
+    return c.json({ status: true, data: { ...data, option } });
   });
 
   api.post('/ad/update', async (c) => {
@@ -350,10 +246,12 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     const ownerId = posted?.ownerId ?? (card?.ownerId as number | undefined);
     if (id === null || ownerId === undefined) return refuse(c, 'Объявление не найдено');
     if (ownerId !== user.id) return refuse(c, 'Это объявление другого пользователя');
-    const refusal = checkStep(state, user, values);
+    const kept = posted ? { email: posted.values.contact_email, phone: posted.values.contact_phone } : {};
+    const refusal = checkStep(state, user, values) ?? checkContactsAndShop(state, user, values, kept);
     if (refusal) return refuse(c, refusal);
     const category = leafOf(values.category_id)!;
     const saved: PostedAd = {
+      messengers: messengersOf(values.contacts_messenger),
       id,
       ownerId,
       categoryId: category.id,
@@ -385,7 +283,7 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     const user = await sessionUser(c, state);
     if (!user) return notSignedIn(c);
     const values = await requestValues(c);
-    const refusal = checkStep(state, user, values);
+    const refusal = checkStep(state, user, values) ?? checkContactsAndShop(state, user, values);
     if (refusal) return c.json({ status: false, auth: true, verification: true, answer: refusal });
     if (mustVerify(user)) {
       return c.json({ status: false, auth: true, verification: false, answer: 'Пройдите верификацию' });
@@ -401,6 +299,7 @@ export const adFormRoutes: RouteModule = (api, getState) => {
       status: moderated ? 0 : 1,
       values: Object.fromEntries(AD_FORM_KEYS.map((key) => [key, values[key]!])),
       media: ownMediaItems(state, user.id, values.media) ?? [],
+      messengers: messengersOf(values.contacts_messenger),
     };
     forms.posted.push(ad);
     // A test switch answers another state, or leaves the id out.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { chooseFiles, demoUsers, expectTopRoute, jpegBytes, stackOf } from '../../pages';
-import { categories, chooseCategory, form, openNewAd, step } from './helpers';
+import { categories, chooseCategory, form, openNewAd, sendStepThree, sendStepTwo, step } from './helpers';
 
 const TITLE = 'Мотоциклы';
 const next = (page: Page, n: number) => step(page, TITLE, n).getByRole('button', { name: 'Готово' });
@@ -138,9 +138,9 @@ test('a new ad: the category tree, step 1 with photos, city and address, then st
   await expect(grid.getByRole('img')).toHaveCount(2);
   await next(page, 1).click();
   await expect(view.getByRole('img', { name: '50%' })).toBeVisible();
-  await next(page, 2).click();
+  await sendStepTwo(page, TITLE);
   await expect(view.getByRole('img', { name: '75%' })).toBeVisible();
-  await next(page, 3).click();
+  await sendStepThree(page, TITLE);
 
   await expectTopRoute(page, '/adAddSuccess');
   const [created] = await demo.log('ad/create');
@@ -260,8 +260,8 @@ test('a user to be verified gets the sheet, verifies, and back on the form the p
   const grid = one.getByRole('list', { name: 'Фото и видео объявления' });
   await expect(grid.getByRole('img')).toHaveCount(2);
   await next(page, 1).click();
-  await next(page, 2).click();
-  await next(page, 3).click();
+  await sendStepTwo(page, TITLE);
+  await sendStepThree(page, TITLE);
 
   const sheet = page.getByRole('dialog', { name: 'Верификация' });
   await sheet.getByRole('button', { name: 'Пройти верификацию' }).click();

@@ -26,6 +26,25 @@ export const form = (page: Page, title: string) => screen(page, title);
 export const step = (page: Page, title: string, n: number) =>
   form(page, title).getByRole('region', { name: `Шаг ${n}` });
 
+/** Gives step 2 its price and sends it. */
+export async function sendStepTwo(page: Page, title: string, price = '150000'): Promise<void> {
+  const two = step(page, title, 2);
+  await two.getByRole('textbox', { name: 'Цена', exact: true }).fill(price);
+  await two.getByRole('button', { name: 'Готово' }).click();
+}
+
+/** Chooses how buyers reach the seller on step 3 and sends it. */
+export async function sendStepThree(page: Page, title: string): Promise<void> {
+  const three = step(page, title, 3);
+  await three.getByRole('button', { name: /^Способ связи:/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Способ связи' })
+    .getByRole('button', { name: 'Звонки и сообщения' })
+    .click();
+  await expect(three.getByRole('button', { name: 'Способ связи: Звонки и сообщения' })).toBeVisible();
+  await three.getByRole('button', { name: 'Готово' }).click();
+}
+
 /** Fills step 1 of an open form and sends the three steps: the success page opens. */
 export async function postAd(page: Page, title: string, adTitle: string): Promise<void> {
   const one = step(page, title, 1);
@@ -33,8 +52,8 @@ export async function postAd(page: Page, title: string, adTitle: string): Promis
   // Categories that make the title themselves have no title field.
   const titleField = one.getByRole('textbox', { name: 'Название' });
   if (await titleField.count()) await titleField.fill(adTitle);
-  for (const n of [1, 2, 3]) {
-    await step(page, title, n).getByRole('button', { name: 'Готово' }).click();
-  }
+  await one.getByRole('button', { name: 'Готово' }).click();
+  await sendStepTwo(page, title);
+  await sendStepThree(page, title);
   await expectTopRoute(page, '/adAddSuccess');
 }

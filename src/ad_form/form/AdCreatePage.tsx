@@ -1,6 +1,8 @@
 import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
 import { StepOne } from './StepOne';
+import { StepTwo } from '../steps/StepTwo';
+import { StepThree } from '../steps/StepThree';
 import { useAdFormState } from './useAdFormState';
 import styles from './adForm.module.css';
 
@@ -29,8 +31,8 @@ export default function AdCreatePage({ cat_id, cat_name }: { cat_id: number; cat
       showRing
       steps={[
         <StepOne key="1" model={model} />,
-        <div key="2" className={styles.column} />,
-        <div key="3" className={styles.column} />,
+        <StepTwo key="2" model={model} />,
+        <StepThree key="3" model={model} />,
       ]}
       canSubmit={(step) => model.canSubmit(step)}
       onSubmit={() => void model.submitAdStep()}

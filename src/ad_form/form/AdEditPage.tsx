@@ -2,6 +2,8 @@ import { readText } from '@/core/api/read';
 import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
 import { StepOne } from './StepOne';
+import { StepTwo } from '../steps/StepTwo';
+import { StepThree } from '../steps/StepThree';
 import { useAdFormState } from './useAdFormState';
 import styles from './adForm.module.css';
 
@@ -31,8 +33,8 @@ export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number
       showRing={false}
       steps={[
         <StepOne key="1" model={model} />,
-        <div key="2" className={styles.column} />,
-        <div key="3" className={styles.column} />,
+        <StepTwo key="2" model={model} />,
+        <StepThree key="3" model={model} />,
       ]}
       canSubmit={(step) => model.canSubmit(step)}
       onSubmit={() => void model.submitAdStep()}

@@ -1,7 +1,15 @@
-import { getFromService, hasInternetConnection, postToService, type ServiceReply } from '@/core/api';
+import {
+  getFromService,
+  hasInternetConnection,
+  latestRequest,
+  postToService,
+  type ServiceReply,
+} from '@/core/api';
 import { readBool, readInt, readList, readMap, readText } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
-import type { AppNavigator, RouteEntry } from '@/core/navigation';
+import { createResultChannel, type AppNavigator, type RouteEntry } from '@/core/navigation';
+import type { ConfirmationEvent } from '@/account';
+import { bookingSpanYears } from '@/catalog';
 import type {
   AddressPickStore,
   LocationStore,
@@ -15,6 +23,7 @@ import { AdDraft } from '../draft/adDraft';
 import { buildAdFormFields } from '../draft/adFormFields';
 import { applyLoadedAdValues } from '../draft/loadedAd';
 import { prefillAdContacts, preselectProfileCity } from '../draft/profilePrefill';
+import { endContactWait, type ContactWait } from '../steps/adContacts';
 
 export interface AdFormStores {
   session: SessionStore;
@@ -65,8 +74,39 @@ export class AdCreateModel {
   private generation = 0;
 
   readonly context: ScreenContext = { isMounted: () => this.shown };
+  /** Property list reloads: only the newest reply counts. */
+  readonly propertyReloads = latestRequest();
+  /** Where "/verifyCode" reports a confirmed contact; the form waits for one at a time. */
+  readonly confirmations = createResultChannel<ConfirmationEvent | null>();
+  contactWait: ContactWait | null = null;
+  closeContactSheet: (() => void) | null = null;
+
+  registerContactSheet(close: () => void): () => void {
+    this.closeContactSheet = close;
+    return () => {
+      if (this.closeContactSheet === close) this.closeContactSheet = null;
+    };
+  }
 
   constructor(private readonly deps: AdCreateDeps) {}
+
+  get navigator(): AppNavigator {
+    return this.deps.navigator;
+  }
+
+  /** The category the properties are asked for: the one the ad is sent in. */
+  get propertyCategoryId(): string {
+    return this.editing ? (readText(this.draft.loadedAd?.['cat_id']) ?? '') : String(this.deps.categoryId);
+  }
+
+  /** The booking kind: the category's on the create form, the loaded ad's own on the edit form. */
+  get bookingAction(): string | null {
+    return readText((this.editing ? this.draft.loadedAd : this.draft.options)?.['booking_action']);
+  }
+
+  get bookingSpanYears(): number {
+    return bookingSpanYears(this.deps.stores.settings.settings);
+  }
 
   attach(): void {
     this.shown = true;
@@ -78,6 +118,7 @@ export class AdCreateModel {
 
   detach(): void {
     this.shown = false;
+    this.propertyReloads.cancel();
     if (this.list) this.deps.stores.media.closeMediaList(this.list);
     this.list = null;
   }
@@ -240,6 +281,7 @@ export class AdCreateModel {
       return;
     }
     this.clearAdFormStores();
+    endContactWait(this);
     if (this.isTop()) this.deps.navigator.pop();
   }
 

@@ -9,12 +9,14 @@ export interface ChoiceFieldProps {
   value?: string | null;
   /** The accessible name of the field (what is being chosen). */
   label?: string;
+  /** An empty text is a value shown empty, not the placeholder (only none shows it). */
+  emptyIsValue?: boolean;
 }
 
 /** A tappable field that shows a choice (or the placeholder) with a chevron, opening a picker. */
-export function ChoiceField({ onTap, value, label }: ChoiceFieldProps) {
+export function ChoiceField({ onTap, value, label, emptyIsValue = false }: ChoiceFieldProps) {
   const translate = useTranslate();
-  const hasValue = typeof value === 'string' && value !== '';
+  const hasValue = typeof value === 'string' && (emptyIsValue || value !== '');
   const shown = hasValue ? value : translate('tr_591cca300870eb571563ef4b8c8756ff');
   return (
     <button

@@ -65,9 +65,11 @@ describe('SearchField and ChoiceField', () => {
     ['Москва', 'Город: Москва'],
     [null, 'Город: tr_591cca300870eb571563ef4b8c8756ff'],
     ['', 'Город: tr_591cca300870eb571563ef4b8c8756ff'],
-  ])('the choice field with %s reads "%s" and runs its handler', (value, name) => {
+    ['', 'Город:', true],
+    [null, 'Город: tr_591cca300870eb571563ef4b8c8756ff', true],
+  ])('the choice field with %j reads "%s" and runs its handler', (value, name, emptyIsValue = false) => {
     const onTap = vi.fn();
-    renderWithStores(<ChoiceField label="Город" value={value} onTap={onTap} />);
+    renderWithStores(<ChoiceField label="Город" value={value} onTap={onTap} emptyIsValue={emptyIsValue} />);
     fireEvent.click(screen.getByRole('button', { name }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,89 @@
+import { useTranslate } from '@/core/i18n';
+import { useNotifier } from '@/core/stores';
+import { AppButton, AppTextField, ChoiceField, showBottomSheet, useCloseSheet } from '@/core/ui';
+import { describeFilterChoice } from '@/catalog';
+import { propertyFields, setTextPropertyValue, textPropertyValue, type PropertyForm } from './adProperties';
+import { openPropertyChoiceSheet } from './PropertyChoiceSheets';
+import styles from './properties.module.css';
+
+export interface PropertySheetOptions {
+  /** Text inputs: 45 px on the create form, 42 on the edit form. */
+  inputHeight: number;
+  /** The edit form searches and sizes its sheets differently. */
+  editing: boolean;
+}
+
+/** One block per listed property: its label (a dot when required) and its control by view. */
+export function PropertyBlocks({ form, options }: { form: PropertyForm; options: PropertySheetOptions }) {
+  const t = useTranslate();
+  const draft = form.draft;
+  return (
+    <>
+      {propertyFields(form).map((field) => {
+        const label = (
+          <span className={styles.label}>
+            {field.name}
+            {field.required ? <span className={styles.required} aria-label="обязательное поле" /> : null}
+          </span>
+        );
+        if (field.view === 'select' || field.view === 'select_multi') {
+          return (
+            <div key={field.id} className={styles.property}>
+              {label}
+              <ChoiceField
+                label={field.name}
+                value={describeFilterChoice(draft.filters, field.id, t)}
+                onTap={() => openPropertyChoiceSheet(form, field, options)}
+              />
+            </div>
+          );
+        }
+        if (field.view === 'input' || field.view === 'input_text') {
+          return (
+            <div key={field.id} className={styles.property}>
+              {label}
+              <AppTextField
+                numeric={field.view === 'input'}
+                height={options.inputHeight}
+                label={field.name}
+                value={textPropertyValue(draft, field.id)}
+                onChanged={(text) => setTextPropertyValue(draft, field.id, text)}
+              />
+            </div>
+          );
+        }
+        return null;
+      })}
+    </>
+  );
+}
+
+/** The properties sheet: the blocks scroll above the done button; it rises above the keyboard. */
+export function AdPropertiesSheet({ form, options }: { form: PropertyForm; options: PropertySheetOptions }) {
+  useNotifier(form.draft);
+  const t = useTranslate();
+  const close = useCloseSheet();
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.scroll}>
+        <PropertyBlocks form={form} options={options} />
+      </div>
+      <div className={styles.done}>
+        <AppButton style="black" label={t('tr_e9c3a648ce9e5dcf3c96940e682a72a2')} onTap={() => close()} />
+      </div>
+    </div>
+  );
+}
+
+/** Hides the keyboard and opens the properties sheet over the form. */
+export function openAdPropertiesSheet(form: PropertyForm & { editing: boolean }): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  const options = { inputHeight: form.editing ? 42 : 45, editing: form.editing };
+  void showBottomSheet({
+    name: 'adPropertiesSheet',
+    label: 'Характеристики',
+    background: 'var(--surface-color)',
+    aboveKeyboard: true,
+    content: () => <AdPropertiesSheet form={form} options={options} />,
+  });
+}

@@ -1,0 +1,155 @@
+import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { SessionStore, useStore } from '@/core/stores';
+import { AppButton } from '@/core/ui';
+import type { AdCreateModel } from '../form/adCreateModel';
+import { openBookingSettingsSheet } from '../booking/BookingSettingsSheet';
+import { openAdPropertiesSheet } from '../properties/AdPropertiesSheet';
+import type { AdDraft } from '../draft/adDraft';
+import { GradientNotice } from './GradientNotice';
+import { OnOffRow } from './OnOffRow';
+import {
+  MeasurementChooser,
+  PriceInputs,
+  PriceTypeTiles,
+  priceKeys,
+  StockBlock,
+  TermDateChooser,
+} from './PriceBlock';
+import { stepTwoBlocks, type StepTwoBlock } from './stepRules';
+import styles from './steps.module.css';
+
+const T = {
+  onlineView: 'tr_0e5417bc45088e982954ceadf71d2213',
+  onlineViewHint: 'tr_5a6db7a65ca665e0a79a35152f797518',
+  conditionNew: 'tr_963d95509d21446ecc58963ffbc37251',
+  conditionNewHint: 'tr_5c05c32981cbfeb7b5326e4a6cc5d250',
+  conditionBrand: 'tr_c5cda654625332b6af4149e1a04c5d56',
+  conditionBrandHint: 'tr_729f556bcc3b8016457126ec1cf161cf',
+  autoRenewal: 'tr_0f180644ab4eac17f30686933927259c',
+  autoRenewalHint: 'tr_64e363f73e41fe01b65e015a26e0d49e',
+  tariffNotice: 'tr_2295c43017c0ea25d7ffc4492f5da1df',
+  delivery: 'tr_b973ee86903271172c9b4f5529bc19bb',
+  propertiesHeading: 'tr_d6f9a39be4b8938d8499ac3b525abea7',
+  propertiesHint: 'tr_d59ff34f849e756918778cf944aef99a',
+  propertiesButton: 'tr_2b02caddb199f024c4a10c37660db0a1',
+  bookingButton: 'tr_0b4604e324463c8ab82787bc18671d19',
+} as const;
+
+/** The edit form's tariff notice, which the service gives as a plain text. */
+const EDIT_TARIFF_NOTICE = 'Подключите тариф, чтобы активировать все возможности сервиса.';
+
+type Flag = 'onlineView' | 'conditionNew' | 'conditionBrand' | 'autoRenewal' | 'delivery' | 'unlimitedStock';
+const toggle = (draft: AdDraft, flag: Flag) => () => draft.update({ [flag]: !draft[flag] });
+
+/** Step 2: price and terms, the properties, the on/off options and the booking entry. */
+export function StepTwo({ model }: { model: AdCreateModel }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const session = useStore(SessionStore);
+  const draft = model.draft;
+  const options = model.options ?? {};
+  const blocks = stepTwoBlocks(options, {
+    editing: model.editing,
+    priceType: draft.priceType,
+    profileDelivery: session.userRecord?.['delivery_status'],
+    hasAutorenewal: session.hasTariffItem('autorenewal'),
+  });
+
+  const block = (name: StepTwoBlock) => {
+    switch (name) {
+      case 'priceTypes':
+        return <PriceTypeTiles model={model} />;
+      case 'price':
+        return <PriceInputs model={model} />;
+      case 'measurement':
+        return <MeasurementChooser model={model} />;
+      case 'stock':
+        return (
+          <StockBlock
+            model={model}
+            switchRow={
+              <OnOffRow
+                title={t(priceKeys.unlimited)}
+                on={draft.unlimitedStock}
+                onToggle={toggle(draft, 'unlimitedStock')}
+              />
+            }
+          />
+        );
+      case 'termDate':
+        return <TermDateChooser model={model} />;
+      case 'properties':
+        return (
+          <section className={styles.block}>
+            <h2 className={styles.heading}>{t(T.propertiesHeading)}</h2>
+            <p className={styles.hint}>{t(T.propertiesHint)}</p>
+            <AppButton
+              style="blue"
+              label={t(T.propertiesButton)}
+              ariaLabel={t(T.propertiesHeading)}
+              onTap={() => openAdPropertiesSheet(model)}
+            />
+          </section>
+        );
+      case 'onlineView':
+        return row(t(T.onlineView), t(T.onlineViewHint), draft.onlineView, toggle(draft, 'onlineView'));
+      case 'conditionNew':
+        return row(
+          t(T.conditionNew),
+          t(T.conditionNewHint),
+          draft.conditionNew,
+          toggle(draft, 'conditionNew'),
+        );
+      case 'conditionBrand':
+        return row(
+          t(T.conditionBrand),
+          t(T.conditionBrandHint),
+          draft.conditionBrand,
+          toggle(draft, 'conditionBrand'),
+        );
+      case 'autoRenewal':
+        return row(t(T.autoRenewal), t(T.autoRenewalHint), draft.autoRenewal, toggle(draft, 'autoRenewal'));
+      case 'autoRenewalLocked':
+        return (
+          <section className={styles.block}>
+            <OnOffRow title={t(T.autoRenewal)} hint={t(T.autoRenewalHint)} on={false} />
+            <GradientNotice
+              text={model.editing ? EDIT_TARIFF_NOTICE : t(T.tariffNotice)}
+              onTap={() => void navigator.pushNamed('/userTariff')}
+            />
+          </section>
+        );
+      case 'delivery':
+        return row(t(T.delivery), undefined, draft.delivery, toggle(draft, 'delivery'));
+      case 'booking':
+        return (
+          <section className={styles.block}>
+            <h2 className={styles.heading}>{readText(options['booking_title']) ?? ''}</h2>
+            <AppButton
+              style="blue"
+              label={t(T.bookingButton)}
+              onTap={() => openBookingSettingsSheet(model)}
+            />
+          </section>
+        );
+    }
+  };
+
+  return (
+    <div className={styles.column}>
+      {blocks.map((name) => (
+        <div key={name}>{block(name)}</div>
+      ))}
+    </div>
+  );
+}
+
+function row(title: string, hint: string | undefined, on: boolean, onToggle: () => void) {
+  return (
+    <section className={styles.block}>
+      <OnOffRow title={title} hint={hint} on={on} onToggle={onToggle} />
+    </section>
+  );
+}
