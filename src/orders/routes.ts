@@ -7,12 +7,18 @@ import {
   type RouteList,
   type TransitionKind,
 } from '@/core/navigation';
+import type { OrderCardPageProps } from './orderCard/OrderCardPage';
 
 const cart = (transition: TransitionKind) => route('CartPage', transition, Placeholder, none);
 
 /** The cart, checkout, delivery, orders and booking. */
 export const ordersRoutes: RouteList = {
-  '/cardOrder': route('OrderCardPage', 'fade', Placeholder, (a) => ({ order_id: arg.text(a, 'order_id') })),
+  '/cardOrder': route(
+    'OrderCardPage',
+    'fade',
+    lazyScreen<OrderCardPageProps>(() => import('./orderCard/OrderCardPage')),
+    (a) => ({ order_id: arg.text(a, 'order_id') }),
+  ),
   '/userOrders': route(
     'MyOrdersPage',
     'fade',

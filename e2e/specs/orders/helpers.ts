@@ -31,3 +31,19 @@ export const ownValues = (values: Record<string, string>) =>
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 export const myOrders = (page: Page) => screenNamed(page, 'Мои заказы');
+
+export const orderCard = (page: Page) => screenNamed(page, 'Заказ');
+
+/** Opens an order's card as My orders does, and waits for its status panel. */
+export async function openOrder(page: Page, orderId: string): Promise<void> {
+  await open(page, '/cardOrder', { order_id: orderId });
+  await expect(orderCard(page).getByRole('region', { name: 'Статус заказа' })).toBeVisible();
+}
+
+export const statusPanel = (page: Page) => orderCard(page).getByRole('region', { name: 'Статус заказа' });
+
+/** Answers every https page the app opens outside with a plain page, and yields the next one. */
+export async function nextBrowserPage(page: Page) {
+  await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'ok' }));
+  return page.context().waitForEvent('page');
+}

@@ -63,6 +63,7 @@ export const strokeIcons = {
   minus: icon(['M5 12h14']),
   trash: icon(['M4.5 7h15', 'M9.5 7V4.5h5V7', 'M6.5 7l1 13h9l1-13', 'M10.5 11v5.5', 'M13.5 11v5.5']),
   plus: icon(['M12 5v14', 'M5 12h14']),
+  paperPlane: icon(['M21 3 10.5 13.5', 'M21 3l-6.5 18-4-7.5L3 9.5Z']),
 } as const;
 
 export type StrokeIconName = keyof typeof strokeIcons;

@@ -65,3 +65,5 @@ export { showDialog, type DialogOptions } from './sheets/showDialog';
 export { useKeyboardInset } from './sheets/useKeyboardInset';
 export { Countdown, timeLeft, type CountdownProps } from './Countdown';
 export { tapArea } from './tapArea';
+export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
+export { sanitizeServiceHtml, isSafeLink, isSafePicture } from './safeHtml';
