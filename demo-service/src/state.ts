@@ -43,6 +43,8 @@ export interface DemoSwitches {
   payoutChangesRefused?: boolean;
   /** `profile/card/delete` refuses with an answer. */
   accountDeletionRefused?: boolean;
+  /** `review/create` answers `verification` false (the author must verify first). */
+  reviewVerificationOff?: boolean;
 }
 
 export interface DemoState {

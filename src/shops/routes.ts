@@ -10,6 +10,12 @@ import {
 import type { ShopCardPageProps } from './shopCard/ShopCardPage';
 import type { ShopPageScreenProps } from './shopPage/ShopPageScreen';
 
+const ReviewsScreen = lazyScreen<{ user_id?: number; item_id?: number }>(
+  () => import('./reviews/ReviewsPage'),
+);
+const OwnReviewsScreen = lazyScreen<{ user_id: number }>(() => import('./reviews/OwnReviewsPage'));
+const ReviewViewScreen = lazyScreen<{ id: number }>(() => import('./reviews/ReviewViewPage'));
+
 const ShopCardScreen = lazyScreen<ShopCardPageProps>(() => import('./shopCard/ShopCardPage'));
 const shopCard = (transition: TransitionKind) =>
   route('ShopCardPage', transition, ShopCardScreen, (a) => ({
@@ -17,7 +23,7 @@ const shopCard = (transition: TransitionKind) =>
     search: arg.textOpt(a, 'search'),
   }));
 const reviews = () =>
-  route('ReviewsPage', 'fade', Placeholder, (a) => {
+  route('ReviewsPage', 'fade', ReviewsScreen, (a) => {
     const m = arg.requiredMap(a);
     return { user_id: arg.intOpt(m, 'user_id'), item_id: arg.intOpt(m, 'item_id') };
   });
@@ -38,12 +44,12 @@ export const shopsRoutes: RouteList = {
   '/shopEdit': route('ShopEditPage', 'fade', Placeholder, (a) => ({ id: arg.int(a, 'id') })),
   '/shopAdd': route('ShopCreatePage', 'fade', Placeholder, none),
   '/profileShops': route('MyShopsPage', 'fade', Placeholder, none),
-  '/profileReviews': route('ProfileReviewsPage', 'fade', Placeholder, (a) => ({
+  '/profileReviews': route('OwnReviewsPage', 'fade', OwnReviewsScreen, (a) => ({
     user_id: arg.int(a, 'user_id'),
   })),
   '/reviews': reviews(),
   '/reviewsNoAnimation': reviews(),
-  '/reviewView': route('ReviewPage', 'fade', Placeholder, (a) => ({ id: arg.parsedInt(a, 'id') })),
+  '/reviewView': route('ReviewViewPage', 'fade', ReviewViewScreen, (a) => ({ id: arg.parsedInt(a, 'id') })),
   '/reviewAdd': route('ReviewFormPage', 'fade', Placeholder, (a) => {
     const m = arg.requiredMap(a);
     return {

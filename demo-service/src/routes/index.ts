@@ -23,6 +23,8 @@ import { adCardActionRoutes, adCardOrderRoutes, adCardRoutes } from './ad_card.j
 import { cartQuantityRoutes, ordersRoutes } from './orders.js';
 import { dealRoutes } from './deals.js';
 import { shopsRoutes } from './shops.js';
+import { reviewsRoutes } from './reviews.js';
+import { usersRoutes } from './users.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -52,4 +54,6 @@ export const routeModules: RouteModule[] = [
   storiesRoutes,
   adCardOrderRoutes,
   shopsRoutes,
+  reviewsRoutes,
+  usersRoutes,
 ];

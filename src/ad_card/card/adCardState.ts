@@ -247,6 +247,15 @@ export class AdCardState extends ChangeNotifier {
     this.complaintText = text;
   }
 
+  isSignedIn(): boolean {
+    return this.deps.stores.sessionStore.signedIn;
+  }
+
+  /** The complaint about this ad. */
+  complaintRequest(text: string): { path: string; params: Record<string, string> } {
+    return { path: 'ad/card/add-complaint', params: { id: readText(this.record?.id) ?? '', text } };
+  }
+
   /** The bid typed or stepped so far; emptied when the bid sheet closes. */
   setBidAmountText(text: string): void {
     this.bidAmountText = text;

@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { readText } from '@/core/api/read';
+import { buildListTailLoader } from '@/catalog';
+import { useTranslate } from '@/core/i18n';
+import { appNavigator, useRouteSettings } from '@/core/navigation';
+import { scrollPositionOf, usePagedList } from '@/core/paging';
+import { useSystemBarStyle } from '@/core/screen';
+import { readStore, SessionStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
+import {
+  EmptyState,
+  LoadFailure,
+  PageLoadingIndicator,
+  showSignInRequiredSheet,
+  showToast,
+  strokeIcons,
+} from '@/core/ui';
+import { ReviewItem, type ReviewItemActions } from './ReviewItem';
+import { ReviewsBar } from './ReviewsBar';
+import {
+  defaultOwnReviewsDeps,
+  FILTER_SORTING,
+  OwnReviewsModel,
+  type ReviewsFilter,
+} from './ownReviewsModel';
+import { reviewIdOf, type Review } from './reviewRecord';
+import { confirmReviewDeletion, showReviewAnswerSheet } from './reviewSheets';
+import { reviewsQuery } from './reviewsQuery';
+import { REVIEW_TEXT_KEYS } from './reviewTexts';
+import styles from './reviews.module.css';
+
+function openReview(item: Review): void {
+  const id = reviewIdOf(item);
+  if (id !== null) void appNavigator.pushNamed('/reviewView', { id });
+}
+
+/**
+ * The signed-in user's reviews ("/profileReviews"): about them or written by them, switched by
+ * the two filter labels; they answer a review about them and delete what they wrote.
+ */
+export default function OwnReviewsPage({ user_id }: { user_id: number }) {
+  const t = useTranslate();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const session = useStore(SessionStore);
+  const route = useRouteSettings();
+  const [model] = useState(
+    () =>
+      new OwnReviewsModel(
+        defaultOwnReviewsDeps({
+          isSignedIn: () => readStore(SessionStore).signedIn,
+          showSignInRequiredSheet: () => void showSignInRequiredSheet(),
+          showToast,
+          pushNamed: (name, args) => void appNavigator.pushNamed(name, args),
+        }),
+      ),
+  );
+  const { state, controller } = usePagedList({
+    path: 'reviews',
+    buildQuery: (page) => reviewsQuery(page, { userId: user_id, sorting: FILTER_SORTING[model.filter] }),
+    routeName: () => route.name || '/profileReviews',
+    noReply: 'retry',
+    loadAheadPx: 500,
+    uniqueBy: 'id',
+    endsWithoutData: true,
+  });
+  useEffect(() => {
+    model.setListReload(() => void controller.refresh());
+  }, [model, controller]);
+  useNotifier(model);
+  const actions: ReviewItemActions = {
+    userId: session.userId,
+    onDelete: (item) => void confirmReviewDeletion(model, item),
+    onAnswer: (review) => void showReviewAnswerSheet(model, review),
+  };
+  const items = state.items;
+  const filterLabel = (filter: ReviewsFilter, key: string) => (
+    <button
+      type="button"
+      className={styles.filter}
+      aria-pressed={model.filter === filter}
+      onClick={() => model.chooseFilter(filter)}
+    >
+      {t(key)}
+    </button>
+  );
+  return (
+    <main className={styles.page} aria-label="Мои отзывы">
+      <ReviewsBar title={t(REVIEW_TEXT_KEYS.reviews)} />
+      <div className={styles.filters}>
+        {filterLabel(0, REVIEW_TEXT_KEYS.aboutMe)}
+        {filterLabel(1, REVIEW_TEXT_KEYS.addedByMe)}
+      </div>
+      {items === null ? (
+        state.failed ? (
+          <div className={styles.failure}>
+            <LoadFailure reason={state.failed} onRetry={() => void controller.retry()} />
+          </div>
+        ) : (
+          <PageLoadingIndicator />
+        )
+      ) : (
+        <div
+          className={styles.body}
+          onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}
+        >
+          {items.length === 0 ? (
+            <div className={styles.empty}>
+              <EmptyState
+                color="var(--border-color)"
+                icon={strokeIcons.inbox}
+                text={t(REVIEW_TEXT_KEYS.noReviews)}
+              />
+            </div>
+          ) : (
+            <ul className={`${styles.list} ${styles.listOwn}`} aria-label="Список отзывов">
+              {items.map((review, i) => (
+                <ReviewItem
+                  key={readText(review.id) ?? i}
+                  review={review}
+                  withAnswers={model.filter === 0}
+                  onOpen={openReview}
+                  actions={actions}
+                />
+              ))}
+            </ul>
+          )}
+          {buildListTailLoader(state, () => void controller.retry())}
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,130 @@
+import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { AppButton, StrokeIcon } from '@/core/ui';
+import { ReviewHeader } from './ReviewHeader';
+import { ReviewThumbs } from './ReviewThumbs';
+import { reviewIcons } from './reviewIcons';
+import {
+  isAbout,
+  isWrittenBy,
+  reviewAdLineOf,
+  reviewAnswersOf,
+  reviewAuthorOf,
+  type Review,
+} from './reviewRecord';
+import { REVIEW_TEXT_KEYS } from './reviewTexts';
+import styles from './reviews.module.css';
+
+/** What the signed-in user may do with the reviews shown; none on a read-only list. */
+export interface ReviewItemActions {
+  /** The signed-in user's id as text. */
+  userId: string | null;
+  onDelete(item: Review): void;
+  onAnswer(review: Review): void;
+}
+
+export interface ReviewItemProps {
+  review: Review;
+  /** Opens a review or an answer; none leaves it without a tap. */
+  onOpen?: (item: Review) => void;
+  /** Whether the answers (and, with actions, the answer button) show under the review. */
+  withAnswers: boolean;
+  actions?: ReviewItemActions;
+}
+
+function DeleteLabel({ item, actions }: { item: Review; actions?: ReviewItemActions }) {
+  const t = useTranslate();
+  if (!actions || !isWrittenBy(item, actions.userId)) return null;
+  return (
+    <button type="button" className={styles.deleteLabel} onClick={() => actions.onDelete(item)}>
+      {t(REVIEW_TEXT_KEYS.delete)}
+    </button>
+  );
+}
+
+function ReviewAnswerItem({
+  answer,
+  onOpen,
+  actions,
+}: { answer: Review } & Omit<ReviewItemProps, 'review' | 'withAnswers'>) {
+  return (
+    <li className={styles.item}>
+      <button
+        type="button"
+        className={styles.tapArea}
+        aria-label={`Ответ: ${reviewAuthorOf(answer).name}`}
+        disabled={!onOpen}
+        onClick={() => onOpen?.(answer)}
+      >
+        <ReviewHeader review={answer} stars={false} />
+        <p className={`${styles.text} ${styles.answerText}`}>{readText(answer.text) ?? ''}</p>
+      </button>
+      <span className={styles.actions}>
+        <DeleteLabel item={answer} actions={actions} />
+      </span>
+    </li>
+  );
+}
+
+/**
+ * One review of a list: author, stars and date, the ad, the photos and the text; with
+ * actions, the delete label under what the user wrote and the answer button under a review
+ * about them; with answers, the answers under it.
+ */
+export function ReviewItem({ review, onOpen, withAnswers, actions }: ReviewItemProps) {
+  const t = useTranslate();
+  const adLine = reviewAdLineOf(review);
+  const answers = withAnswers ? reviewAnswersOf(review) : null;
+  const canAnswer = withAnswers && actions !== undefined && isAbout(review, actions.userId);
+  return (
+    <li className={styles.item}>
+      <div
+        role="button"
+        tabIndex={onOpen ? 0 : -1}
+        aria-disabled={!onOpen || undefined}
+        className={styles.tapArea}
+        aria-label={`Отзыв: ${reviewAuthorOf(review).name}`}
+        onClick={() => onOpen?.(review)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') onOpen?.(review);
+        }}
+      >
+        <ReviewHeader review={review} />
+        {adLine ? <span className={styles.adLine}>{adLine}</span> : null}
+        <ReviewThumbs review={review} />
+        <p className={styles.text}>{readText(review.text) ?? ''}</p>
+      </div>
+      {actions ? (
+        <span className={styles.actions}>
+          <DeleteLabel item={review} actions={actions} />
+          {canAnswer ? (
+            <AppButton
+              style="blue_light"
+              width={130}
+              height={40}
+              label={t(REVIEW_TEXT_KEYS.answer)}
+              onTap={() => actions.onAnswer(review)}
+            />
+          ) : null}
+        </span>
+      ) : null}
+      {answers ? (
+        <>
+          <span className={styles.turnDown} aria-hidden="true">
+            <StrokeIcon icon={reviewIcons.turnDown} size={25} color="#8E9295" />
+          </span>
+          <ul className={styles.answers} aria-label="Ответы">
+            {answers.map((answer, i) => (
+              <ReviewAnswerItem
+                key={readText(answer.id) ?? i}
+                answer={answer}
+                onOpen={onOpen}
+                actions={actions}
+              />
+            ))}
+          </ul>
+        </>
+      ) : null}
+    </li>
+  );
+}

@@ -1,0 +1,76 @@
+import { readText } from '@/core/api/read';
+import { appNavigator } from '@/core/navigation';
+import { useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore } from '@/core/stores';
+import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
+import { ReviewHeader } from './ReviewHeader';
+import { ReviewThumbs } from './ReviewThumbs';
+import { ReviewsBar } from './ReviewsBar';
+import { reviewAdIdOf, reviewAdLineOf, reviewAuthorOf, type Review } from './reviewRecord';
+import { useReviewViewState } from './useReviewViewState';
+import styles from './reviews.module.css';
+
+/** Whether the single review draws stars: not for the rating "0" (an answer, or no rating given). */
+export function showsStars(review: Review): boolean {
+  return readText(review.rating) !== '0';
+}
+
+/** One review in full ("/reviewView"): its author (to their page), the ad (to the ad), photos and text. */
+export default function ReviewViewPage({ id }: { id: number }) {
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const { review, failed, retry } = useReviewViewState(id);
+  return (
+    <main className={styles.page} aria-label="Отзыв">
+      <ReviewsBar />
+      {review === null ? (
+        failed ? (
+          <div className={styles.failure}>
+            <LoadFailure reason={failed} onRetry={retry} />
+          </div>
+        ) : (
+          <PageLoadingIndicator />
+        )
+      ) : (
+        <ReviewBody review={review} />
+      )}
+    </main>
+  );
+}
+
+function ReviewBody({ review }: { review: Review }) {
+  const author = reviewAuthorOf(review);
+  const authorId = Number(author.id);
+  const adLine = reviewAdLineOf(review);
+  const adId = reviewAdIdOf(review);
+  return (
+    <div className={styles.body}>
+      <div className={styles.single}>
+        <button
+          type="button"
+          className={styles.tapArea}
+          aria-label={`Автор: ${author.name}`}
+          onClick={() => {
+            if (author.id !== null && Number.isSafeInteger(authorId))
+              void appNavigator.pushNamed('/user', { id: authorId });
+          }}
+        >
+          <ReviewHeader review={review} stars={showsStars(review)} twoLines />
+        </button>
+        {adLine ? (
+          <button
+            type="button"
+            className={styles.adButton}
+            aria-label={`Объявление: ${adLine}`}
+            onClick={() => {
+              if (adId !== null) void appNavigator.pushNamed('/ad', { id: adId });
+            }}
+          >
+            <span className={styles.adLine}>{adLine}</span>
+          </button>
+        ) : null}
+        <ReviewThumbs review={review} small />
+        <p className={styles.fullText}>{readText(review.text) ?? ''}</p>
+      </div>
+    </div>
+  );
+}

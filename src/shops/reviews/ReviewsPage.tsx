@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { readText } from '@/core/api/read';
+import { buildListTailLoader } from '@/catalog';
+import { useTranslate } from '@/core/i18n';
+import { appNavigator, useRouteSettings } from '@/core/navigation';
+import { scrollPositionOf, usePagedList } from '@/core/paging';
+import { useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore } from '@/core/stores';
+import { EmptyState, LoadFailure, PageLoadingIndicator, StarRatingRow, strokeIcons } from '@/core/ui';
+import { ReviewItem } from './ReviewItem';
+import { ReviewsBar } from './ReviewsBar';
+import { reviewAdIdOf, reviewIdOf, type Review } from './reviewRecord';
+import { reviewsQuery } from './reviewsQuery';
+import { REVIEW_TEXT_KEYS } from './reviewTexts';
+import styles from './reviews.module.css';
+
+/** The totals of the latest reply, as display texts. */
+export interface ReviewTotals {
+  rating: string;
+  stars: number;
+  count: string;
+}
+
+/** The totals a reply brings; a missing one shows empty, stars that are no whole number grey. */
+export function reviewTotalsOf(reply: Record<string, unknown>): ReviewTotals {
+  const stars = Number(readText(reply.total_rating_int));
+  return {
+    rating: readText(reply.total_rating) ?? '',
+    stars: Number.isInteger(stars) ? stars : 0,
+    count: readText(reply.total_count_reviews_string) ?? '',
+  };
+}
+
+/** Opens a review from the list: only a review about an ad is opened. */
+function openReview(review: Review): void {
+  const id = reviewIdOf(review);
+  if (id !== null && reviewAdIdOf(review) !== null) void appNavigator.pushNamed('/reviewView', { id });
+}
+
+function openAnswerOrReview(item: Review, review: Review): void {
+  if (item === review) openReview(review);
+  else {
+    const id = reviewIdOf(item);
+    if (id !== null) void appNavigator.pushNamed('/reviewView', { id });
+  }
+}
+
+/**
+ * The reviews of a user or of an ad ("/reviews"): the average with its stars and the count
+ * over the reviews with their answers, one page more as the list nears its end (500 px).
+ */
+export default function ReviewsPage({ user_id, item_id }: { user_id?: number; item_id?: number }) {
+  const t = useTranslate();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const route = useRouteSettings();
+  const [totals, setTotals] = useState<ReviewTotals | null>(null);
+  const { state, controller } = usePagedList({
+    path: 'reviews',
+    buildQuery: (page) => reviewsQuery(page, { userId: user_id, itemId: item_id }),
+    routeName: () => route.name || '/reviews',
+    noReply: 'retry',
+    loadAheadPx: 500,
+    uniqueBy: 'id',
+    endsWithoutData: true,
+    onReply: (reply) => setTotals(reviewTotalsOf(reply)),
+  });
+  const items = state.items;
+  return (
+    <main className={styles.page} aria-label="Отзывы">
+      <ReviewsBar title={t(REVIEW_TEXT_KEYS.reviews)} />
+      {items === null ? (
+        state.failed ? (
+          <div className={styles.failure}>
+            <LoadFailure reason={state.failed} onRetry={() => void controller.retry()} />
+          </div>
+        ) : (
+          <PageLoadingIndicator />
+        )
+      ) : (
+        <div
+          className={styles.body}
+          onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}
+        >
+          {totals ? (
+            <section className={styles.totals} aria-label="Рейтинг">
+              <span className={styles.totalRating}>{totals.rating}</span>
+              <span className={styles.totalSide}>
+                <StarRatingRow rating={totals.stars} size={22} />
+                <span className={styles.totalCount}>{totals.count}</span>
+              </span>
+            </section>
+          ) : null}
+          {items.length === 0 ? (
+            <div className={styles.empty}>
+              <EmptyState
+                color="var(--border-color)"
+                icon={strokeIcons.inbox}
+                text={t(REVIEW_TEXT_KEYS.noReviews)}
+              />
+            </div>
+          ) : (
+            <ul className={styles.list} aria-label="Список отзывов">
+              {items.map((review, i) => (
+                <ReviewItem
+                  key={readText(review.id) ?? i}
+                  review={review}
+                  withAnswers
+                  onOpen={(item) => openAnswerOrReview(item, review)}
+                />
+              ))}
+            </ul>
+          )}
+          {buildListTailLoader(state, () => void controller.retry())}
+        </div>
+      )}
+    </main>
+  );
+}
