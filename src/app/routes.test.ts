@@ -71,10 +71,10 @@ const table: [
     { idx: 0, user_id: 8, story_id: 3, cat_id: undefined },
   ],
   ['/alertInfo', 'AlertInfoPage', 'fade', { type: 'no_data', title: 12 }, { type: 'no_data', title: '12' }],
-  ['/profileReviews', 'ProfileReviewsPage', 'fade', { user_id: 4 }, { user_id: 4 }],
+  ['/profileReviews', 'OwnReviewsPage', 'fade', { user_id: 4 }, { user_id: 4 }],
   ['/reviews', 'ReviewsPage', 'fade', { item_id: 6 }, { user_id: undefined, item_id: 6 }],
   ['/reviewsNoAnimation', 'ReviewsPage', 'fade', { user_id: 6 }, { user_id: 6, item_id: undefined }],
-  ['/reviewView', 'ReviewPage', 'fade', { id: 11 }, { id: 11 }],
+  ['/reviewView', 'ReviewViewPage', 'fade', { id: 11 }, { id: 11 }],
   [
     '/reviewAdd',
     'ReviewFormPage',
