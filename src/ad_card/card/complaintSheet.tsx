@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import success from '@/assets/lottie/96237-success.json';
+import { lazy, Suspense, useState } from 'react';
 import { postToService, type ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { translate } from '@/core/i18n';
 import { AppButton, MultilineField, showBottomSheet, showSignInRequiredSheet, showToast } from '@/core/ui';
-import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import styles from './appBarActions.module.css';
+
+const ComplaintThanksAnimation = lazy(() => import('./ComplaintThanksAnimation'));
 
 /**
  * What the complaint sheet reads and changes of the page it complains from (an ad, a user):
@@ -101,7 +101,11 @@ function ComplaintSheet({ host }: { host: ComplaintHost }) {
         <div className={styles.page} aria-hidden={page !== 1 || undefined} inert={page !== 1 || undefined}>
           <div className={styles.thanks}>
             <div style={{ width: 128 }}>
-              <LottieAnimation data={success} height={128} loop={false} />
+              {page === 1 ? (
+                <Suspense fallback={<div style={{ height: 128 }} />}>
+                  <ComplaintThanksAnimation />
+                </Suspense>
+              ) : null}
             </div>
             <p className={styles.thanksText}>{translate('tr_054ec7978cf49b9323a2e1e5500c2e29')}</p>
           </div>
