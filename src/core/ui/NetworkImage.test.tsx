@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ImageCache, setAppImageCache } from '@/core/imageCache';
-import { NetworkImage, NearRootContext } from './NetworkImage';
+import { NetworkImage, NearRootContext, SPINNER_DELAY_MS } from './NetworkImage';
 import { objectUrlFor } from './imageSources';
 
 // Every observer made in this file: the pictures share one per scroll root for the module's life.
@@ -43,10 +43,29 @@ describe('NetworkImage', () => {
     expect([box.style.width, box.style.height]).toEqual(['80px', '60px']);
     const img = await screen.findByRole('img', { name: 'Фото' });
     expect(img).toHaveAttribute('src', '/media/ad/1/1.svg');
-    expect(screen.getByRole('progressbar', { name: 'Загрузка изображения' })).toBeInTheDocument();
+    // A picture slower than the spinner's delay shows that it is coming.
+    expect(await screen.findByRole('progressbar', { name: 'Загрузка изображения' })).toBeInTheDocument();
     fireEvent.load(img);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(box).toHaveAttribute('data-status', 'loaded');
+  });
+
+  it('shows no spinner for a picture that arrives within the delay, and one only once the delay has passed', async () => {
+    useCache(async () => new Response('x'));
+    render(
+      <>
+        <NetworkImage url="/media/ad/1/1.png" alt="Быстрое" />
+        <NetworkImage url="/media/ad/2/1.png" alt="Медленное" />
+      </>,
+    );
+    const fast = await screen.findByRole('img', { name: 'Быстрое' });
+    await screen.findByRole('img', { name: 'Медленное' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.load(fast);
+    await act(() => new Promise((resolve) => setTimeout(resolve, SPINNER_DELAY_MS + 50)));
+    // Only the one still on its way spins.
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(fast.closest('[data-status]')).toHaveAttribute('data-status', 'loaded');
   });
 
   it.each([
@@ -80,7 +99,7 @@ describe('NetworkImage', () => {
 
       act(() => observers[0]!.comeNear(first!));
       expect(await screen.findByRole('img', { name: 'Первое' })).toHaveAttribute('src', '/media/ad/1/1.png');
-      expect(screen.getByRole('progressbar', { name: 'Загрузка изображения' })).toBeInTheDocument();
+      expect(await screen.findByRole('progressbar', { name: 'Загрузка изображения' })).toBeInTheDocument();
       expect(screen.queryByRole('img', { name: 'Второе' })).toBeNull();
       expect(observers[0]!.watched).toEqual(new Set([second]));
 

@@ -31,6 +31,27 @@ type Status = 'waiting' | 'loading' | 'loaded' | 'error';
 /** How far outside the viewport (px) a picture starts loading. */
 const NEAR_MARGIN = '200px';
 
+/**
+ * How long (ms) a picture may be on its way before its spinner shows. Most pictures arrive
+ * sooner, so a fast scroll animates no spinners (each one costs a layer and a repaint per frame)
+ * and only a slow picture shows that it is coming.
+ */
+export const SPINNER_DELAY_MS = 300;
+
+/** True once `active` has held for `delayMs` without a break. */
+function useHeldFor(active: boolean, delayMs: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    const timer = setTimeout(() => setHeld(true), delayMs);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [active, delayMs]);
+  return active && held;
+}
+
 type NearListener = () => void;
 
 /**
@@ -153,6 +174,8 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
           ? 'loading'
           : 'waiting';
 
+  const spinnerDue = useHeldFor(status === 'loading', SPINNER_DELAY_MS);
+
   const boxStyle: CSSProperties = {
     width: width !== undefined ? `${width}px` : '100%',
     height: height !== undefined ? `${height}px` : '100%',
@@ -181,9 +204,9 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
         <span className={`${styles.overlay} ${styles.error}`}>
           <StrokeIcon icon={strokeIcons.brokenImage} size={24} label="Не удалось загрузить изображение" />
         </span>
-      ) : status === 'loading' ? (
-        // Only a picture on its way shows the (animated) placeholder; one still waiting
-        // off screen to come near costs no frame.
+      ) : status === 'loading' && spinnerDue ? (
+        // Only a picture that has been on its way a while shows the (animated) placeholder;
+        // one still waiting off screen to come near, or just asked, costs no frame.
         <span className={styles.overlay}>
           <ImagePlaceholder />
         </span>
