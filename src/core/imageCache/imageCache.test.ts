@@ -89,6 +89,7 @@ describe('ImageCache', () => {
       fromCache: false,
       text: 'bytes of /media/1.png',
     });
+    await first.idle();
     const reloaded = w.make();
     expect(await text(await reloaded.load('/media/1.png'))).toEqual({
       fromCache: true,
@@ -96,6 +97,20 @@ describe('ImageCache', () => {
     });
     expect(w.fetched).toEqual(['/media/1.png']);
     expect((await w.index.get('/media/1.png'))?.size).toBe('bytes of /media/1.png'.length);
+  });
+
+  it('hands a downloaded picture over before the device has kept it', async () => {
+    const w = world();
+    let release: () => void = () => undefined;
+    const slowPut = w.bytes.put.bind(w.bytes);
+    w.bytes.put = (url, response) =>
+      new Promise<void>((resolve) => (release = resolve)).then(() => slowPut(url, response));
+    const cache = w.make();
+    expect((await cache.load('/media/4.png')).kind).toBe('bytes');
+    expect(await w.index.get('/media/4.png')).toBeNull();
+    release();
+    await cache.idle();
+    expect(await w.index.get('/media/4.png')).not.toBeNull();
   });
 
   it('shares one download between loads of the same address at the same time', async () => {
@@ -134,6 +149,7 @@ describe('ImageCache', () => {
     await cache.load('/media/a.png'); // a is used again: b is now the oldest use
     clock += 10;
     await cache.load('/media/c.png');
+    await cache.idle();
     expect((await w.index.all()).map((e) => e.url).sort()).toEqual(['/media/a.png', '/media/c.png']);
     expect([...w.bytes.bodies.keys()].sort()).toEqual(['/media/a.png', '/media/c.png']);
   });
@@ -145,6 +161,7 @@ describe('ImageCache', () => {
     const urls = ['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `/media/${n}.png`);
     const results = await Promise.all(urls.map((u) => cache.load(u)));
     expect(results.every((r) => r.kind === 'bytes')).toBe(true);
+    await cache.idle();
     expect(await w.index.all()).toHaveLength(2);
     expect(w.bytes.bodies.size).toBe(2);
     expect(all.mock.calls.length).toBeLessThan(urls.length);
@@ -153,11 +170,17 @@ describe('ImageCache', () => {
   it('downloads again an entry stored more than 30 days ago, and one whose bytes are gone', async () => {
     let clock = 0;
     const w = world({ now: () => clock });
-    await w.make().load('/media/old.png');
+    const loadSettled = async (url: string) => {
+      const cache = w.make();
+      const result = await cache.load(url);
+      await cache.idle();
+      return result;
+    };
+    await loadSettled('/media/old.png');
     clock = 31 * DAY;
-    expect((await w.make().load('/media/old.png')).kind).toBe('bytes');
+    expect((await loadSettled('/media/old.png')).kind).toBe('bytes');
     await w.bytes.delete('/media/old.png');
-    await w.make().load('/media/old.png');
+    await loadSettled('/media/old.png');
     expect(w.fetched).toEqual(['/media/old.png', '/media/old.png', '/media/old.png']);
   });
 });

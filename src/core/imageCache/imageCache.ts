@@ -22,8 +22,9 @@ export interface ImageCacheOptions {
 
 /**
  * The network-image cache: serves an address from the device when the index has a fresh entry
- * and the bytes are there, else downloads it once, keeps the bytes and the entry, and drops the
- * oldest entries past the limits. Loads of one address at the same time share one download.
+ * and the bytes are there, else downloads it once and hands it over at once, keeping the bytes
+ * and the entry behind it and dropping the oldest entries past the limits. Loads of one address
+ * at the same time share one download.
  */
 export class ImageCache {
   private backend: Promise<ImageCacheBackend | null> | null = null;
@@ -71,8 +72,21 @@ export class ImageCache {
     }
     if (!response.ok) throw new ImageLoadError(`HTTP ${response.status}`);
     const blob = await response.blob();
-    await this.store(backend, url, blob);
+    // The picture shows now; keeping it (two writes and maybe a trim) goes on behind it.
+    this.track(this.store(backend, url, blob));
     return { kind: 'bytes', blob, fromCache: false };
+  }
+
+  private readonly storing = new Set<Promise<void>>();
+
+  private track(job: Promise<void>): void {
+    this.storing.add(job);
+    void job.finally(() => this.storing.delete(job));
+  }
+
+  /** Resolves once every picture downloaded so far has been kept (or refused by the device). */
+  async idle(): Promise<void> {
+    while (this.storing.size > 0) await Promise.all([...this.storing]);
   }
 
   private async readCached(backend: ImageCacheBackend, url: string): Promise<Blob | null> {
