@@ -14,6 +14,7 @@ import {
   TappableCard,
   type StrokeIconData,
 } from '@/core/ui';
+import { DeliverySection } from './DeliverySection';
 import { PersonalDataSection } from './PersonalDataSection';
 import { PayoutSection, payoutButton } from './PayoutSection';
 import type { ProfileSettingsModel, SettingsSection } from './profileSettingsModel';
@@ -117,6 +118,7 @@ export default function ProfileSettingsPage() {
             <div className={styles.section} role={tilesShown ? 'tabpanel' : undefined}>
               {section === 1 ? <PersonalDataSection page={page} /> : null}
               {section === 2 ? <PayoutSection page={page} /> : null}
+              {section === 3 ? <DeliverySection page={page} /> : null}
             </div>
             {section !== 3 ? <PinnedButton page={page} section={section} /> : null}
           </div>
