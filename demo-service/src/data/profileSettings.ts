@@ -32,6 +32,8 @@ export interface DemoProfileSettings {
 
 /** The demo account's settings: mixed stored notification values, two payout entries, two points. */
 export function seedProfileSettings(userId: number): DemoProfileSettings {
+  // The business account delivers its goods.
+  if (userId === 102) return { payoutAccounts: [], shippingPoints: [], deliveryStatus: true };
   if (userId !== 101) return { payoutAccounts: [], shippingPoints: [] };
   return {
     notificationsList: { messages: '1', orders: 'true', reviews: 0, news: 'yes' },

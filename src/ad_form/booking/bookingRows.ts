@@ -9,7 +9,8 @@ function freeNumber(rows: ReadonlyMap<number, unknown>): number {
 }
 
 function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement)
+    document.activeElement.blur();
 }
 
 /** Appends an empty additional-service row; the other rows keep their texts and order. */

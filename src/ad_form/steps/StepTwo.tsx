@@ -71,6 +71,7 @@ export function StepTwo({ model }: { model: AdCreateModel }) {
             model={model}
             switchRow={
               <OnOffRow
+                small
                 title={t(priceKeys.unlimited)}
                 on={draft.unlimitedStock}
                 onToggle={toggle(draft, 'unlimitedStock')}
