@@ -16,7 +16,22 @@ export default defineConfig({
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // The app runs in Chromium (Android's WebView), which preloads modules natively: no polyfill.
-  build: { outDir: 'dist', sourcemap: false, target: 'es2022', modulePreload: { polyfill: false } },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      // The HTML sanitiser and DOMPurify under it run nothing when imported: marked so, they
+      // stay out of the first screen's code, which imports the shared controls for other things.
+      treeshake: {
+        moduleSideEffects: (id) =>
+          /[\\/](node_modules[\\/]dompurify[\\/]|src[\\/]core[\\/]ui[\\/][sS]afeHtml\.tsx?$)/.test(id)
+            ? false
+            : undefined,
+      },
+    },
+  },
   server: {
     port: 5173,
     proxy: {

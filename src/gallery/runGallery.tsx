@@ -7,7 +7,7 @@ import {
 } from '@/core/navigation';
 import { createStores, registerStores, StoresProvider } from '@/core/stores';
 import { ThemeColors } from '@/core/theme';
-import { Toaster } from '@/core/ui';
+import { Toaster } from '@/core/ui/Toaster';
 import kitTexts from '../../demo-service/fixtures/translations/kit.json';
 import { Gallery } from './Gallery';
 import styles from './Gallery.module.css';

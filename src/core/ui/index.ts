@@ -29,7 +29,6 @@ export { strokeIcons, type StrokeIconData, type StrokeIconName } from '@/assets/
 export { openInSystemBrowser, type OpenInSystemBrowserOptions } from './openInSystemBrowser';
 export { PolicyNotice } from './PolicyNotice';
 export { showToast, type ToastOptions } from './toast';
-export { Toaster } from './Toaster';
 export { NetworkImage, NearRootContext, isUsablePictureUrl, type NetworkImageProps } from './NetworkImage';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SearchBar, type SearchBarProps } from './SearchBar';
