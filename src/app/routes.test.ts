@@ -132,7 +132,7 @@ const table: [
   ['/promoScreen', 'StartPromoPage', 'fade', undefined, {}],
   ['/categoriesOffers', 'OffersShowcasePage', 'fade', undefined, {}],
   ['/favoritesSubscriptions', 'SavedItemsPage', 'fade', undefined, {}],
-  ['/createOrderBooking', 'BookingPage', 'fade', { id: '9' }, { id: '9' }],
+  ['/createOrderBooking', 'BookingRequestPage', 'fade', { id: '9' }, { id: '9' }],
   ['/shopEdit', 'ShopEditPage', 'fade', { id: 2 }, { id: 2 }],
   ['/userTariff', 'TariffPlansPage', 'scale', undefined, {}],
   ['/userTariffScheduler', 'RenewalSchedulerPage', 'scale', undefined, {}],

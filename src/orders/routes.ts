@@ -7,6 +7,7 @@ import {
   type RouteList,
   type TransitionKind,
 } from '@/core/navigation';
+import type { BookingRequestPageProps } from './booking/BookingRequestPage';
 import type { OrderCardPageProps } from './orderCard/OrderCardPage';
 
 const cart = (transition: TransitionKind) => route('CartPage', transition, Placeholder, none);
@@ -33,7 +34,12 @@ export const ordersRoutes: RouteList = {
   '/deliverySearchPointSend': route('PickupPointSearchPage', 'fade', Placeholder, (a) => ({
     id: arg.int(a, 'id'),
   })),
-  '/createOrderBooking': route('BookingPage', 'fade', Placeholder, (a) => ({ id: arg.text(a, 'id') })),
+  '/createOrderBooking': route(
+    'BookingRequestPage',
+    'fade',
+    lazyScreen<BookingRequestPageProps>(() => import('./booking/BookingRequestPage')),
+    (a) => ({ id: arg.text(a, 'id') }),
+  ),
   '/cart': cart('scale'),
   '/cartNoAnimation': cart('fade'),
   '/createOrder': route('CheckoutPage', 'fade', Placeholder, (a) => ({

@@ -22,6 +22,7 @@ import { chatListRoutes, chatRoutes } from './chat.js';
 import { adCardActionRoutes, adCardOrderRoutes, adCardRoutes } from './ad_card.js';
 import { cartQuantityRoutes, ordersRoutes } from './orders.js';
 import { dealRoutes } from './deals.js';
+import { bookingRoutes } from './booking.js';
 import { shopsRoutes } from './shops.js';
 import { reviewsRoutes } from './reviews.js';
 import { usersRoutes } from './users.js';
@@ -44,6 +45,7 @@ export const routeModules: RouteModule[] = [
   ordersRoutes,
   cartQuantityRoutes,
   dealRoutes,
+  bookingRoutes,
   tariffSchedulerRoutes,
   bookingCalendarRoutes,
   adCardActionRoutes,

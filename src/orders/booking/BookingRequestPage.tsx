@@ -1,0 +1,47 @@
+import { readText } from '@/core/api/read';
+import { useNavigator, useRouteSettings } from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore } from '@/core/stores';
+import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
+import { OrderPageFrame } from '../orderCard/OrderPageFrame';
+import { BookingCalendar } from './BookingCalendar';
+import { BookingForm } from './BookingForm';
+import { BookingRequestModel } from './bookingRequestModel';
+import styles from './BookingRequestPage.module.css';
+
+export interface BookingRequestPageProps {
+  id: string;
+}
+
+/** "/createOrderBooking": the days on a calendar, then the form that sends the request. */
+export default function BookingRequestPage({ id }: BookingRequestPageProps) {
+  const navigator = useNavigator();
+  const route = useRouteSettings();
+  const theme = useStore(ThemeStore);
+  useSystemBarStyle(theme.systemBarStyle);
+  const model = useScreenModel(
+    () => new BookingRequestModel({ navigator, routeName: route.name || '/createOrderBooking', adId: id }),
+  );
+  if (model.quote === null) {
+    return (
+      <OrderPageFrame label="Бронирование" onBack={() => navigator.pop()}>
+        {model.failed ? (
+          <LoadFailure reason={model.failed} onRetry={() => void model.startBookingRequest()} />
+        ) : (
+          <PageLoadingIndicator />
+        )}
+      </OrderPageFrame>
+    );
+  }
+  return (
+    <OrderPageFrame
+      label="Бронирование"
+      title={readText(model.quote.variant_name) ?? ''}
+      onBack={() => navigator.pop()}
+    >
+      <div className={styles.body} data-theme-mode={theme.themeMode}>
+        {model.showingCalendar ? <BookingCalendar model={model} /> : <BookingForm model={model} />}
+      </div>
+    </OrderPageFrame>
+  );
+}
