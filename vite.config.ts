@@ -8,6 +8,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
+const SIDE_EFFECT_FREE = /\/(node_modules\/dompurify\/|src\/core\/ui\/[sS]afeHtml\.tsx?$)/;
+
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -22,13 +24,11 @@ export default defineConfig({
     target: 'es2022',
     modulePreload: { polyfill: false },
     rollupOptions: {
-      // The HTML sanitiser and DOMPurify under it run nothing when imported: marked so, they
-      // stay out of the first screen's code, which imports the shared controls for other things.
+      // Modules that run nothing when imported, marked so: they stay out of the first screen's
+      // code, which imports their barrel (the shared controls) for other things. The HTML
+      // sanitiser and DOMPurify under it are needed only by the screens that draw service HTML.
       treeshake: {
-        moduleSideEffects: (id) =>
-          /[\\/](node_modules[\\/]dompurify[\\/]|src[\\/]core[\\/]ui[\\/][sS]afeHtml\.tsx?$)/.test(id)
-            ? false
-            : undefined,
+        moduleSideEffects: (id) => (SIDE_EFFECT_FREE.test(id.replaceAll('\\', '/')) ? false : undefined),
       },
     },
   },
