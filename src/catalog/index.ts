@@ -37,3 +37,6 @@ export {
 export { normalizeRouteArguments } from './filters/normalizeRouteArguments';
 export { bookingCalendarBounds, bookingSpanYears } from './filters/filterPageRules';
 export type { AdSuggestion } from './search/suggestions';
+export { buildClusterIcon } from './map/buildClusterIcon';
+export { decimalText } from './map/decimalText';
+export { markerAt, markerIcon } from './map/mapMarker';

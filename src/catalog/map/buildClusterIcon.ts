@@ -1,5 +1,5 @@
 const SIDE = 200;
-const cache = new Map<number, Uint8Array | null>();
+const cache = new Map<string, Uint8Array | null>();
 
 function dataUrlBytes(url: string): Uint8Array | null {
   const comma = url.indexOf(',');
@@ -13,11 +13,13 @@ function dataUrlBytes(url: string): Uint8Array | null {
 /**
  * The icon of a cluster of `size` placemarks as PNG bytes: on a transparent 200 × 200 square, a
  * white disc of radius 60 at the centre ringed in #2196F3 (stroke 10), and the count in #2196F3
- * at size 40, centred. One array per count is kept, so the map view can reuse the image.
- * Null where the platform cannot draw (no canvas); the view then draws its plain cluster disc.
+ * at `fontSize` (40 unless given), centred. One array per count and font size is kept, so the
+ * map view can reuse the image. Null where the platform cannot draw (no canvas); the view then
+ * draws its plain cluster disc.
  */
-export function buildClusterIcon(size: number): Uint8Array | null {
-  const known = cache.get(size);
+export function buildClusterIcon(size: number, fontSize = 40): Uint8Array | null {
+  const cacheKey = `${size}/${fontSize}`;
+  const known = cache.get(cacheKey);
   if (known !== undefined) return known;
   let bytes: Uint8Array | null = null;
   try {
@@ -34,7 +36,7 @@ export function buildClusterIcon(size: number): Uint8Array | null {
       ctx.strokeStyle = '#2196F3';
       ctx.stroke();
       ctx.fillStyle = '#2196F3';
-      ctx.font = '40px SourceSansPro, "Source Sans Pro", Roboto, Arial, sans-serif';
+      ctx.font = `${fontSize}px SourceSansPro, "Source Sans Pro", Roboto, Arial, sans-serif`;
       ctx.direction = 'ltr';
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
@@ -44,6 +46,6 @@ export function buildClusterIcon(size: number): Uint8Array | null {
   } catch {
     bytes = null;
   }
-  cache.set(size, bytes);
+  cache.set(cacheKey, bytes);
   return bytes;
 }
