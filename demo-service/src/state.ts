@@ -45,6 +45,8 @@ export interface DemoSwitches {
   accountDeletionRefused?: boolean;
   /** `review/create` answers `verification` false (the author must verify first). */
   reviewVerificationOff?: boolean;
+  /** `delivery/points-markers` answers this many points spread over the region asked. */
+  pickupCrowd?: number;
 }
 
 export interface DemoState {

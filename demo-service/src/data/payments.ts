@@ -10,7 +10,10 @@ export interface PendingPayment {
   paid: boolean;
   /** "pay", "fail" or "cancel" once the person chose on the payment page. */
   outcome?: string;
-  apply: () => void;
+  /** Runs once the payment is made; a text it returns is the id the status poll reports. */
+  apply: () => void | string;
+  /** The id the status poll reports once paid, when it is not the payment's own. */
+  reportedId?: string;
 }
 
 export interface BalanceOperation {

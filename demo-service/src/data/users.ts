@@ -42,6 +42,27 @@ export interface DemoUser {
   registrationBonus?: boolean;
   /** What the profile settings keep (see profileSettings.ts); absent values have defaults. */
   settings?: DemoProfileSettings;
+  /** The saved order recipient, in clear (the record sends phone and e-mail protected). */
+  deliveryRecipient?: DemoRecipient;
+}
+
+export interface DemoRecipient {
+  name: string;
+  surname: string;
+  middlename: string;
+  phone: string;
+  email: string;
+}
+
+/** The record's `delivery_data`: the recipient with phone and e-mail protected for the client. */
+export function recipientRecord(recipient: DemoRecipient): Record<string, unknown> {
+  return {
+    name: recipient.name,
+    surname: recipient.surname,
+    middlename: recipient.middlename,
+    phone: encryptForClient(recipient.phone),
+    email: encryptForClient(recipient.email),
+  };
 }
 
 export interface DemoUserTariff {
@@ -301,6 +322,7 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
     ...(user.verificationStatus !== undefined ? { verification_status: user.verificationStatus } : {}),
     ...profileExtrasOf(user),
     ...profileSettingsOf(user),
+    ...(user.deliveryRecipient ? { delivery_data: recipientRecord(user.deliveryRecipient) } : {}),
   };
 }
 

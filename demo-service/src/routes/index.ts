@@ -26,6 +26,7 @@ import { bookingRoutes } from './booking.js';
 import { shopsRoutes } from './shops.js';
 import { reviewsRoutes } from './reviews.js';
 import { usersRoutes } from './users.js';
+import { deliveryRoutes } from './delivery.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   shopsRoutes,
   reviewsRoutes,
   usersRoutes,
+  deliveryRoutes,
 ];

@@ -17,7 +17,8 @@ import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core
 import type { RouteModule } from './types.js';
 
 /** What a payment target costs and what paying it does, or why it is refused. */
-export type PricedPayment = { amount: number; purpose: string; apply: () => void } | { answer: string };
+export type PricedPayment =
+  { amount: number; purpose: string; apply: () => void | string } | { answer: string };
 
 /** Prices one payment of `user` from the request's fields; every target is priced here, never by the client. */
 export type PaymentTarget = (
@@ -67,7 +68,9 @@ registerPaymentTarget('paid_ad_services', (state, user, v) => {
   return {
     amount,
     purpose: offer.variant === 'fix' ? offer.name : `${offer.name}: ${days} дн.`,
-    apply: () => connected.add(`${adId}:${offer.id}`),
+    apply: () => {
+      connected.add(`${adId}:${offer.id}`);
+    },
   };
 });
 
@@ -79,7 +82,9 @@ registerPaymentTarget('paid_category', (state, user, v) => {
   return {
     amount: PAID_CATEGORY_PRICE,
     purpose: 'Размещение в платной категории',
-    apply: () => paid.add(adId),
+    apply: () => {
+      paid.add(adId);
+    },
   };
 });
 
@@ -157,7 +162,8 @@ export function registerPaymentPage(app: Hono, getState: () => DemoState): void 
       );
     }
     payment.paid = true;
-    payment.apply();
+    const reported = payment.apply();
+    if (typeof reported === 'string') payment.reportedId = reported;
     if (payment.target === 'user_balance') {
       recordBalanceOperation(state, payment.userId, payment.purpose, `+${priceText(payment.amount)}`);
     }
@@ -217,7 +223,7 @@ export const paymentsRoutes: RouteModule = (api, getState) => {
     const payment = paymentsArea(state).pending[orderId];
     if (!payment || payment.userId !== user.id || !payment.paid)
       return c.json({ status: false, order_id: orderId });
-    return c.json({ status: true, order_id: orderId });
+    return c.json({ status: true, order_id: payment.reportedId ?? orderId });
   });
 
   api.get('/profile/balance/history', async (c) => {

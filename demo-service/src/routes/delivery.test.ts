@@ -1,0 +1,131 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createDemoService } from '../app.js';
+import { decryptForService } from '../crypto.js';
+import { keyed } from '../testing.js';
+import { createCipheriv } from 'node:crypto';
+import { demoEnv } from '../env.js';
+
+type Json = Record<string, unknown>;
+
+/** A text protected as the app sends it (AES-256-CTR over the padded Base64 of the text). */
+function encryptForServiceLike(text: string): string {
+  const { fieldKey, fieldIv } = demoEnv();
+  const inner = Buffer.from(Buffer.from(text, 'utf8').toString('base64'), 'ascii');
+  const pad = 16 - (inner.length % 16);
+  const padded = Buffer.concat([inner, Buffer.alloc(pad, pad)]);
+  const cipher = createCipheriv('aes-256-ctr', Buffer.from(fieldKey, 'utf8'), Buffer.from(fieldIv, 'utf8'));
+  return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
+}
+const ANNA = { user_id: '101', token: 'demo-token-anna-2f9c1e7b' };
+let demo: ReturnType<typeof createDemoService>;
+
+async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
+  const qs = new URLSearchParams(keyed(params)).toString();
+  return (await (await demo.fetch(new Request(`http://demo/api/${path}?${qs}`))).json()) as Json;
+}
+
+async function post(path: string, form: Record<string, string>): Promise<Json> {
+  const reply = await demo.fetch(
+    new Request(`http://demo/api/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(keyed(form)).toString(),
+    }),
+  );
+  return (await reply.json()) as Json;
+}
+
+beforeEach(() => {
+  demo = createDemoService();
+});
+
+describe('checkout data', () => {
+  it.each([
+    ['9201', 'physical_goods', 2],
+    ['9202', 'physical_goods', undefined],
+    ['9203', 'electronic_goods', undefined],
+    ['9205', 'service', undefined],
+  ])('the ad %s sells %s with %s services', async (id, typeGoods, services) => {
+    const reply = await get('deal/checkout-data', { item_id: id });
+    const data = reply.data as Json;
+    expect(data.type_goods).toBe(typeGoods);
+    expect((data.delivery_list as unknown[] | undefined)?.length).toBe(services);
+    expect(typeof reply.total_price).toBe('string');
+  });
+
+  it.each(['9210', 'abc', ''])('an ad %j that is no deal has no data', async (id) => {
+    expect((await get('deal/checkout-data', { item_id: id })).data).toBeUndefined();
+  });
+});
+
+describe('pickup points', () => {
+  it('answers the points of the service inside the region, as decimal texts', async () => {
+    const reply = await get('delivery/points-markers', {
+      id: '1',
+      topLeft: '61.8',
+      topRight: '105.6',
+      bottomLeft: '61.3',
+      bottomRight: '105.0',
+    });
+    const data = reply.data as { id: string; latitude: string; longitude: string }[];
+    expect(data.length).toBe(15);
+    for (const p of data) expect(Number(p.latitude)).toBeLessThanOrEqual(61.8);
+  });
+
+  it('matches the search as plain text, case ignored, with codes when asked to send', async () => {
+    const found = (await get('delivery/search-points', { id: '1', query: 'СЕВЕРНАЯ' })).data as Json[];
+    expect(found.map((p) => p.address)).toEqual(['посёлок Центральный, ул. Северная, 1']);
+    expect(found[0]).toHaveProperty('latitude');
+    const send = (await get('delivery/search-points', { id: '1', query: 'северная', send: '1' }))
+      .data as Json[];
+    expect(send).toEqual([{ address: 'посёлок Центральный, ул. Северная, 1', point_code: '1-100001' }]);
+    expect((await get('delivery/search-points', { id: '1', query: '.*' })).data).toEqual([]);
+  });
+
+  it.each([
+    ['100001', { id: 100001, amount: '350', change_point_status: true }],
+    ['100002', { id: '100002', amount: 290, change_point_status: false }],
+    ['999', {}],
+  ])('describes the point %s', async (id, expected) => {
+    expect((await get('delivery/point-data', { point_id: id, item_id: '9201' })).data).toMatchObject(
+      expected,
+    );
+  });
+});
+
+describe('the recipient and the seller points', () => {
+  it('keeps the recipient decrypted and sends it protected in the profile', async () => {
+    const reply = await post('deal/add-recipient', {
+      ...ANNA,
+      name: 'Мария',
+      surname: 'Кузнецова',
+      middlename: '',
+      phone: encryptForServiceLike('+7 999'),
+      email: '',
+    });
+    expect(reply.status).toBe(true);
+    const profile = await get('profile/data', ANNA);
+    const saved = profile.delivery_data as Record<string, string>;
+    expect(decryptForService(saved.phone)).toBe('+7 999');
+    expect(decryptForService(saved.email)).toBe('');
+  });
+
+  it('refuses an empty name and a signed-out user', async () => {
+    expect(await post('deal/add-recipient', { ...ANNA, name: ' ' })).toMatchObject({ status: false });
+    expect(await post('deal/add-recipient', { name: 'Мария' })).toMatchObject({ auth: false });
+  });
+
+  it('adds a known code once', async () => {
+    expect((await post('profile/add-delivery-point', { ...ANNA, point_code: '1-100001' })).status).toBe(true);
+    expect(await post('profile/add-delivery-point', { ...ANNA, point_code: '1-100001' })).toMatchObject({
+      status: false,
+      answer: 'Этот пункт уже добавлен',
+    });
+    expect((await post('profile/add-delivery-point', { ...ANNA, point_code: 'x' })).status).toBe(false);
+    const profile = await get('profile/data', ANNA);
+    expect(profile.shipping_points).toEqual([
+      { name: 'Быстрая почта', address: 'посёлок Центральный, ул. Северная, 1' },
+    ]);
+  });
+});
