@@ -17,3 +17,4 @@ export {
   readDeliveryServices,
   type DeliveryService,
 } from './delivery/deliveryService';
+export type { ChosenDeliveryPoint, DeliveryPoint } from './pickup/choosePickupPoint';

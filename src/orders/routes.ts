@@ -9,6 +9,9 @@ import {
 } from '@/core/navigation';
 import type { BookingRequestPageProps } from './booking/BookingRequestPage';
 import type { OrderCardPageProps } from './orderCard/OrderCardPage';
+import type { CheckoutPageProps } from './checkout/CheckoutPage';
+import type { PickupPointMapPageProps } from './pickup/PickupPointMapPage';
+import type { PickupPointSearchPageProps } from './pickup/PickupPointSearchPage';
 
 const cart = (transition: TransitionKind) => route('CartPage', transition, Placeholder, none);
 
@@ -26,14 +29,22 @@ export const ordersRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./myOrders/MyOrdersPage')),
     none,
   ),
-  '/orderDelivery': route('OrderDeliveryPage', 'fade', Placeholder, (a) => ({
-    id: arg.int(a, 'id'),
-    item_id: arg.int(a, 'item_id'),
-    stream_controller: arg.stream(a, 'stream_controller'),
-  })),
-  '/deliverySearchPointSend': route('PickupPointSearchPage', 'fade', Placeholder, (a) => ({
-    id: arg.int(a, 'id'),
-  })),
+  '/orderDelivery': route(
+    'PickupPointMapPage',
+    'fade',
+    lazyScreen<PickupPointMapPageProps>(() => import('./pickup/PickupPointMapPage')),
+    (a) => ({
+      id: arg.int(a, 'id'),
+      item_id: arg.int(a, 'item_id'),
+      stream_controller: arg.stream(a, 'stream_controller'),
+    }),
+  ),
+  '/deliverySearchPointSend': route(
+    'PickupPointSearchPage',
+    'fade',
+    lazyScreen<PickupPointSearchPageProps>(() => import('./pickup/PickupPointSearchPage')),
+    (a) => ({ id: arg.int(a, 'id') }),
+  ),
   '/createOrderBooking': route(
     'BookingRequestPage',
     'fade',
@@ -42,7 +53,10 @@ export const ordersRoutes: RouteList = {
   ),
   '/cart': cart('scale'),
   '/cartNoAnimation': cart('fade'),
-  '/createOrder': route('CheckoutPage', 'fade', Placeholder, (a) => ({
-    item_id: arg.parsedInt(a, 'item_id'),
-  })),
+  '/createOrder': route(
+    'CheckoutPage',
+    'fade',
+    lazyScreen<CheckoutPageProps>(() => import('./checkout/CheckoutPage')),
+    (a) => ({ item_id: arg.parsedInt(a, 'item_id') }),
+  ),
 };

@@ -8,3 +8,4 @@ export type {
   PaymentService,
 } from './types';
 export { readPaymentServices } from './shared/paymentSettings';
+export { closeEntry, entryOnStack } from './shared/closeEntry';

@@ -1,0 +1,116 @@
+import { useRef } from 'react';
+import { useTranslate } from '@/core/i18n';
+import {
+  useBackHandler,
+  useNavigator,
+  useRouteEntry,
+  useRouteSettings,
+  type ResultChannel,
+} from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
+import { EmptyState, LoadingSpinner, SearchField, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { closeEntry } from '@/payments';
+import { MapView } from '@/platform/maps';
+import { openPickupPointSheet } from './PickupPointSheet';
+import { PickupMapModel } from './pickupMapModel';
+import list from './addressList.module.css';
+import styles from './PickupPointMapPage.module.css';
+
+export interface PickupPointMapPageProps {
+  id: number;
+  item_id: number;
+  stream_controller: ResultChannel<unknown> | undefined;
+}
+
+const NO_RESULTS_KEY = 'tr_8767f9ec282489d3e8e29021d0967187';
+
+/** "/orderDelivery": a delivery service's pickup points on a map, with an address search. */
+export default function PickupPointMapPage({ id, item_id, stream_controller }: PickupPointMapPageProps) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const route = useRouteSettings();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const searchInput = useRef<HTMLInputElement | null>(null);
+  const mapKey = entry?.key;
+  const page = useScreenModel(
+    () =>
+      new PickupMapModel({
+        serviceId: id,
+        itemId: item_id,
+        stream: stream_controller,
+        navigator,
+        settings: readStore(SettingsStore),
+        routeName: route.name || '/orderDelivery',
+        blurSearch: () => searchInput.current?.blur(),
+        openPointSheet: (point) =>
+          openPickupPointSheet(point, {
+            settings: readStore(SettingsStore),
+            stream: stream_controller,
+            closeMap: () => closeEntry(navigator, mapKey),
+          }),
+      }),
+  );
+  const back = () => {
+    if (!page.closeResults()) closeEntry(navigator, mapKey);
+  };
+  useBackHandler(() => {
+    back();
+    return true;
+  });
+
+  return (
+    <main className={styles.page} aria-label="Пункты выдачи на карте">
+      <MapView
+        label="Карта пунктов выдачи"
+        className={styles.map}
+        mapObjects={page.mapObjects}
+        minZoom={2}
+        maxZoom={18}
+        onMapCreated={(controller) => void page.handleMapCreated(controller)}
+        onCameraPositionChanged={(change) => page.handleCameraChange(change)}
+      />
+      <section
+        className={styles.results}
+        hidden={!page.resultsOpen}
+        aria-label="Найденные адреса"
+        aria-hidden={!page.resultsOpen}
+      >
+        {page.results === null ? (
+          <LoadingSpinner />
+        ) : page.results.length === 0 ? (
+          <EmptyState
+            color="var(--border-color)"
+            icon={strokeIcons.magnifier}
+            text={translate(NO_RESULTS_KEY)}
+          />
+        ) : (
+          <ul className={[list.list, styles.mapList].join(' ')}>
+            {page.results.map((result, i) => (
+              <li key={`${i}-${result.address}`}>
+                <button type="button" className={list.row} onClick={() => page.chooseResult(result)}>
+                  {result.address}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </section>
+      <header className={styles.bar}>
+        <TappableCard ariaLabel="Назад" onTap={back}>
+          <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+        </TappableCard>
+        <div className={styles.search}>
+          <SearchField
+            value={page.searchText}
+            hint={translate('tr_efc49afb8f6cc4916edbc0b673b37216')}
+            onChange={(text) => page.searchPickupPoints(text)}
+            onSubmit={(text) => page.searchPickupPoints(text)}
+            inputRef={searchInput}
+          />
+        </div>
+      </header>
+    </main>
+  );
+}

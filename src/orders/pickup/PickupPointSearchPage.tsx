@@ -1,0 +1,94 @@
+import { useTranslate } from '@/core/i18n';
+import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
+import {
+  AppBar,
+  blurOutsideField,
+  EmptyState,
+  LoadingSpinner,
+  SearchField,
+  StrokeIcon,
+  strokeIcons,
+  TappableCard,
+} from '@/core/ui';
+import { closeEntry } from '@/payments';
+import { PointSearchModel } from './pointSearchModel';
+import list from './addressList.module.css';
+import styles from './PickupPointSearchPage.module.css';
+
+export interface PickupPointSearchPageProps {
+  id: number;
+}
+
+/** "/deliverySearchPointSend": a seller finds, by address, the point where parcels are handed in. */
+export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const key = entry?.key;
+  const page = useScreenModel(
+    () =>
+      new PointSearchModel({
+        serviceId: id,
+        settings: readStore(SettingsStore),
+        session: readStore(SessionStore),
+        closePage: () => closeEntry(navigator, key),
+      }),
+  );
+  useBackHandler(() => {
+    page.back();
+    return true;
+  });
+  const magnifier = (text: string) => (
+    <EmptyState color="var(--border-color)" icon={strokeIcons.magnifier} text={text} />
+  );
+
+  return (
+    <main className={styles.page} aria-label="Поиск пункта отправки" onPointerDown={blurOutsideField}>
+      <AppBar>
+        <div className={styles.barRow}>
+          <TappableCard ariaLabel="Назад" onTap={() => page.back()}>
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+          </TappableCard>
+          <div className={styles.search}>
+            <SearchField
+              value={page.searchText}
+              hint={translate('tr_d03df41e9174840fca7b8f8659a3b55e')}
+              onChange={(text) => page.searchPointsToSend(text)}
+              onSubmit={(text) => page.searchPointsToSend(text)}
+            />
+          </div>
+        </div>
+      </AppBar>
+      <div className={styles.body}>
+        {page.showsPrompt ? (
+          <div className={styles.prompt}>
+            {magnifier(translate('tr_e13d41b4402b93b94a36c1187c115659'))}
+            <p className={styles.promptLine}>{translate('tr_f386f663761931639f6f4e96485a725f')}</p>
+          </div>
+        ) : page.results === null ? (
+          <LoadingSpinner />
+        ) : page.results.length === 0 ? (
+          magnifier(translate('tr_8767f9ec282489d3e8e29021d0967187'))
+        ) : (
+          <ul className={list.list} aria-label="Найденные пункты">
+            {page.results.map((result, i) => (
+              <li key={`${i}-${result.pointCode ?? ''}`}>
+                <button
+                  type="button"
+                  className={list.row}
+                  aria-disabled={page.adding}
+                  onClick={() => void page.addProfileDeliveryPoint(result)}
+                >
+                  {result.address}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </main>
+  );
+}
