@@ -123,7 +123,7 @@ const table: [
   ['/userOrders', 'MyOrdersPage', 'fade', undefined, {}],
   [
     '/orderDelivery',
-    'OrderDeliveryPage',
+    'PickupPointMapPage',
     'fade',
     { id: 1, item_id: 2 },
     { id: 1, item_id: 2, stream_controller: undefined },

@@ -7,9 +7,10 @@ export interface DemoDeliveryService {
   name: string;
 }
 
+/** The services of the settings' `delivery_data`.`list`. */
 export const deliveryServices: DemoDeliveryService[] = [
-  { id: '1', name: 'Быстрая почта' },
-  { id: '2', name: 'ПунктПлюс' },
+  { id: '3', name: 'Почта Сорока' },
+  { id: '7', name: 'Курьер Пчела' },
 ];
 
 /** One pickup point of a service. `amount` is the delivery price in roubles. */
@@ -70,7 +71,7 @@ function spotPoints(service: DemoDeliveryService, base: number): DemoPickupPoint
       lon: lon + 0.12,
       address: `${SPOT_TOWN}, ул. Северная, 1`,
       code: `${service.id}-${base + 1}`,
-      amount: n === 1 ? 350 : 420,
+      amount: n === 3 ? 350 : 420,
       extraText: 'Вход со двора',
       workshedule: schedules[0],
       text: 'Хранение заказа 7 дней',

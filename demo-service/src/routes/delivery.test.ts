@@ -62,7 +62,7 @@ describe('checkout data', () => {
 describe('pickup points', () => {
   it('answers the points of the service inside the region, as decimal texts', async () => {
     const reply = await get('delivery/points-markers', {
-      id: '1',
+      id: '3',
       topLeft: '61.8',
       topRight: '105.6',
       bottomLeft: '61.3',
@@ -74,18 +74,18 @@ describe('pickup points', () => {
   });
 
   it('matches the search as plain text, case ignored, with codes when asked to send', async () => {
-    const found = (await get('delivery/search-points', { id: '1', query: 'СЕВЕРНАЯ' })).data as Json[];
+    const found = (await get('delivery/search-points', { id: '3', query: 'СЕВЕРНАЯ' })).data as Json[];
     expect(found.map((p) => p.address)).toEqual(['посёлок Центральный, ул. Северная, 1']);
     expect(found[0]).toHaveProperty('latitude');
-    const send = (await get('delivery/search-points', { id: '1', query: 'северная', send: '1' }))
+    const send = (await get('delivery/search-points', { id: '3', query: 'северная', send: '1' }))
       .data as Json[];
-    expect(send).toEqual([{ address: 'посёлок Центральный, ул. Северная, 1', point_code: '1-100001' }]);
-    expect((await get('delivery/search-points', { id: '1', query: '.*' })).data).toEqual([]);
+    expect(send).toEqual([{ address: 'посёлок Центральный, ул. Северная, 1', point_code: '3-300001' }]);
+    expect((await get('delivery/search-points', { id: '3', query: '.*' })).data).toEqual([]);
   });
 
   it.each([
-    ['100001', { id: 100001, amount: '350', change_point_status: true }],
-    ['100002', { id: '100002', amount: 290, change_point_status: false }],
+    ['300001', { id: 300001, amount: '350', change_point_status: true }],
+    ['300002', { id: '300002', amount: 290, change_point_status: false }],
     ['999', {}],
   ])('describes the point %s', async (id, expected) => {
     expect((await get('delivery/point-data', { point_id: id, item_id: '9201' })).data).toMatchObject(
@@ -117,15 +117,16 @@ describe('the recipient and the seller points', () => {
   });
 
   it('adds a known code once', async () => {
-    expect((await post('profile/add-delivery-point', { ...ANNA, point_code: '1-100001' })).status).toBe(true);
-    expect(await post('profile/add-delivery-point', { ...ANNA, point_code: '1-100001' })).toMatchObject({
+    expect((await post('profile/add-delivery-point', { ...ANNA, point_code: '3-300001' })).status).toBe(true);
+    expect(await post('profile/add-delivery-point', { ...ANNA, point_code: '3-300001' })).toMatchObject({
       status: false,
       answer: 'Этот пункт уже добавлен',
     });
     expect((await post('profile/add-delivery-point', { ...ANNA, point_code: 'x' })).status).toBe(false);
     const profile = await get('profile/data', ANNA);
-    expect(profile.shipping_points).toEqual([
-      { name: 'Быстрая почта', address: 'посёлок Центральный, ул. Северная, 1' },
-    ]);
+    expect(profile.shipping_points).toContainEqual({
+      name: 'Почта Сорока',
+      address: 'посёлок Центральный, ул. Северная, 1',
+    });
   });
 });

@@ -14,7 +14,7 @@ import { dealsArea, historyTime } from '../data/deals.js';
 import { seedProfileSettings } from '../data/profileSettings.js';
 import { recipientRecord } from '../data/users.js';
 import type { DemoState } from '../state.js';
-import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
+import { notSignedIn, requestValues, sessionUser } from './core.js';
 import { registerPaymentTarget } from './payments.js';
 import type { RouteModule } from './types.js';
 
@@ -170,14 +170,6 @@ registerPaymentTarget('item', (state, user, v) => {
     amount,
     purpose: `Заказ: ${ad.title}`,
     apply: () => placeDeal(state, { buyerId: user.id, ad, adId, count: 1, point, amount }),
-  };
-});
-
-addSettingsPart((settings) => {
-  settings.delivery_data ??= {
-    status: true,
-    recipient_middlename_status: true,
-    list: deliveryServices.map(({ id, name }) => ({ id, name })),
   };
 });
 

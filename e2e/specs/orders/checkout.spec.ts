@@ -38,29 +38,29 @@ test('buys an ad: a service, a point from the map, the recipient, and pays into 
   await expect(checkoutPage(page).getByText('Договоритесь с продавцом')).toBeVisible();
 
   await openFirstServiceMap(page);
-  await expectTopRoute(page, '/orderDelivery', { id: 1, item_id: 9201 });
+  await expectTopRoute(page, '/orderDelivery', { id: 3, item_id: 9201 });
   const [load] = await markerLoads(demo);
   expect(Object.keys(load.query)).toEqual(
     expect.arrayContaining(['id', 'topLeft', 'topRight', 'bottomLeft', 'bottomRight']),
   );
-  expect(load.query.id).toBe('1');
+  expect(load.query.id).toBe('3');
   // The top-right corner's latitude comes first, the bottom-left's longitude last.
   expect(Number(load.query.topLeft)).toBeGreaterThan(Number(load.query.bottomLeft));
   expect(Number(load.query.topRight)).toBeGreaterThan(Number(load.query.bottomRight));
 
   const sheet = await openChoosablePoint(page);
-  await expect(sheet.getByRole('heading', { name: 'Быстрая почта' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Почта Сорока' })).toBeVisible();
   await expect(sheet.getByText('Вход со двора')).toBeVisible();
   await sheet.getByRole('button', { name: 'Выбрать этот пункт' }).click();
   await expectTopRoute(page, '/createOrder');
   expect((await stackOf(page)).map((e) => e.name)).not.toContain('/orderDelivery');
   await expect(checkoutPage(page).getByLabel('Пункт выдачи')).toHaveText(
-    'Быстрая почта, посёлок Центральный, ул. Северная, 1',
+    'Почта Сорока, посёлок Центральный, ул. Северная, 1',
   );
   await expect(checkoutPage(page).getByLabel('Стоимость доставки')).toHaveText('350 ₽');
 
   // Another service keeps the point; the first entry clears it.
-  await deliveryEntries(page).getByRole('radio', { name: 'ПунктПлюс' }).click();
+  await deliveryEntries(page).getByRole('radio', { name: 'Курьер Пчела' }).click();
   await expect(checkoutPage(page).getByLabel('Пункт выдачи')).toBeVisible();
 
   await checkoutPage(page).getByRole('button', { name: 'Указать получателя' }).click();
@@ -69,7 +69,7 @@ test('buys an ad: a service, a point from the map, the recipient, and pays into 
   await form.getByRole('textbox', { name: 'Фамилия' }).fill('Кузнецова');
   await form.getByRole('textbox', { name: 'Отчество' }).fill('Ивановна');
   await typePhone(page, '9991234567');
-  await form.getByRole('textbox', { name: 'Электронная почта' }).fill('maria@example.org');
+  await form.getByRole('textbox', { name: 'E-mail' }).fill('maria@example.org');
   const phoneShown = await form.getByRole('textbox', { name: 'Телефон' }).inputValue();
   await form.getByRole('button', { name: 'Разместить' }).click();
   await expect(form).toHaveCount(0);
@@ -89,9 +89,9 @@ test('buys an ad: a service, a point from the map, the recipient, and pays into 
   const payPage = await popup;
   const starts = await demo.log('transaction/init/payment');
   expect(starts).toHaveLength(1);
-  expect(starts[0].form).toMatchObject({ target: 'item', id: '9201', delivery_point_id: '100001' });
+  expect(starts[0].form).toMatchObject({ target: 'item', id: '9201', delivery_point_id: '300001' });
   await payPage.getByRole('button', { name: 'Оплатить' }).click();
-  await expectTopRoute(page, '/cardOrder', { order_id: '70001' });
+  await expectTopRoute(page, '/cardOrder', { order_id: '6001' });
   const names = (await stackOf(page)).map((e) => e.name);
   expect(names.filter((n) => n === '/cardOrder')).toHaveLength(1);
   expect(names.at(-2)).toBe('/createOrder');
@@ -185,7 +185,7 @@ test.describe('when the checkout does not load', () => {
 
 test('a refused recipient keeps the form and its texts', async ({ page, demo }) => {
   await openCheckoutFromCard(page, 9201);
-  await deliveryEntries(page).getByRole('radio', { name: 'Быстрая почта' }).click();
+  await deliveryEntries(page).getByRole('radio', { name: 'Почта Сорока' }).click();
   await checkoutPage(page).getByRole('button', { name: 'Указать получателя' }).click();
   const form = page.getByRole('dialog', { name: 'Получатель' });
   await form.getByRole('textbox', { name: 'Фамилия' }).fill('Без имени');

@@ -17,7 +17,7 @@ export async function markerLoads(demo: DemoService, count = 1): Promise<LoggedR
 
 /** Opens the pickup map of the first service from a checkout showing its entries. */
 export async function openFirstServiceMap(page: Page): Promise<void> {
-  await deliveryEntries(page).getByRole('radio', { name: 'Быстрая почта' }).click();
+  await deliveryEntries(page).getByRole('radio', { name: 'Почта Сорока' }).click();
   await checkoutPage(page).getByRole('button', { name: 'Выбрать пункт на карте' }).click();
   await expect(mapPage(page).getByRole('region', { name: 'Карта пунктов выдачи' })).toBeVisible();
 }

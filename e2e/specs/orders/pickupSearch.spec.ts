@@ -9,7 +9,7 @@ async function openSearch(page: Page): Promise<void> {
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
   await pushRoute(page, '/profileSettings');
-  await pushRoute(page, '/deliverySearchPointSend', { id: 1 });
+  await pushRoute(page, '/deliverySearchPointSend', { id: 3 });
   await expect(searchPage(page)).toBeVisible();
 }
 
@@ -26,11 +26,11 @@ test('one letter keeps the prompt, two show results, a row adds the point and cl
   const rows = searchPage(page).getByRole('list', { name: 'Найденные пункты' }).getByRole('button');
   await expect(rows.first()).toHaveText('посёлок Центральный, ул. Северная, 1');
   const last = (await demo.log('delivery/search-points')).at(-1)!;
-  expect(last.query).toMatchObject({ id: '1', send: '1', query: 'Северная' });
+  expect(last.query).toMatchObject({ id: '3', send: '1', query: 'Северная' });
   await rows.first().click();
   await expectTopRoute(page, '/profileSettings');
   const [added] = await demo.log('profile/add-delivery-point');
-  expect(added.form.point_code).toBe('1-100001');
+  expect(added.form.point_code).toBe('3-300001');
   await expect.poll(async () => (await demo.log('profile/data')).length).toBeGreaterThan(0);
 });
 
@@ -43,7 +43,7 @@ test('a refused point shows the answer and stays; nothing found says so', async 
   const row = searchPage(page).getByRole('button', { name: 'посёлок Центральный, ул. Северная, 1' });
   await row.click();
   await expectTopRoute(page, '/profileSettings');
-  await pushRoute(page, '/deliverySearchPointSend', { id: 1 });
+  await pushRoute(page, '/deliverySearchPointSend', { id: 3 });
   await searchPage(page).getByRole('searchbox').fill('Северная');
   await row.click();
   await expect(page.getByText('Этот пункт уже добавлен')).toBeVisible();
