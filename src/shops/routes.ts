@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 import type { ShopCardPageProps } from './shopCard/ShopCardPage';
 import type { ShopPageScreenProps } from './shopPage/ShopPageScreen';
+import type { ShopEditPageProps } from './shopEdit/ShopEditPage';
 
 const ReviewsScreen = lazyScreen<{ user_id?: number; item_id?: number }>(
   () => import('./reviews/ReviewsPage'),
@@ -41,9 +42,24 @@ export const shopsRoutes: RouteList = {
       text: arg.text(a, 'text'),
     }),
   ),
-  '/shopEdit': route('ShopEditPage', 'fade', Placeholder, (a) => ({ id: arg.int(a, 'id') })),
-  '/shopAdd': route('ShopCreatePage', 'fade', Placeholder, none),
-  '/profileShops': route('MyShopsPage', 'fade', Placeholder, none),
+  '/shopEdit': route(
+    'ShopEditPage',
+    'fade',
+    lazyScreen<ShopEditPageProps>(() => import('./shopEdit/ShopEditPage')),
+    (a) => ({ id: arg.int(a, 'id') }),
+  ),
+  '/shopAdd': route(
+    'ShopCreatePage',
+    'fade',
+    lazyScreen(() => import('./shopCreate/ShopCreatePage')),
+    none,
+  ),
+  '/profileShops': route(
+    'MyShopsPage',
+    'fade',
+    lazyScreen(() => import('./myShops/MyShopsPage')),
+    none,
+  ),
   '/profileReviews': route('OwnReviewsPage', 'fade', OwnReviewsScreen, (a) => ({
     user_id: arg.int(a, 'user_id'),
   })),

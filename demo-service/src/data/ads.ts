@@ -155,7 +155,7 @@ export const businessShops: DemoShop[] = [
   { id: 603, title: 'Склад у реки', ownerId: 102 },
   { id: 604, title: 'Бюро находок', ownerId: 102 },
   { id: 605, title: 'Сезонный рынок', ownerId: 102 },
-  { id: 606, title: 'Черновик', ownerId: 102 },
+  { id: 606, title: 'Старая витрина', ownerId: 102 },
 ];
 
 const sellerById = new Map(sellers.map((s) => [s.id, s]));

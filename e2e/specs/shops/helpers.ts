@@ -38,3 +38,10 @@ export async function scrollShopToEnd(page: Page): Promise<void> {
 export async function topArguments(page: Page): Promise<Record<string, unknown> | null> {
   return (await stackOf(page)).at(-1)?.arguments ?? null;
 }
+
+/** Starts at home and opens a route by name, as a screen of the app would. */
+export async function openRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.goto('/');
+  await expect(screen(page, 'Главная')).toBeVisible();
+  await pushRoute(page, name, args);
+}

@@ -58,6 +58,7 @@ export { showAlertDialog } from './sheets/showAlertDialog';
 export { ImageEmptyState, type ImageEmptyStateProps } from './ImageEmptyState';
 export { StarRatingRow, filledStars, starRowWidth, type StarRatingRowProps } from './StarRatingRow';
 export { TariffInvitation, type TariffInvitationProps } from './TariffInvitation';
+export { GradientNotice, type GradientNoticeProps } from './GradientNotice';
 export { blurOutsideField } from './blurOutsideField';
 export { SwipeAwayRow, type SwipeAwayRowProps } from './SwipeAwayRow';
 export { showDialog, type DialogOptions } from './sheets/showDialog';

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, postToService, type ServiceReply } from '@/core/api';
+import { getFromService, hasInternetConnection, type ServiceReply } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { translate } from '@/core/i18n';
 import { pickMedia } from '@/core/media';
@@ -12,7 +12,7 @@ import {
 import { ScreenModel } from '@/core/screen';
 import type { AppStores } from '@/core/stores';
 import { showToast } from '@/core/ui';
-import { NO_ANSWER_TOAST, OFFLINE_TOAST } from '../shopShared/shopTexts';
+import { sendShopChange } from '../shopShared/sendShopChange';
 import { shopOwnerId, type ShopCard } from './shopCardRecord';
 
 export interface ShopCardDeps {
@@ -158,31 +158,25 @@ export class ShopCardModel extends ScreenModel {
     if (!shop || this.subscribeBusy) return;
     this.subscribeBusy = true;
     this.notifyListeners();
-    const online = await hasInternetConnection();
-    const reply = online
-      ? await postToService({
-          path: 'shop/card/subscribe',
-          params: { whom_user_id: readMap(shop.user)?.id, shop_id: String(this.deps.id) },
-          checkConnectivity: false,
-        })
-      : null;
+    const reply = await sendShopChange({
+      context: this.context,
+      path: 'shop/card/subscribe',
+      params: { whom_user_id: readMap(shop.user)?.id, shop_id: String(this.deps.id) },
+    });
     if (!this.isShown) return;
     this.subscribeBusy = false;
     if (reply) shop.subscribed = reply.status === true;
     this.notifyListeners();
-    if (!reply) {
-      showToast(online ? NO_ANSWER_TOAST : OFFLINE_TOAST);
-      return;
-    }
+    if (!reply) return;
     void this.deps.stores.sessionStore.reloadProfile();
   }
 
   /**
    * Deletes a banner; it leaves the strip only once the service confirms. A refusal shows its
-   * `answer`; no reply changes nothing (offline, the client's toast says why).
+   * `answer`; no reply changes nothing and says why.
    */
   async deleteShopBanner(banner: Record<string, unknown>): Promise<void> {
-    const reply = await postToService({
+    const reply = await sendShopChange({
       context: this.context,
       path: 'shop/delete-banner',
       params: { id: readText(banner.id) ?? '' },

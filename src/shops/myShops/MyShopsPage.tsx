@@ -1,0 +1,122 @@
+import cart from '@/assets/images/shopping_cart_caddy_icon_185995.svg';
+import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator, useRouteSettings } from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import { SessionStore, ThemeStore, useStore } from '@/core/stores';
+import {
+  AppBar,
+  AppButton,
+  CircularLoader,
+  EmptyState,
+  LoadFailure,
+  NetworkImage,
+  StrokeIcon,
+  strokeIcons,
+  TappableCard,
+  TariffInvitation,
+} from '@/core/ui';
+import { MyShopsModel, shopStatusColour, type MyShopItem } from './myShopsModel';
+import styles from './MyShopsPage.module.css';
+
+function ShopRow({ shop, onOpen }: { shop: MyShopItem; onOpen: () => void }) {
+  const colours = shopStatusColour(shop.status);
+  const available = readText(shop.available_items);
+  const title = readText(shop.title) ?? '';
+  return (
+    <button type="button" className={styles.row} aria-label={title} onClick={onOpen}>
+      <span className={styles.logo}>
+        <NetworkImage url={readText(shop.logo) ?? ''} width={90} height={90} />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.badge} style={{ background: colours.background, color: colours.text }}>
+          {readText(shop.status_name) ?? ''}
+        </span>
+        <span className={styles.title}>{title}</span>
+        {available ? <span className={styles.available}>{available}</span> : null}
+      </span>
+    </button>
+  );
+}
+
+/** "/profileShops": the user's own shops with their state, and the way to a new one. */
+export default function MyShopsPage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const route = useRouteSettings();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const allowed = useStore(SessionStore).hasTariffItem('shop');
+  const model = useScreenModel(
+    () => new MyShopsModel({ navigator, routeName: route.name || '/profileShops' }),
+  );
+
+  const body = () => {
+    if (!allowed) {
+      return (
+        <div className={styles.invitation}>
+          <TariffInvitation image={cart} text={t('tr_33bb13909df2f3ecfc1e34ade6024328')} />
+        </div>
+      );
+    }
+    if (!model.shops) {
+      if (model.failure)
+        return <LoadFailure reason={model.failure} onRetry={() => void model.loadMyShops()} />;
+      return (
+        <div className={styles.loader}>
+          <CircularLoader />
+        </div>
+      );
+    }
+    return (
+      <>
+        <div className={styles.create}>
+          <AppButton
+            style="black"
+            label={t('tr_af24710716a8659d1f810396ef1ca285')}
+            onTap={() => void navigator.pushNamed('/shopAdd')}
+          />
+        </div>
+        <div className={styles.list}>
+          {model.shops.length === 0 ? (
+            <div className={styles.empty}>
+              <EmptyState
+                color="var(--border-color)"
+                icon={strokeIcons.box}
+                text={t('tr_d716fec18159de84dae4b5a94795ebac')}
+              />
+            </div>
+          ) : (
+            <ul className={styles.rows}>
+              {model.shops.map((shop, i) => (
+                <li key={`${readText(shop.id) ?? ''}-${i}`}>
+                  <ShopRow shop={shop} onOpen={() => model.openShop(shop)} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar>
+        <div className={styles.barRow}>
+          <TappableCard
+            ariaLabel="Назад"
+            color="var(--surface-color)"
+            className={styles.back}
+            onTap={() => navigator.pop()}
+          >
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
+          </TappableCard>
+          <h1 className={styles.barTitle}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h1>
+        </div>
+      </AppBar>
+      <main className={styles.body} aria-label="Мои магазины">
+        {body()}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { StackNavigator } from '@/core/navigation';
+import { attachNavigator } from '@/core/navigation/appNavigator';
+import { createStores, registerStores, type AppStores } from '@/core/stores';
+import { setUpClientWorld } from '@/test/clientWorld';
+import { shopStatusColour } from '../myShops/myShopsModel';
+import { ShopCreateModel } from '../shopCreate/shopCreateModel';
+import { ShopEditModel } from '../shopEdit/shopEditModel';
+
+let stores: AppStores;
+let nav: StackNavigator;
+
+beforeEach(() => {
+  setUpClientWorld();
+  nav = new StackNavigator('/');
+  attachNavigator(nav);
+  stores = createStores();
+  registerStores(stores);
+});
+
+describe('shopStatusColour', () => {
+  it.each([
+    ['awaiting_verification', '#FFEB3B', '#000000'],
+    ['expired_publication', '#FFEB3B', '#000000'],
+    ['published', '#12B758', '#FFFFFF'],
+    ['blocked', '#FF5722', '#FFFFFF'],
+    ['rejected', '#FF5722', '#FFFFFF'],
+    ['Published', '#9E9E9E', '#FFFFFF'],
+    ['draft', '#9E9E9E', '#FFFFFF'],
+    [undefined, '#9E9E9E', '#FFFFFF'],
+  ])('%j', (status, background, text) => {
+    expect(shopStatusColour(status)).toEqual({ background, text });
+  });
+});
+
+function createForm(): ShopCreateModel {
+  const media = stores.mediaUploadStore.openMediaList();
+  return new ShopCreateModel({ stores, navigator: nav, media, entryKey: undefined, routeName: '/shopAdd' });
+}
+
+describe('the creation fields', () => {
+  it('send "" for no category, no city and an address field never shown', () => {
+    expect(createForm().createFields()).toEqual({
+      logo: '[]',
+      title: '',
+      cat_id: '',
+      text: '',
+      alias: '',
+      geo_city_id: '',
+      geo_region_id: '',
+    });
+  });
+
+  it('send the profile’s city, also where the form shows no city block', () => {
+    stores.sessionStore.userRecord = { geo_name: 'Казань', geo_city_id: '3', geo_region_id: 16 };
+    const form = createForm();
+    form.prefillShopCity();
+    form.set({ categoryId: '2', title: 'Лавка' });
+    expect(form.createFields()).toMatchObject({
+      cat_id: '2',
+      title: 'Лавка',
+      geo_city_id: '3',
+      geo_region_id: '16',
+    });
+  });
+
+  it.each([
+    ['no city name', { geo_city_id: 3, geo_region_id: 16 }],
+    ['an id that is no whole number', { geo_name: 'Казань', geo_city_id: '3a', geo_region_id: 16 }],
+  ])('leave the picked city alone for a profile with %s', (_name, record) => {
+    stores.locationStore.setPickedCity('Омск', { cityId: 9, regionId: 9 });
+    stores.sessionStore.userRecord = record;
+    createForm().prefillShopCity();
+    expect(stores.locationStore.pickedCity?.geo_name).toBe('Омск');
+  });
+});
+
+describe('the editing fields', () => {
+  /** The editing page's model handed its record, without a first load of its own. */
+  class GivenRecordModel extends ShopEditModel {
+    protected override firstLoad(): Promise<void> {
+      return Promise.resolve();
+    }
+  }
+
+  function editForm(data: Record<string, unknown>): ShopEditModel {
+    const media = stores.mediaUploadStore.openMediaList();
+    const form = new GivenRecordModel({
+      stores,
+      navigator: nav,
+      id: 601,
+      media,
+      entryKey: undefined,
+      routeName: '/shopEdit',
+    });
+    form.attach();
+    form.applyLoadedShop({ data });
+    return form;
+  }
+
+  it('send "0" for no category, "[]" without a new logo and the loaded address as it is', async () => {
+    const form = editForm({ title: 'Лавка', alias: 'lavka', logo: 'https://x/logo.png' });
+    expect(form.editFields()).toEqual({
+      id: '601',
+      title: 'Лавка',
+      text: '',
+      alias: 'lavka',
+      cat_id: '0',
+      logo: '[]',
+      geo_city_id: '',
+      geo_region_id: '',
+    });
+  });
+
+  it('set the picked city from the record only with a name and whole-number ids', () => {
+    editForm({ geo_name: 'Москва', geo_city_id: 1, geo_region_id: '1' });
+    expect(stores.locationStore.pickedCity).toMatchObject({ geo_name: 'Москва', city_id: 1, region_id: 1 });
+    stores.locationStore.clearPickedCity();
+    editForm({ geo_name: 'Москва', geo_city_id: 'один', geo_region_id: '1' });
+    expect(stores.locationStore.pickedCity).toBeNull();
+  });
+
+  it('keep unsaved fields when the record reloads after a text page changed', async () => {
+    await stores.sessionStore.signInFromStartupData({
+      user_id: '102',
+      token: 'demo-token-boris-8a4d0c3e',
+      user_data: { id: 102 },
+    });
+    const form = editForm({ title: 'Лавка', pages: [] });
+    form.set({ title: 'Новое имя' });
+    await form.reloadShopForEdit();
+    expect(form.record?.pages).toHaveLength(2);
+    expect(form.title).toBe('Новое имя');
+  });
+});
