@@ -7,4 +7,9 @@ export { parseStrictIntText } from './card/adCardRecord';
 export { ContactsSheetContent, openMessengerLink } from './card/showAdContactsSheet';
 export { ReviewsPreviewBlock, type ReviewsPreviewBlockProps } from './card/ReviewsPreviewBlock';
 export { reviewsPreviewOf } from './card/reviewsPreview';
-export { showComplaintSheet, sendComplaint, type ComplaintHost } from './card/complaintSheet';
+export {
+  handleComplaintReply,
+  showComplaintSheet,
+  sendComplaint,
+  type ComplaintHost,
+} from './card/complaintSheet';

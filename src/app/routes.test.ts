@@ -55,7 +55,7 @@ const table: [
     { params: { a: 1 }, stream_controller: channel },
     { params: { a: 1 }, stream_controller: channel },
   ],
-  ['/user', 'UserCardPage', 'fade', { id: '15' }, { id: 15 }],
+  ['/user', 'PublicUserPage', 'fade', { id: '15' }, { id: 15 }],
   [
     '/usersStories',
     'StoriesFeedPage',
@@ -221,10 +221,10 @@ describe('parseStrictInt', () => {
 describe('buildUserRoute', () => {
   it.each([
     [{ signedIn: true, userId: '15' }, 15, 'ProfilePage'],
-    [{ signedIn: true, userId: '15' }, 16, 'UserCardPage'],
-    [{ signedIn: false, userId: '15' }, 15, 'UserCardPage'],
-    [{ signedIn: true, userId: null }, 15, 'UserCardPage'],
-    [{ signedIn: true, userId: '15abc' }, 15, 'UserCardPage'],
+    [{ signedIn: true, userId: '15' }, 16, 'PublicUserPage'],
+    [{ signedIn: false, userId: '15' }, 15, 'PublicUserPage'],
+    [{ signedIn: true, userId: null }, 15, 'PublicUserPage'],
+    [{ signedIn: true, userId: '15abc' }, 15, 'PublicUserPage'],
   ])('session %j and id %s gives %s', (session, id, screen) => {
     const built = buildUserRoute(id, session);
     expect(built.screenName).toBe(screen);

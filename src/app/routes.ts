@@ -49,14 +49,14 @@ export function setUserRouteSessionReader(reader?: () => UserRouteSession): void
 
 /**
  * The screen of "/user": the signed-in user's own `ProfilePage` (with no arguments) when the
- * id denotes the signed-in user's id, else the public `UserCardPage` for the id. The session
+ * id denotes the signed-in user's id, else the public `PublicUserPage` for the id. The session
  * is read once, when the page is built, without listening.
  */
 export function buildUserRoute(id: number, session: UserRouteSession = readUserRouteSession()): BuiltScreen {
   if (session.signedIn && parseStrictInt(session.userId) === id) {
     return { screenName: 'ProfilePage', element: createElement(ProfileScreen, {}) };
   }
-  return { screenName: 'UserCardPage', element: createElement(UserCardScreen, { id }) };
+  return { screenName: 'PublicUserPage', element: createElement(UserCardScreen, { id }) };
 }
 
 const userRoute: RouteDefinition = {

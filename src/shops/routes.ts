@@ -77,4 +77,4 @@ export const shopsRoutes: RouteList = {
 };
 
 /** The public page of another user, for "/user". */
-export const UserCardScreen = Placeholder;
+export const UserCardScreen = lazyScreen<{ id: number }>(() => import('./userCard/PublicUserPage'));

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { AdCardGrid, buildListTailLoader, type CatalogItem } from '@/catalog';
+import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { appNavigator, useRouteSettings } from '@/core/navigation';
+import { scrollPositionOf } from '@/core/paging';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import { readStore, SessionStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
+import {
+  AppBar,
+  BottomNavBar,
+  CircularLoader,
+  EmptyState,
+  LoadFailure,
+  PageLoadingIndicator,
+  showSignInRequiredSheet,
+  showToast,
+  StrokeIcon,
+  strokeIcons,
+  TappableCard,
+} from '@/core/ui';
+import { shareSheet } from '@/platform/share';
+import { defaultPublicUserDeps, PublicUserCardModel, type UserAdsTab } from './publicUserCardModel';
+import { showUserActionsSheet } from './userActionsSheet';
+import { UserCardHeader } from './UserCardHeader';
+import { USER_CARD_TEXT_KEYS } from './userCardTexts';
+import styles from './userCard.module.css';
+
+function UserAds({ model, scroller }: { model: PublicUserCardModel; scroller: HTMLElement | null }) {
+  const t = useTranslate();
+  const ads = useNotifier(model.ads).state;
+  const tab = (value: UserAdsTab, key: string) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={model.tab === value}
+      className={styles.tab}
+      onClick={() => model.chooseTab(value)}
+    >
+      {t(key)}
+    </button>
+  );
+  return (
+    <section className={styles.ads}>
+      <div className={styles.tabs} role="tablist" aria-label="Объявления пользователя">
+        {tab(0, USER_CARD_TEXT_KEYS.activeTab)}
+        {tab(1, USER_CARD_TEXT_KEYS.soldTab)}
+      </div>
+      {ads.items === null ? (
+        ads.failed && !ads.loading ? (
+          <LoadFailure variant="row" reason={ads.failed} onRetry={() => void model.ads.retry()} />
+        ) : (
+          <div className={styles.adsLoader} role="status" aria-label="Загрузка">
+            <CircularLoader />
+          </div>
+        )
+      ) : ads.items.length === 0 ? (
+        <div className={styles.adsEmpty}>
+          <EmptyState
+            color="var(--border-color)"
+            icon={strokeIcons.speechBubble}
+            text={t(USER_CARD_TEXT_KEYS.noAds)}
+          />
+        </div>
+      ) : (
+        <AdCardGrid
+          items={ads.items as CatalogItem[]}
+          mode={model.tab === 1 ? 'user' : undefined}
+          scrollElement={scroller}
+        />
+      )}
+      {ads.items && ads.items.length > 0 ? buildListTailLoader(ads, () => void model.ads.retry()) : null}
+    </section>
+  );
+}
+
+/** Another user's public page ("/user"): header, follow, shops, and the active and sold ads. */
+export default function PublicUserPage({ id }: { id: number }) {
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const route = useRouteSettings();
+  const routeName = route.name || '/user';
+  const model = useScreenModel(
+    () =>
+      new PublicUserCardModel(
+        id,
+        () => routeName,
+        defaultPublicUserDeps({
+          pushNamed: (name, args) => void appNavigator.pushNamed(name, args),
+          isSignedIn: () => readStore(SessionStore).signedIn,
+          showSignInRequiredSheet: () => void showSignInRequiredSheet(),
+          showToast,
+          reloadProfile: () => void readStore(SessionStore).reloadProfile(),
+          share: (options) => shareSheet().share(options),
+        }),
+      ),
+  );
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const card = model.card;
+  return (
+    <main className={styles.page} aria-label="Пользователь">
+      <AppBar>
+        <div className={styles.barRow}>
+          <TappableCard ariaLabel="Назад" onTap={() => appNavigator.pop()}>
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+          </TappableCard>
+          <span className={styles.flex} />
+          {model.loaded ? (
+            <TappableCard ariaLabel="Меню" onTap={() => void showUserActionsSheet(model)}>
+              <StrokeIcon icon={strokeIcons.moreDots} size={25} color="var(--secondary-text-color)" />
+            </TappableCard>
+          ) : null}
+        </div>
+      </AppBar>
+      {model.loaded && card ? (
+        <div
+          ref={setScroller}
+          className={styles.body}
+          onScroll={(e) => model.ads.onListScroll(scrollPositionOf(e.currentTarget))}
+        >
+          <UserCardHeader model={model} card={card} />
+          <UserAds model={model} scroller={scroller} />
+        </div>
+      ) : card && !model.loaded ? (
+        <p className={styles.hiddenNote}>{readText(card.status_note) ?? ''}</p>
+      ) : model.failed ? (
+        <div className={styles.failure}>
+          <LoadFailure reason={model.failed} onRetry={() => model.retry()} />
+        </div>
+      ) : (
+        <PageLoadingIndicator />
+      )}
+      <BottomNavBar />
+    </main>
+  );
+}
