@@ -3,25 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoService, type DemoService } from '../app.js';
 import { decryptForService } from '../crypto.js';
 import { DEMO_CONFIRMATION_CODE } from '../data/confirmations.js';
-import { keyed } from '../testing.js';
-import { createCipheriv } from 'node:crypto';
-import { demoEnv } from '../env.js';
+import { keyed, protectLikeApp as encryptForServiceLike } from '../testing.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0]);
-
-/** A text as the app protects it (AES-256-CTR over the padded Base64 of the text). */
-function encryptForServiceLike(text: string): string {
-  const { fieldKey, fieldIv } = demoEnv();
-  const inner = Buffer.from(Buffer.from(text).toString('base64'), 'ascii');
-  const pad = 16 - (inner.length % 16);
-  const cipher = createCipheriv('aes-256-ctr', Buffer.from(fieldKey), Buffer.from(fieldIv));
-  return Buffer.concat([
-    cipher.update(Buffer.concat([inner, Buffer.alloc(pad, pad)])),
-    cipher.final(),
-  ]).toString('base64');
-}
 
 let demo: DemoService;
 beforeEach(() => {

@@ -10,7 +10,7 @@ import {
   takeConfirmedFor,
 } from '../data/confirmations.js';
 import { cities, regions } from '../data/geo.js';
-import type { DemoProfileSettings } from '../data/profileSettings.js';
+import type { DemoPayoutAccount, DemoProfileSettings } from '../data/profileSettings.js';
 import { aliasOf, endUserSessions, users, type DemoUser } from '../data/users.js';
 import type { DemoState } from '../state.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
@@ -197,11 +197,6 @@ async function saveProfile(c: Context, state: DemoState) {
   return c.json({ status: true, auth: true });
 }
 
-/** The user's own payout entry of `id`, or none (another user's id is not found either). */
-function ownPayout(user: DemoUser, id: string | undefined) {
-  return settingsOf(user).payoutAccounts.find((a) => a.id === id);
-}
-
 /** The profile settings' paths: the save, payouts, the password and the account's deletion. */
 export function registerAccountSettings(api: Hono, getState: () => DemoState): void {
   api.post('/profile/card/edit', (c) => saveProfile(c, getState()));
@@ -229,29 +224,28 @@ export function registerAccountSettings(api: Hono, getState: () => DemoState): v
     return c.json({ status: true, auth: true });
   });
 
-  api.post('/profile/card/default-score', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    if (state.switches.payoutChangesRefused)
-      return refused(c, 'Сейчас нельзя изменить счета, попробуйте позже');
-    const entry = ownPayout(user, (await requestValues(c)).id);
-    if (!entry) return refused(c, 'Счёт не найден');
+  /** A change of one of the session user's own payout entries (another user's id is not found). */
+  const changePayout = (path: string, change: (user: DemoUser, entry: DemoPayoutAccount) => void) =>
+    api.post(path, async (c) => {
+      const state = getState();
+      const user = await sessionUser(c, state);
+      if (!user) return notSignedIn(c);
+      if (state.switches.payoutChangesRefused)
+        return refused(c, 'Сейчас нельзя изменить счета, попробуйте позже');
+      const { id } = await requestValues(c);
+      const entry = settingsOf(user).payoutAccounts.find((a) => a.id === id);
+      if (!entry) return refused(c, 'Счёт не найден');
+      change(user, entry);
+      return c.json({ status: true, auth: true });
+    });
+
+  changePayout('/profile/card/default-score', (user, entry) => {
     for (const account of settingsOf(user).payoutAccounts) account.isDefault = account === entry;
-    return c.json({ status: true, auth: true });
   });
 
-  api.post('/profile/card/delete-score', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    if (state.switches.payoutChangesRefused)
-      return refused(c, 'Сейчас нельзя изменить счета, попробуйте позже');
-    const entry = ownPayout(user, (await requestValues(c)).id);
-    if (!entry) return refused(c, 'Счёт не найден');
+  changePayout('/profile/card/delete-score', (user, entry) => {
     const settings = settingsOf(user);
     settings.payoutAccounts = settings.payoutAccounts.filter((a) => a !== entry);
-    return c.json({ status: true, auth: true });
   });
 
   api.post('/profile/card/edit-pass', async (c) => {

@@ -140,7 +140,7 @@ test('in one visit the e-mail is confirmed by a code and the phone by a call; th
   expect(decryptFromClient(save.form.email)).toBe('anna.new@example.org');
   expect(decryptFromClient(save.form.phone)).toBe('+7 (999) 555-44-33');
 
-  await page.reload();
+  // A fresh start of the app (openSettingsFromProfile loads it anew).
   await openSettingsFromProfile(page);
   await expect(settingsPage(page).getByText('anna.new@example.org', { exact: true })).toBeVisible();
   await expect(settingsPage(page).getByText('79995554433', { exact: true })).toBeVisible();

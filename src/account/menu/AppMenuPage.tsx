@@ -17,6 +17,7 @@ import {
   TappableCard,
   useCloseSheet,
 } from '@/core/ui';
+import { Switch } from '@/core/ui/Switch';
 import { menuContent, menuTileColor, MENU_TEXT, type MenuLanguage, type MenuTile } from './menuModel';
 import styles from './AppMenuPage.module.css';
 
@@ -176,16 +177,15 @@ export default function AppMenuPage() {
             ))}
           </ul>
         ) : null}
-        <button
-          type="button"
-          role="switch"
-          aria-checked={dark}
-          className={[styles.row, styles.themeRow].join(' ')}
-          onClick={() => void theme.switchTheme(theme.themeMode === 'light' ? 'dark' : 'light')}
+        <Switch
+          label={t(MENU_TEXT.theme)}
+          checked={dark}
+          onChanged={(on) => void theme.switchTheme(on ? 'dark' : 'light')}
+          minHeight={30}
+          inset={15}
         >
           <span className={styles.rowText}>{t(MENU_TEXT.theme)}</span>
-          <span className={[styles.switch, dark ? styles.switchOn : ''].join(' ')} aria-hidden="true" />
-        </button>
+        </Switch>
         {content.languageRow ? (
           <button
             type="button"

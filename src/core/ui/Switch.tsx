@@ -11,13 +11,15 @@ export interface SwitchProps {
   children?: ReactNode;
   /** The row's least height in px (50 when absent). */
   minHeight?: number;
+  /** Space at the row's start and end in px (none when absent). */
+  inset?: number;
 }
 
 /**
  * An on/off row: its text and a track on the trailing side, on in the primary blue. The whole
  * row is the switch, so a tap anywhere on it flips the value exactly once.
  */
-export function Switch({ checked, onChanged, label, children, minHeight }: SwitchProps) {
+export function Switch({ checked, onChanged, label, children, minHeight, inset }: SwitchProps) {
   return (
     <button
       type="button"
@@ -25,7 +27,7 @@ export function Switch({ checked, onChanged, label, children, minHeight }: Switc
       aria-checked={checked}
       aria-label={label}
       className={styles.row}
-      style={{ minHeight: `${minHeight ?? 50}px` }}
+      style={{ minHeight: `${minHeight ?? 50}px`, paddingInline: `${inset ?? 0}px` }}
       onClick={() => onChanged(!checked)}
     >
       <span className={styles.text}>{children ?? label}</span>
