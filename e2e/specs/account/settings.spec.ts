@@ -81,7 +81,15 @@ test('the demo account edits its data, city, avatar and notifications and saves 
   // Reopened, the page shows what was saved; the profile header the new avatar.
   await view.getByRole('button', { name: 'Назад' }).click();
   const profile = screen(page, 'Профиль');
-  await expect(profile.locator('img').first()).toHaveAttribute('src', /.+/);
+  await expect
+    .poll(() =>
+      profile
+        .locator('header img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth)
+        .catch(() => 0),
+    )
+    .toBeGreaterThan(0);
   await profile.getByRole('button', { name: 'Настройки' }).click();
   await expect(field(page, 'Имя')).toHaveValue('Анна-Мария');
   await expect(field(page, 'Название организации')).toHaveValue('Мастерская «Сова» <b>');

@@ -127,6 +127,11 @@ test('in card mode the bank page opens in the browser and the card shows after t
   await page.clock.runFor(3_100);
   await expect(payouts(page).getByRole('button', { name: /4242/ })).toBeVisible();
   expect((await demo.log('profile/data')).length).toBe(before + 1);
+  await page.clock.runFor(30_000);
+  expect((await demo.log('profile/data')).length).toBe(before + 1);
+  // Back from the bank's page, the list is asked once more.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect.poll(async () => (await demo.log('profile/data')).length).toBe(before + 2);
 });
 
 test('delivery: the switch shows the services and the two points; a service opens its point search', async ({
