@@ -16,8 +16,8 @@ import {
   strokeIcons,
   TappableCard,
   useCloseSheet,
+  Switch,
 } from '@/core/ui';
-import { Switch } from '@/core/ui/Switch';
 import { menuContent, menuTileColor, MENU_TEXT, type MenuLanguage, type MenuTile } from './menuModel';
 import styles from './AppMenuPage.module.css';
 

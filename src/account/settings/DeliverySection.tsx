@@ -1,7 +1,7 @@
 import { readList, readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
-import { Switch } from '@/core/ui/Switch';
+import { Switch } from '@/core/ui';
 import { deliveryServiceNumber, readDeliveryServices } from '@/orders';
 import type { ProfileSettingsModel } from './profileSettingsModel';
 import styles from './settings.module.css';

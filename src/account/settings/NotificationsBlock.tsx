@@ -1,6 +1,5 @@
 import { useTranslate } from '@/core/i18n';
-import { AppButton, openInSystemBrowser } from '@/core/ui';
-import { Switch } from '@/core/ui/Switch';
+import { AppButton, openInSystemBrowser, Switch } from '@/core/ui';
 import { messengerLinkButton, readNotificationChannels, readNotificationKinds } from './notificationSettings';
 import type { ProfileSettingsModel } from './profileSettingsModel';
 import styles from './settings.module.css';

@@ -67,3 +67,4 @@ export { Countdown, timeLeft, type CountdownProps } from './Countdown';
 export { tapArea } from './tapArea';
 export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
 export { sanitizeServiceHtml, isSafeLink, isSafePicture } from './safeHtml';
+export { Switch, type SwitchProps } from './Switch';
