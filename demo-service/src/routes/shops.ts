@@ -69,7 +69,7 @@ function contactsOf(shop: ShopRecord, base: string): Record<string, unknown> | u
     out.messengers = c.messengers.map((m) => ({
       name: m.name,
       contact: encryptForClient(m.contact),
-      ...(m.withImage ? { image: `${base}${logoPath(9)}` } : {}),
+      ...(m.withImage ? { image: `${base}${adPhotoPath(7_000, 0)}` } : {}),
     }));
   }
   return out;

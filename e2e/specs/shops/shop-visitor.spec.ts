@@ -104,6 +104,9 @@ test('the drawer opens a text page; the reviews preview opens the gallery and th
   await page.goBack();
   await shop.getByRole('button', { name: 'Отзыв', exact: true }).click();
   await expectTopRoute(page, '/reviews', { user_id: 1001 });
+  await page.goBack();
+  await shop.getByRole('button', { name: 'История 2' }).click();
+  await expectTopRoute(page, '/userStories', { idx: 1, user_id: 1001, story_id: 5011 });
 });
 
 test('signed in: the decrypted phone reaches the dialer, a messenger its link; subscribe turns the label', async ({

@@ -7,8 +7,10 @@ import styles from './ShopCardPage.module.css';
 export function ShopReviewsPreview({ shop }: { shop: ShopCard }) {
   const t = useTranslate();
   return (
-    <div className={styles.block}>
-      <h2 className={styles.blockTitle}>{t('tr_1c3fea01a64e56bd70c233491dd537aa')}</h2>
+    <div className={styles.reviewsBlock}>
+      <h2 className={`${styles.blockTitle} ${styles.reviewsTitle}`}>
+        {t('tr_1c3fea01a64e56bd70c233491dd537aa')}
+      </h2>
       <ReviewsPreviewBlock record={shop} reviewsArgs={{ user_id: shopOwnerIntId(shop) }} />
     </div>
   );
