@@ -10,6 +10,7 @@ import { registerAdCardMedia } from './routes/ad_card.js';
 import { registerAccountMedia } from './routes/account.js';
 import { registerHomeMedia } from './routes/home.js';
 import { registerChatMedia, registerChatTestSupport } from './routes/chat.js';
+import { registerStoriesMedia } from './routes/stories.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 import { demoEnv } from './env.js';
 
@@ -60,6 +61,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   registerAccountMedia(app);
   registerHomeMedia(app);
   registerChatMedia(app);
+  registerStoriesMedia(app, getState);
 
   if (testSupport) {
     // Test support: the request log, a reset, the switches and the fault switch.

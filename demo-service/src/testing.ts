@@ -20,3 +20,21 @@ export function protectLikeApp(text: string): string {
     cipher.final(),
   ]).toString('base64');
 }
+
+/** A test's call of an /api/ path: a GET with `form` as its query, or a form POST; the reply's JSON. */
+export async function callDemo(
+  demo: { fetch: (request: Request) => Promise<Response> },
+  method: 'GET' | 'POST',
+  path: string,
+  form: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
+  const query = method === 'GET' ? `?${new URLSearchParams(keyed(form))}` : '';
+  const reply = await demo.fetch(
+    new Request(`http://demo/api/${path}${query}`, {
+      method,
+      headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined,
+      body: method === 'POST' ? new URLSearchParams(keyed(form)) : undefined,
+    }),
+  );
+  return (await reply.json()) as Record<string, unknown>;
+}

@@ -8,7 +8,6 @@ import { applyHeaderBannerColours, headerBannerSetting, onHomeScroll } from './h
 import { homeSetting, type HomePageState, type SliderIndicator } from './homePageState';
 import { requestPermission } from './requestPermission';
 import { mapEntries } from './sections/homeSections';
-import { flushPendingStoryUpload, loadStoriesByLocation } from './storiesLoads';
 
 /** The slider's first page marks: one 20 × 5 mark per banner when there is more than one, the first dark. */
 export function makeSliderIndicators(banners: unknown[]): SliderIndicator[] {
@@ -92,8 +91,8 @@ export async function bootHomeScreen(home: HomePageState): Promise<void> {
   if (!home.context.isMounted()) return;
   // A tab tapped while the permissions were asked has already started its own first page.
   if (!home.isLoading && !home.isLoaded) loadFeedTab(home);
-  void loadStoriesByLocation(home.stories, home.location, home.context);
-  void flushPendingStoryUpload(home.stories);
+  void home.stories.loadStoriesByLocation(home.location, home.context);
+  void home.stories.flushPendingStoryUpload();
 }
 
 /**
@@ -109,7 +108,7 @@ export function refreshHome(home: HomePageState): void {
       void home.navigator.pushReplacementNamed('/noConnectivity', { route: home.routeName });
       return;
     }
-    void loadStoriesByLocation(home.stories, home.location, home.context);
+    void home.stories.loadStoriesByLocation(home.location, home.context);
     loadFeedTab(home);
   });
 }

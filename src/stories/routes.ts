@@ -1,13 +1,18 @@
-import { arg, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
+
+const StoriesFeedPage = lazyScreen(() => import('./viewer/StoriesFeedPage'));
+const UserStoriesPage = lazyScreen(() => import('./viewer/UserStoriesPage'));
 
 /** The story viewers, the story maker and the blog. */
 export const storiesRoutes: RouteList = {
-  '/usersStories': route('StoriesFeedPage', 'fade', Placeholder, (a) => ({
+  '/usersStories': route('StoriesFeedPage', 'fade', StoriesFeedPage, (a) => ({
     idx: arg.parsedInt(a, 'idx'),
     id: arg.intOpt(a, 'id'),
     button_nav: arg.boolOpt(a, 'button_nav'),
+    // The home strip's tapped author (never sent to the service).
+    storyGroupId: arg.anyAsTextOpt(a, 'storyGroupId'),
   })),
-  '/userStories': route('UserStoriesPage', 'fade', Placeholder, (a) => ({
+  '/userStories': route('UserStoriesPage', 'fade', UserStoriesPage, (a) => ({
     idx: arg.int(a, 'idx'),
     user_id: arg.parsedInt(a, 'user_id'),
     story_id: arg.intOpt(a, 'story_id'),

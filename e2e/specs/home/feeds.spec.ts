@@ -123,7 +123,7 @@ test('the stories strip rings the authors with unseen stories, and a tile opens 
   });
   await openHome(page);
   const strip = homeScreen(page).getByRole('region', { name: 'Истории' });
-  await expect(strip.getByRole('button')).toHaveCount(6);
+  await expect(strip.getByRole('button')).toHaveCount(7);
   await expect(strip.getByRole('button').first()).toHaveAccessibleName(/^[^,]+$/);
   await expect(strip.getByRole('button').nth(1)).toHaveAccessibleName(/, новые истории$/);
   await strip.getByRole('button').nth(2).click();

@@ -12,7 +12,13 @@ export { LocationStore, type CityValues, type PickedCity } from './locationStore
 export { SessionStore, type UserProfile } from './sessionStore';
 export { CatalogFilterStore } from './catalogFilterStore';
 export { MediaUploadStore, type StoryMedia, type MediaSlot, type MediaList } from './mediaUploadStore';
-export { StoriesStore, type StoryDraft } from './storiesStore';
+export {
+  StoriesStore,
+  type StoryDraft,
+  type StoryGroup,
+  type StoryRecord,
+  type StoriesPlace,
+} from './storiesStore';
 export { AddressPickStore } from './addressPickStore';
 export {
   ThemeStore,

@@ -1,10 +1,25 @@
+import { getFromService, postToService } from '@/core/api';
+import { readBool, readText } from '@/core/api/read';
+import type { ScreenContext } from '@/core/api/types';
+import { hasInternetConnection } from '@/core/api/connectivity';
+import { uploadTimeoutMs } from '@/core/media/uploadFiles';
+import { showToast } from '@/core/ui/toast';
+import { deviceFiles } from '@/platform/deviceFiles';
 import { preferences } from '@/platform/preferences';
 import { ChangeNotifier } from './changeNotifier';
 import { isMap, textOf, type JsonMap } from './values';
 
 const VIEW_STORY_PREFIX = 'viewStory';
+/** Where the waiting story is kept on the device until the service has answered its upload. */
+const DRAFT_FILE_KEY = 'pendingStoryDraft';
 
-/** A story waiting to be published. */
+/** One story as the service sends it (`id`, `type`, `image`, `link`, `duration`, `timestamp`, ...). */
+export type StoryRecord = JsonMap;
+
+/** One author's stories: `id`, `avatar`, `name`, `timestamp`, `shop`, `items`. */
+export type StoryGroup = JsonMap;
+
+/** A story waiting to be published: the form of "stories/upload". */
 export interface StoryDraft {
   /** The file's bytes in Base64. */
   data: string;
@@ -16,17 +31,32 @@ export interface StoryDraft {
   geo_country_id: string;
 }
 
+/** The place whose stories the strip shows. */
+export interface StoriesPlace {
+  cityId: number;
+  regionId: number;
+  countryId: number;
+}
+
+function isDraft(value: unknown): value is StoryDraft {
+  return isMap(value) && typeof value['data'] === 'string' && value['action'] === 'add';
+}
+
 /** The stories strip, the viewed marks and a story waiting to be published. */
 export class StoriesStore extends ChangeNotifier {
   /** A story is being uploaded: the strip shows its upload state. */
   isUploading = false;
   /** The users' story groups of "stories/users/all". */
-  storyGroups: JsonMap[] = [];
+  storyGroups: StoryGroup[] = [];
   /** Story-group id (text) to the mark stored under "viewStory" + id. */
   viewedMarks: Record<string, string> = {};
+  /** The story the maker left; kept (here and on the device) until the service answers. */
   pendingStoryDraft: StoryDraft | null = null;
   /** The newest `setStories` call; an older one that finishes later changes nothing. */
   private storiesCall = 0;
+  /** The draft on its way: a flush meanwhile sends nothing. */
+  private sending: StoryDraft | null = null;
+  private restored = false;
 
   /**
    * Replaces the strip and reads each group's viewed mark; none gives an empty strip. The lists
@@ -34,7 +64,7 @@ export class StoriesStore extends ChangeNotifier {
    */
   async setStories(groups: unknown): Promise<void> {
     const call = ++this.storiesCall;
-    const list: JsonMap[] = [];
+    const list: StoryGroup[] = [];
     const viewed: Record<string, string> = {};
     for (const group of Array.isArray(groups) ? groups : []) {
       if (!isMap(group)) continue;
@@ -50,22 +80,97 @@ export class StoriesStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The strip of `place`: `stories/users/all`; no reply changes nothing. */
+  async loadStoriesByLocation(place: StoriesPlace, context?: ScreenContext): Promise<void> {
+    const reply = await getFromService({
+      context,
+      path: 'stories/users/all',
+      params: {
+        geo_city_id: String(place.cityId),
+        geo_region_id: String(place.regionId),
+        geo_country_id: String(place.countryId),
+      },
+    });
+    if (reply) await this.setStories(reply['data']);
+  }
+
+  /** Keeps `draft` as the story to send at the next home start, also on the device. */
+  async setPendingStoryDraft(draft: StoryDraft | null): Promise<void> {
+    this.pendingStoryDraft = draft;
+    this.restored = true;
+    try {
+      if (draft) await deviceFiles().write(DRAFT_FILE_KEY, draft);
+      else await deviceFiles().remove(DRAFT_FILE_KEY);
+    } catch {
+      // The device keeps nothing: the draft still waits in memory for this run.
+    }
+  }
+
   /**
-   * Stores the viewed mark of a story group under "viewStory" + id. A stored whole number is
+   * Sends the waiting story, if any (after a restart, the one kept on the device). While an
+   * upload runs, a second flush sends nothing.
+   */
+  async flushPendingStoryUpload(): Promise<void> {
+    if (!this.restored) {
+      this.restored = true;
+      const kept = await deviceFiles().read(DRAFT_FILE_KEY);
+      if (this.pendingStoryDraft === null && isDraft(kept)) this.pendingStoryDraft = kept;
+    }
+    const draft = this.pendingStoryDraft;
+    if (!draft || this.sending) return;
+    await this.uploadPendingStory(draft);
+  }
+
+  /**
+   * Uploads `draft`, with a time-out fitted to its size. Offline or with no reply the draft
+   * stays for the next home start; a refusal drops it and shows the service's answer; an
+   * acceptance drops it and shows the strip of the reply (a reply without one keeps the strip).
+   */
+  async uploadPendingStory(draft: StoryDraft): Promise<void> {
+    if (this.sending) return;
+    this.sending = draft;
+    this.setStoryUploading(true);
+    try {
+      if (!(await hasInternetConnection())) return;
+      const params: Record<string, string> = {};
+      for (const [key, value] of Object.entries(draft)) if (typeof value === 'string') params[key] = value;
+      const size = Object.values(params).reduce((sum, text) => sum + text.length, 0);
+      const reply = await postToService({ path: 'stories/upload', params, timeoutMs: uploadTimeoutMs(size) });
+      if (reply === null) return;
+      if (this.pendingStoryDraft === draft) await this.setPendingStoryDraft(null);
+      if (readBool(reply['status']) !== true) {
+        const answer = readText(reply['answer']);
+        if (answer) showToast(answer);
+        return;
+      }
+      if (Array.isArray(reply['stories'])) await this.setStories(reply['stories']);
+    } finally {
+      this.sending = null;
+      this.setStoryUploading(false);
+    }
+  }
+
+  setStoryUploading(flag: boolean): void {
+    this.isUploading = flag;
+    this.notifyListeners();
+  }
+
+  /**
+   * Stores the viewed mark of a story author under "viewStory" + id. A stored whole number is
    * replaced only by a larger one: watching an older story after a newer one never makes the
    * author new again.
    */
-  async markStoryViewed(groupId: unknown, mark: string): Promise<void> {
-    const id = textOf(groupId);
+  async markStoryViewed(authorId: unknown, timestamp: string): Promise<void> {
+    const id = textOf(authorId);
     if (id === null) return;
     const key = VIEW_STORY_PREFIX + id;
     const stored = await preferences().getString({ key });
     const whole = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
     const before = whole(stored);
-    const next = whole(mark);
+    const next = whole(timestamp);
     if (before !== null && (next === null || next <= before)) return;
-    await preferences().setString({ key, value: mark });
-    this.viewedMarks = { ...this.viewedMarks, [id]: mark };
+    await preferences().setString({ key, value: timestamp });
+    this.viewedMarks = { ...this.viewedMarks, [id]: timestamp };
     this.notifyListeners();
   }
 }

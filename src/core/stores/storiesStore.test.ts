@@ -1,0 +1,122 @@
+import { setServiceTransport } from '@/core/api';
+import { setRequestTimeoutMs } from '@/core/api/transport';
+import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
+import { createFakeDeviceFiles, setDeviceFiles } from '@/platform/deviceFiles';
+import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
+import { StoriesStore, type StoryDraft } from './storiesStore';
+import { stubService } from './testService';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/core/ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+
+const draft: StoryDraft = {
+  data: 'AAAA',
+  format_type: 'image',
+  action: 'add',
+  geo_city_id: '1',
+  geo_region_id: '0',
+  geo_country_id: '0',
+};
+
+let files: ReturnType<typeof createFakeDeviceFiles>;
+
+beforeEach(() => {
+  toasts.length = 0;
+  files = createFakeDeviceFiles();
+  setDeviceFiles(files);
+  setPreferencesStore(createFakePreferences());
+});
+afterEach(() => {
+  setServiceTransport();
+  setRequestTimeoutMs();
+});
+
+async function storeWithDraft(): Promise<StoriesStore> {
+  const store = new StoriesStore();
+  await store.setPendingStoryDraft(draft);
+  return store;
+}
+
+describe('the waiting story', () => {
+  it('a flush without a draft sends nothing and shows no upload', async () => {
+    const { requests } = stubService({});
+    const store = new StoriesStore();
+    await store.flushPendingStoryUpload();
+    expect(requests).toHaveLength(0);
+    expect(store.isUploading).toBe(false);
+  });
+
+  it.each([
+    ['offline', 'offline', true, []],
+    ['no reply', 'status500', true, []],
+    ['a refusal', { status: false, answer: 'Файл слишком большой' }, false, ['Файл слишком большой']],
+    ['an acceptance', { status: true, stories: [{ id: 102, items: [] }] }, false, []],
+  ] as const)('after %s the draft is kept: %s', async (_what, answer, kept, shown) => {
+    const store = await storeWithDraft();
+    const { requests } = stubService({ 'stories/upload': answer });
+    if (answer === 'offline') setConnectivityProbe(createFakeConnectivity(false));
+    if (answer === 'status500') setServiceTransport(async () => new Response('oops', { status: 500 }));
+    await store.flushPendingStoryUpload();
+    expect(store.pendingStoryDraft).toEqual(kept ? draft : null);
+    expect(files.values.has('pendingStoryDraft')).toBe(kept);
+    expect(store.isUploading).toBe(false);
+    expect(toasts).toEqual(shown);
+    if (answer === 'offline') expect(requests).toHaveLength(0);
+    if (typeof answer === 'object') {
+      expect(requests[0]?.form).toMatchObject({
+        data: 'AAAA',
+        format_type: 'image',
+        action: 'add',
+        geo_city_id: '1',
+      });
+      expect(store.storyGroups).toEqual(answer.status ? answer.stories : []);
+    }
+  });
+
+  it('an accepted upload without a strip in its reply leaves the strip as it was', async () => {
+    const store = await storeWithDraft();
+    stubService({ 'stories/users/all': { data: [{ id: 7 }] }, 'stories/upload': { status: true } });
+    await store.loadStoriesByLocation({ cityId: 0, regionId: 0, countryId: 0 });
+    await store.flushPendingStoryUpload();
+    expect(store.storyGroups).toEqual([{ id: 7 }]);
+  });
+
+  it('a flush while the upload is on its way sends nothing more', async () => {
+    const store = await storeWithDraft();
+    let release: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const sent: string[] = [];
+    stubService({});
+    setServiceTransport(async (request) => {
+      sent.push(new URL(request.url).pathname);
+      await answered;
+      return new Response('{"status":true}', { headers: { 'Content-Type': 'application/json' } });
+    });
+    const first = store.flushPendingStoryUpload();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(store.isUploading).toBe(true);
+    await store.flushPendingStoryUpload();
+    release();
+    await first;
+    expect(sent).toEqual(['/api/stories/upload']);
+  });
+
+  it('after a restart the draft kept on the device is sent by the first flush', async () => {
+    await storeWithDraft();
+    const restarted = new StoriesStore();
+    const { requests } = stubService({ 'stories/upload': { status: true } });
+    await restarted.flushPendingStoryUpload();
+    expect(requests.map((r) => r.form.data)).toEqual(['AAAA']);
+    expect(files.values.has('pendingStoryDraft')).toBe(false);
+  });
+
+  it('loads the strip of the place, "0" for a place not chosen; no reply keeps the strip', async () => {
+    const store = new StoriesStore();
+    const { requests } = stubService({ 'stories/users/all': { data: [{ id: 1 }] } });
+    await store.loadStoriesByLocation({ cityId: 0, regionId: 0, countryId: 0 });
+    expect(requests[0]?.query).toMatchObject({ geo_city_id: '0', geo_region_id: '0', geo_country_id: '0' });
+    setServiceTransport(async () => new Response('', { status: 500 }));
+    await store.loadStoriesByLocation({ cityId: 5, regionId: 2, countryId: 1 });
+    expect(store.storyGroups).toEqual([{ id: 1 }]);
+  });
+});

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { closeStoryViewer } from './storyActions';
+import { StoryViewerScreen } from './StoryViewerScreen';
+import { mapsOf, placeParams, useStoryViewerState, type StoryPagesSource } from './useStoryViewerState';
+
+export interface UserStoriesPageProps {
+  idx: number;
+  user_id: number;
+  story_id?: number;
+  cat_id?: number;
+}
+
+/** `stories/user/all`: one author's stories, from `story_id` when given. */
+export function loadAuthorStories({ user_id, story_id, cat_id }: UserStoriesPageProps): StoryPagesSource {
+  return {
+    path: 'stories/user/all',
+    params: {
+      story_user_id: String(user_id),
+      story_id: story_id === undefined ? '' : String(story_id),
+      cat_id: cat_id === undefined ? '' : String(cat_id),
+      ...placeParams(),
+    },
+    // A reply without a list of stories shows that there are none.
+    pagesOf: (reply) => mapsOf(reply['data']) ?? [],
+    startAt: () => 0,
+  };
+}
+
+/** One author's stories, one story per vertical page. */
+export default function UserStoriesPage(props: UserStoriesPageProps) {
+  const { idx, user_id, story_id, cat_id } = props;
+  const source = useMemo(() => {
+    const made = loadAuthorStories({ idx, user_id, story_id, cat_id });
+    return { ...made, startAt: () => idx };
+  }, [idx, user_id, story_id, cat_id]);
+  const state = useStoryViewerState('author', source, idx);
+  return (
+    <StoryViewerScreen
+      state={state}
+      label="Истории автора"
+      withBottomAction
+      onLastPageDone={() => closeStoryViewer(state.host)}
+    />
+  );
+}
