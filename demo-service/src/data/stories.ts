@@ -138,8 +138,9 @@ export function storyRecord(story: DemoStory, views: number, origin: string): Re
     count_view: String(story.baseViews + views),
     user: { id: story.authorId, avatar: `${origin}${avatarPath(story.authorId)}`, name: story.authorName },
   };
+  // A video's `image` is its preview picture (the shop page's story tiles show it).
+  record.image = `${origin}/media/story/${story.id}.${story.upload && story.type === 'image' ? 'file' : 'svg'}`;
   if (story.type === 'video') record.link = `${origin}/media/story/${story.id}.webm`;
-  else record.image = `${origin}/media/story/${story.id}.${story.upload ? 'file' : 'svg'}`;
   if (story.upload?.mime.startsWith('video/')) record.link = `${origin}/media/story/${story.id}.file`;
   if (story.shop)
     record.shop = { id: story.shop.id, logo: `${origin}${logoPath(story.shop.id)}`, title: story.shop.title };

@@ -4,7 +4,6 @@ import { mergedFixtures } from '../fixtures.js';
 import { toCatalogItem } from '../data/ads.js';
 import { adPhotoPath, logoPath } from '../data/pictures.js';
 import { seedShopRecords, shopAds, type ShopRecord } from '../data/shopCards.js';
-import { storyGroups } from '../data/stories.js';
 import type { DemoUser } from '../data/users.js';
 import { area, type DemoState } from '../state.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
@@ -212,16 +211,6 @@ export const shopsRoutes: RouteModule = (api, getState) => {
     if (!shop) return c.json({ status: true, exist: false });
     const viewer = await sessionUser(c, state);
     return c.json({ status: true, exist: true, data: shopCard(state, shop, viewer, origin(c)) });
-  });
-
-  api.get('/stories/user/all', (c) => {
-    const author = c.req.query('story_user_id') ?? '';
-    const base = origin(c);
-    const items =
-      author === '102'
-        ? [0, 1].map((n) => ({ id: String(1020 + n), image: `${base}${adPhotoPath(1020, n)}` }))
-        : (storyGroups(base).find((g) => String(g.id) === author)?.items ?? []);
-    return c.json({ status: true, data: items });
   });
 
   api.post('/shop/card/subscribe', async (c) => {

@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { readInt } from '@/core/api/read';
+import type { StoryGroup } from '@/core/stores';
 import { closeStoryViewer } from './storyActions';
 import { StoryViewerScreen } from './StoryViewerScreen';
 import { mapsOf, placeParams, useStoryViewerState, type StoryPagesSource } from './useStoryViewerState';
@@ -26,12 +28,28 @@ export function loadAuthorStories({ user_id, story_id, cat_id }: UserStoriesPage
   };
 }
 
+/**
+ * The page to start at: the asked-for story where the reply holds it (a reply may start at it
+ * or hold all the author's stories), else `idx`.
+ */
+export function authorStartIndex(
+  pages: readonly StoryGroup[],
+  idx: number,
+  storyId: number | undefined,
+): number {
+  if (storyId !== undefined) {
+    const found = pages.findIndex((page) => readInt(page['id']) === storyId);
+    if (found >= 0) return found;
+  }
+  return idx;
+}
+
 /** One author's stories, one story per vertical page. */
 export default function UserStoriesPage(props: UserStoriesPageProps) {
   const { idx, user_id, story_id, cat_id } = props;
   const source = useMemo(() => {
     const made = loadAuthorStories({ idx, user_id, story_id, cat_id });
-    return { ...made, startAt: () => idx };
+    return { ...made, startAt: (pages: readonly StoryGroup[]) => authorStartIndex(pages, idx, story_id) };
   }, [idx, user_id, story_id, cat_id]);
   const state = useStoryViewerState('author', source, idx);
   return (

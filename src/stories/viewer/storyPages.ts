@@ -50,12 +50,10 @@ export function storyKind(story: StoryRecord): 'image' | 'video' | null {
   return type === 'image' || type === 'video' ? type : null;
 }
 
-/** What a page shows while it is not the one played: its first picture. */
+/** What a page shows while it is not the one played: its first story's picture. */
 export function pageCover(kind: StoryViewerKind, page: StoryRecord | StoryGroup): string | null {
-  for (const story of pageStories(kind, page)) {
-    if (storyKind(story) === 'image') return readText(story['image']);
-  }
-  return null;
+  const first = pageStories(kind, page).find((story) => storyKind(story) !== null);
+  return first ? readText(first['image']) : null;
 }
 
 /** The page list without the story `storyId`; a group left empty goes too. */
