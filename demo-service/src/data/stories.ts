@@ -179,3 +179,16 @@ export function authorNameOf(userId: number, fallback: string): string {
   const seller = findSeller(userId);
   return seller ? (seller.displayName ?? seller.name) : fallback;
 }
+
+/** The seed's stories grouped by author (other areas ask whether someone has stories). */
+export function storyGroups(
+  origin: string,
+): { id: number; name: string; items: Record<string, unknown>[] }[] {
+  const groups = new Map<number, { id: number; name: string; items: Record<string, unknown>[] }>();
+  for (const story of seedStories()) {
+    const group = groups.get(story.authorId) ?? { id: story.authorId, name: story.authorName, items: [] };
+    group.items.push(storyRecord(story, 0, origin));
+    groups.set(story.authorId, group);
+  }
+  return [...groups.values()];
+}
