@@ -35,6 +35,7 @@ describe('loadVideoFile', () => {
   it('a cached file is not fetched again, and a loader that has its file completes at once', async () => {
     const { cache, fetch } = cacheAnswering(async () => new Response('webm-bytes'));
     await loadVideoFile(new StoryVideoLoader('https://demo/v.webm'), () => {}, cache);
+    await cache.idle();
     const again = new StoryVideoLoader('https://demo/v.webm');
     await loadVideoFile(again, () => {}, cache);
     expect(fetch).toHaveBeenCalledTimes(1);
