@@ -1,6 +1,12 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import { createSeedState, defaultSwitches, type DemoState, type DemoSwitches } from './state.js';
+import {
+  createSeedState,
+  defaultSwitches,
+  runSwitchHooks,
+  type DemoState,
+  type DemoSwitches,
+} from './state.js';
 import { routeModules } from './routes/index.js';
 import { registerCatalogMedia } from './routes/catalog.js';
 import { registerMapTiles } from './routes/maps.js';
@@ -74,6 +80,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
     app.post('/__test/switches', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as Partial<DemoSwitches>;
       state.switches = { ...defaultSwitches(), ...state.switches, ...body };
+      runSwitchHooks(state);
       return c.json(state.switches);
     });
     // POST a rule or a list of rules (see faults.ts) to add them; DELETE clears them all.

@@ -47,6 +47,12 @@ export interface DemoSwitches {
   reviewVerificationOff?: boolean;
   /** `delivery/points-markers` answers this many points spread over the region asked. */
   pickupCrowd?: number;
+  /** The favourite, saved-search and subscription deletes refuse with an answer. */
+  accountDeletesRefused?: boolean;
+  /** The bonus wheel's amounts in place of the settings' list. */
+  fortuneItems?: number[];
+  /** The business user's next wheel spin is due this many seconds after the switch is set. */
+  fortuneWaitSeconds?: number;
 }
 
 export interface DemoState {
@@ -68,6 +74,19 @@ export function defaultSwitches(): DemoSwitches {
 
 export function createSeedState(): DemoState {
   return { log: [], switches: defaultSwitches(), areas: {} };
+}
+
+/** Runs after a test changed the switches, for switches that change seeded data. */
+export type SwitchHook = (state: DemoState) => void;
+const switchHooks: SwitchHook[] = [];
+
+/** Lets a route module react to a test's new switches. */
+export function addSwitchHook(hook: SwitchHook): void {
+  if (!switchHooks.includes(hook)) switchHooks.push(hook);
+}
+
+export function runSwitchHooks(state: DemoState): void {
+  for (const hook of switchHooks) hook(state);
 }
 
 /** Returns the area's state, creating it from `seed` the first time. */

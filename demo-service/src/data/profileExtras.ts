@@ -1,4 +1,30 @@
+import { adPhotoPath } from './pictures.js';
 import type { DemoUser } from './users.js';
+
+/** The orders and won auctions the profile shows, per demo user (others have none). */
+const ORDERS: Record<number, Record<string, unknown>[]> = {
+  101: [
+    {
+      order_id: '50012',
+      status: 'awaiting_payment',
+      status_name: 'Ожидает оплаты',
+      title: 'Ботинки кожаные, 1 шт.',
+    },
+    { order_id: '50017', status: 'done', status_name: 'Выполнен', title: 'Модели машин 1:43, 2 шт.' },
+    { order_id: '50023', status: 'cancel_order', status_name: 'Отменён', title: 'Беспроводные наушники' },
+  ],
+};
+
+const AUCTIONS_WON: Record<number, { id: number; title: string }[]> = {
+  101: [{ id: 10018, title: 'Барабанная установка' }],
+};
+
+/** When the next wheel spin is due: the record's two keys, as seconds left from now. */
+function fortuneKeysOf(user: DemoUser, now = Date.now()): Record<string, unknown> {
+  const next = user.fortuneNextSpinAt;
+  if (next === undefined || next <= now) return { fortune_bonus_status: true };
+  return { fortune_bonus_status: false, fortune_bonus_remained_time: Math.ceil((next - now) / 1000) };
+}
 
 /** The counters and offers of the own profile page, per demo user (the rest get zeros). */
 const COUNTERS: Record<number, { rating: string; reviews: number; subscribers: number }> = {
@@ -27,5 +53,10 @@ export function profileExtrasOf(user: DemoUser): Record<string, unknown> {
       link: `https://tessvale.example/ref/user${user.id}`,
     },
     registration_bonus: user.registrationBonus === true,
+    ...fortuneKeysOf(user),
+    ...(ORDERS[user.id] ? { orders: ORDERS[user.id].map((o) => ({ ...o })) } : {}),
+    ...(AUCTIONS_WON[user.id]
+      ? { auctions_winner: AUCTIONS_WON[user.id].map((a) => ({ ...a, image: adPhotoPath(a.id, 0) })) }
+      : {}),
   };
 }

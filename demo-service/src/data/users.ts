@@ -42,6 +42,10 @@ export interface DemoUser {
   registrationBonus?: boolean;
   /** What the profile settings keep (see profileSettings.ts); absent values have defaults. */
   settings?: DemoProfileSettings;
+  /** When the next bonus-wheel spin is due (ms on the service's clock); none: due now. */
+  fortuneNextSpinAt?: number;
+  /** Seeded users only: the wait for the next spin when the service starts, in seconds. */
+  fortuneWaitAtStart?: number;
   /** The saved order recipient, in clear (the record sends phone and e-mail protected). */
   deliveryRecipient?: DemoRecipient;
 }
@@ -84,7 +88,8 @@ export const demoUsers: readonly DemoUser[] = [
     name: 'Анна',
     surname: 'Соколова',
     profileType: 'person',
-    favouriteIds: ['10001', '10005'],
+    // The first one's ad was blocked after it was added.
+    favouriteIds: ['10110', '10001', '10005'],
     unreadMessages: 3,
     balance: 1500,
     tariffItems: {},
@@ -92,6 +97,7 @@ export const demoUsers: readonly DemoUser[] = [
     cityId: 1,
     phoneConfirmed: true,
     emailConfirmed: false,
+    verificationStatus: false,
   },
   {
     id: 102,
@@ -125,6 +131,7 @@ export const demoUsers: readonly DemoUser[] = [
     emailConfirmed: true,
     verificationStatus: true,
     verification: { status: 'verified' },
+    fortuneWaitAtStart: 5400,
   },
   {
     // A verified person whose profile type may not post ads: the business sheet switches at once.
@@ -192,6 +199,7 @@ export const demoUsers: readonly DemoUser[] = [
     phoneConfirmed: true,
     emailConfirmed: true,
     verifyBeforePosting: true,
+    registrationBonus: true,
   },
 ];
 
@@ -210,6 +218,8 @@ function usersArea(state: DemoState): UsersArea {
       tariff: u.tariff ? { ...u.tariff, services: { ...u.tariff.services } } : undefined,
       verification: u.verification ? { ...u.verification } : undefined,
       settings: seedProfileSettings(u.id),
+      fortuneNextSpinAt:
+        u.fortuneWaitAtStart !== undefined ? Date.now() + u.fortuneWaitAtStart * 1000 : undefined,
     })),
     sessions: Object.fromEntries(demoUsers.map((u) => [u.token, u.id])),
   }));

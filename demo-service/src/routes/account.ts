@@ -18,6 +18,7 @@ import type { RouteModule } from './types.js';
 import { registerAccountLists, registerDemoWebPages } from './accountLists.js';
 import { registerAccountProfile } from './accountProfile.js';
 import { profileContactReply, registerAccountSettings } from './accountSettings.js';
+import { registerFortune } from './fortune.js';
 
 /** A referral: who registered with whose `ref_alias`. */
 export interface DemoReferral {
@@ -84,6 +85,7 @@ export const accountRoutes: RouteModule = (api, getState) => {
   registerAccountLists(api, getState);
   registerAccountProfile(api, getState);
   registerAccountSettings(api, getState);
+  registerFortune(api, getState);
 
   api.post('/auth', async (c) => {
     const state = getState();

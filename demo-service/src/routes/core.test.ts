@@ -64,7 +64,7 @@ describe('settings/combined/data', () => {
   it('adds the signed-in user when token and user id match', async () => {
     const { body } = await get('settings/combined/data', ANNA);
     expect(body).toMatchObject({ token: ANNA.token, user_id: 101, count_messages: 3 });
-    expect(body.user_data).toMatchObject({ id: 101, favorites_ids: [10001, 10005] });
+    expect(body.user_data).toMatchObject({ id: 101, favorites_ids: [10110, 10001, 10005] });
   });
 
   it.each([
@@ -109,15 +109,15 @@ describe('sessions', () => {
     expect((await post('profile/favorites/manage', { ...ANNA, ad_id: '7' })).body).toMatchObject({
       status: true,
     });
-    expect((await get('profile/data', ANNA)).body.favorites_ids).toEqual([10001, 10005, 7]);
+    expect((await get('profile/data', ANNA)).body.favorites_ids).toEqual([10110, 10001, 10005, 7]);
     await post('profile/favorites/manage', { ...ANNA, ad_id: '10001' });
-    expect((await get('profile/data', ANNA)).body.favorites_ids).toEqual([10005, 7]);
+    expect((await get('profile/data', ANNA)).body.favorites_ids).toEqual([10110, 10005, 7]);
     expect((await post('profile/favorites/manage', { ...ANNA, ad_id: 'x' })).body).toMatchObject({
       status: false,
     });
     // Another instance starts from the seed again.
     demo.reset();
-    expect((await get('profile/data', ANNA)).body.favorites_ids).toEqual([10001, 10005]);
+    expect((await get('profile/data', ANNA)).body.favorites_ids).toEqual([10110, 10001, 10005]);
   });
 });
 

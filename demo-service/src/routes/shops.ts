@@ -29,6 +29,11 @@ function shopsArea(state: DemoState): ShopsArea {
   }));
 }
 
+/** Ends `userId`'s follow of the shop; false when they did not follow it. */
+export function unfollowShop(state: DemoState, userId: number, shopId: number): boolean {
+  return shopsArea(state).follows.get(userId)?.delete(shopId) ?? false;
+}
+
 /** The ids of the shops `userId` follows, in the order they were followed. */
 export function followedShopIds(state: DemoState, userId: number): number[] {
   return [...(shopsArea(state).follows.get(userId) ?? [])];

@@ -30,7 +30,7 @@ test('signed in, the three tabs come from one request; their rows open shops and
   await openSavedItems(page);
   const tabs = saved(page).getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Объявления' })).toHaveAttribute('aria-selected', 'true');
-  await expect(saved(page).getByRole('list', { name: 'Объявления' }).getByRole('listitem')).toHaveCount(2);
+  await expect(saved(page).getByRole('list', { name: 'Объявления' }).getByRole('listitem')).toHaveCount(3);
   const requests = await demo.log('profile/favorites/getFavoritesSubscriptions');
   expect(requests).toHaveLength(1);
   expect(requests[0].query).toMatchObject({ id_user: demoUser.id, token: demoUser.token });
@@ -62,7 +62,7 @@ test('a heart toggled in the catalogue shows on the next visit; a user with noth
     form: { token: demoUser.token, user_id: demoUser.id, ad_id: '10003', api_key: appApiKey() },
   });
   await openSavedItems(page);
-  await expect(saved(page).getByRole('list', { name: 'Объявления' }).getByRole('listitem')).toHaveCount(3);
+  await expect(saved(page).getByRole('list', { name: 'Объявления' }).getByRole('listitem')).toHaveCount(4);
 
   await page.evaluate(() => localStorage.clear());
   await signInBeforeLoad(page, { id: '102', token: 'demo-token-boris-8a4d0c3e' });

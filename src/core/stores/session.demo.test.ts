@@ -37,14 +37,14 @@ describe('a session against demo-service', () => {
     expect(startup?.['user_data']).toBeTruthy();
     await session.signInFromStartupData(startup!);
     expect(session).toMatchObject({ signedIn: true, token: 'demo-token-anna-2f9c1e7b', userId: '101' });
-    expect(session.favouriteIds).toEqual(['10001', '10005']);
+    expect(session.favouriteIds).toEqual(['10110', '10001', '10005']);
 
     expect(await session.confirmSession()).toBe(true);
     expect(session.unreadCount).toBe(3);
 
     await session.toggleFavouriteAd({ ad_id: 7 });
     await session.reloadProfile();
-    expect(session.favouriteIds).toEqual(['10001', '10005', '7']);
+    expect(session.favouriteIds).toEqual(['10110', '10001', '10005', '7']);
 
     session.unreadCount = null;
     await session.refreshUnreadCount();
