@@ -6,13 +6,19 @@ const CodeConfirmationPage = lazyScreen(() => import('./verifyCode/CodeConfirmat
 const SavedItemsPage = lazyScreen(() => import('./savedItems/SavedItemsPage'));
 const WebPage = lazyScreen(() => import('./webView/WebPage'));
 const ProfilePage = lazyScreen<{ show_bonus?: boolean }>(() => import('./profile/ProfilePage'));
+const FavouritesPage = lazyScreen<Record<string, never>>(() => import('./favourites/FavouritesPage'));
+const SubscriptionsPage = lazyScreen<{ userId: string }>(() => import('./subscriptions/SubscriptionsPage'));
+const FortuneWheelPage = lazyScreen<Record<string, never>>(() => import('./fortune/FortuneWheelPage'));
+const ReferralProgramPage = lazyScreen<Record<string, never>>(
+  () => import('./referrals/ReferralProgramPage'),
+);
 
 /** Sign-in, registration, the profile and the account's pages. */
 export const accountRoutes: RouteList = {
   '/profile': route('ProfilePage', 'fade', ProfilePage, (a) => ({
     show_bonus: arg.boolOpt(a, 'show_bonus'),
   })),
-  '/favorites': route('FavouritesPage', 'fade', Placeholder, none),
+  '/favorites': route('FavouritesPage', 'fade', FavouritesPage, none),
   '/auth': route('SignInPage', 'scale', SignInPage, none),
   '/register': route('RegistrationPage', 'scale', RegistrationPage, none),
   '/menu': route(
@@ -22,7 +28,7 @@ export const accountRoutes: RouteList = {
     none,
   ),
   '/webView': route('WebPage', 'fade', WebPage, (a) => ({ link: arg.text(a, 'link') })),
-  '/userSubscriptions': route('SubscriptionsPage', 'fade', Placeholder, (a) => ({
+  '/userSubscriptions': route('SubscriptionsPage', 'fade', SubscriptionsPage, (a) => ({
     userId: arg.text(a, 'userId'),
   })),
   '/profileSettings': route(
@@ -47,8 +53,8 @@ export const accountRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./verification/UserVerificationPage')),
     none,
   ),
-  '/userFortune': route('FortuneWheelPage', 'fade', Placeholder, none),
-  '/profileReferrals': route('ReferralProgramPage', 'fade', Placeholder, none),
+  '/userFortune': route('FortuneWheelPage', 'fade', FortuneWheelPage, none),
+  '/profileReferrals': route('ReferralProgramPage', 'fade', ReferralProgramPage, none),
 };
 
 /** The signed-in user's own profile page, for "/user" with their own id. */

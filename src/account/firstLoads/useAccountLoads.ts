@@ -1,31 +1,18 @@
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { usePageModel } from '../shared/usePageModel';
 import type { AccountListDeps, AccountListLoad } from './accountListLoad';
-import {
-  loadFavourites,
-  loadReferralData,
-  loadSubscriptions,
-  type FavouritesData,
-  type ReferralData,
-  type SubscriptionsData,
-} from './accountLoads';
+import { loadReferralData, type ReferralData } from './accountLoads';
 
-function useAccountListLoad<T>(
-  create: (deps: AccountListDeps) => AccountListLoad<T>,
+/** An account list page's model over its first load, created once for the page. */
+export function useAccountListLoad<M extends AccountListLoad<unknown>>(
+  create: (deps: AccountListDeps) => M,
   fallback: string,
-): AccountListLoad<T> {
+): M {
   const navigator = useNavigator();
   const { name } = useRouteSettings();
   return usePageModel(() => create({ navigator, routeName: name || fallback }));
 }
 
-/** The favourites page's first load, for its screen. */
-export const useFavouritesPageState = () => useAccountListLoad<FavouritesData>(loadFavourites, '/favorites');
-
 /** The referral programme page's first load, for its screen. */
 export const useReferralPageState = () =>
-  useAccountListLoad<ReferralData>(loadReferralData, '/profileReferrals');
-
-/** The subscriptions page's first load, for its screen. */
-export const useSubscriptionsPageState = () =>
-  useAccountListLoad<SubscriptionsData>(loadSubscriptions, '/userSubscriptions');
+  useAccountListLoad<AccountListLoad<ReferralData>>(loadReferralData, '/profileReferrals');

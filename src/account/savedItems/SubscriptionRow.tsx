@@ -1,17 +1,13 @@
-import { readMap, readText } from '@/core/api/read';
-import { parseStrictInt, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
 import type { JsonMap } from '@/core/stores';
 import { NetworkImage } from '@/core/ui';
+import { readSubscriptionEntry } from '../shared/subscriptionEntry';
 import styles from './SavedItemsPage.module.css';
 
 /** A followed shop (its logo and title) or person (avatar and name); a tap opens their page. */
 export function SubscriptionRow({ entry }: { entry: JsonMap }) {
   const navigator = useNavigator();
-  const shop = readMap(entry['shop']);
-  const picture = shop ? readText(shop['logo']) : readText(entry['avatar']);
-  const name = (shop ? readText(shop['title']) : readText(entry['display_name'])) ?? '';
-  const id = parseStrictInt(readText(shop ? shop['id'] : entry['user_id']) ?? '');
-  const route = shop ? '/shop' : '/user';
+  const { picture, name, route, id } = readSubscriptionEntry(entry);
   return (
     <button
       type="button"

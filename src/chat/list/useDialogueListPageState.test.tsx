@@ -162,4 +162,56 @@ describe('the blacklist', () => {
     act(() => result.current.openBlacklistUser(result.current.entries!.at(-1)!));
     expect(navigator.entries.at(-1)).toMatchObject({ name: '/user', arguments: { id: 43 } });
   });
+
+  it.each<[string, { online?: boolean; answer?: () => unknown }, unknown, string | null, string[]]>([
+    [
+      'offline: the notice with the route, nothing asked',
+      { online: false },
+      null,
+      'offline',
+      ['/noConnectivity'],
+    ],
+    [
+      'a refused session: sign-in over the retry',
+      { answer: () => ({ auth: false }) },
+      null,
+      'no_reply',
+      ['/auth'],
+    ],
+    ['no reply: the failure line', { answer: undefined }, null, 'no_reply', []],
+    [
+      'a reply without a data list: the failure line',
+      { answer: () => ({ status: true }) },
+      null,
+      'no_reply',
+      [],
+    ],
+    ['an empty list', { answer: () => ({ data: [] }) }, [], null, []],
+  ])('loadBlacklist, %s', async (_name, { online: isOnline = true, answer }, entries, failed, stack) => {
+    online.online = isOnline;
+    answers['profile/users-blacklist'] = answer;
+    const { result } = renderHook(() => useBlacklistPageState(), { wrapper });
+    await flush();
+    await flush();
+    expect(result.current.entries).toEqual(entries);
+    expect(result.current.failed).toBe(failed);
+    expect(navigator.entries.map((e) => e.name)).toEqual(stack);
+    if (!isOnline) {
+      expect(navigator.entries.at(-1)!.arguments).toEqual({ route: '/blackList' });
+      expect(of('profile/users-blacklist')).toHaveLength(0);
+    } else expect(of('profile/users-blacklist')).toHaveLength(1);
+  });
+
+  it('loadBlacklist: a page closed before the connectivity check answers asks and opens nothing', async () => {
+    const checks: ((online: boolean) => void)[] = [];
+    setConnectivityProbe({ lookUp: () => new Promise<boolean>((resolve) => checks.push(resolve)) });
+    answers['profile/users-blacklist'] = () => ({ data: [] });
+    const { unmount } = renderHook(() => useBlacklistPageState(), { wrapper });
+    await flush();
+    unmount();
+    for (const answer of checks) answer(false);
+    await flush();
+    expect(of('profile/users-blacklist')).toHaveLength(0);
+    expect(navigator.entries).toEqual([]);
+  });
 });

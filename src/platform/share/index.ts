@@ -29,9 +29,13 @@ export function createRecordingShareSheet(): ShareSheet & { shared: ShareOptions
 
 function createPluginShareSheet(): ShareSheet {
   return {
-    async share({ url, title }) {
+    async share({ url, title, text }) {
       try {
-        await Share.share(title !== undefined ? { url, title } : { url });
+        await Share.share({
+          ...(url !== undefined ? { url } : {}),
+          ...(title !== undefined ? { title } : {}),
+          ...(text !== undefined ? { text } : {}),
+        });
       } catch {
         // Dismissed, or no share sheet on this device: nothing to do.
       }
