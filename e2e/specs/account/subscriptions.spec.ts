@@ -35,7 +35,7 @@ test('the followed shop opens its page, the person theirs; unfollowing both leav
   await expect(subscriptions(page).getByText('Вы пока ни на кого не подписаны')).toBeVisible();
   await expect
     .poll(async () => (await demo.log('profile/subscription/delete')).map((r) => r.form.id))
-    .toEqual(['7001', '7002']);
+    .toEqual(['shop-501', '7002']);
   // Each answered removal reloads the profile.
   await expect.poll(async () => (await demo.log('profile/data')).length).toBeGreaterThanOrEqual(2);
 });
