@@ -1,4 +1,4 @@
-import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import { arg, lazyScreen, none, route, type RouteList } from '@/core/navigation';
 
 const SignInPage = lazyScreen(() => import('./signIn/SignInPage'));
 const RegistrationPage = lazyScreen(() => import('./register/RegistrationPage'));
