@@ -4,6 +4,9 @@
  * meanwhile, and the longest main-thread task meanwhile.
  */
 import type { Page } from '@playwright/test';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { demoUsers, signInBeforeLoad } from '../../e2e/pages/session';
 import type { BenchContext, BenchRow } from '../context';
 
@@ -64,7 +67,10 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       .tap();
     const view = page.getByRole('main', { name: 'Верификация', exact: true });
     await view.getByRole('button', { name: 'Добавить' }).waitFor();
-    const file = await paddedJpeg(page, FILE_BYTES);
+    // Given by its path, the browser reads the file itself: a file given as bytes would be
+    // rebuilt inside the page by the test driver and counted in the page's heap.
+    const filePath = join(mkdtempSync(join(tmpdir(), 'bench-upload-')), 'BIG.JPG');
+    writeFileSync(filePath, await paddedJpeg(page, FILE_BYTES));
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -83,7 +89,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const chooser = page.waitForEvent('filechooser');
     await view.getByRole('button', { name: 'Добавить' }).tap();
     const chosenAt = await page.evaluate(() => performance.now());
-    await (await chooser).setFiles({ name: 'BIG.JPG', mimeType: 'image/jpeg', buffer: file });
+    await (await chooser).setFiles(filePath);
     const filledAt = await page.waitForFunction(
       () => {
         const img = document.querySelector<HTMLImageElement>(
