@@ -2,7 +2,8 @@ import { showToast } from '@/core/ui/toast';
 import { config } from '@/config';
 import { setUpClientWorld, stubTransport, type ClientWorld } from '@/test/clientWorld';
 import type { ScreenContext } from './types';
-import { getFromService, postToService, serviceHeaders } from './client';
+import { formBody, getFromService, postToService, serviceHeaders } from './client';
+import { EncodedFieldValue, formEncode } from './formValue';
 import { setRequestTimeoutMs, setServiceTransport } from './transport';
 
 vi.mock('@/core/ui/toast', () => ({ showToast: vi.fn() }));
@@ -109,7 +110,35 @@ describe('getFromService', () => {
   });
 });
 
+describe('formBody', () => {
+  const fields = { a: 'x y', b: 'ё+/=&"', c: '' };
+  it('writes the fields as URLSearchParams does', () => {
+    expect(formBody(fields)).toBe(new URLSearchParams(fields).toString());
+  });
+
+  it('with an encoded value, gives a Blob of the very bytes of the same body as texts', async () => {
+    const big = 'QUJD+/==';
+    const body = formBody({ ...fields, asset: new EncodedFieldValue(new Blob([formEncode(big)])), d: '1' });
+    expect(body).toBeInstanceOf(Blob);
+    expect(await (body as Blob).text()).toBe(
+      new URLSearchParams({ ...fields, asset: big, d: '1' }).toString(),
+    );
+  });
+
+  it.each([[1], [null], [{}]])('refuses a value that is no text: %j', (value) => {
+    expect(() => formBody({ a: value })).toThrow(TypeError);
+  });
+});
+
 describe('postToService', () => {
+  it('sends an encoded value with the rest of the fields', async () => {
+    await postToService({
+      path: 'storage/save',
+      params: { asset: new EncodedFieldValue(new Blob([formEncode('"QUJD"')])), action: 'x' },
+    });
+    expect(lastLogged('storage/save').form).toMatchObject({ asset: '"QUJD"', action: 'x' });
+  });
+
   it('sends all five common fields, the empty ones as empty fields, after the caller values', async () => {
     await postToService({ path: 'error-report', params: { error: 'x', note: '' } });
     const logged = lastLogged('error-report');

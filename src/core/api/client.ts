@@ -4,6 +4,7 @@ import { debugLog } from '@/platform/log';
 import { usesNativeTransport } from '@/platform/http';
 import { hasInternetConnection, showOfflineToast } from './connectivity';
 import { describeFailure, ServiceCancelledError, ServiceError } from './errors';
+import { EncodedFieldValue, formEncode } from './formValue';
 import { buildQueryString } from './query';
 import { readMap } from './read';
 import { scrubSecrets } from './scrub';
@@ -55,15 +56,24 @@ async function readReply(request: Request, options: ExchangeOptions = {}): Promi
 
 /**
  * The form body of a POST: the map as URL-encoded fields in map order, UTF-8. Every value must
- * be a text; anything else fails here, before anything is sent.
+ * be a text or an `EncodedFieldValue`; anything else fails here, before anything is sent. With
+ * an encoded value the body is a Blob of the same bytes, so a big value is never one text.
  */
-function formBody(params: Record<string, unknown>): string {
-  const form = new URLSearchParams();
+export function formBody(params: Record<string, unknown>): string | Blob {
+  const fields: (string | Blob)[] = [];
+  let assembled = false;
   for (const [key, value] of Object.entries(params)) {
-    if (typeof value !== 'string') throw new TypeError(`the value of "${key}" is not a text`);
-    form.append(key, value);
+    if (fields.length > 0) fields.push('&');
+    if (value instanceof EncodedFieldValue) {
+      fields.push(`${formEncode(key)}=`, value.bytes);
+      assembled = true;
+    } else if (typeof value === 'string') {
+      fields.push(`${formEncode(key)}=${formEncode(value)}`);
+    } else {
+      throw new TypeError(`the value of "${key}" is not a text`);
+    }
   }
-  return form.toString();
+  return assembled ? new Blob(fields) : (fields as string[]).join('');
 }
 
 /** Low-level POST of `params` to `path`; raises on any failure (only the two operations call it). */
@@ -73,13 +83,17 @@ export function sendServicePost(
   options: ExchangeOptions = {},
 ): Promise<ServiceReply> {
   const body = formBody(params);
-  return readReply(
-    new Request(serviceUrlFor(path), {
-      method: 'POST',
-      headers: requestHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }),
-      body,
-    }),
-    options,
+  // An assembled body goes as its bytes, which live outside the JS heap.
+  const payload = typeof body === 'string' ? Promise.resolve(body) : body.arrayBuffer();
+  return payload.then((bytes) =>
+    readReply(
+      new Request(serviceUrlFor(path), {
+        method: 'POST',
+        headers: requestHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }),
+        body: bytes,
+      }),
+      options,
+    ),
   );
 }
 

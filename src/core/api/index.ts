@@ -30,3 +30,4 @@ export {
 } from './latestRequest';
 export { setRequestTimeoutMs, setServiceTransport, type ServiceTransport } from './transport';
 export { readBool, readInt, readList, readMap, readNumber, readText } from './read';
+export { EncodedFieldValue, formEncode } from './formValue';

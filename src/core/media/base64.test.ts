@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { blobToBase64 } from './base64';
+import { blobToBase64, blobToQuotedBase64Field } from './base64';
 
 describe('blobToBase64', () => {
   const slice = 12;
@@ -14,4 +14,18 @@ describe('blobToBase64', () => {
     const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 7) % 256);
     expect(await blobToBase64(new Blob([bytes]))).toBe(Buffer.from(bytes).toString('base64'));
   });
+});
+
+describe('blobToQuotedBase64Field', () => {
+  it.each([0, 1, 2, 11, 12, 13, 25, 100_003])(
+    'gives, for %i bytes, the form encoding of the quoted Base64',
+    async (size) => {
+      const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 37 + 11) % 256);
+      const field = await blobToQuotedBase64Field(new Blob([bytes]), 12);
+      const expected = new URLSearchParams({ v: `"${Buffer.from(bytes).toString('base64')}"` })
+        .toString()
+        .slice(2);
+      expect(await field.bytes.text()).toBe(expected);
+    },
+  );
 });

@@ -1,9 +1,9 @@
 import { config } from '@/config';
-import { postToService, type ServiceReply } from '@/core/api';
+import { postToService, type EncodedFieldValue, type ServiceReply } from '@/core/api';
 import { translate } from '@/core/i18n';
 import { showToast } from '@/core/ui/toast';
 import type { MediaPickKind, PickedFile } from '@/platform/mediaPicker';
-import { blobToBase64 } from './base64';
+import { blobToQuotedBase64Field } from './base64';
 import { detectMediaFormat, formatFitsKind, formatTypeOf } from './mediaFormat';
 
 /** The service's answer for one uploaded file, kept whole; the app reads only its `link`. */
@@ -70,10 +70,10 @@ export function uploadTimeoutMs(sizeBytes: number): number {
   return Math.max(config.requestTimeoutMs, BASE_UPLOAD_MS) + Math.ceil(sizeBytes / MB) * MS_PER_MB;
 }
 
-/** The file's bytes as Base64, or null when the file cannot be read. */
-export async function encodeMediaFile(file: PickedFile): Promise<string | null> {
+/** The file's bytes as the `asset` field (a JSON string of its Base64), or null when the file cannot be read. */
+export async function encodeMediaFile(file: PickedFile): Promise<EncodedFieldValue | null> {
   try {
-    return await blobToBase64(file.file);
+    return await blobToQuotedBase64Field(file.file);
   } catch {
     return null;
   }
@@ -86,12 +86,12 @@ export async function encodeMediaFile(file: PickedFile): Promise<string | null> 
 export function postMediaFile(
   action: string,
   file: PickedFile,
-  asset: string,
+  asset: EncodedFieldValue,
   extra: Record<string, string> = {},
 ): Promise<ServiceReply | null> {
   return postToService({
     path: 'storage/save',
-    params: { asset: `"${asset}"`, format_type: formatTypeOf(file), action, ...extra },
+    params: { asset, format_type: formatTypeOf(file), action, ...extra },
     timeoutMs: uploadTimeoutMs(file.size),
   });
 }
