@@ -1,12 +1,4 @@
-import {
-  arg,
-  lazyScreen,
-  none,
-  Placeholder,
-  route,
-  type RouteList,
-  type TransitionKind,
-} from '@/core/navigation';
+import { arg, lazyScreen, none, route, type RouteList, type TransitionKind } from '@/core/navigation';
 import type { ShopCardPageProps } from './shopCard/ShopCardPage';
 import type { ShopPageScreenProps } from './shopPage/ShopPageScreen';
 import type { ShopEditPageProps } from './shopEdit/ShopEditPage';
@@ -15,6 +7,9 @@ const ReviewsScreen = lazyScreen<{ user_id?: number; item_id?: number }>(
   () => import('./reviews/ReviewsPage'),
 );
 const OwnReviewsScreen = lazyScreen<{ user_id: number }>(() => import('./reviews/OwnReviewsPage'));
+const ReviewFormScreen = lazyScreen<{ item_id?: number; order_id?: string; user_id?: number }>(
+  () => import('./reviews/ReviewFormPage'),
+);
 const ReviewViewScreen = lazyScreen<{ id: number }>(() => import('./reviews/ReviewViewPage'));
 
 const ShopCardScreen = lazyScreen<ShopCardPageProps>(() => import('./shopCard/ShopCardPage'));
@@ -66,7 +61,7 @@ export const shopsRoutes: RouteList = {
   '/reviews': reviews(),
   '/reviewsNoAnimation': reviews(),
   '/reviewView': route('ReviewViewPage', 'fade', ReviewViewScreen, (a) => ({ id: arg.parsedInt(a, 'id') })),
-  '/reviewAdd': route('ReviewFormPage', 'fade', Placeholder, (a) => {
+  '/reviewAdd': route('ReviewFormPage', 'fade', ReviewFormScreen, (a) => {
     const m = arg.requiredMap(a);
     return {
       item_id: arg.intOpt(m, 'item_id'),

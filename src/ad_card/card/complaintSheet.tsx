@@ -5,7 +5,7 @@ import { translate } from '@/core/i18n';
 import { AppButton, MultilineField, showBottomSheet, showSignInRequiredSheet, showToast } from '@/core/ui';
 import styles from './appBarActions.module.css';
 
-const ComplaintThanksAnimation = lazy(() => import('./ComplaintThanksAnimation'));
+const ComplaintThanksAnimation = lazy(() => import('@/core/ui/SuccessAnimation'));
 
 /**
  * What the complaint sheet reads and changes of the page it complains from (an ad, a user):
