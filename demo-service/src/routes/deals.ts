@@ -59,6 +59,7 @@ function buttonsFor(deal: DemoDeal, viewerIsBuyer: boolean): Button[] {
         cancel,
       ];
     case 'access_open':
+    case 'no_score':
       return [tracking];
     case 'completed_order':
     case 'done':

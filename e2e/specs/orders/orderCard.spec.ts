@@ -180,6 +180,13 @@ test('tracks a delivery in both forms and opens its links outside', async ({ pag
   await expect(sheet.getByText('Заказ принят в пункте отправки')).toBeVisible();
   await expect(sheet.getByText('Трек-номер')).toHaveCount(0);
   await expect(sheet.getByRole('button')).toHaveCount(0);
+
+  // Nothing known yet: the waiting form.
+  await page.goBack();
+  await page.goBack();
+  await openOrder(page, '5008');
+  await statusPanel(page).getByRole('button', { name: 'Где мой заказ' }).click();
+  await expect(sheet.getByText('Сведения о доставке пока не поступили')).toBeVisible();
 });
 
 test('a failed load opens the notice; an order of other people is not found', async ({ page, demo }) => {
