@@ -1,8 +1,6 @@
 import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
-import { StepOne } from './StepOne';
-import { StepTwo } from '../steps/StepTwo';
-import { StepThree } from '../steps/StepThree';
+import { formSteps } from './formSteps';
 import { useAdFormState } from './useAdFormState';
 import styles from './adForm.module.css';
 
@@ -29,11 +27,7 @@ export default function AdCreatePage({ cat_id, cat_name }: { cat_id: number; cat
       title={cat_name}
       pageIndex={draft.pageIndex}
       showRing
-      steps={[
-        <StepOne key="1" model={model} />,
-        <StepTwo key="2" model={model} />,
-        <StepThree key="3" model={model} />,
-      ]}
+      steps={formSteps(model)}
       canSubmit={(step) => model.canSubmit(step)}
       onSubmit={() => void model.submitAdStep()}
       onLeave={() => model.leaveAdForm()}

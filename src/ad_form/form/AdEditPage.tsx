@@ -1,9 +1,7 @@
 import { readText } from '@/core/api/read';
 import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
-import { StepOne } from './StepOne';
-import { StepTwo } from '../steps/StepTwo';
-import { StepThree } from '../steps/StepThree';
+import { formSteps } from './formSteps';
 import { useAdFormState } from './useAdFormState';
 import styles from './adForm.module.css';
 
@@ -31,11 +29,7 @@ export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number
       title={label}
       pageIndex={draft.pageIndex}
       showRing={false}
-      steps={[
-        <StepOne key="1" model={model} />,
-        <StepTwo key="2" model={model} />,
-        <StepThree key="3" model={model} />,
-      ]}
+      steps={formSteps(model)}
       canSubmit={(step) => model.canSubmit(step)}
       onSubmit={() => void model.submitAdStep()}
       onLeave={() => model.leaveAdForm()}

@@ -1,4 +1,4 @@
-import { Switch } from './Switch';
+import { Switch } from '@/core/ui/Switch';
 import styles from './steps.module.css';
 
 export interface OnOffRowProps {
@@ -11,14 +11,29 @@ export interface OnOffRowProps {
   small?: boolean;
 }
 
-/** A switch row of step 2: a tap on the title line or on the switch inverts the flag. */
+/** A switch row of the form: a tap on the title line or on the switch inverts the flag. */
 export function OnOffRow({ title, hint, on, onToggle, small = false }: OnOffRowProps) {
+  const text = <span className={small ? styles.onOffSmall : styles.onOffTitle}>{title}</span>;
   return (
     <div className={styles.onOff}>
-      <div className={styles.onOffLine} onClick={onToggle}>
-        <span className={small ? styles.onOffSmall : styles.onOffTitle}>{title}</span>
-        <Switch on={onToggle ? on : false} label={title} onToggle={onToggle} />
-      </div>
+      {onToggle ? (
+        <Switch checked={on} label={title} minHeight={small ? 45 : 40} onChanged={() => onToggle()}>
+          {text}
+        </Switch>
+      ) : (
+        <div className={styles.onOffLine}>
+          {text}
+          <span
+            role="switch"
+            aria-checked={false}
+            aria-disabled="true"
+            aria-label={title}
+            className={styles.locked}
+          >
+            <span className={styles.lockedKnob} />
+          </span>
+        </div>
+      )}
       {hint ? <p className={styles.hint}>{hint}</p> : null}
     </div>
   );
