@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../../fixtures';
-import { adCard, openAdCard, screen } from '../../pages';
+import { adCard, openAdCard, pushRoute, screen } from '../../pages';
 
 export const reviewsPage = (page: Page) => screen(page, 'Отзывы');
 export const reviewPage = (page: Page) => screen(page, 'Отзыв');
@@ -16,5 +16,18 @@ export const reviewItems = (page: Page) =>
 export async function openShowcaseReviews(page: Page): Promise<void> {
   await openAdCard(page, 9001);
   await adCard(page).getByRole('button', { name: 'Отзыв', exact: true }).click();
+  await expect(reviewsPage(page)).toBeVisible();
+}
+
+/** Opens the reviews of shop 501's owner from the review card of the shop page. */
+export async function openShopReviews(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(screen(page, 'Главная')).toBeVisible();
+  await pushRoute(page, '/shop', { id: 501 });
+  const shop = page
+    .locator('[data-route^="/shop"]:not([inert])')
+    .last()
+    .getByRole('main', { name: 'Магазин' });
+  await shop.getByRole('button', { name: 'Отзыв', exact: true }).click();
   await expect(reviewsPage(page)).toBeVisible();
 }

@@ -1,12 +1,12 @@
 import { test, expect } from '../../fixtures';
 import { adCard, expectTopRoute, pushRoute, screen, stackOf } from '../../pages';
-import { openShowcaseReviews, reviewItems, reviewPage, reviewsPage } from './helpers';
+import { openShopReviews, openShowcaseReviews, reviewItems, reviewPage, reviewsPage } from './helpers';
 
-test('an ad’s reviews: the totals, the next page on scrolling, photos, one review, its author and its ad', async ({
+test('a shop’s reviews: the totals, the next page on scrolling, photos, one review, its author and its ad', async ({
   page,
   demo,
 }) => {
-  await openShowcaseReviews(page);
+  await openShopReviews(page);
   const list = reviewsPage(page);
   const totals = list.getByRole('region', { name: 'Рейтинг' });
   await expect(totals).toContainText(/\d,\d/);
@@ -22,8 +22,8 @@ test('an ad’s reviews: the totals, the next page on scrolling, photos, one rev
   await expect(reviewItems(page).first()).toHaveText(first!);
   const asked = await demo.log('reviews');
   expect(asked.map((r) => [r.query.page, r.query.item_id, r.query.whom_user_id])).toEqual([
-    ['1', '9001', undefined],
-    ['2', '9001', undefined],
+    ['1', undefined, '1001'],
+    ['2', undefined, '1001'],
   ]);
 
   // A thumbnail opens the gallery at that photo with all of the review's photos.
@@ -44,8 +44,16 @@ test('an ad’s reviews: the totals, the next page on scrolling, photos, one rev
   await expectTopRoute(page, '/user');
   await page.goBack();
   await single.getByRole('button', { name: /^Объявление: / }).click();
-  await expectTopRoute(page, '/ad', { id: 9001 });
+  await expectTopRoute(page, '/ad');
   await expect(adCard(page).last()).toBeVisible();
+});
+
+test('an ad’s reviews from its card ask by the ad', async ({ page, demo }) => {
+  await openShowcaseReviews(page);
+  await expect(reviewItems(page)).toHaveCount(10);
+  expect((await demo.log('reviews')).map((r) => [r.query.item_id, r.query.whom_user_id])).toEqual([
+    ['9001', undefined],
+  ]);
 });
 
 test('a rating "0" draws no stars on the single review', async ({ page }) => {

@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
 import { readText } from '@/core/api/read';
-import { buildListTailLoader } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
-import { scrollPositionOf, usePagedList } from '@/core/paging';
+import { usePagedList } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
-import {
-  EmptyState,
-  LoadFailure,
-  PageLoadingIndicator,
-  showSignInRequiredSheet,
-  showToast,
-  strokeIcons,
-} from '@/core/ui';
+import { showSignInRequiredSheet, showToast } from '@/core/ui';
+import { ReviewListBody } from './ReviewListBody';
 import { ReviewItem, type ReviewItemActions } from './ReviewItem';
 import { ReviewsBar } from './ReviewsBar';
 import {
@@ -89,43 +82,19 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
         {filterLabel(0, REVIEW_TEXT_KEYS.aboutMe)}
         {filterLabel(1, REVIEW_TEXT_KEYS.addedByMe)}
       </div>
-      {items === null ? (
-        state.failed ? (
-          <div className={styles.failure}>
-            <LoadFailure reason={state.failed} onRetry={() => void controller.retry()} />
-          </div>
-        ) : (
-          <PageLoadingIndicator />
-        )
-      ) : (
-        <div
-          className={styles.body}
-          onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}
-        >
-          {items.length === 0 ? (
-            <div className={styles.empty}>
-              <EmptyState
-                color="var(--border-color)"
-                icon={strokeIcons.inbox}
-                text={t(REVIEW_TEXT_KEYS.noReviews)}
-              />
-            </div>
-          ) : (
-            <ul className={`${styles.list} ${styles.listOwn}`} aria-label="Список отзывов">
-              {items.map((review, i) => (
-                <ReviewItem
-                  key={readText(review.id) ?? i}
-                  review={review}
-                  withAnswers={model.filter === 0}
-                  onOpen={openReview}
-                  actions={actions}
-                />
-              ))}
-            </ul>
-          )}
-          {buildListTailLoader(state, () => void controller.retry())}
-        </div>
-      )}
+      <ReviewListBody state={state} controller={controller}>
+        <ul className={`${styles.list} ${styles.listOwn}`} aria-label="Список отзывов">
+          {(items ?? []).map((review, i) => (
+            <ReviewItem
+              key={readText(review.id) ?? i}
+              review={review}
+              withAnswers={model.filter === 0}
+              onOpen={openReview}
+              actions={actions}
+            />
+          ))}
+        </ul>
+      </ReviewListBody>
     </main>
   );
 }

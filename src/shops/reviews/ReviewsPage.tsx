@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { readText } from '@/core/api/read';
-import { buildListTailLoader } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
-import { scrollPositionOf, usePagedList } from '@/core/paging';
+import { usePagedList } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { EmptyState, LoadFailure, PageLoadingIndicator, StarRatingRow, strokeIcons } from '@/core/ui';
+import { StarRatingRow } from '@/core/ui';
+import { ReviewListBody } from './ReviewListBody';
 import { ReviewItem } from './ReviewItem';
 import { ReviewsBar } from './ReviewsBar';
 import { reviewAdIdOf, reviewIdOf, type Review } from './reviewRecord';
@@ -68,20 +68,11 @@ export default function ReviewsPage({ user_id, item_id }: { user_id?: number; it
   return (
     <main className={styles.page} aria-label="Отзывы">
       <ReviewsBar title={t(REVIEW_TEXT_KEYS.reviews)} />
-      {items === null ? (
-        state.failed ? (
-          <div className={styles.failure}>
-            <LoadFailure reason={state.failed} onRetry={() => void controller.retry()} />
-          </div>
-        ) : (
-          <PageLoadingIndicator />
-        )
-      ) : (
-        <div
-          className={styles.body}
-          onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}
-        >
-          {totals ? (
+      <ReviewListBody
+        state={state}
+        controller={controller}
+        header={
+          totals ? (
             <section className={styles.totals} aria-label="Рейтинг">
               <span className={styles.totalRating}>{totals.rating}</span>
               <span className={styles.totalSide}>
@@ -89,30 +80,20 @@ export default function ReviewsPage({ user_id, item_id }: { user_id?: number; it
                 <span className={styles.totalCount}>{totals.count}</span>
               </span>
             </section>
-          ) : null}
-          {items.length === 0 ? (
-            <div className={styles.empty}>
-              <EmptyState
-                color="var(--border-color)"
-                icon={strokeIcons.inbox}
-                text={t(REVIEW_TEXT_KEYS.noReviews)}
-              />
-            </div>
-          ) : (
-            <ul className={styles.list} aria-label="Список отзывов">
-              {items.map((review, i) => (
-                <ReviewItem
-                  key={readText(review.id) ?? i}
-                  review={review}
-                  withAnswers
-                  onOpen={(item) => openAnswerOrReview(item, review)}
-                />
-              ))}
-            </ul>
-          )}
-          {buildListTailLoader(state, () => void controller.retry())}
-        </div>
-      )}
+          ) : null
+        }
+      >
+        <ul className={styles.list} aria-label="Список отзывов">
+          {(items ?? []).map((review, i) => (
+            <ReviewItem
+              key={readText(review.id) ?? i}
+              review={review}
+              withAnswers
+              onOpen={(item) => openAnswerOrReview(item, review)}
+            />
+          ))}
+        </ul>
+      </ReviewListBody>
     </main>
   );
 }
