@@ -166,7 +166,7 @@ test('offline at the start, the no-connection notice names the shop page', async
 });
 
 test('a failed items page shows the retry row, which loads them', async ({ page, demo }) => {
-  await demo.fail({ path: 'ads/all', kind: 'notJson', times: 1 });
+  await demo.fail({ path: 'ads/all', kind: 'notJson', times: 1, when: { shop_id: '501' } });
   await openShop(page, 501);
   const shop = shopPage(page);
   await shop.getByRole('button', { name: 'Повторить' }).click();
