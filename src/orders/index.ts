@@ -1,5 +1,5 @@
 // The orders area's public surface: other areas import it only from here.
-export { syncCartWithServer } from './cart/syncCartWithServer';
+export { cartIdsText, syncCartWithServer } from './cart/syncCartWithServer';
 export {
   addToCart,
   cartItemCount,
@@ -7,6 +7,8 @@ export {
   incrementCartItem,
   isInCart,
   CART_SYNC_DELAY_MS,
+  clearCart,
+  removeCartItemLocally,
 } from './cart/cartOperations';
 export { openMailComposer, openPhoneDialer, encodeUriPath } from './launchers';
 export { OrderStatusBadge, type OrderStatusBadgeProps } from './statusBadge/OrderStatusBadge';

@@ -1,19 +1,17 @@
-import {
-  arg,
-  lazyScreen,
-  none,
-  Placeholder,
-  route,
-  type RouteList,
-  type TransitionKind,
-} from '@/core/navigation';
+import { arg, lazyScreen, none, route, type RouteList, type TransitionKind } from '@/core/navigation';
 import type { BookingRequestPageProps } from './booking/BookingRequestPage';
 import type { OrderCardPageProps } from './orderCard/OrderCardPage';
 import type { CheckoutPageProps } from './checkout/CheckoutPage';
 import type { PickupPointMapPageProps } from './pickup/PickupPointMapPage';
 import type { PickupPointSearchPageProps } from './pickup/PickupPointSearchPage';
 
-const cart = (transition: TransitionKind) => route('CartPage', transition, Placeholder, none);
+const cart = (transition: TransitionKind) =>
+  route(
+    'CartPage',
+    transition,
+    lazyScreen<Record<string, never>>(() => import('./cartPage/CartPage')),
+    none,
+  );
 
 /** The cart, checkout, delivery, orders and booking. */
 export const ordersRoutes: RouteList = {

@@ -27,10 +27,13 @@ export async function openChoosablePoint(page: Page) {
   const markers = mapPage(page).getByRole('button', { name: 'Пункт выдачи на карте' });
   await expect(markers.first()).toBeVisible();
   const count = await markers.count();
+  const sheet = page.getByRole('dialog', { name: 'Пункт выдачи' });
   for (let i = 0; i < count; i += 1) {
-    await markers.nth(i).click();
-    const sheet = page.getByRole('dialog', { name: 'Пункт выдачи' });
-    await expect(sheet).toBeVisible();
+    // A tap while the map still settles after its first move may not reach the marker.
+    await expect(async () => {
+      if ((await sheet.count()) === 0) await markers.nth(i).click();
+      await expect(sheet).toBeVisible({ timeout: 1500 });
+    }).toPass();
     const choose = sheet.getByRole('button', { name: 'Выбрать этот пункт' });
     if ((await choose.count()) > 0 && (await sheet.getByText('ул. Северная').count()) > 0) return sheet;
     await page.keyboard.press('Escape').catch(() => undefined);

@@ -48,3 +48,4 @@ export {
 } from './operations';
 export type { JsonMap } from './values';
 export { useNotifier } from './useNotifier';
+export { encodeCartText, readFlatObjectText } from './cartText';

@@ -2,6 +2,7 @@ import { postToService } from '@/core/api';
 import type { ResultChannel } from '@/core/navigation/resultChannel';
 import { preferences } from '@/platform/preferences';
 import { ChangeNotifier } from './changeNotifier';
+import { encodeCartText, readFlatObjectText } from './cartText';
 import { generateSessionId } from './sessionId';
 import { intOf, isMap, nonEmpty, textOf, type JsonMap } from './values';
 
@@ -79,6 +80,8 @@ export class SettingsStore extends ChangeNotifier {
   phoneTemplate: JsonMap | null = null;
   /** Ad id (text) to count, in insertion order. */
   cart = new Map<string, number>();
+  /** How many times `cart` has changed; see `markCartChanged`. */
+  cartChanges = 0;
   confirmationCode: string | null = null;
   /** The running payment-status poll's timer handle (left in place once it ended). */
   paymentTicks: unknown = null;
@@ -231,21 +234,28 @@ export class SettingsStore extends ChangeNotifier {
     await preferences().setString({ key: VIEWED_DATA_KEY, value: JSON.stringify(data) });
   }
 
-  /** Puts the stored cart into `cart`; entries whose count is not a whole number are skipped. */
+  /**
+   * Puts the stored cart into `cart` in its stored order; entries whose count is not a whole
+   * number of at least 1 are skipped, and a damaged text restores nothing.
+   */
   async restoreCart(): Promise<void> {
-    const decoded = readJson(await preferences().getString({ key: CART_KEY }));
-    if (isMap(decoded)) {
-      for (const [id, value] of Object.entries(decoded)) {
-        const count = intOf(textOf(value));
-        if (count !== null) this.cart.set(id, count);
-      }
+    const members = readFlatObjectText(await preferences().getString({ key: CART_KEY })) ?? [];
+    for (const [id, value] of members) {
+      const count = intOf(textOf(value));
+      if (count !== null && count > 0) this.cart.set(id, count);
     }
+    this.markCartChanged();
     this.notifyListeners();
   }
 
-  /** Writes `cart` under "cart" as a JSON object of ad id to count. */
+  /** Writes `cart` under "cart" as a JSON object of ad id to count, in the cart's order. */
   async saveCart(): Promise<void> {
-    await preferences().setString({ key: CART_KEY, value: JSON.stringify(Object.fromEntries(this.cart)) });
+    await preferences().setString({ key: CART_KEY, value: encodeCartText(this.cart) });
+  }
+
+  /** Counts a change of `cart`, so a reply to a request built before it can tell it is stale. */
+  markCartChanged(): void {
+    this.cartChanges += 1;
   }
 
   /**

@@ -16,6 +16,7 @@ export function cartItemCount(adId: string, settings: SettingsStore = readStore(
 }
 
 async function saveAndNotify(settings: SettingsStore): Promise<void> {
+  settings.markCartChanged();
   settings.notifyListeners();
   await settings.saveCart();
 }
@@ -67,4 +68,21 @@ export async function decrementCartItem(
   }
   scheduleQuantitySync(settings, 'cart/minus', adId);
   await saveAndNotify(settings);
+}
+
+/** Takes the ad out of the cart on the device only (the cart page tells the service itself). */
+export async function removeCartItemLocally(
+  adId: string,
+  settings: SettingsStore = readStore(SettingsStore),
+): Promise<void> {
+  settings.cart.delete(adId);
+  await saveAndNotify(settings);
+}
+
+/** Empties the cart and tells the service, signed in or not. */
+export async function clearCart(settings: SettingsStore = readStore(SettingsStore)): Promise<void> {
+  settings.cart.clear();
+  const saved = saveAndNotify(settings);
+  void postToService({ path: 'cart/clear', params: {} });
+  await saved;
 }

@@ -1,5 +1,5 @@
 import { postToService, readMap } from '@/core/api';
-import { readStore, SessionStore, SettingsStore } from '@/core/stores';
+import { encodeCartText, readStore, SessionStore, SettingsStore } from '@/core/stores';
 
 /** Reads a count the service sends (a number or its text); null for anything else. */
 function countOf(value: unknown): number | null {
@@ -11,20 +11,29 @@ function countOf(value: unknown): number | null {
  * Sends the device's cart to the service for a signed-in user ("cart/update" with `ids`, the
  * JSON text of the cart map, or "" when it is empty) and merges the service's cart from the
  * reply's `data` into it, then stores and notifies. Signed out: nothing. No screen context is
- * passed, so an offline device gets no toast; no reply leaves the cart as it was.
+ * passed, so an offline device gets no toast; no reply leaves the cart as it was. A reply that
+ * comes after the cart changed answers a cart that is gone and is dropped: it would undo a
+ * raised count or bring back a removed ad.
  */
 export async function syncCartWithServer(
   settingsStore: SettingsStore = readStore(SettingsStore),
 ): Promise<void> {
   if (!readStore(SessionStore).signedIn) return;
-  const ids = settingsStore.cart.size === 0 ? '' : JSON.stringify(Object.fromEntries(settingsStore.cart));
+  const ids = cartIdsText(settingsStore);
+  const asked = settingsStore.cartChanges;
   const reply = await postToService({ path: 'cart/update', params: { ids } });
   const data = readMap(reply?.['data']);
-  if (!data || Object.keys(data).length === 0) return;
+  if (!data || Object.keys(data).length === 0 || settingsStore.cartChanges !== asked) return;
   for (const [id, value] of Object.entries(data)) {
     const count = countOf(value);
     if (count !== null) settingsStore.cart.set(id, count);
   }
+  settingsStore.markCartChanged();
   settingsStore.notifyListeners();
   await settingsStore.saveCart();
+}
+
+/** The cart as the service's `ids`: its JSON object text in the cart's order, "" when empty. */
+export function cartIdsText(settingsStore: SettingsStore = readStore(SettingsStore)): string {
+  return settingsStore.cart.size === 0 ? '' : encodeCartText(settingsStore.cart);
 }

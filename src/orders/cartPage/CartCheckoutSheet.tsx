@@ -1,0 +1,112 @@
+import { readInt, readMap } from '@/core/api';
+import { formatPrice } from '@/core/format';
+import { useTranslate } from '@/core/i18n';
+import { SettingsStore, useNotifier, useStore } from '@/core/stores';
+import { AppButton, PageLoadingIndicator, showBottomSheet, useCloseSheet } from '@/core/ui';
+import { openRecipientForm, RECIPIENT_SAVE_KEY, RECIPIENT_TITLE_KEY } from '../recipient/RecipientFormSheet';
+import { CartGroups } from './CartGroups';
+import type { CartEntry } from './cartData';
+import type { CartPageModel } from './cartPageModel';
+import { openDeliveryMethodSheet } from './DeliveryMethodSheet';
+import styles from './CartPage.module.css';
+
+const NO_POINT_KEY = 'tr_b36e0ab3847e00a79740d2acf69d5f84';
+
+/** Whether the service delivers (the recipient block shows). */
+export function deliveryOn(settings: Record<string, unknown> | null): boolean {
+  return readMap(settings?.['delivery_data'])?.['status'] === true;
+}
+
+/** The cart's checkout: each item with its delivery, the recipient, the totals and the pay button. */
+export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
+  const translate = useTranslate();
+  const page = useNotifier(model);
+  useNotifier(page.recipient);
+  const settings = useStore(SettingsStore).settings;
+  const closeSheet = useCloseSheet();
+  const delivery = deliveryOn(settings);
+  const below = (entry: CartEntry) => {
+    const itemId = readInt(entry.id);
+    const choice = itemId === null ? undefined : page.deliveryChoices.get(itemId);
+    return (
+      <>
+        {entry.typeGoods === 'physical_goods' ? (
+          <AppButton
+            style="gray"
+            width={210}
+            height={40}
+            label={translate('tr_c45c130bc269077591196ad1a30c8c64')}
+            ariaLabel={`Доставка: ${entry.title}`}
+            onTap={() => void openDeliveryMethodSheet(page, entry)}
+          />
+        ) : null}
+        {choice ? (
+          <strong className={styles.choice} aria-label={`Выбранная доставка: ${entry.title}`}>
+            {choice.address ?? translate(NO_POINT_KEY)}
+          </strong>
+        ) : null}
+        {entry.typeGoods === 'electronic_goods' ? (
+          <strong className={styles.choice}>{translate('tr_6ce42989e48acb25228c9e1021b69981')}</strong>
+        ) : null}
+      </>
+    );
+  };
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.sheetTitle}>{translate('tr_f50d065821e1d997a32ec402f29cf6ea')}</h2>
+      <div className={styles.sheetList} style={{ paddingBottom: delivery ? 240 : 120 }}>
+        {page.checkoutItems === null ? (
+          <PageLoadingIndicator />
+        ) : (
+          <CartGroups groups={page.checkoutItems} below={below} />
+        )}
+      </div>
+      <footer className={styles.sheetPanel}>
+        {delivery ? (
+          <div className={styles.recipient}>
+            <strong>{translate(RECIPIENT_TITLE_KEY)}</strong>
+            {page.recipient.recipientLine !== null ? (
+              <span className={styles.recipientLine} aria-label="Получатель">
+                {page.recipient.recipientLine}
+              </span>
+            ) : null}
+            <AppButton
+              style="black"
+              width={150}
+              height={40}
+              label={translate(RECIPIENT_SAVE_KEY)}
+              ariaLabel="Указать получателя"
+              onTap={() => void openRecipientForm(page.recipient, page.context)}
+            />
+          </div>
+        ) : null}
+        <div className={styles.totals}>
+          <span>{page.checkoutTotalCount}</span>
+          <strong className={styles.total} aria-label="Сумма к оплате">
+            {page.checkoutTotalPrice}
+          </strong>
+        </div>
+        {page.deliveryTotal !== 0 ? (
+          <div className={styles.totals}>
+            <span>{translate('tr_b973ee86903271172c9b4f5529bc19bb')}</span>
+            <strong aria-label="Доставка всего">{formatPrice(page.deliveryTotal)}</strong>
+          </div>
+        ) : null}
+        <AppButton
+          style="purple"
+          label={translate('tr_e1f7d614ec62e7651cd1c77c6f3a8afb')}
+          onTap={() => page.startCartPayment(() => closeSheet())}
+        />
+      </footer>
+    </div>
+  );
+}
+
+export function openCartCheckoutSheet(page: CartPageModel): Promise<unknown> {
+  return showBottomSheet({
+    name: 'cartCheckoutSheet',
+    label: 'Оформление заказа',
+    background: 'var(--surface-color)',
+    content: () => <CartCheckoutSheet page={page} />,
+  });
+}
