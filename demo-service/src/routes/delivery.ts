@@ -41,7 +41,8 @@ export function dealAdSummary(adId: number, base: string) {
     priceText: String(price.now ?? ''),
     price: Number(card.price_clean ?? String(price.now ?? '').replace(/\D/g, '')) || 0,
     typeGoods: typeGoodsOf(adId),
-    sellerId: Number(card.ownerId ?? 0),
+    sellerId: Number(card.ownerId ?? (card.user as Record<string, unknown> | undefined)?.id ?? 0),
+    seller: (card.user ?? {}) as Record<string, unknown>,
   };
 }
 
@@ -130,6 +131,8 @@ export function placeDeal(
     count: number;
     point: DemoPickupPoint | undefined;
     amount: number;
+    /** The order's name when it holds more than the one ad. */
+    title?: string;
   },
 ): string {
   const deals = dealsArea(state);
@@ -141,7 +144,7 @@ export function placeDeal(
     sellerId: order.ad.sellerId,
     mode: 'deal',
     status: 'awaiting_confirmation',
-    title: order.ad.title,
+    title: order.title ?? order.ad.title,
     amount: order.amount,
     item: { adId: order.adId, title: order.ad.title, count: order.count },
     ...(order.point

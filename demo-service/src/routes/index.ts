@@ -27,6 +27,7 @@ import { shopsRoutes } from './shops.js';
 import { reviewsRoutes } from './reviews.js';
 import { usersRoutes } from './users.js';
 import { deliveryRoutes } from './delivery.js';
+import { cartRoutes } from './cart.js';
 
 /** Every feature area's routes, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   reviewsRoutes,
   usersRoutes,
   deliveryRoutes,
+  cartRoutes,
 ];
