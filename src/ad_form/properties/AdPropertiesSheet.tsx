@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, ChoiceField, showBottomSheet, useCloseSheet } from '@/core/ui';
@@ -13,46 +14,85 @@ export interface PropertySheetOptions {
   editing: boolean;
 }
 
-/** One block per listed property: its label (a dot when required) and its control by view. */
+interface PropertyBlockProps {
+  form: PropertyForm;
+  options: PropertySheetOptions;
+  id: string;
+  name: string;
+  view: string;
+  required: boolean;
+  /** What the control shows: the choice's description, or the typed text. */
+  shown: string | undefined;
+}
+
+/** One property: its label (a dot when required) and its control by view; redrawn only when these change. */
+const PropertyBlock = memo(function PropertyBlock({
+  form,
+  options,
+  id,
+  name,
+  view,
+  required,
+  shown,
+}: PropertyBlockProps) {
+  const label = (
+    <span className={styles.label}>
+      {name}
+      {required ? <span className={styles.required} aria-label="обязательное поле" /> : null}
+    </span>
+  );
+  if (view === 'select' || view === 'select_multi') {
+    return (
+      <div className={styles.property}>
+        {label}
+        <ChoiceField
+          label={name}
+          value={shown}
+          onTap={() => {
+            const field = propertyFields(form).find((f) => f.id === id);
+            if (field) openPropertyChoiceSheet(form, field, options);
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.property}>
+      {label}
+      <AppTextField
+        numeric={view === 'input'}
+        height={options.inputHeight}
+        label={name}
+        value={shown ?? ''}
+        onChanged={(text) => setTextPropertyValue(form.draft, id, text)}
+      />
+    </div>
+  );
+});
+
+/** One block per listed property, in list order; views other than the four are skipped. */
 export function PropertyBlocks({ form, options }: { form: PropertyForm; options: PropertySheetOptions }) {
   const t = useTranslate();
   const draft = form.draft;
   return (
     <>
       {propertyFields(form).map((field) => {
-        const label = (
-          <span className={styles.label}>
-            {field.name}
-            {field.required ? <span className={styles.required} aria-label="обязательное поле" /> : null}
-          </span>
+        const choice = field.view === 'select' || field.view === 'select_multi';
+        if (!choice && field.view !== 'input' && field.view !== 'input_text') return null;
+        return (
+          <PropertyBlock
+            key={field.id}
+            form={form}
+            options={options}
+            id={field.id}
+            name={field.name}
+            view={field.view}
+            required={field.required}
+            shown={
+              choice ? describeFilterChoice(draft.filters, field.id, t) : textPropertyValue(draft, field.id)
+            }
+          />
         );
-        if (field.view === 'select' || field.view === 'select_multi') {
-          return (
-            <div key={field.id} className={styles.property}>
-              {label}
-              <ChoiceField
-                label={field.name}
-                value={describeFilterChoice(draft.filters, field.id, t)}
-                onTap={() => openPropertyChoiceSheet(form, field, options)}
-              />
-            </div>
-          );
-        }
-        if (field.view === 'input' || field.view === 'input_text') {
-          return (
-            <div key={field.id} className={styles.property}>
-              {label}
-              <AppTextField
-                numeric={field.view === 'input'}
-                height={options.inputHeight}
-                label={field.name}
-                value={textPropertyValue(draft, field.id)}
-                onChanged={(text) => setTextPropertyValue(draft, field.id, text)}
-              />
-            </div>
-          );
-        }
-        return null;
       })}
     </>
   );
