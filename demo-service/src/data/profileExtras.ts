@@ -3,15 +3,16 @@ import type { DemoUser } from './users.js';
 
 /** The orders and won auctions the profile shows, per demo user (others have none). */
 const ORDERS: Record<number, Record<string, unknown>[]> = {
+  // The demo account's own purchases among the seeded deals (data/deals.ts).
   101: [
     {
-      order_id: '50012',
+      order_id: '5001',
       status: 'awaiting_payment',
       status_name: 'Ожидает оплаты',
-      title: 'Ботинки кожаные, 1 шт.',
+      title: 'Кофемашина капсульная',
     },
-    { order_id: '50017', status: 'done', status_name: 'Выполнен', title: 'Модели машин 1:43, 2 шт.' },
-    { order_id: '50023', status: 'cancel_order', status_name: 'Отменён', title: 'Беспроводные наушники' },
+    { order_id: '5004', status: 'done', status_name: 'Выполнен', title: 'Чехол для телефона' },
+    { order_id: '5005', status: 'cancel_order', status_name: 'Отменён', title: 'Стул офисный' },
   ],
 };
 
