@@ -18,7 +18,12 @@ import {
 } from '@/core/ui';
 import { usePageModel } from '../shared/usePageModel';
 import { useNotified } from './useNotified';
+import { FortuneBonusCard } from './FortuneBonusCard';
 import { ProfileMenu } from './ProfileMenu';
+import { ProfileOrdersStrip } from './ProfileOrdersStrip';
+import { profileBlocks } from './profileBlocks';
+import { TariffStrip } from './TariffStrip';
+import { WonAuctionsStrip } from './WonAuctionsStrip';
 import { AD_STATUS_FILTERS } from './ownAdsStatus';
 import { ProfilePageModel } from './profilePageModel';
 import { showAdsStatusSheet, showRegistrationBonusSheet } from './profileSheets';
@@ -137,6 +142,7 @@ function OwnAdsSection({
 export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
   const page = useProfilePageState(show_bonus === true);
   const session = useStore(SessionStore);
+  const settings = useStore(SettingsStore).settings;
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   if (!session.userRecord) {
@@ -147,6 +153,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
     );
   }
   const showsOwnAds = session.isFeatureAllowed('create_ad');
+  const blocks = profileBlocks(session.userRecord, settings, (f) => session.isFeatureAllowed(f));
   return (
     <main className={styles.page} aria-label="Профиль">
       <PullToRefresh
@@ -158,6 +165,10 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
       >
         <ProfileHeader page={page} />
         <ProfileStats />
+        {blocks.fortuneCard ? <FortuneBonusCard /> : null}
+        {blocks.tariffStrip ? <TariffStrip blocks={blocks} /> : null}
+        {blocks.ordersStrip ? <ProfileOrdersStrip /> : null}
+        {blocks.wonAuctions ? <WonAuctionsStrip /> : null}
         <ProfileMenu />
         {showsOwnAds ? <OwnAdsSection page={page} scrollElement={scrollElement} /> : null}
       </PullToRefresh>

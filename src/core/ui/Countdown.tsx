@@ -9,6 +9,8 @@ export interface CountdownProps {
   /** Runs once when the time is up. */
   onEnd?: () => void;
   className?: string;
+  /** Leaves the days figure out while it is 0 (a countdown of less than a day). */
+  hideZeroDays?: boolean;
 }
 
 /** Days, hours, minutes and seconds left of a time in ms. */
@@ -37,7 +39,7 @@ function Digits({ value }: { value: string }) {
  * A live countdown to a fixed end: it ticks every second, and a rebuild or a tab that was in
  * the background does not shift the end. At zero it calls `onEnd` once.
  */
-export function Countdown({ endsAt, daysSuffix, onEnd, className }: CountdownProps) {
+export function Countdown({ endsAt, daysSuffix, onEnd, className, hideZeroDays }: CountdownProps) {
   const [now, setNow] = useState(() => Date.now());
   const over = now >= endsAt;
   useEffect(() => {
@@ -57,8 +59,12 @@ export function Countdown({ endsAt, daysSuffix, onEnd, className }: CountdownPro
       role="timer"
       aria-label="Осталось"
     >
-      <Digits value={String(days)} />
-      <span className={styles.separator}>{daysSuffix}</span>
+      {hideZeroDays && days === 0 ? null : (
+        <>
+          <Digits value={String(days)} />
+          <span className={styles.separator}>{daysSuffix}</span>
+        </>
+      )}
       <Digits value={two(hours)} />
       <span className={styles.separator}>:</span>
       <Digits value={two(minutes)} />

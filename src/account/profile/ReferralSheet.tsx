@@ -1,0 +1,40 @@
+import { readMap, readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { appNavigator } from '@/core/navigation';
+import { SessionStore, useStore } from '@/core/stores';
+import { AppButton, showBottomSheet, StrokeIcon, strokeIcons } from '@/core/ui';
+import { shareReferralLink } from '../referrals/shareReferralLink';
+import styles from './ProfilePage.module.css';
+
+function ReferralBody() {
+  const t = useTranslate();
+  const programme = readMap(useStore(SessionStore).userRecord?.['ref_programm']) ?? {};
+  const link = readText(programme['link']) ?? '';
+  return (
+    <div className={styles.referral}>
+      <StrokeIcon icon={strokeIcons.link} size={50} color="#2196F3" />
+      <h2 className={styles.referralTitle}>{t('tr_af290a256ca664b10c4fd61c9534c635')}</h2>
+      <p className={styles.referralText}>{readText(programme['text']) ?? ''}</p>
+      <p className={styles.referralCaption}>{t('tr_a665a306521e0723ed1941c3069ad431')}</p>
+      {/* The link is only handed to the share sheet as text; the app never opens it. */}
+      <button type="button" className={styles.referralLink} onClick={() => void shareReferralLink()}>
+        {link}
+      </button>
+      <AppButton
+        style="black"
+        label={t('tr_5e3753ce80a1394ad160591140abb966')}
+        onTap={() => void appNavigator.pushNamed('/profileReferrals')}
+      />
+    </div>
+  );
+}
+
+/** The referral programme sheet: its text, the link to share, and the way to its statistics. */
+export function showReferralSheet(): Promise<unknown> {
+  return showBottomSheet({
+    name: 'referralSheet',
+    label: 'Реферальная программа',
+    background: 'var(--surface-color)',
+    content: () => <ReferralBody />,
+  });
+}
