@@ -2,6 +2,8 @@ import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/cor
 
 const StoriesFeedPage = lazyScreen(() => import('./viewer/StoriesFeedPage'));
 const UserStoriesPage = lazyScreen(() => import('./viewer/UserStoriesPage'));
+const BlogPage = lazyScreen<Record<string, never>>(() => import('./blog/BlogPage'));
+const BlogPostPage = lazyScreen(() => import('./blog/BlogPostPage'));
 
 /** The story viewers, the story maker and the blog. */
 export const storiesRoutes: RouteList = {
@@ -21,6 +23,6 @@ export const storiesRoutes: RouteList = {
   '/storyMaker': route('StoryMakerPage', 'fade', Placeholder, (a) => ({
     format_type: arg.text(a, 'format_type'),
   })),
-  '/blog': route('BlogPage', 'scale', Placeholder, none),
-  '/blogView': route('BlogPostPage', 'fade', Placeholder, (a) => ({ id: arg.int(a, 'id') })),
+  '/blog': route('BlogPage', 'scale', BlogPage, none),
+  '/blogView': route('BlogPostPage', 'fade', BlogPostPage, (a) => ({ id: arg.int(a, 'id') })),
 };

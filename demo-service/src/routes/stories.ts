@@ -11,6 +11,7 @@ import {
   type DemoStory,
 } from '../data/stories.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { blogRoutes, registerBlogMedia } from './blog.js';
 import type { RouteModule } from './types.js';
 
 interface StoriesArea {
@@ -75,6 +76,7 @@ const origin = (c: Context) => new URL(c.req.url).origin;
 
 /** The stories' pictures and videos, outside `/api`. */
 export function registerStoriesMedia(app: Hono, getState: () => DemoState): void {
+  registerBlogMedia(app);
   app.get('/media/story/:file', (c) => {
     const match = /^(\d{1,9})\.(svg|webm|file)$/.exec(c.req.param('file'));
     if (!match) return new Response('Not found', { status: 404 });
@@ -100,6 +102,7 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** The stories strip, one author's stories, views, deleting and publishing. */
 export const storiesRoutes: RouteModule = (api, getState) => {
+  blogRoutes(api, getState);
   api.get('/stories/users/all', (c) => {
     const state = getState();
     const query = c.req.query();

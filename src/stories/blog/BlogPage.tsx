@@ -1,0 +1,124 @@
+import { strokeIcons } from '@/assets/icons/strokeIcons';
+import { readText } from '@/core/api/read';
+import { buildListTailLoader } from '@/catalog';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { scrollPositionOf } from '@/core/paging';
+import { useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore } from '@/core/stores';
+import {
+  AppBar,
+  BottomNavBar,
+  CircularLoader,
+  EmptyState,
+  LoadFailure,
+  NetworkImage,
+  StrokeIcon,
+  TappableCard,
+} from '@/core/ui';
+import { storyIcons } from '../storyIcons';
+import { BlogMetaLine } from './BlogMetaLine';
+import { useBlogPageState } from './useBlogPageState';
+import styles from './blog.module.css';
+
+const TITLE_KEY = 'tr_103a554114af7c598a4f835ac463722e';
+const EMPTY_KEY = 'tr_d716fec18159de84dae4b5a94795ebac';
+
+/** The blog ("/blog"): posts page by page, chips that narrow it to one category. */
+export default function BlogPage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const blog = useBlogPageState();
+  const { paging, categories, chosen } = blog;
+  const items = paging.items;
+
+  let body;
+  if (items === null && paging.failed)
+    body = <LoadFailure reason={paging.failed} onRetry={blog.reloadBlogList} />;
+  else if (items === null)
+    body = (
+      <div className={styles.loader} role="progressbar" aria-label="Публикации загружаются">
+        <CircularLoader />
+      </div>
+    );
+  else if (items.length === 0)
+    body = (
+      <div className={styles.empty}>
+        <EmptyState
+          color="var(--border-color)"
+          icon={storyIcons.messageBubble}
+          text={t(EMPTY_KEY)}
+          centred={false}
+        />
+      </div>
+    );
+  else
+    body = (
+      <>
+        <ul className={styles.list} aria-label="Публикации">
+          {items.map((post, index) => {
+            const image = readText(post['image']);
+            const title = t(readText(post['title']) ?? '');
+            return (
+              <li key={`${readText(post['id']) ?? ''}-${index}`}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => blog.openBlogPost(index)}
+                  aria-label={title}
+                >
+                  {image ? (
+                    <span className={styles.rowImage}>
+                      <NetworkImage url={image} />
+                    </span>
+                  ) : null}
+                  <BlogMetaLine date={readText(post['time_create'])} views={readText(post['count_view'])} />
+                  <span className={styles.rowTitle}>{title}</span>
+                  <span className={styles.rowCategory}>#{t(readText(post['cat_name']) ?? '')}</span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        {buildListTailLoader(paging, blog.reloadBlogList)}
+      </>
+    );
+
+  return (
+    <main className={styles.page} aria-label={t(TITLE_KEY)}>
+      <AppBar>
+        <div className={styles.bar}>
+          <TappableCard onTap={() => navigator.pop()} ariaLabel="Назад">
+            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+          </TappableCard>
+          <h1 className={styles.title}>{t(TITLE_KEY)}</h1>
+        </div>
+      </AppBar>
+      <div className={styles.scroll} onScroll={(e) => blog.onScroll(scrollPositionOf(e.currentTarget))}>
+        {categories ? (
+          <div className={styles.chips} role="toolbar" aria-label="Рубрики">
+            {categories.map((category, index) => {
+              const on = chosen === category.id;
+              return (
+                <button
+                  key={category.id}
+                  type="button"
+                  className={styles.chip}
+                  aria-pressed={on}
+                  data-on={on ? '' : undefined}
+                  onClick={() => blog.chooseBlogCategory(index)}
+                >
+                  <span className={styles.chipName}>{t(category.name)}</span>
+                  <span className={styles.chipCount}>{category.count}</span>
+                </button>
+              );
+            })}
+          </div>
+        ) : null}
+        {body}
+      </div>
+      <BottomNavBar />
+    </main>
+  );
+}

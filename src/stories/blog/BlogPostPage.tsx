@@ -1,0 +1,133 @@
+import { useCallback, useRef, useState } from 'react';
+import { strokeIcons } from '@/assets/icons/strokeIcons';
+import { getFromService, hasInternetConnection, lookUpPublicIp } from '@/core/api';
+import { readMap, readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
+import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
+import { useFirstLoad, useScreenContext, useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore, type JsonMap } from '@/core/stores';
+import {
+  AppBar,
+  BottomNavBar,
+  LoadFailure,
+  NetworkImage,
+  PageLoadingIndicator,
+  SafeHtml,
+  StrokeIcon,
+  TappableCard,
+  type LoadFailureReason,
+} from '@/core/ui';
+import { BlogMetaLine } from './BlogMetaLine';
+import styles from './blog.module.css';
+
+/** The address sent with a post's view; none when the lookup fails (the post still loads). */
+async function publicIpOrNone(): Promise<string | undefined> {
+  try {
+    return (await lookUpPublicIp()) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A picture of the post's body, full screen in the gallery. */
+export function openBlogImage(
+  navigator: { pushNamed: (name: string, args?: Record<string, unknown>) => unknown },
+  src: string,
+) {
+  void navigator.pushNamed('/mediaGallery', { media: [{ type: 'image', link: src }] });
+}
+
+/** One blog post ("/blogView"): its picture collapsing over the text, the meta line and the body. */
+export default function BlogPostPage({ id }: { id: number }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const route = useRouteSettings();
+  const context = useScreenContext();
+  useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
+  const [post, setPost] = useState<JsonMap | null>(null);
+  const [failure, setFailure] = useState<LoadFailureReason | null>(null);
+  const [offline, setOffline] = useState(false);
+  const loading = useRef(false);
+
+  const loadBlogPost = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    setFailure(null);
+    try {
+      if (!(await hasInternetConnection())) {
+        if (!context.isMounted()) return;
+        setOffline(true);
+        void navigator.pushNamed('/noConnectivity', { route: route.name || '/blogView' });
+        return;
+      }
+      const ip = await publicIpOrNone();
+      const reply = await getFromService({
+        context,
+        path: 'blog/post',
+        params: { id: String(id), ip: ip ?? '' },
+      });
+      if (!context.isMounted()) return;
+      const data = reply ? readMap(reply['data']) : null;
+      if (data) setPost(data);
+      else setFailure('no_reply');
+    } finally {
+      loading.current = false;
+    }
+  }, [context, id, navigator, route.name]);
+
+  useFirstLoad(() => loadBlogPost());
+  useOnShownAgain(() => {
+    if (offline && post === null) {
+      setOffline(false);
+      void loadBlogPost();
+    }
+  });
+
+  const back = (
+    <AppBar>
+      <TappableCard onTap={() => navigator.pop()} ariaLabel="Назад">
+        <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+      </TappableCard>
+    </AppBar>
+  );
+  if (post === null)
+    return (
+      <main className={styles.page} aria-label="Публикация">
+        {back}
+        {failure ? (
+          <LoadFailure reason={failure} onRetry={() => void loadBlogPost()} />
+        ) : (
+          <PageLoadingIndicator />
+        )}
+      </main>
+    );
+  const image = readText(post['image']);
+  const title = t(readText(post['title']) ?? '');
+  return (
+    <main className={styles.page} aria-label="Публикация">
+      {back}
+      <div className={styles.postScroll}>
+        {image ? (
+          <div className={styles.header}>
+            <div className={styles.headerPicture}>
+              <NetworkImage url={image} alt={title} />
+            </div>
+          </div>
+        ) : null}
+        <article className={styles.postBody} aria-label={title}>
+          <p className={styles.postCategory}>{t(readText(post['cat_name']) ?? '')}</p>
+          <h1 className={styles.postTitle}>{title}</h1>
+          <div className={styles.postMeta}>
+            <BlogMetaLine date={readText(post['time_create'])} views={readText(post['count_view'])} />
+          </div>
+          <SafeHtml
+            className={styles.content}
+            html={readText(post['content']) ?? ''}
+            onPictureTap={(src) => openBlogImage(navigator, src)}
+          />
+        </article>
+      </div>
+      <BottomNavBar />
+    </main>
+  );
+}
