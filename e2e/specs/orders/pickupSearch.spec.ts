@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { expectTopRoute, pushRoute, screen, signInBeforeLoad } from '../../pages';
+import { openSettingsFromProfile, settingsPage } from '../account/settingsKit';
 
 const searchPage = (page: Page) => screen(page, 'Поиск пункта отправки');
 
@@ -60,4 +61,17 @@ test('offline, a row tap toasts and the page stays', async ({ page, context, dem
   await expect(page.getByText('Нет подключения к интернету')).toBeVisible();
   await expectTopRoute(page, '/deliverySearchPointSend');
   expect(await demo.log('profile/add-delivery-point')).toHaveLength(0);
+});
+
+test('from the settings: a found point is added, and the settings list shows it', async ({ page }) => {
+  await signInBeforeLoad(page);
+  await openSettingsFromProfile(page);
+  await settingsPage(page).getByRole('tab', { name: 'Доставка' }).click();
+  await settingsPage(page).getByRole('switch', { name: 'Доставка' }).click();
+  await settingsPage(page).getByRole('button', { name: 'Почта Сорока' }).click();
+  await searchPage(page).getByRole('searchbox').fill('Северная');
+  await searchPage(page).getByRole('button', { name: 'посёлок Центральный, ул. Северная, 1' }).click();
+  const points = settingsPage(page).getByRole('list', { name: 'Мои пункты отправки' });
+  await expect(points.getByText('посёлок Центральный, ул. Северная, 1')).toBeVisible();
+  await expect(points.getByRole('listitem')).toHaveCount(3);
 });
