@@ -41,7 +41,10 @@ export function PhoneMaskField({
     if (caret !== null && input && document.activeElement === input) input.setSelectionRange(caret, caret);
   });
   useImperativeHandle(inputRef, () => ownInput.current as HTMLInputElement, []);
-  const vars = (fillColor ? { '--field-bg': fillColor, '--field-border': fillColor } : {}) as CSSProperties;
+  // A given fill is a light card colour (as the text field's is): black digits on it.
+  const vars = (
+    fillColor ? { '--field-bg': fillColor, '--field-border': fillColor, '--field-text': '#000000' } : {}
+  ) as CSSProperties;
   return (
     <div className={styles.fieldBox} style={{ height: '42px', ...vars }}>
       <input
