@@ -126,23 +126,26 @@ test('a user whose plan ran out is offered to renew it', async ({ page }) => {
   await expect(plansPage(page).getByRole('button', { name: 'Подключить' })).toBeVisible();
 });
 
-test('a failed plans load says so and offers a retry; offline opens the notice', async ({
-  page,
-  context,
-  demo,
-}) => {
-  await startSignedIn(page);
-  await demo.fail({ path: 'profile/tariffs/all', kind: 'status500', times: 1 });
-  await pushRoute(page, '/userTariff');
-  await expectTopRoute(page, '/alertInfo', { type: 'error_get_data' });
-  await page.goBack();
-  await plansPage(page).getByRole('button', { name: 'Повторить' }).click();
-  await expect(shownPlan(page)).toHaveAccessibleName('Старт');
+for (const kind of ['status500', 'emptyObject'] as const) {
+  test(`a failed plans load (${kind}) says so and offers a retry; offline opens the notice`, async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await startSignedIn(page);
+    await demo.fail({ path: 'profile/tariffs/all', kind, times: 1 });
+    await pushRoute(page, '/userTariff');
+    await expectTopRoute(page, '/alertInfo', { type: 'error_get_data' });
+    await page.goBack();
+    await expect(plansPage(page).getByRole('button', { name: 'Подключить' })).toBeHidden();
+    await plansPage(page).getByRole('button', { name: 'Повторить' }).click();
+    await expect(shownPlan(page)).toHaveAccessibleName('Старт');
 
-  await context.setOffline(true);
-  await pushRoute(page, '/userTariff');
-  await expectTopRoute(page, '/noConnectivity');
-});
+    await context.setOffline(true);
+    await pushRoute(page, '/userTariff');
+    await expectTopRoute(page, '/noConnectivity');
+  });
+}
 
 test('the shop tariff page invites to the plans without a shop plan, and offers a shop with one', async ({
   page,

@@ -75,19 +75,21 @@ export class TariffPlansModel extends ScreenModel {
       signal: token.signal,
     });
     if (!this.isShown || !token.isLatest()) return;
-    if (!reply) {
-      // The notice says so; beneath it the page offers a retry instead of a lasting loader.
+    if (reply?.auth === false) {
+      void pushAboveHome('/auth', undefined, this.deps.navigator);
+      return;
+    }
+    const plans = reply ? readList(reply.data) : null;
+    if (!plans) {
+      // No reply, or one without a list of plans: the notice says so, and beneath it the page
+      // offers a retry instead of a lasting loader or a page with nothing to connect.
       this.failure = 'no_reply';
       this.changed();
       void this.deps.navigator.pushNamed('/alertInfo', { type: 'error_get_data' });
       return;
     }
-    if (reply.auth === false) {
-      void pushAboveHome('/auth', undefined, this.deps.navigator);
-      return;
-    }
     this.currentPage = 0;
-    this.tariffs = (readList(reply.data) ?? []).map(readMap).filter((p): p is TariffPlan => p !== null);
+    this.tariffs = plans.map(readMap).filter((p): p is TariffPlan => p !== null);
     this.currentPlanId = this.tariffs.length > 0 ? (readText(this.tariffs[0].id) ?? '') : '';
     this.changed();
   }
