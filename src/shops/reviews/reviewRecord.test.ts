@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildQueryString } from '@/core/api/query';
-import { isAbout, isWrittenBy, reviewStarsOf } from './reviewRecord';
+import { isAbout, isWrittenBy, reviewAdLineOf, reviewStarsOf } from './reviewRecord';
+import { showsStars } from './ReviewViewPage';
 import { reviewsQuery } from './reviewsQuery';
 import { FILTER_SORTING } from './ownReviewsModel';
 
@@ -53,5 +54,25 @@ describe('review readers', () => {
     [{}, false],
   ])('the answer button follows whom_user_id %o', (review, shown) => {
     expect(isAbout(review, '101')).toBe(shown);
+  });
+});
+
+describe('the single review', () => {
+  it.each([
+    [{ rating: '0' }, false],
+    [{ rating: 0 }, false],
+    [{ rating: '4' }, true],
+    [{}, true],
+  ])('%o draws stars: %s', (review, stars) => {
+    expect(showsStars(review)).toBe(stars);
+  });
+
+  it.each([
+    [{ ad: { id: '1', title: 'Диван' } }, '«Диван»'],
+    [{ ad: { id: '1' } }, null],
+    [{ ad: { id: '1', title: '' } }, null],
+    [{}, null],
+  ])('the ad line of %o', (review, line) => {
+    expect(reviewAdLineOf(review)).toBe(line);
   });
 });
