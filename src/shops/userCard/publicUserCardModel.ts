@@ -11,7 +11,7 @@ import { translate } from '@/core/i18n';
 import { defaultPagedListDeps, PagedListController, type PagedListDeps } from '@/core/paging';
 import { ScreenModel } from '@/core/screen';
 import type { ComplaintHost } from '@/ad_card';
-import { USER_CARD_TEXT_KEYS } from './userCardTexts';
+import { ACTION_FAILED_FALLBACK, USER_CARD_TEXT_KEYS } from './userCardTexts';
 
 /** The reply of `user/card/data`, kept whole; the subscribe and blacklist replies change keys in place. */
 export type PublicUserCard = Record<string, unknown>;
@@ -153,7 +153,10 @@ export class PublicUserCardModel extends ScreenModel implements ComplaintHost {
 
   private async failedAction(): Promise<void> {
     const online = await this.deps.hasInternetConnection();
-    this.deps.showToast(online ? translate(USER_CARD_TEXT_KEYS.actionFailed) : OFFLINE_MESSAGE);
+    const said = translate(USER_CARD_TEXT_KEYS.actionFailed);
+    // The app's own text: a service whose translations lack it still gets a sentence, not the key.
+    const text = said === USER_CARD_TEXT_KEYS.actionFailed ? ACTION_FAILED_FALLBACK : said;
+    this.deps.showToast(online ? text : OFFLINE_MESSAGE);
   }
 
   /** Follows or unfollows (one request): the reply tells the new state and the count. */

@@ -22,3 +22,6 @@ export const USER_CARD_TEXT_KEYS = {
   /** Said when a follow or block request got no reply. */
   actionFailed: 'tr_7c1e4a9b2d6f4e8a9b3c5d7e1f2a4b6c',
 } as const;
+
+/** The text of `actionFailed` where the translations have none. */
+export const ACTION_FAILED_FALLBACK = 'Не получилось: сервис не ответил. Попробуйте ещё раз';
