@@ -2,7 +2,8 @@
  * The ad form's typing under 4× CPU throttling, as the longest keystroke's Event Timing
  * duration (the INP of typing): 30 characters in the title with ten photos in the grid and a
  * 3,000-character description, and 30 characters in the last text property of a category with
- * sixty properties while the properties sheet is open.
+ * sixty properties while the properties sheet is open; and the median of five taps on the
+ * card's edit action until step 1 is filled, for an ad with ten photos and thirty properties.
  */
 import type { Page } from '@playwright/test';
 import type { BenchContext, BenchRow } from '../context';
@@ -115,9 +116,56 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       value: `${Math.round(property)} ms`,
       note: 'target ≤ 100 ms',
     });
+    rows.push(await editOpening(ctx, page));
   } finally {
     await context.close();
     await ctx.resetService();
   }
   return rows;
+}
+
+/** From the tap on the card's edit action to step 1 drawn with its title and ten photos. */
+async function editOpening(ctx: BenchContext, page: Page): Promise<BenchRow> {
+  await fetch(`${ctx.baseUrl}/__test/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ adLoadLarge: true }),
+  });
+  await page.goto(`${ctx.baseUrl}/ad/90001`);
+  const card = page.getByRole('main', { name: 'Объявление', exact: true });
+  const edit = card.getByRole('button', { name: 'Редактировать' });
+  await edit.waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  const times: number[] = [];
+  for (let run = 0; run < 5; run++) {
+    await page.evaluate(`(() => {
+      window.__tapAt = undefined;
+      window.__filledAt = undefined;
+      document.addEventListener('pointerdown', () => { if (window.__tapAt === undefined) window.__tapAt = performance.now(); }, { capture: true, once: true });
+      const filled = () => {
+        const grid = document.querySelector('[data-route="/adEdit"] [aria-label="Фото и видео объявления"]');
+        const title = document.querySelector('[data-route="/adEdit"] input[aria-label="Название"]');
+        return !!grid && grid.querySelectorAll('li').length === 10 && !!title && title.value !== '';
+      };
+      const observer = new MutationObserver(() => {
+        if (!filled()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => { window.__filledAt = performance.now(); });
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    })()`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await edit.tap();
+    await page.waitForFunction('window.__filledAt !== undefined', null, { timeout: 60_000 });
+    times.push((await page.evaluate('window.__filledAt - window.__tapAt')) as number);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goBack();
+    await edit.waitFor();
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    figure: 'ad form: tap on edit to step 1 filled (10 photos, 30 properties, 4× CPU, median of 5)',
+    value: `${Math.round(sorted[2]!)} ms`,
+    note: 'target 500 ms',
+  };
 }

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { formCategoryOptions, stepTwoOptionsOf } from '../data/adFormCategories.js';
 import { categoryImagePath, findCategory, leafCategories } from '../data/categories.js';
 import { cardOf } from '../data/adCards.js';
+import { adPhotoPath } from '../data/pictures.js';
 import { priceText, statusNames } from '../data/ads.js';
 import { findUserById } from '../data/users.js';
 import { area, type DemoState } from '../state.js';
@@ -172,7 +173,7 @@ function keptMedia(
 }
 
 /** Sixty properties of every kind, the last ones free texts. */
-function manyProperties(): Record<string, unknown>[] {
+function manyProperties(): { id: number; name: string; view: string; items: unknown[]; required: boolean }[] {
   const views = ['select', 'select_multi', 'input', 'input_text'] as const;
   return Array.from({ length: 60 }, (_, i) => ({
     id: 9000 + i,
@@ -231,6 +232,17 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     if (moved) Object.assign(data, { category_name: moved.name, cat_breadcrumb: moved.breadcrumb });
     const category = moved ?? leafOf(String(data.cat_id));
     const option = categoryOptionsOf(category?.id ?? 0, user.id, new URL(c.req.url).origin);
+    // A switch makes the ad large: ten photos and thirty properties (measurements of the edit form).
+    if ((state.switches as unknown as Record<string, unknown>).adLoadLarge === true) {
+      const fields = manyProperties().slice(0, 30);
+      option.filters = fields;
+      data.media = Array.from({ length: 10 }, (_, i) => ({ type: 'image', link: adPhotoPath(id, i) }));
+      data.params = fields.map((f) =>
+        f.view === 'input' || f.view === 'input_text'
+          ? { filterId: String(f.id), item: '42', field: 'text' }
+          : { filterId: String(f.id), item: '1', name: f.view === 'select' ? 'Значение 1' : '' },
+      );
+    }
     return c.json({ status: true, data: { ...data, option } });
   });
 
