@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { demoUsers, expectTopRoute, pushRoute, screen, signInBeforeLoad } from '../../pages';
+import { demoUsers, expectTopRoute, pushRoute, screen, signInBeforeLoad, swipe } from '../../pages';
 
 const profile = (page: Page) => screen(page, 'Профиль');
 const menu = (page: Page) => profile(page).getByRole('navigation', { name: 'Меню профиля' });
@@ -95,7 +95,7 @@ test('the business user’s countdown reloads the profile once at zero', async (
   await expect.poll(async () => (await demo.log('profile/data')).length).toBe(loads + 1);
 });
 
-test('a seeded user due the bonus is greeted by the sheet', async ({ page }) => {
+test('a seeded user due the bonus is greeted once, not again after a pull', async ({ page, demo }) => {
   await signInBeforeLoad(page, demoUsers.dina);
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
@@ -105,5 +105,11 @@ test('a seeded user due the bonus is greeted by the sheet', async ({ page }) => 
   await page.keyboard.press('Escape');
   await page.goBack();
   await expect(sheet).toHaveCount(0);
-  await expect(profile(page).getByRole('heading', { name: 'Дина Орлова' })).toBeVisible();
+  const heading = profile(page).getByRole('heading', { name: 'Дина Орлова' });
+  await expect(heading).toBeVisible();
+  const loads = (await demo.log('profile/data')).length;
+  await swipe(page, heading, 0, 250);
+  await expect.poll(async () => (await demo.log('profile/data')).length).toBe(loads + 1);
+  await expect(profile(page).getByRole('region', { name: 'Объявления' }).or(heading).first()).toBeVisible();
+  await expect(sheet).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, pushRoute, screenNamed, signInBeforeLoad, stackOf } from '../../pages';
+import { expectTopRoute, pushRoute, screenNamed, signInBeforeLoad, stackOf, swipeRowAway } from '../../pages';
 import { dialogueScreen, dialogues, openDialogue } from './helpers';
 
 const listScreen = (page: Page) => screenNamed(page, 'Сообщения');
@@ -15,17 +15,6 @@ async function openList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Сообщения' }).first().click();
   await expectTopRoute(page, '/chat');
   await expect(rows(page)).toBeVisible();
-}
-
-/** A mouse drag from the row's end edge to its start edge. */
-async function swipeAway(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 6 });
-  await page.mouse.move(box.x + 10, y, { steps: 6 });
-  await page.mouse.up();
 }
 
 test('the chat tab lists every kind of row with its badge or ticks, the bar counts the unread, the hint shows', async ({
@@ -108,13 +97,13 @@ test('the blacklist: a tap opens the person, a swipe unblocks by the entry id, a
   await expectTopRoute(page, '/blackList');
 
   await page.request.post('/__test/chat/refuse-removals', { data: { refuse: true } });
-  await swipeAway(page, blacklist.getByRole('button', { name: 'Алексей З.', exact: true }));
+  await swipeRowAway(page, blacklist.getByRole('button', { name: 'Алексей З.', exact: true }));
   await expect(page.getByText('Не удалось разблокировать пользователя')).toBeVisible();
   await expect(blacklist.getByRole('button', { name: 'Алексей З.', exact: true })).toBeVisible();
   await page.request.post('/__test/chat/refuse-removals', { data: { refuse: false } });
 
-  await swipeAway(page, blacklist.getByRole('button', { name: 'Алексей З.', exact: true }));
-  await swipeAway(page, blacklist.getByRole('button', { name: 'Наталья П.', exact: true }));
+  await swipeRowAway(page, blacklist.getByRole('button', { name: 'Алексей З.', exact: true }));
+  await swipeRowAway(page, blacklist.getByRole('button', { name: 'Наталья П.', exact: true }));
   await expect(blacklist.getByText('В чёрном списке никого нет')).toBeVisible();
   const removals = await demo.log('profile/delete-user-blacklist');
   expect(removals.map((r) => r.form.id)).toEqual(['2', '2', '3']);
