@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
+import { expectTopRoute } from '../../pages';
 
 const screen = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 
@@ -41,6 +42,6 @@ test('links of other sites and malformed targets open nothing', async ({ page, d
   await expect.poll(async () => (await demo.log('link/check')).length).toBe(1);
   expect((await demo.log('link/check'))[0].query.link).toBe('/ad/12abc');
   await page.evaluate((o) => window.__links!.open(`${o}/user/5`), origin);
-  await expect(screen(page, '/user')).toBeVisible();
+  await expectTopRoute(page, '/user');
   expect(await demo.log('link/check')).toHaveLength(2);
 });
