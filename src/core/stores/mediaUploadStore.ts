@@ -8,7 +8,7 @@ import { ChangeNotifier } from './changeNotifier';
 
 /** The story being edited: the file's bytes and its encoded data. */
 export interface StoryMedia {
-  data: string;
+  data: Blob;
   bytes: Uint8Array;
 }
 

@@ -1,18 +1,68 @@
+import { useRef, useState } from 'react';
 import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
-import { StoriesStore, useStore } from '@/core/stores';
-import { NetworkImage } from '@/core/ui';
+import { MediaUploadStore, SessionStore, StoriesStore, useStore } from '@/core/stores';
+import { CircularLoader, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import { addStory } from './addStory';
 import { hasUnseenStories, storyGroupCover, storyGroupTitle } from './storiesStrip';
 import styles from './stories.module.css';
 
 /** The authors with stories, ringed while they have unseen ones; a tile opens the viewer at its author. */
 export function StoriesStrip() {
   const navigator = useNavigator();
+  const t = useTranslate();
   const stories = useStore(StoriesStore);
+  const session = useStore(SessionStore);
+  const media = useStore(MediaUploadStore);
+  const [picking, setPicking] = useState(false);
+  const pickingNow = useRef(false);
   const groups = stories.storyGroups;
-  if (groups.length === 0) return null;
+  const signedIn = session.signedIn;
+  if (groups.length === 0 && !signedIn) return null;
+  const avatar = readText(session.userRecord?.['avatar']);
+  const onAddStory = () =>
+    void addStory({
+      session,
+      media,
+      navigator,
+      setPicking: (flag) => {
+        pickingNow.current = flag;
+        setPicking(flag);
+      },
+      isBusy: () => pickingNow.current || stories.isUploading,
+    });
   return (
     <section className={styles.strip} aria-label="Истории">
+      {signedIn ? (
+        <button
+          type="button"
+          className={styles.tile}
+          aria-label="Добавить историю"
+          aria-busy={stories.isUploading || picking}
+          onClick={onAddStory}
+        >
+          <span className={styles.ring}>
+            <span className={styles.ringInner}>
+              <span className={styles.picture}>{avatar ? <NetworkImage url={avatar} /> : null}</span>
+            </span>
+            {stories.isUploading ? (
+              <span className={styles.uploading} role="progressbar" aria-label="История загружается">
+                <CircularLoader size="small" color="#FFFFFF" />
+              </span>
+            ) : null}
+            <span className={styles.plus} aria-hidden="true">
+              <StrokeIcon icon={strokeIcons.plus} size={19} color="#FFFFFF" />
+            </span>
+          </span>
+          <span className={styles.title}>{t('tr_5eba283b81890978e67f4aa96dde1724')}</span>
+        </button>
+      ) : null}
+      {picking ? (
+        <div className={styles.pickOverlay} role="progressbar" aria-label="Выбор файла">
+          <CircularLoader />
+        </div>
+      ) : null}
       {groups.map((group, index) => {
         const unseen = hasUnseenStories(group, stories.viewedMarks);
         const title = storyGroupTitle(group);
