@@ -25,6 +25,8 @@ export interface ToastOptions {
 export function showToast(message: string, options: ToastOptions = {}): void {
   const background = options.offline ? fixedColors.offlineToast : fixedColors.toast;
   const text = String(message);
+  // A reply without its text would leave an empty slate bar: nothing to read, so nothing shows.
+  if (text.trim() === '') return;
   void loadToastLibrary().then(
     ({ toast }) =>
       toast(text, {
