@@ -2,12 +2,11 @@ import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { SessionStore, useStore } from '@/core/stores';
-import { AppButton } from '@/core/ui';
+import { AppButton, GradientNotice } from '@/core/ui';
 import type { AdCreateModel } from '../form/adCreateModel';
 import { openBookingSettingsSheet } from '../booking/BookingSettingsSheet';
 import { openAdPropertiesSheet } from '../properties/AdPropertiesSheet';
 import type { AdDraft } from '../draft/adDraft';
-import { GradientNotice } from './GradientNotice';
 import { OnOffRow } from './OnOffRow';
 import {
   MeasurementChooser,
@@ -116,10 +115,12 @@ export function StepTwo({ model }: { model: AdCreateModel }) {
         return (
           <section className={styles.block}>
             <OnOffRow title={t(T.autoRenewal)} hint={t(T.autoRenewalHint)} on={false} />
-            <GradientNotice
-              text={model.editing ? EDIT_TARIFF_NOTICE : t(T.tariffNotice)}
-              onTap={() => void navigator.pushNamed('/userTariff')}
-            />
+            <div className={styles.notice}>
+              <GradientNotice
+                text={model.editing ? EDIT_TARIFF_NOTICE : t(T.tariffNotice)}
+                onTap={() => void navigator.pushNamed('/userTariff')}
+              />
+            </div>
           </section>
         );
       case 'delivery':
