@@ -69,6 +69,16 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     }
     await viewer.getByRole('button', { name: 'Закрыть истории' }).first().click();
     await viewer.waitFor({ state: 'detached' });
+    // Effects of the closed screen are cleaned up after its last paint: give them up to 2 s.
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __videos: { urls: Set<string> } }).__videos.urls.size === 0,
+        null,
+        {
+          timeout: 2000,
+        },
+      )
+      .catch(() => undefined);
     const after = await heap();
     const counts = await page.evaluate(() => {
       const w = window as unknown as { __videos: { most: number; urls: Set<string> } };
