@@ -181,7 +181,7 @@ test('offline, a sign-in shows the offline toast and the button stays usable', a
 });
 
 for (const kind of ['status500', 'notJson', 'emptyObject'] as const) {
-  test(`a sign-in whose reply is ${kind} leaves the form usable, and a retry signs in`, async ({
+  test(`a sign-in whose reply is ${kind} says it did not work, leaves the form usable, and a retry signs in`, async ({
     page,
     demo,
   }) => {
@@ -191,6 +191,7 @@ for (const kind of ['status500', 'notJson', 'emptyObject'] as const) {
     await demo.fail({ path: 'auth', kind, times: 1 });
     await submit(page).click();
     await expect.poll(async () => (await demo.log('auth')).length).toBe(1);
+    await expectToast(page, 'Не получилось. Попробуйте ещё раз');
     await expect(submit(page)).toHaveAttribute('aria-busy', 'false');
     await expectTopRoute(page, '/auth');
     await submit(page).click();

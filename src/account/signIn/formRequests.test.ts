@@ -3,7 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 import { config } from '@/config';
 import { registerUser, RegistrationPageModel } from '../register/registrationPageModel';
 import { setUpAccountTest, tearDownAccountTest, type StubAnswer } from '../shared/accountTestKit';
-import { SignInPageModel } from './signInPageModel';
+import { AUTH_NOT_DONE_TEXT, SignInPageModel } from './signInPageModel';
 import { requestPasswordRecovery, setRecoveredPassword, signIn } from './signInRequests';
 
 afterEach(() => tearDownAccountTest());
@@ -168,11 +168,21 @@ describe('the four form requests', () => {
 
 describe('the sign-in page handlers', () => {
   it.each<[string, StubAnswer, { busy: boolean; toasts: string[]; names: string[]; syncs: number }]>([
-    ['no reply', null, { busy: false, toasts: [], names: ['/', '/auth'], syncs: 0 }],
+    ['no reply', null, { busy: false, toasts: [AUTH_NOT_DONE_TEXT], names: ['/', '/auth'], syncs: 0 }],
     [
       'a refusal',
       { status: false, answer: 'Неверный пароль' },
       { busy: false, toasts: ['Неверный пароль'], names: ['/', '/auth'], syncs: 0 },
+    ],
+    [
+      'a refusal without an answer',
+      { status: false, answer: '  ' },
+      { busy: false, toasts: [AUTH_NOT_DONE_TEXT], names: ['/', '/auth'], syncs: 0 },
+    ],
+    [
+      'a reply of nothing',
+      {},
+      { busy: false, toasts: [AUTH_NOT_DONE_TEXT], names: ['/', '/auth'], syncs: 0 },
     ],
     ['success', SIGNED_IN, { busy: true, toasts: [], names: ['/', '/profile'], syncs: 1 }],
   ])('sign-in: %s', async (_name, answer, want) => {
@@ -182,7 +192,7 @@ describe('the sign-in page handlers', () => {
     page.setText('passwordText', 'x');
     await signIn(page, 'a@b.cd', 'x');
     expect(page.signInBusy).toBe(want.busy);
-    expect(kit.toasts).toEqual(want.toasts);
+    await vi.waitFor(() => expect(kit.toasts).toEqual(want.toasts));
     expect(kit.names()).toEqual(want.names);
     expect(kit.cartSyncs()).toBe(want.syncs);
     // A refusal keeps the typed texts.

@@ -1,3 +1,4 @@
+import { hasInternetConnection } from '@/core/api';
 import { readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { createResultChannel, type AppNavigator, type ResultChannel } from '@/core/navigation';
@@ -17,6 +18,9 @@ export interface AuthPageDeps {
   /** Hides the keyboard. */
   closeKeyboard: () => void;
 }
+
+/** Said when a request got no usable reply, or a refusal came without the service's own words. */
+export const AUTH_NOT_DONE_TEXT = 'Не получилось. Попробуйте ещё раз';
 
 /** The pages of "/auth": sign-in, recovery login, new password. */
 export type SignInPageIndex = 0 | 1 | 2;
@@ -70,10 +74,27 @@ export class SignInPageModel extends AccountPageModel {
     return true;
   }
 
+  /**
+   * A refusal says the service's answer (or that it did not work); no reply says it did not work
+   * when online (offline, the request itself has shown the offline toast). Never a blank toast.
+   */
+  private sayNotDone(reply: ServiceReply | null): void {
+    if (reply !== null) {
+      this.deps.showToast(readText(reply['answer'])?.trim() || AUTH_NOT_DONE_TEXT);
+      return;
+    }
+    void hasInternetConnection().then(
+      (online) => {
+        if (online && this.isShown) this.deps.showToast(AUTH_NOT_DONE_TEXT);
+      },
+      () => undefined,
+    );
+  }
+
   async handleSignInReply(reply: ServiceReply | null): Promise<void> {
     if (reply === null || reply['status'] !== true) {
       this.signInBusy = false;
-      if (reply !== null) this.deps.showToast(readText(reply['answer']) ?? '');
+      this.sayNotDone(reply);
       this.changed();
       return;
     }
@@ -89,8 +110,8 @@ export class SignInPageModel extends AccountPageModel {
       if (this.isShown) this.askConfirmation(reply, login);
     } else if (reply !== null && reply['status'] === true) {
       this.goToAuthPage(2);
-    } else if (reply !== null) {
-      this.deps.showToast(readText(reply['answer']) ?? '');
+    } else {
+      this.sayNotDone(reply);
     }
     this.recoveryBusy = false;
     this.changed();
@@ -99,7 +120,7 @@ export class SignInPageModel extends AccountPageModel {
   async handleNewPasswordReply(reply: ServiceReply | null): Promise<void> {
     if (reply === null || reply['status'] !== true) {
       this.recoveryBusy = false;
-      if (reply !== null) this.deps.showToast(readText(reply['answer']) ?? '');
+      this.sayNotDone(reply);
       this.changed();
       return;
     }
