@@ -68,3 +68,4 @@ export { tapArea } from './tapArea';
 export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
 export { sanitizeServiceHtml, isSafeLink, isSafePicture } from './safeHtml';
 export { Switch, type SwitchProps } from './Switch';
+export { GROW_FROM_TAP_NAME, openGrowingFrom } from './viewTransition';

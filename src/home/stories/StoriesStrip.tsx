@@ -3,7 +3,7 @@ import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { MediaUploadStore, SessionStore, StoriesStore, useStore } from '@/core/stores';
-import { CircularLoader, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import { CircularLoader, NetworkImage, openGrowingFrom, StrokeIcon, strokeIcons } from '@/core/ui';
 import { addStory } from './addStory';
 import { hasUnseenStories, storyGroupCover, storyGroupTitle } from './storiesStrip';
 import styles from './stories.module.css';
@@ -75,13 +75,13 @@ export function StoriesStrip() {
             className={styles.tile}
             aria-label={unseen ? `${title}, новые истории` : title}
             data-unseen={unseen ? '' : undefined}
-            onClick={() => {
+            onClick={(event) => {
               // The tapped author's id goes along under its own key: the viewer finds that
               // author in its reply even when the strip's list is older.
-              const open = () => void navigator.pushNamed('/usersStories', { idx: index, storyGroupId: id });
-              const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
-              if (typeof doc.startViewTransition === 'function') doc.startViewTransition(open);
-              else open();
+              openGrowingFrom(
+                event.currentTarget,
+                () => void navigator.pushNamed('/usersStories', { idx: index, storyGroupId: id }),
+              );
             }}
           >
             <span className={styles.ring} data-seen={unseen ? undefined : ''}>

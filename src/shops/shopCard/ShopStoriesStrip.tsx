@@ -1,6 +1,6 @@
 import { readText } from '@/core/api/read';
 import { useNavigator } from '@/core/navigation';
-import { NetworkImage } from '@/core/ui';
+import { NetworkImage, openGrowingFrom } from '@/core/ui';
 import { parseStrictIntText } from '@/ad_card';
 import { shopOwnerIntId } from './shopCardRecord';
 import type { ShopCardModel } from './shopCardModel';
@@ -19,12 +19,16 @@ export function ShopStoriesStrip({ model }: { model: ShopCardModel }) {
             type="button"
             className={styles.story}
             aria-label={`История ${idx + 1}`}
-            onClick={() =>
-              void navigator.pushNamed('/userStories', {
-                idx,
-                user_id: owner,
-                story_id: parseStrictIntText(story.id),
-              })
+            onClick={(event) =>
+              openGrowingFrom(
+                event.currentTarget,
+                () =>
+                  void navigator.pushNamed('/userStories', {
+                    idx,
+                    user_id: owner,
+                    story_id: parseStrictIntText(story.id),
+                  }),
+              )
             }
           >
             <span className={styles.storyImage}>

@@ -4,7 +4,7 @@ import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { useTranslate } from '@/core/i18n';
 import { useSystemBarStyle } from '@/core/screen';
 import { DARK_BAR_STYLE } from '@/core/stores';
-import { CircularLoader, LoadFailure, NetworkImage, StrokeIcon } from '@/core/ui';
+import { CircularLoader, GROW_FROM_TAP_NAME, LoadFailure, NetworkImage, StrokeIcon } from '@/core/ui';
 import { STORY_TEXT_KEYS } from '../storyTexts';
 import { closeStoryViewer } from './storyActions';
 import { LiveStoryPage } from './LiveStoryPage';
@@ -125,7 +125,7 @@ export function StoryViewerScreen({
   else
     body = <StoryPager state={state} withBottomAction={withBottomAction} onLastPageDone={onLastPageDone} />;
   return (
-    <main className={styles.screen} aria-label={label}>
+    <main className={styles.screen} aria-label={label} style={{ viewTransitionName: GROW_FROM_TAP_NAME }}>
       <div className={styles.safe}>{body}</div>
     </main>
   );

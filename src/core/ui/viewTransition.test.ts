@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GROW_FROM_TAP_NAME, openGrowingFrom } from './viewTransition';
+
+type Doc = Document & { startViewTransition?: unknown };
+
+afterEach(() => {
+  delete (document as Doc).startViewTransition;
+});
+
+describe('openGrowingFrom', () => {
+  it('names the tapped element for the old picture and moves the name away before opening', async () => {
+    const tile = document.createElement('button');
+    const seen: (string | null)[] = [];
+    let update: (() => Promise<void> | void) | null = null;
+    (document as Doc).startViewTransition = (u: () => Promise<void> | void) => {
+      seen.push(tile.style.getPropertyValue('view-transition-name'));
+      update = u;
+    };
+    const open = vi.fn(() => seen.push(tile.style.getPropertyValue('view-transition-name')));
+    openGrowingFrom(tile, open);
+    expect(open).not.toHaveBeenCalled();
+    await update!();
+    expect(open).toHaveBeenCalledTimes(1);
+    // Named when the old picture is taken, unnamed once the new screen (which carries it) opens.
+    expect(seen).toEqual([GROW_FROM_TAP_NAME, '']);
+  });
+
+  it.each([
+    ['without an element', true],
+    ['without view transitions', false],
+  ])('simply opens %s', (_name, withApi) => {
+    const started = vi.fn();
+    if (withApi) (document as Doc).startViewTransition = started;
+    const open = vi.fn();
+    openGrowingFrom(withApi ? null : document.createElement('div'), open);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(started).not.toHaveBeenCalled();
+  });
+});
