@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GROW_FROM_TAP_NAME, openGrowingFrom } from './viewTransition';
 
-type Doc = Document & { startViewTransition?: unknown };
+/** The document with its view-transition entry point replaceable by the tests. */
+type Doc = { startViewTransition?: unknown };
 
 afterEach(() => {
-  delete (document as Doc).startViewTransition;
+  delete (document as unknown as Doc).startViewTransition;
 });
 
 describe('openGrowingFrom', () => {
@@ -12,7 +13,7 @@ describe('openGrowingFrom', () => {
     const tile = document.createElement('button');
     const seen: (string | null)[] = [];
     let update: (() => Promise<void> | void) | null = null;
-    (document as Doc).startViewTransition = (u: () => Promise<void> | void) => {
+    (document as unknown as Doc).startViewTransition = (u: () => Promise<void> | void) => {
       seen.push(tile.style.getPropertyValue('view-transition-name'));
       update = u;
     };
@@ -30,7 +31,7 @@ describe('openGrowingFrom', () => {
     ['without view transitions', false],
   ])('simply opens %s', (_name, withApi) => {
     const started = vi.fn();
-    if (withApi) (document as Doc).startViewTransition = started;
+    if (withApi) (document as unknown as Doc).startViewTransition = started;
     const open = vi.fn();
     openGrowingFrom(withApi ? null : document.createElement('div'), open);
     expect(open).toHaveBeenCalledTimes(1);
