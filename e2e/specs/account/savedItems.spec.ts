@@ -81,7 +81,13 @@ test('signed out: the invitation and the device history strip; after signing in 
     localStorage.setItem(
       'CapacitorStorage.viewedAdsData',
       JSON.stringify([
-        { id: '12', title: 'Первое объявление', price: { now: '1 000 ₽' }, time_create: 'вчера', media: [] },
+        {
+          id: '9001',
+          title: 'Первое объявление',
+          price: { now: '1 000 ₽' },
+          time_create: 'вчера',
+          media: [],
+        },
         { title: 'Без номера', price: { now: '5 ₽' } },
       ]),
     );
@@ -94,7 +100,7 @@ test('signed out: the invitation and the device history strip; after signing in 
   // The entry without an id is shown but opens nothing.
   await expect(strip.getByRole('button')).toHaveCount(1);
   await strip.getByRole('button', { name: 'Первое объявление' }).click();
-  await expectTopRoute(page, '/ad', { id: '12' });
+  await expectTopRoute(page, '/ad', { id: '9001' });
   await page.goBack();
 
   await saved(page).getByRole('button', { name: 'Войти' }).click();
