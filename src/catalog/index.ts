@@ -1,6 +1,7 @@
 // The catalogue's public surface: other areas import the catalogue only from here.
 export { AdCardList, type AdCardListProps } from './cards/AdCardList';
 export { AdCardGrid, type AdCardGridProps } from './cards/AdCardGrid';
+export { useListOffset, virtualListStyle, virtualRowStyle } from './cards/useListOffset';
 export { AdStatusBadge, statusBadgeColors } from './cards/AdStatusBadge';
 export { buildAdStatusBadge } from './cards/buildAdStatusBadge';
 export {

@@ -64,20 +64,33 @@ test('the feed tab shows the service blocks page by page; a custom block opens i
   await tabs(page).getByRole('tab', { name: 'Лента' }).click();
   const blocks = feed(page).getByRole('list', { name: 'Блоки ленты' });
   await expect(blocks.getByRole('listitem').first()).toBeVisible();
-  // Each scroll near the end brings the next page (a short first page may already have).
+  // Each scroll near the end brings the next page (a short first page may already have). The
+  // list draws only the blocks near the screen; each says its place in the whole list.
+  const last = blocks.getByRole('listitem').last();
   await expect(async () => {
     await scrollToEnd(page);
-    await expect(blocks.getByRole('listitem')).toHaveCount(13, { timeout: 1000 });
+    await expect(last).toHaveAttribute('aria-posinset', '13', { timeout: 1000 });
   }).toPass();
   // The third page: two blocks, an unknown type and a review; the text entry is skipped.
-  await expect(blocks.getByRole('listitem')).toHaveCount(13);
+  await expect(last).toHaveAttribute('aria-setsize', '13');
   expect((await demo.log('feeds/content')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+  expect(await blocks.getByRole('listitem').count()).toBeLessThan(13);
 
-  await blocks.getByRole('button', { name: 'Недвижимость рядом с вами' }).click();
+  // A block far from the screen is not drawn: scroll down from the top until it is.
+  const scrollToBlock = async (name: string) => {
+    const block = blocks.getByRole('button', { name });
+    await homeScrollView(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(async () => {
+      if ((await block.count()) === 0) await homeScrollView(page).evaluate((el) => el.scrollBy({ top: 300 }));
+      await expect(block).toBeVisible({ timeout: 300 });
+    }).toPass();
+    return block;
+  };
+  await (await scrollToBlock('Недвижимость рядом с вами')).click();
   await expectTopRoute(page, '/catalog');
   await page.goBack();
   await expectTopRoute(page, '/');
-  await blocks.getByRole('button', { name: 'Новая коллекция уже в магазине' }).click();
+  await (await scrollToBlock('Новая коллекция уже в магазине')).click();
   await expectTopRoute(page, '/userStories', { idx: 0, story_id: 9001, user_id: 1001, button_nav: false });
 });
 

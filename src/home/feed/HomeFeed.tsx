@@ -93,7 +93,7 @@ export function ShopsTab({ shops }: { shops: Record<string, unknown>[] }) {
 export function FeedBlocksTab({ home }: { home: HomePageState }) {
   return (
     <div className={styles.blocks}>
-      <HomeFeedBlockList blocks={home.feedBlocks} />
+      <HomeFeedBlockList blocks={home.feedBlocks} scrollElement={home.scrollController.element} />
     </div>
   );
 }

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import { useListOffset, virtualListStyle, virtualRowStyle } from '@/catalog';
 import { readText } from '@/core/api/read';
 import { useNavigator } from '@/core/navigation';
 import type { AppNavigator } from '@/core/navigation/types';
@@ -16,7 +18,13 @@ import { feedCardKind, openHomeFeedBlock, type HomeFeedBlock } from './feedBlock
 import styles from './feed.module.css';
 
 /** The card of one block by its type, in its tap area. */
-export function buildHomeFeedBlock(block: HomeFeedBlock, navigator: AppNavigator, key: string): ReactNode {
+export function buildHomeFeedBlock(
+  block: HomeFeedBlock,
+  navigator: AppNavigator,
+  key: string,
+  /** Its place in the whole list, where the list draws only some of its blocks. */
+  position?: { index: number; count: number },
+): ReactNode {
   const kind = feedCardKind(block);
   const card =
     kind === 'review' ? (
@@ -37,7 +45,12 @@ export function buildHomeFeedBlock(block: HomeFeedBlock, navigator: AppNavigator
       <CustomFeedCard block={block} />
     );
   return (
-    <div role="listitem" key={key}>
+    <div
+      role="listitem"
+      key={key}
+      aria-posinset={position ? position.index + 1 : undefined}
+      aria-setsize={position?.count}
+    >
       <button
         type="button"
         className={styles.blockTap}
@@ -51,15 +64,74 @@ export function buildHomeFeedBlock(block: HomeFeedBlock, navigator: AppNavigator
   );
 }
 
-/** The service's feed blocks in its order; the home page scrolls them. */
-export function HomeFeedBlockList({ blocks }: { blocks: HomeFeedBlock[] }) {
+/** Height (px) a block is taken to have until it has been measured. */
+const ESTIMATED_BLOCK_HEIGHT = 320;
+
+/**
+ * The service's feed blocks in its order; the home page scrolls them. Over the home scroller
+ * only the blocks near the viewport are in the document, each measured once drawn, each saying
+ * its place in the whole list.
+ */
+export function HomeFeedBlockList({
+  blocks,
+  scrollElement,
+}: {
+  blocks: HomeFeedBlock[];
+  scrollElement?: HTMLElement | null;
+}) {
   const navigator = useNavigator();
   if (blocks.length === 0) return null;
+  if (scrollElement) return <VirtualBlockList blocks={blocks} scrollElement={scrollElement} />;
   return (
     <div className={styles.blockList} role="list" aria-label="Блоки ленты">
-      {blocks.map((block, index) =>
-        buildHomeFeedBlock(block, navigator, `${readText(block['id']) ?? ''}-${index}`),
-      )}
+      {blocks.map((block, index) => buildHomeFeedBlock(block, navigator, blockKey(block, index)))}
+    </div>
+  );
+}
+
+const blockKey = (block: HomeFeedBlock, index: number) => `${readText(block['id']) ?? ''}-${index}`;
+
+function VirtualBlockList({
+  blocks,
+  scrollElement,
+}: {
+  blocks: HomeFeedBlock[];
+  scrollElement: HTMLElement;
+}) {
+  const navigator = useNavigator();
+  const listRef = useRef<HTMLDivElement>(null);
+  const offset = useListOffset(listRef, scrollElement);
+  const virtualizer = useVirtualizer({
+    count: blocks.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => ESTIMATED_BLOCK_HEIGHT,
+    getItemKey: (index) => blockKey(blocks[index]!, index),
+    overscan: 3,
+    useFlushSync: false,
+    scrollMargin: offset,
+  });
+  return (
+    <div className={styles.blockList}>
+      <div
+        ref={listRef}
+        role="list"
+        aria-label="Блоки ленты"
+        style={virtualListStyle(virtualizer.getTotalSize())}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={virtualRowStyle(row.start, offset)}
+          >
+            {buildHomeFeedBlock(blocks[row.index]!, navigator, String(row.key), {
+              index: row.index,
+              count: blocks.length,
+            })}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
