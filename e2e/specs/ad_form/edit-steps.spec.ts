@@ -28,7 +28,8 @@ test('the owner edits every step of a full ad from its card and saves: the card 
 
   const one = step(page, SUV, 1);
   await expect(one.getByRole('textbox', { name: 'Название' })).toHaveValue('Toyota Land Cruiser Prado');
-  await expect(photos(page).getByRole('img')).toHaveCount(3);
+  // The ad's three photos arrive as pictures over the network: on a busy machine that takes a while.
+  await expect(photos(page).getByRole('img')).toHaveCount(3, { timeout: 20_000 });
   await expect(one.getByRole('button', { name: 'Адрес: Москва, Ленинградский проспект, 39' })).toBeVisible();
   await one.getByRole('textbox', { name: 'Название' }).fill('Toyota Land Cruiser Prado 150');
   await photos(page).getByRole('button', { name: 'Удалить файл 1' }).click();

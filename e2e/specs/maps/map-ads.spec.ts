@@ -90,11 +90,14 @@ test('a single marker tap shows its ad, and its card opens the ad', async ({ pag
   const markers = body.getByRole('button', { name: 'Объявление на карте' });
   const found = body.getByRole('status', { name: 'Найдено на карте' });
   let marker: Locator | null = null;
-  for (let i = 0; i < 10 && !marker; i += 1) {
+  for (let i = 0; i < 15 && !marker; i += 1) {
     if ((await markers.count()) > 0) marker = await uncovered(markers).catch(() => null);
     if (marker) break;
-    const { x, y } = await centreOf(await uncovered(clusters(body)));
-    await wheelAt(page, x, y, -240);
+    // A cluster can be redrawn between finding it and measuring it: then look again.
+    const centre = await uncovered(clusters(body))
+      .then(centreOf)
+      .catch(() => null);
+    if (centre) await wheelAt(page, centre.x, centre.y, -240);
     await expect(found).toBeVisible();
   }
   if (!marker) throw new Error('no marker stood alone');
