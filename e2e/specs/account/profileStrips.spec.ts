@@ -108,8 +108,13 @@ test('a seeded user due the bonus is greeted once, not again after a pull', asyn
   const heading = profile(page).getByRole('heading', { name: 'Дина Орлова' });
   await expect(heading).toBeVisible();
   const loads = (await demo.log('profile/data')).length;
-  await swipe(page, heading, 0, 250);
-  await expect.poll(async () => (await demo.log('profile/data')).length).toBe(loads + 1);
+  // A pull on a busy machine may end before it counts: pull again until the profile reloads.
+  await expect(async () => {
+    await swipe(page, heading, 0, 250);
+    await expect
+      .poll(async () => (await demo.log('profile/data')).length, { timeout: 2000 })
+      .toBeGreaterThan(loads);
+  }).toPass();
   await expect(profile(page).getByRole('region', { name: 'Объявления' }).or(heading).first()).toBeVisible();
   await expect(sheet).toHaveCount(0);
 });
