@@ -11,9 +11,14 @@ const passedOnRetry = [];
 /** Walks Playwright's suites for tests whose status is "flaky" (failed, then passed on a retry). */
 function collectFlaky(suite, titles = []) {
   const here = suite.title ? [...titles, suite.title] : titles;
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) {
-      if (test.status === 'flaky') passedOnRetry.push([...here, spec.title].join(' › '));
+  // The report's entries that hold tests (one per test title) are the ones with a `tests` list.
+  const entries = Object.values(suite)
+    .filter(Array.isArray)
+    .flat()
+    .filter((entry) => entry && Array.isArray(entry.tests));
+  for (const entry of entries) {
+    for (const test of entry.tests) {
+      if (test.status === 'flaky') passedOnRetry.push([...here, entry.title].join(' › '));
     }
   }
   for (const child of suite.suites ?? []) collectFlaky(child, here);

@@ -2,7 +2,7 @@ import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { AppButton, openInSystemBrowser, SafeHtml } from '@/core/ui';
 import type { DealOrder } from './dealOrder';
-import { orderActionButtons, waitsForStatusChange, type OrderActionButtonSpec } from './orderActionButtons';
+import { orderActionButtons, waitsForStatusChange, type OrderActionChoice } from './orderActionButtons';
 import styles from './OrderCardPage.module.css';
 
 /** What the buttons do; each is the card's action of that code. */
@@ -18,31 +18,31 @@ export interface OrderActionHandlers {
 }
 
 export function OrderActionButton({
-  spec,
+  action,
   handlers,
   statusChangeBusy,
 }: {
-  spec: OrderActionButtonSpec;
+  action: OrderActionChoice;
   handlers: OrderActionHandlers;
   statusChangeBusy: boolean;
 }) {
   const t = useTranslate();
-  const taps: Record<OrderActionButtonSpec['code'], () => void> = {
+  const taps: Record<OrderActionChoice['code'], () => void> = {
     cancel_order: handlers.cancel,
     profile_setttings: handlers.profileSettings,
-    change_status: () => handlers.changeStatus(spec.status),
+    change_status: () => handlers.changeStatus(action.status),
     completed: handlers.complete,
     close_disput: handlers.closeDispute,
     disput: handlers.dispute,
     init_payment: handlers.pay,
-    link: () => void openInSystemBrowser(spec.link),
+    link: () => void openInSystemBrowser(action.link),
     delivery_history: handlers.track,
   };
   return (
     <AppButton
-      label={spec.labelIsKey ? t(spec.label) : spec.label}
-      style={spec.style}
-      onTap={waitsForStatusChange(spec.code, statusChangeBusy) ? undefined : taps[spec.code]}
+      label={action.labelIsKey ? t(action.label) : action.label}
+      style={action.style}
+      onTap={waitsForStatusChange(action.code, statusChangeBusy) ? undefined : taps[action.code]}
     />
   );
 }
@@ -76,8 +76,13 @@ export function OrderActionsPanel({
       ) : null}
       {buttons.length > 0 ? (
         <div className={styles.buttons}>
-          {buttons.map((spec, i) => (
-            <OrderActionButton key={i} spec={spec} handlers={handlers} statusChangeBusy={statusChangeBusy} />
+          {buttons.map((action, i) => (
+            <OrderActionButton
+              key={i}
+              action={action}
+              handlers={handlers}
+              statusChangeBusy={statusChangeBusy}
+            />
           ))}
         </div>
       ) : null}

@@ -10,8 +10,8 @@ describe('the order action buttons', () => {
       status: 's',
       link: 'l',
     }));
-    const specs = orderActionButtons(withButtons(buttons));
-    expect(specs.map((s) => [s.code, s.label, s.style])).toEqual([
+    const actions = orderActionButtons(withButtons(buttons));
+    expect(actions.map((s) => [s.code, s.label, s.style])).toEqual([
       ['cancel_order', 'n-cancel_order', 'red'],
       ['profile_setttings', 'n-profile_setttings', 'black'],
       ['change_status', 'n-change_status', 'black'],
@@ -25,7 +25,7 @@ describe('the order action buttons', () => {
   });
 
   it('skips an unknown code mid-list and keeps the buttons after it', () => {
-    const specs = orderActionButtons(
+    const actions = orderActionButtons(
       withButtons([
         { action: 'change_status', name: 'A', status: 'done' },
         { action: 'print_receipt', name: 'B' },
@@ -34,8 +34,8 @@ describe('the order action buttons', () => {
         { action: 'link', name: 'D', link: 'https://x.example' },
       ]),
     );
-    expect(specs.map((s) => s.label)).toEqual(['A', 'D']);
-    expect(specs[1].link).toBe('https://x.example');
+    expect(actions.map((s) => s.label)).toEqual(['A', 'D']);
+    expect(actions[1].link).toBe('https://x.example');
   });
 
   it.each([{}, { actions: {} }, { actions: { buttons: 'x' } }])(

@@ -17,7 +17,7 @@ export const ORDER_ACTION_CODES = [
 export type OrderActionCode = (typeof ORDER_ACTION_CODES)[number];
 
 /** One button as the card draws it. */
-export interface OrderActionButtonSpec {
+export interface OrderActionChoice {
   code: OrderActionCode;
   /** The label: the button's `name`, or a translation key for the payment button. */
   label: string;
@@ -36,14 +36,14 @@ const isKnownCode = (code: string | null): code is OrderActionCode =>
  * The buttons of the order's `actions`, in the order sent. A code the card does not know is
  * skipped: the buttons after it still show.
  */
-export function orderActionButtons(order: DealOrder): OrderActionButtonSpec[] {
+export function orderActionButtons(order: DealOrder): OrderActionChoice[] {
   const buttons = readMaps(readMap(order.actions)?.buttons);
-  const specs: OrderActionButtonSpec[] = [];
+  const actions: OrderActionChoice[] = [];
   for (const button of buttons) {
     const code = readText(button.action);
     if (!isKnownCode(code)) continue;
     const payment = code === 'init_payment';
-    specs.push({
+    actions.push({
       code,
       label: payment ? 'tr_e1f7d614ec62e7651cd1c77c6f3a8afb' : (readText(button.name) ?? ''),
       labelIsKey: payment,
@@ -52,7 +52,7 @@ export function orderActionButtons(order: DealOrder): OrderActionButtonSpec[] {
       link: readText(button.link) ?? '',
     });
   }
-  return specs;
+  return actions;
 }
 
 /** Whether the button waits for a status change: it has no tap handler then. */
