@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { readScrollOnNextFrame } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { BottomNavBar, LoadingSpinner, PullToRefresh, registerHomeScroller } from '@/core/ui';
@@ -62,7 +63,7 @@ export function HomeBody({ home }: { home: HomePageState }) {
     <PullToRefresh
       label={HOME_SCROLL_LABEL}
       onRefresh={() => refreshHome(home)}
-      onScroll={() => home.scrollController.notify()}
+      onScroll={(e) => readScrollOnNextFrame(e.currentTarget, () => home.scrollController.notify())}
       scrollRef={(element) => home.scrollController.attach(element)}
     >
       <div className={styles.safeArea} data-top-safe-area={home.useTopSafeArea ? '' : undefined}>

@@ -3,7 +3,7 @@ import { AdCardGrid } from '@/catalog';
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
-import { scrollPositionOf } from '@/core/paging';
+import { readScrollOnNextFrame } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import {
@@ -161,7 +161,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
         className={styles.scroll}
         onRefresh={() => void page.refreshProfilePage()}
         scrollRef={setScrollElement}
-        onScroll={(e) => page.ads.onListScroll(scrollPositionOf(e.currentTarget))}
+        onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => page.ads.onListScroll(at))}
       >
         <ProfileHeader page={page} />
         <ProfileStats />

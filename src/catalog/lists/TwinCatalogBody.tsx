@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { scrollPositionOf, type PagedListController, type PagedListState } from '@/core/paging';
+import { readScrollOnNextFrame, type PagedListController, type PagedListState } from '@/core/paging';
 import { BottomNavBar, PageLoadingIndicator, PullToRefresh } from '@/core/ui';
 import { CatalogAppBar } from '../page/CatalogAppBar';
 import { ListTailLoader } from '../page/ListTailLoader';
@@ -39,7 +39,7 @@ export function TwinCatalogBody({
           label="Объявления списка"
           onRefresh={onRefresh}
           scrollRef={setScrollElement}
-          onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}
+          onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => controller.onListScroll(at))}
         >
           {state.items === null ? (
             <div style={{ height: '70vh', display: 'flex' }}>

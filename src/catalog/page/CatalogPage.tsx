@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { appNavigator } from '@/core/navigation';
-import { scrollPositionOf } from '@/core/paging';
+import { readScrollOnNextFrame } from '@/core/paging';
 import { useTranslate } from '@/core/i18n';
 import {
   BottomNavBar,
@@ -52,7 +52,7 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
             label="Объявления каталога"
             onRefresh={page.refreshCatalogList}
             scrollRef={setScrollElement}
-            onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}
+            onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => controller.onListScroll(at))}
           >
             <div className={styles.heading}>
               <h1 className={styles.title}>{title}</h1>

@@ -14,4 +14,4 @@ export {
   type ScrollPosition,
 } from './pagedList';
 export { defaultPagedListDeps, usePagedList } from './usePagedList';
-export { scrollPositionOf } from './scrollPosition';
+export { readScrollOnNextFrame, scrollPositionOf } from './scrollPosition';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { buildListTailLoader } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
-import { scrollPositionOf, type PagedListController, type PagedListState } from '@/core/paging';
+import { readScrollOnNextFrame, type PagedListController, type PagedListState } from '@/core/paging';
 import { EmptyState, LoadFailure, PageLoadingIndicator, strokeIcons } from '@/core/ui';
 import { REVIEW_TEXT_KEYS } from './reviewTexts';
 import styles from './reviews.module.css';
@@ -34,7 +34,10 @@ export function ReviewListBody({
     );
   }
   return (
-    <div className={styles.body} onScroll={(e) => controller.onListScroll(scrollPositionOf(e.currentTarget))}>
+    <div
+      className={styles.body}
+      onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => controller.onListScroll(at))}
+    >
       {header}
       {state.items.length === 0 ? (
         <div className={styles.empty}>

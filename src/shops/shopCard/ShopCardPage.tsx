@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { readText } from '@/core/api/read';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
-import { scrollPositionOf } from '@/core/paging';
+import { readScrollOnNextFrame } from '@/core/paging';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { appStores, ThemeStore, useStore } from '@/core/stores';
 import {
@@ -90,7 +90,7 @@ export default function ShopCardPage({ id, search }: ShopCardPageProps) {
           <div
             className={styles.scroll}
             ref={setScroller}
-            onScroll={(e) => model.onPageScroll(scrollPositionOf(e.currentTarget))}
+            onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => model.onPageScroll(at))}
           >
             <ShopBanners model={model} />
             <ShopHeader model={model} />

@@ -3,7 +3,7 @@ import { AdCardGrid, buildListTailLoader, type CatalogItem } from '@/catalog';
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
-import { scrollPositionOf } from '@/core/paging';
+import { readScrollOnNextFrame } from '@/core/paging';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
 import {
@@ -115,7 +115,7 @@ export default function PublicUserPage({ id }: { id: number }) {
         <div
           ref={setScroller}
           className={styles.body}
-          onScroll={(e) => model.ads.onListScroll(scrollPositionOf(e.currentTarget))}
+          onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => model.ads.onListScroll(at))}
         >
           <UserCardHeader model={model} card={card} />
           <UserAds model={model} scroller={scroller} />

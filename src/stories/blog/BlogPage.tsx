@@ -3,7 +3,7 @@ import { readText } from '@/core/api/read';
 import { buildListTailLoader } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
-import { scrollPositionOf } from '@/core/paging';
+import { readScrollOnNextFrame } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import {
@@ -95,7 +95,10 @@ export default function BlogPage() {
           <h1 className={styles.title}>{t(TITLE_KEY)}</h1>
         </div>
       </AppBar>
-      <div className={styles.scroll} onScroll={(e) => blog.onScroll(scrollPositionOf(e.currentTarget))}>
+      <div
+        className={styles.scroll}
+        onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => blog.onScroll(at))}
+      >
         {categories ? (
           <div className={styles.chips} role="toolbar" aria-label="Рубрики">
             {categories.map((category, index) => {
