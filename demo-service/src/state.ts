@@ -53,6 +53,8 @@ export interface DemoSwitches {
   fortuneItems?: number[];
   /** The business user's next wheel spin is due this many seconds after the switch is set. */
   fortuneWaitSeconds?: number;
+  /** The longest story video the settings allow (`stories`.`video_length`, seconds). */
+  storyVideoLength?: number | string;
 }
 
 export interface DemoState {

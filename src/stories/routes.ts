@@ -1,7 +1,8 @@
-import { arg, lazyScreen, none, Placeholder, route, type RouteList } from '@/core/navigation';
+import { arg, lazyScreen, none, route, type RouteList } from '@/core/navigation';
 
 const StoriesFeedPage = lazyScreen(() => import('./viewer/StoriesFeedPage'));
 const UserStoriesPage = lazyScreen(() => import('./viewer/UserStoriesPage'));
+const StoryMakerPage = lazyScreen(() => import('./maker/StoryMakerPage'));
 const BlogPage = lazyScreen<Record<string, never>>(() => import('./blog/BlogPage'));
 const BlogPostPage = lazyScreen(() => import('./blog/BlogPostPage'));
 
@@ -20,7 +21,7 @@ export const storiesRoutes: RouteList = {
     story_id: arg.intOpt(a, 'story_id'),
     cat_id: arg.intOpt(a, 'cat_id'),
   })),
-  '/storyMaker': route('StoryMakerPage', 'fade', Placeholder, (a) => ({
+  '/storyMaker': route('StoryMakerPage', 'fade', StoryMakerPage, (a) => ({
     format_type: arg.text(a, 'format_type'),
   })),
   '/blog': route('BlogPage', 'scale', BlogPage, none),

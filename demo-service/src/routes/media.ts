@@ -73,15 +73,19 @@ export function uploadBodyLimitBytes(): number {
   return Math.ceil(((Math.max(maxImageBytes, maxVideoBytes) * 4) / 3) * 1.07) + 64 * 1024;
 }
 
-/** Refuses too large upload bodies before anything reads them (registered ahead of the request log). */
+/**
+ * Refuses too large upload bodies before anything reads them (registered ahead of the request
+ * log): the media uploads and a story's (its `data` is the same Base64, unquoted).
+ */
 export function registerUploadLimit(api: Hono): void {
-  api.use(
-    '/storage/save',
-    bodyLimit({
-      maxSize: uploadBodyLimitBytes(),
-      onError: (c) => c.json({ status: false, answer: 'Файл слишком большой' }, 413),
-    }),
-  );
+  for (const path of ['/storage/save', '/stories/upload'])
+    api.use(
+      path,
+      bodyLimit({
+        maxSize: uploadBodyLimitBytes(),
+        onError: (c) => c.json({ status: false, answer: 'Файл слишком большой' }, 413),
+      }),
+    );
 }
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;

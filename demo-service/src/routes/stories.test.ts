@@ -79,4 +79,35 @@ describe('stories', () => {
       JPEG.buffer.slice(JPEG.byteOffset, JPEG.byteOffset + JPEG.length),
     );
   });
+
+  it('allows 15 s videos, or the length a test sets', async () => {
+    const demo = createDemoService();
+    const length = async () =>
+      (
+        (await call(demo, 'GET', 'settings/combined/data')).settings as Record<
+          string,
+          Record<string, unknown>
+        >
+      ).stories!.video_length;
+    expect(await length()).toBe(15);
+    await demo.fetch(
+      new Request('http://demo/__test/switches', {
+        method: 'POST',
+        body: JSON.stringify({ storyVideoLength: 2 }),
+      }),
+    );
+    expect(await length()).toBe(2);
+  });
+
+  it('refuses an upload body beyond the largest video before reading it', async () => {
+    const demo = createDemoService();
+    const reply = await demo.fetch(
+      new Request('http://demo/api/stories/upload', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': String(2 ** 31) },
+        body: 'data=AAAA',
+      }),
+    );
+    expect(reply.status).toBe(413);
+  });
 });

@@ -10,7 +10,7 @@ import {
   storyVideoBytes,
   type DemoStory,
 } from '../data/stories.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
 import { blogRoutes, registerBlogMedia } from './blog.js';
 import type { RouteModule } from './types.js';
 
@@ -103,6 +103,12 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 /** The stories strip, one author's stories, views, deleting and publishing. */
 export const storiesRoutes: RouteModule = (api, getState) => {
   blogRoutes(api, getState);
+  addSettingsPart((settings, state) => {
+    const length = state.switches.storyVideoLength;
+    if (length === undefined) return;
+    const stories = (settings.stories as Record<string, unknown> | undefined) ?? {};
+    settings.stories = { ...stories, video_length: length };
+  });
   api.get('/stories/users/all', (c) => {
     const state = getState();
     const query = c.req.query();
