@@ -86,3 +86,32 @@ test('the showcase category tiles are equal squares inside the padding', async (
   const tiles = showcase.getByRole('list', { name: 'Категории' }).getByRole('button');
   await expectSquareTiles(tiles, { left: 15, right: 390 - 15 });
 });
+
+test('list rows are exactly as tall as their lines, whatever lines each ad has', async ({ page }) => {
+  await openCatalog(page);
+  const catalog = screen(page, '/catalog');
+  await catalog.getByRole('button', { name: 'Показать списком' }).click();
+  const rows = catalog.getByRole('list', { name: 'Объявления' }).getByRole('listitem');
+  await expect(rows.first().getByRole('article')).toBeVisible();
+  // Each row's place is given before it is drawn; its own lines must fill exactly that height,
+  // with no line cut and no gap to the next row.
+  await catalog
+    .getByLabel('Объявления каталога', { exact: true })
+    .evaluate((el) => el.scrollBy({ top: 900 }));
+  const fits = await rows.evaluateAll((items) =>
+    items.map((item) => {
+      const article = item.querySelector('article')!;
+      const cut = [...article.querySelectorAll<HTMLElement>('*')].some(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      return {
+        given: Math.round(item.getBoundingClientRect().height),
+        drawn: Math.round(article.getBoundingClientRect().height),
+        cut,
+      };
+    }),
+  );
+  expect(fits.length).toBeGreaterThan(2);
+  for (const row of fits) expect(row).toEqual({ given: row.given, drawn: row.given, cut: false });
+  expect(new Set(fits.map((row) => row.given)).size).toBeGreaterThan(1);
+});

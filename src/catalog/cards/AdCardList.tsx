@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { NearRootContext } from '@/core/ui';
 import { AdListRow } from './AdListRow';
 import { itemId, type CatalogItem } from './catalogItem';
+import { listRowExtent, listRowLines, type ListRowLines } from './listRowExtent';
 import { useCardContext, type CardContext } from './useCardContext';
 import { useListOffset, virtualListStyle, virtualRowStyle } from './useListOffset';
 
@@ -18,12 +19,13 @@ export interface AdCardListProps {
 /** Ads as a vertical list of wide rows, in list order, sized to its content. */
 export function AdCardList({ items, scrollElement }: AdCardListProps) {
   const ctx = useCardContext();
+  const lines = useRowLines(ctx);
   if (!scrollElement) {
     return (
       <div role="list" aria-label="Объявления">
         {items.map((item, index) => (
           <div role="listitem" key={`${itemId(item)}-${index}`}>
-            <Row item={item} ctx={ctx} />
+            <Row item={item} ctx={ctx} lines={lines} />
           </div>
         ))}
       </div>
@@ -31,41 +33,61 @@ export function AdCardList({ items, scrollElement }: AdCardListProps) {
   }
   return (
     <NearRootContext.Provider value={scrollElement}>
-      <VirtualList items={items} ctx={ctx} scrollElement={scrollElement} />
+      <VirtualList items={items} ctx={ctx} lines={lines} scrollElement={scrollElement} />
     </NearRootContext.Provider>
   );
 }
 
-function Row({ item, ctx }: { item: CatalogItem; ctx: CardContext }) {
-  const id = itemId(item);
-  return <AdListRow item={item} ctx={ctx} favourite={ctx.isFavourite(id)} viewed={ctx.isViewed(id)} />;
+/** The optional lines of the settings, one object while they stay the same (rows are memoised). */
+function useRowLines(ctx: CardContext): ListRowLines {
+  const { rating, city, time } = listRowLines(ctx.display);
+  return useMemo(() => ({ rating, city, time }), [rating, city, time]);
 }
 
-/** Rows are about this tall (px) before they are measured. */
-const ROW_ESTIMATE = 290;
+function Row({ item, ctx, lines }: { item: CatalogItem; ctx: CardContext; lines: ListRowLines }) {
+  const id = itemId(item);
+  return (
+    <AdListRow
+      item={item}
+      ctx={ctx}
+      lines={lines}
+      favourite={ctx.isFavourite(id)}
+      viewed={ctx.isViewed(id)}
+    />
+  );
+}
 
 function VirtualList({
   items,
   ctx,
+  lines,
   scrollElement,
 }: {
   items: CatalogItem[];
   ctx: CardContext;
+  lines: ListRowLines;
   scrollElement: HTMLElement;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const offset = useListOffset(listRef, scrollElement);
+  // Every row's height is known before it is drawn, so no row is laid out to be measured
+  // and nothing below a row moves when it enters.
+  const extents = useMemo(() => items.map((item) => listRowExtent(lines, item)), [items, lines]);
+  const getItemKey = useCallback((index: number) => `${itemId(items[index]!)}-${index}`, [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 3,
+    estimateSize: (index) => extents[index]!,
+    overscan: 1,
     // New rows are rendered in React's next task rather than inside the scroll event: the
-    // scroll itself is never held up, and the overscan rows cover the edge meanwhile.
+    // scroll itself is never held up, and the overscan row covers the edge meanwhile.
     useFlushSync: false,
     scrollMargin: offset,
-    getItemKey: (index) => `${itemId(items[index]!)}-${index}`,
+    getItemKey,
   });
+  // New items come with a new key function, which places the rows again; new settings change
+  // the heights of the same items, so place them again then too.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, lines]);
   const rows = virtualizer.getVirtualItems();
   return (
     <div
@@ -78,11 +100,9 @@ function VirtualList({
         <div
           key={row.key}
           role="listitem"
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={virtualRowStyle(row.start, offset)}
+          style={{ ...virtualRowStyle(row.start, offset), height: row.size }}
         >
-          <Row item={items[row.index]!} ctx={ctx} />
+          <Row item={items[row.index]!} ctx={ctx} lines={lines} />
         </div>
       ))}
     </div>

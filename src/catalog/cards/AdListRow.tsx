@@ -5,7 +5,7 @@ import { PhotoStrip } from './PhotoStrip';
 import { CardTitle, MarkerColumn, ViewedBadge } from './CardOverlays';
 import { HeartIcon } from './HeartIcon';
 import { RatingLine } from './RatingLine';
-import { showsCityLine } from './cardDisplaySettings';
+import { rowCity, rowRating, type ListRowLines } from './listRowExtent';
 import {
   isOwnAd,
   itemHighlight,
@@ -13,7 +13,6 @@ import {
   itemImages,
   itemMarkers,
   itemPrice,
-  itemRating,
   listSeller,
   type CatalogItem,
 } from './catalogItem';
@@ -26,11 +25,14 @@ import styles from './cards.module.css';
 export const AdListRow = memo(function AdListRow({
   item,
   ctx,
+  lines,
   favourite,
   viewed,
 }: {
   item: CatalogItem;
   ctx: CardContext;
+  /** The optional lines the settings allow; the list works out each row's height from them. */
+  lines: ListRowLines;
   /** Passed so the memoised row redraws when its own heart or viewed mark changes. */
   favourite: boolean;
   viewed: boolean;
@@ -40,8 +42,8 @@ export const AdListRow = memo(function AdListRow({
   const price = itemPrice(item);
   const images = readInt(item.count_images) === 0 ? [] : itemImages(item);
   const seller = listSeller(item);
-  const rating = ctx.display.adRatingStatus === true ? itemRating(item) : null;
-  const cityArea = readText(item.city_area);
+  const rating = rowRating(lines, item);
+  const cityArea = rowCity(lines, item);
   const showHeart = ctx.signedIn && !isOwnAd(item, ctx.signedIn, ctx.userId);
   const open = () => openAd(item.id);
 
@@ -102,10 +104,8 @@ export const AdListRow = memo(function AdListRow({
       <div className={styles.rowLines}>
         {rating ? <RatingLine rating={rating} /> : null}
         <div className={styles.gap5} />
-        {showsCityLine(ctx.display, cityArea) ? <div className={styles.greyLine}>{cityArea}</div> : null}
-        {ctx.display.timeCreateStatus === true ? (
-          <div className={styles.greyLine}>{readText(item.time_create)}</div>
-        ) : null}
+        {cityArea !== null ? <div className={styles.greyLine}>{cityArea}</div> : null}
+        {lines.time ? <div className={styles.greyLine}>{readText(item.time_create)}</div> : null}
       </div>
     </article>
   );

@@ -56,7 +56,12 @@ export function gridCellExtent(display: CardDisplaySettings, mode: GridMode): nu
   return extent;
 }
 
+/** Whether the settings show city lines at all: both switches must be true. */
+export function cityLinesOn(display: CardDisplaySettings): boolean {
+  return display.geoStatus === true && display.cityStatus === true;
+}
+
 /** The city line shows only when both switches are true and the item has a city. */
 export function showsCityLine(display: CardDisplaySettings, cityArea: string | null): boolean {
-  return cityArea !== null && display.geoStatus === true && display.cityStatus === true;
+  return cityArea !== null && cityLinesOn(display);
 }
