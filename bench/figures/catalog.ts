@@ -6,90 +6,35 @@
  * - The demo page size is raised so the 2,000 ads arrive in four pages, and a page past
  *   the fourth is answered as "past the last page", so exactly 2,000 stay loaded.
  * - The ad photos and the sellers' avatars are served as raster pictures (PNG), as the
- *   service sends photos;
- *   demo-service's own SVG stand-ins cost far more to paint in software-rendered
- *   headless Chromium than any JPEG would and would measure the stand-in, not the list.
- * - The list scrolls at a steady `SPEED_PX_PER_S`, its position set from the time since
- *   the start on every frame; every frame's time counts.
+ *   service sends photos (see ../scroll/rasterPictures.ts).
+ * - The list scrolls at a steady speed, its position following the clock, and every frame's
+ *   time counts (see ../scroll/scrollFrames.ts).
  * - Buttons are tapped (touch), as on a phone: a mouse click would leave a pointer over
  *   the list, and a desktop browser hit-tests under that pointer after every scrolled
  *   frame to update hover, work a phone never does.
- * - A mode's scroll stops after `SCROLL_BUDGET_MS`; the note then says how far it got.
+ * - A mode's scroll stops after its budget (`BENCH_SCROLL_BUDGET_MS`); the note then says how
+ *   far it got.
  */
-import { deflateSync } from 'node:zlib';
 import type { Page, Route } from '@playwright/test';
 import type { BenchContext, BenchRow } from '../context';
+import { serveRasterPictures } from '../scroll/rasterPictures';
+import {
+  domElements,
+  partialNote,
+  scrollFrames,
+  setSwitches,
+  SPEED_PX_PER_S,
+  underFourTimesCpu,
+  type ScrollResult,
+} from '../scroll/scrollFrames';
 
 const ADS = 2000;
 const PAGE_SIZE = 500;
 const PAGES = ADS / PAGE_SIZE;
 const SCROLL_LABEL = 'Объявления каталога';
-/**
- * Scroll speed (px/s): a steady, brisk fling of a thumb on a phone, which moves a list at
- * about 1,500-3,000 px/s. The position follows the clock, not the frame count, as a real
- * fling does: a slow frame is not hidden by scrolling less, the next frame jumps further.
- */
-const SPEED_PX_PER_S = 2400;
-/** A mode's scroll stops after this long (`BENCH_CATALOG_BUDGET_MS` shortens it for a quick look). */
-const SCROLL_BUDGET_MS = Number(process.env.BENCH_CATALOG_BUDGET_MS) || 300_000;
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-}
-
-/** A photo-like PNG (380×300 unless asked): a diagonal gradient in one of a few tints. */
-function photoPng(tint: number, width = 380, height = 300): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) {
-      const t = (x / width + y / height) / 2;
-      const at = row + 1 + x * 3;
-      raw[at] = Math.round(90 + 140 * t + tint * 9) & 0xff;
-      raw[at + 1] = Math.round(200 - 90 * t + tint * 13) & 0xff;
-      raw[at + 2] = Math.round(160 + 60 * Math.sin(t * 3 + tint)) & 0xff;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 async function serveFixedList(page: Page): Promise<void> {
-  const photos = Array.from({ length: 8 }, (_, tint) => photoPng(tint));
-  await page.route(/\/media\/ad\/(\d+)\//, (route: Route) => {
-    const adId = Number(/\/media\/ad\/(\d+)\//.exec(route.request().url())?.[1] ?? 0);
-    return route.fulfill({ status: 200, contentType: 'image/png', body: photos[adId % photos.length]! });
-  });
-  const avatars = Array.from({ length: 8 }, (_, tint) => photoPng(tint, 96, 96));
-  await page.route(/\/media\/(?:avatar|logo)\/(\d+)\./, (route: Route) => {
-    const id = Number(/\/media\/(?:avatar|logo)\/(\d+)\./.exec(route.request().url())?.[1] ?? 0);
-    return route.fulfill({ status: 200, contentType: 'image/png', body: avatars[id % avatars.length]! });
-  });
+  await serveRasterPictures(page);
   await page.route(/\/api\/catalog\/ads\?/, (route: Route) => {
     const asked = Number(new URL(route.request().url()).searchParams.get('page'));
     if (asked > PAGES)
@@ -111,45 +56,6 @@ async function loadAll(page: Page, ctx: BenchContext): Promise<void> {
     await page.waitForFunction(() => !document.querySelector('[role="status"][aria-label="Загрузка"]'));
   }
   await page.waitForFunction(() => !document.querySelector('[role="status"][aria-label="Загрузка"]'));
-}
-
-interface ScrollResult {
-  p95: number;
-  frames: number;
-  /** How much of the way down the scroll got (0 to 1). */
-  reached: number;
-}
-
-/**
- * Scrolls top to bottom at `speed` px/s and returns the 95th-percentile frame time
- * (ms). The page script is a plain text so no build-time helper leaks into it.
- */
-async function scrollFrames(page: Page, speed: number): Promise<ScrollResult> {
-  const script = `new Promise((resolve) => {
-    const el = document.querySelector('[aria-label="${SCROLL_LABEL}"]');
-    el.scrollTop = 0;
-    const times = [];
-    let last = 0;
-    let start = 0;
-    const until = performance.now() + ${SCROLL_BUDGET_MS};
-    const done = () => {
-      const sorted = [...times].sort((a, b) => a - b);
-      resolve({
-        p95: sorted[Math.floor(sorted.length * 0.95)] || 0,
-        frames: times.length,
-        reached: (el.scrollTop + el.clientHeight) / el.scrollHeight,
-      });
-    };
-    const tick = (now) => {
-      times.push(now - last);
-      last = now;
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || now > until) return done();
-      el.scrollTop = ((now - start) * ${speed}) / 1000;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => { last = now; start = now; requestAnimationFrame(tick); });
-  })`;
-  return (await page.evaluate(script)) as ScrollResult;
 }
 
 /**
@@ -213,20 +119,12 @@ async function plainBaseline(ctx: BenchContext, page: Page, columns: number, row
   );
   await page.goto(`${ctx.baseUrl}/__bench/plain`);
   await page.getByLabel(SCROLL_LABEL, { exact: true }).waitFor();
-  return scrollFrames(page, SPEED_PX_PER_S);
-}
-
-async function setPageSize(ctx: BenchContext, pageSize: number): Promise<void> {
-  await fetch(`${ctx.baseUrl}/__test/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ pageSize }),
-  });
+  return scrollFrames(page, SCROLL_LABEL);
 }
 
 export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
   await ctx.resetService();
-  await setPageSize(ctx, PAGE_SIZE);
+  await setSwitches(ctx, { pageSize: PAGE_SIZE });
   const context = await ctx.newPhoneContext();
   const rows: BenchRow[] = [];
   try {
@@ -243,56 +141,50 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const loaded = await page.evaluate(
       () => document.querySelector('[aria-label="Объявления каталога"]')?.scrollHeight ?? 0,
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const listHeight = () =>
       page.evaluate(() => document.querySelector('[aria-label="Объявления каталога"]')?.scrollHeight ?? 0);
-    const modes: { mode: 'grid' | 'list'; result: ScrollResult; columns: number; rowHeight: number }[] = [];
-    for (const mode of ['grid', 'list'] as const) {
-      if (mode === 'list') {
-        await page.getByRole('button', { name: 'Показать списком' }).tap();
-        await page.getByRole('button', { name: 'Показать плиткой' }).waitFor();
+    await underFourTimesCpu(page, async () => {
+      const modes: { mode: 'grid' | 'list'; result: ScrollResult; columns: number; rowHeight: number }[] = [];
+      for (const mode of ['grid', 'list'] as const) {
+        if (mode === 'list') {
+          await page.getByRole('button', { name: 'Показать списком' }).tap();
+          await page.getByRole('button', { name: 'Показать плиткой' }).waitFor();
+        }
+        const columns = mode === 'grid' ? 2 : 1;
+        const rowHeight = Math.max(100, Math.round((await listHeight()) / Math.ceil(ADS / columns)));
+        const elements = await domElements(page);
+        const result = await scrollFrames(page, SCROLL_LABEL);
+        modes.push({ mode, result, columns, rowHeight });
+        rows.push({
+          figure: `catalog ${mode}: DOM elements, ${ADS} ads loaded`,
+          value: String(Math.max(elements, await domElements(page))),
+          note: 'target ≤ 1500',
+        });
+        rows.push({
+          figure: `catalog ${mode}: p95 frame while scrolling (4× CPU)`,
+          value: `${result.p95.toFixed(1)} ms`,
+          note: `${result.frames} frames at ${SPEED_PX_PER_S} px/s${partialNote(result)}; compare with the plain page below`,
+        });
       }
-      const columns = mode === 'grid' ? 2 : 1;
-      const rowHeight = Math.max(100, Math.round((await listHeight()) / Math.ceil(ADS / columns)));
-      const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-      const result = await scrollFrames(page, SPEED_PX_PER_S);
-      modes.push({ mode, result, columns, rowHeight });
-      const after = await page.evaluate(() => document.getElementsByTagName('*').length);
-      const partial =
-        result.reached < 0.99
-          ? `; stopped at ${Math.round(result.reached * 100)} % after ${SCROLL_BUDGET_MS / 1000} s`
-          : '';
-      rows.push({
-        figure: `catalog ${mode}: DOM elements, ${ADS} ads loaded`,
-        value: String(Math.max(elements, after)),
-        note: 'target ≤ 1500',
-      });
-      rows.push({
-        figure: `catalog ${mode}: p95 frame while scrolling (4× CPU)`,
-        value: `${result.p95.toFixed(1)} ms`,
-        note: `${result.frames} frames at ${SPEED_PX_PER_S} px/s${partial}; compare with the plain page below`,
-      });
-    }
-    // The same scroll of the plain page, per mode, in the same run and under the same throttling.
-    for (const { mode, result, columns, rowHeight } of modes) {
-      const plain = await plainBaseline(ctx, page, columns, rowHeight);
-      rows.push({
-        figure: `plain page (${columns} column${columns > 1 ? 's' : ''}): p95 frame (4× CPU)`,
-        value: `${plain.p95.toFixed(1)} ms`,
-        note: `baseline: ${ADS} cards of ${rowHeight} px rows, no React; ${plain.frames} frames`,
-      });
-      rows.push({
-        figure: `catalog ${mode} p95 / plain list p95`,
-        value: plain.p95 > 0 ? (result.p95 / plain.p95).toFixed(2) : 'n/a',
-        note: 'target ≤ 1.1',
-      });
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // The same scroll of the plain page, per mode, in the same run and under the same throttling.
+      for (const { mode, result, columns, rowHeight } of modes) {
+        const plain = await plainBaseline(ctx, page, columns, rowHeight);
+        rows.push({
+          figure: `plain page (${columns} column${columns > 1 ? 's' : ''}): p95 frame (4× CPU)`,
+          value: `${plain.p95.toFixed(1)} ms`,
+          note: `baseline: ${ADS} cards of ${rowHeight} px rows, no React; ${plain.frames} frames`,
+        });
+        rows.push({
+          figure: `catalog ${mode} p95 / plain list p95`,
+          value: plain.p95 > 0 ? (result.p95 / plain.p95).toFixed(2) : 'n/a',
+          note: 'target ≤ 1.1',
+        });
+      }
+    });
     if (loaded === 0) throw new Error('the catalogue list never showed');
   } finally {
     await context.close();
-    await setPageSize(ctx, 20);
+    await setSwitches(ctx, { pageSize: 20 });
   }
   return rows;
 }
