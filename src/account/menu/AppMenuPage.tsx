@@ -6,17 +6,16 @@ import { returnHomeFromMenu, useBackHandler, useNavigator, type AppNavigator } f
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import {
-  AppBar,
   DragHandle,
   NetworkImage,
   openInSystemBrowser,
+  PageFrame,
   showBottomSheet,
   showSignInRequiredSheet,
   StrokeIcon,
   strokeIcons,
-  TappableCard,
-  useCloseSheet,
   Switch,
+  useCloseSheet,
 } from '@/core/ui';
 import { menuContent, menuTileColor, MENU_TEXT, type MenuLanguage, type MenuTile } from './menuModel';
 import styles from './AppMenuPage.module.css';
@@ -122,15 +121,13 @@ export default function AppMenuPage() {
   const dark = theme.themeMode !== 'light';
   let tileIndex = 0;
   return (
-    <main className={styles.page} aria-label={t(MENU_TEXT.title)}>
-      <AppBar>
-        <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={() => returnHomeFromMenu(navigator)}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <h1 className={styles.barTitle}>{t(MENU_TEXT.title)}</h1>
-        </div>
-      </AppBar>
+    <PageFrame
+      label={t(MENU_TEXT.title)}
+      title={t(MENU_TEXT.title)}
+      onBack={() => returnHomeFromMenu(navigator)}
+      barPadding="0"
+      bare
+    >
       <div className={styles.body}>
         <div className={styles.tiles}>
           {content.rows.map((row, r) => (
@@ -201,6 +198,6 @@ export default function AppMenuPage() {
           {t(MENU_TEXT.version)} {config.appVersion}
         </p>
       </div>
-    </main>
+    </PageFrame>
   );
 }

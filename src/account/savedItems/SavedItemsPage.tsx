@@ -5,15 +5,12 @@ import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore, type JsonMap } from '@/core/stores';
 import {
-  AppBar,
   AppButton,
   BottomNavBar,
   ImageEmptyState,
   LoadFailure,
+  PageFrame,
   PageLoadingIndicator,
-  StrokeIcon,
-  strokeIcons,
-  TappableCard,
 } from '@/core/ui';
 import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import invitation from '@/assets/lottie/animation_llks855f.json';
@@ -155,17 +152,15 @@ export default function SavedItemsPage() {
   const signedIn = useStore(SessionStore).signedIn;
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   return (
-    <main className={styles.page} aria-label={t('tr_2fc413929104c1a09ae0a66c48ce0902')}>
-      <AppBar>
-        <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={() => navigator.pop()}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <h1 className={styles.barTitle}>{t('tr_2fc413929104c1a09ae0a66c48ce0902')}</h1>
-        </div>
-      </AppBar>
+    <PageFrame
+      label={t('tr_2fc413929104c1a09ae0a66c48ce0902')}
+      title={t('tr_2fc413929104c1a09ae0a66c48ce0902')}
+      onBack={() => navigator.pop()}
+      barPadding="0"
+      bare
+    >
       <div className={styles.body}>{signedIn ? <SignedInBody page={page} /> : <GuestBody />}</div>
       <BottomNavBar currentTab={1} />
-    </main>
+    </PageFrame>
   );
 }

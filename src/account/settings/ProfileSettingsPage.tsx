@@ -3,16 +3,16 @@ import { useTranslate } from '@/core/i18n';
 import { useBackHandler } from '@/core/navigation';
 import { useStore, SessionStore } from '@/core/stores';
 import {
-  AppBar,
   AppButton,
-  BottomNavBar,
   blurOutsideField,
+  BottomNavBar,
   hapticTick,
+  PageFrame,
   PageLoadingIndicator,
+  pageStyles,
   StrokeIcon,
-  strokeIcons,
-  TappableCard,
   type StrokeIconData,
+  strokeIcons,
 } from '@/core/ui';
 import { DeliverySection } from './DeliverySection';
 import { PersonalDataSection } from './PersonalDataSection';
@@ -99,32 +99,32 @@ export default function ProfileSettingsPage() {
   const ready = !page.loading && page.user !== null;
   const tilesShown = session.isFeatureAllowed('create_ad');
   const section = tilesShown ? page.section : 1;
-  return (
-    <main className={styles.page} aria-label={t(T.title)} onPointerDown={blurOutsideField}>
-      {!ready ? (
+  if (!ready) {
+    return (
+      <main className={pageStyles.page} aria-label={t(T.title)} onPointerDown={blurOutsideField}>
         <PageLoadingIndicator />
-      ) : (
-        <>
-          <AppBar>
-            <div className={styles.barRow}>
-              <TappableCard onTap={() => page.leave()} ariaLabel="Назад">
-                <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-              </TappableCard>
-              <h1 className={styles.title}>{t(T.title)}</h1>
-            </div>
-          </AppBar>
-          <div className={styles.body}>
-            {tilesShown ? <SectionTiles page={page} /> : null}
-            <div className={styles.section} role={tilesShown ? 'tabpanel' : undefined}>
-              {section === 1 ? <PersonalDataSection page={page} /> : null}
-              {section === 2 ? <PayoutSection page={page} /> : null}
-              {section === 3 ? <DeliverySection page={page} /> : null}
-            </div>
-            {section !== 3 ? <PinnedButton page={page} section={section} /> : null}
-          </div>
-          <BottomNavBar currentTab={4} />
-        </>
-      )}
-    </main>
+      </main>
+    );
+  }
+  return (
+    <PageFrame
+      label={t(T.title)}
+      title={t(T.title)}
+      onBack={() => page.leave()}
+      onPointerDown={blurOutsideField}
+      barPadding="0 15px"
+      bare
+    >
+      <div className={pageStyles.body}>
+        {tilesShown ? <SectionTiles page={page} /> : null}
+        <div className={styles.section} role={tilesShown ? 'tabpanel' : undefined}>
+          {section === 1 ? <PersonalDataSection page={page} /> : null}
+          {section === 2 ? <PayoutSection page={page} /> : null}
+          {section === 3 ? <DeliverySection page={page} /> : null}
+        </div>
+        {section !== 3 ? <PinnedButton page={page} section={section} /> : null}
+      </div>
+      <BottomNavBar currentTab={4} />
+    </PageFrame>
   );
 }

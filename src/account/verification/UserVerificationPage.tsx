@@ -3,13 +3,12 @@ import { MediaGrid } from '@/core/media';
 import { useNavigator } from '@/core/navigation';
 import { SettingsStore, useStore } from '@/core/stores';
 import {
-  AppBar,
   AppButton,
+  PageFrame,
   PageLoadingIndicator,
   StrokeIcon,
-  TappableCard,
-  strokeIcons,
   type StrokeIconData,
+  strokeIcons,
 } from '@/core/ui';
 import { readText } from '@/core/api/read';
 import { useUserVerificationPageState } from './useUserVerificationPageState';
@@ -171,16 +170,14 @@ export default function UserVerificationPage() {
   };
 
   return (
-    <main className={styles.page} aria-label={translate(T.title)}>
-      <AppBar>
-        <div className={styles.barRow}>
-          <TappableCard onTap={() => navigator.pop()} ariaLabel="Назад">
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <h1 className={styles.title}>{translate(T.title)}</h1>
-        </div>
-      </AppBar>
-      <div className={styles.body}>{body()}</div>
-    </main>
+    <PageFrame
+      label={translate(T.title)}
+      title={translate(T.title)}
+      onBack={() => navigator.pop()}
+      barPadding="0 15px"
+      bodyClassName={styles.body}
+    >
+      {body()}
+    </PageFrame>
   );
 }

@@ -2,7 +2,16 @@ import { useCallback, type UIEvent } from 'react';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, BottomNavBar, PageLoadingIndicator, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import {
+  AppBar,
+  BackCard,
+  BottomNavBar,
+  PageLoadingIndicator,
+  pageStyles,
+  StrokeIcon,
+  strokeIcons,
+  TappableCard,
+} from '@/core/ui';
 import { useTranslate } from '@/core/i18n';
 import { AdAddressBlock, hasAdAddress } from './AdAddressBlock';
 import { AdCardActions } from './AdCardActions';
@@ -96,17 +105,10 @@ export default function AdCardPage({ args }: WholeMapProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <AppBar>
         <div className={styles.barRow}>
-          <TappableCard
-            ariaLabel="Назад"
-            color="var(--surface-color)"
-            className={styles.barButton}
-            onTap={() => navigator.pop()}
-          >
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
-          </TappableCard>
+          <BackCard color="var(--surface-color)" className={styles.barButton} onTap={() => navigator.pop()} />
           <span className={styles.barGap} />
           {record ? (
             <>
@@ -131,10 +133,10 @@ export default function AdCardPage({ args }: WholeMapProps) {
           ) : null}
         </div>
       </AppBar>
-      <main className={styles.body} aria-label="Объявление" aria-busy={record ? undefined : true}>
+      <main className={pageStyles.body} aria-label="Объявление" aria-busy={record ? undefined : true}>
         {record ? (
           <>
-            <div className={styles.scroll} onScroll={onScroll} data-ad-scroll="">
+            <div className={pageStyles.scroll} onScroll={onScroll} data-ad-scroll="">
               <AdCardColumn state={state} />
             </div>
             <div className={styles.orderBar} data-visible={state.orderBarVisible ? 'true' : 'false'}>

@@ -4,15 +4,7 @@ import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, type RouteArguments } from '@/core/navigation';
 import { ThemeStore, useNotifier, useStore } from '@/core/stores';
 import { useSystemBarStyle } from '@/core/screen';
-import {
-  AppBar,
-  LoadFailure,
-  NetworkImage,
-  PageLoadingIndicator,
-  StrokeIcon,
-  strokeIcons,
-  TappableCard,
-} from '@/core/ui';
+import { LoadFailure, NetworkImage, PageFrame, PageLoadingIndicator } from '@/core/ui';
 import { AdCategoryPickerModel, type PickerMode } from './adCategoryPickerModel';
 import styles from './AdCategoryPicker.module.css';
 
@@ -96,16 +88,15 @@ export function AdCategoryPicker({ mode, args }: { mode: PickerMode; args: Route
   );
 
   return (
-    <main className={styles.page} aria-label={title}>
-      <AppBar>
-        <div className={styles.bar}>
-          <TappableCard onTap={() => navigator.pop()} ariaLabel="Назад">
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <h1 className={styles.title}>{title}</h1>
-        </div>
-      </AppBar>
-      <div className={styles.body}>{body()}</div>
-    </main>
+    <PageFrame
+      label={title}
+      title={title}
+      titleClassName={styles.title}
+      onBack={() => navigator.pop()}
+      barPadding="0 15px"
+      bodyClassName={styles.body}
+    >
+      {body()}
+    </PageFrame>
   );
 }

@@ -1,8 +1,7 @@
-import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
+import { LoadFailure, PageLoadingIndicator, pageStyles } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
 import { formSteps } from './formSteps';
 import { useAdFormState } from './useAdFormState';
-import styles from './adForm.module.css';
 
 /** "/adAdd": the new-ad form of a leaf category, in three steps. */
 export default function AdCreatePage({ cat_id, cat_name }: { cat_id: number; cat_name: string }) {
@@ -10,14 +9,14 @@ export default function AdCreatePage({ cat_id, cat_name }: { cat_id: number; cat
   const draft = model.draft;
   if (model.failure) {
     return (
-      <main className={styles.page} aria-label={cat_name}>
+      <main className={pageStyles.page} aria-label={cat_name}>
         <LoadFailure reason={model.failure} onRetry={() => model.retryLoad()} />
       </main>
     );
   }
   if (!draft.options) {
     return (
-      <main className={styles.page} aria-label={cat_name}>
+      <main className={pageStyles.page} aria-label={cat_name}>
         <PageLoadingIndicator />
       </main>
     );

@@ -1,9 +1,8 @@
 import { readText } from '@/core/api/read';
-import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
+import { LoadFailure, PageLoadingIndicator, pageStyles } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
 import { formSteps } from './formSteps';
 import { useAdFormState } from './useAdFormState';
-import styles from './adForm.module.css';
 
 /** "/adEdit": the owner's form of an existing ad, filled from the ad, optionally in another category. */
 export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number | null }) {
@@ -12,14 +11,14 @@ export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number
   const label = readText(draft.loadedAd?.['category_name']) ?? 'Редактирование объявления';
   if (model.failure) {
     return (
-      <main className={styles.page} aria-label={label}>
+      <main className={pageStyles.page} aria-label={label}>
         <LoadFailure reason={model.failure} onRetry={() => model.retryLoad()} />
       </main>
     );
   }
   if (!draft.loadedAd) {
     return (
-      <main className={styles.page} aria-label={label}>
+      <main className={pageStyles.page} aria-label={label}>
         <PageLoadingIndicator />
       </main>
     );

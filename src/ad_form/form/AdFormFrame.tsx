@@ -3,7 +3,7 @@ import { useTranslate } from '@/core/i18n';
 import { useBackHandler } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, AppButton, blurOutsideField, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { AppButton, blurOutsideField, PageFrame } from '@/core/ui';
 import { ProgressRing } from './ProgressRing';
 import styles from './adForm.module.css';
 
@@ -41,16 +41,17 @@ export function AdFormFrame({
     return true;
   });
   return (
-    <main className={styles.page} aria-label={title} onPointerDown={blurOutsideField}>
-      <AppBar>
-        <div className={styles.bar}>
-          <TappableCard onTap={onLeave} ariaLabel="Назад">
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <h1 className={styles.title}>{title}</h1>
-          {showRing ? <ProgressRing pageIndex={pageIndex} /> : null}
-        </div>
-      </AppBar>
+    <PageFrame
+      label={title}
+      title={title}
+      titleClassName={styles.title}
+      onBack={onLeave}
+      onPointerDown={blurOutsideField}
+      barPadding="0 15px"
+      barEnd={showRing ? <ProgressRing pageIndex={pageIndex} /> : null}
+      className={styles.clip}
+      bare
+    >
       <div className={styles.pager}>
         <div className={styles.track} style={{ transform: `translateX(${-pageIndex * 100}%)` }}>
           {steps.map((step, index) => {
@@ -78,6 +79,6 @@ export function AdFormFrame({
           })}
         </div>
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, blurOutsideField, SearchField, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { blurOutsideField, PageFrame, SearchField } from '@/core/ui';
 import type { TypeaheadModel } from './typeaheadModel';
 import styles from './SearchPage.module.css';
 
@@ -24,24 +24,26 @@ export interface SearchPageFrameProps {
 export function SearchPageFrame({ label, model, hint, onBack, onSubmit, children }: SearchPageFrameProps) {
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   return (
-    <main className={styles.page} aria-label={label} onPointerDown={blurOutsideField}>
-      <AppBar>
-        <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={onBack}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <div className={styles.barField}>
-            <SearchField
-              autoFocus
-              hint={hint}
-              value={model.text}
-              onChange={(value) => model.setText(value)}
-              onSubmit={onSubmit}
-            />
-          </div>
+    <PageFrame
+      label={label}
+      onBack={onBack}
+      onPointerDown={blurOutsideField}
+      barGap={10}
+      barPadding="0 15px 0 5px"
+      barContent={
+        <div className={styles.barField}>
+          <SearchField
+            autoFocus
+            hint={hint}
+            value={model.text}
+            onChange={(value) => model.setText(value)}
+            onSubmit={onSubmit}
+          />
         </div>
-      </AppBar>
+      }
+      bare
+    >
       <div className={styles.body}>{children}</div>
-    </main>
+    </PageFrame>
   );
 }

@@ -2,15 +2,12 @@ import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import {
-  AppBar,
   EmptyState,
   LoadFailure,
   NetworkImage,
+  PageFrame,
   PageLoadingIndicator,
-  StrokeIcon,
   SwipeAwayRow,
-  TappableCard,
-  strokeIcons,
 } from '@/core/ui';
 import { CHAT_TEXT_KEYS } from '../chatTexts';
 import { chatIcons } from '../chatIcons';
@@ -23,15 +20,13 @@ export default function BlacklistPage() {
   const page = useBlacklistPageState();
   const { entries } = page;
   return (
-    <main className={styles.page} aria-label="Чёрный список">
-      <AppBar>
-        <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={() => appNavigator.pop()}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <h1 className={styles.title}>{t(CHAT_TEXT_KEYS.blacklist)}</h1>
-        </div>
-      </AppBar>
+    <PageFrame
+      label="Чёрный список"
+      title={t(CHAT_TEXT_KEYS.blacklist)}
+      onBack={() => appNavigator.pop()}
+      barPadding="0 10px 0 4px"
+      bare
+    >
       <div className={styles.body}>
         {entries === null ? (
           page.failed ? (
@@ -77,6 +72,6 @@ export default function BlacklistPage() {
           </ul>
         )}
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -69,3 +69,6 @@ export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
 export { sanitizeServiceHtml, isSafeLink, isSafePicture } from './safeHtml';
 export { Switch, type SwitchProps } from './Switch';
 export { GROW_FROM_TAP_NAME, openGrowingFrom } from './viewTransition';
+export { PageFrame, type PageFrameProps } from './PageFrame';
+export { BackCard, BACK_LABEL_KEY, type BackCardProps } from './BackCard';
+export { default as pageStyles } from './page.module.css';

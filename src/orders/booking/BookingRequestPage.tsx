@@ -2,8 +2,7 @@ import { readText } from '@/core/api/read';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
-import { OrderPageFrame } from '../orderCard/OrderPageFrame';
+import { LoadFailure, PageFrame, PageLoadingIndicator } from '@/core/ui';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingForm } from './BookingForm';
 import { BookingRequestModel } from './bookingRequestModel';
@@ -24,17 +23,17 @@ export default function BookingRequestPage({ id }: BookingRequestPageProps) {
   );
   if (model.quote === null) {
     return (
-      <OrderPageFrame label="Бронирование" onBack={() => navigator.pop()}>
+      <PageFrame label="Бронирование" onBack={() => navigator.pop()}>
         {model.failed ? (
           <LoadFailure reason={model.failed} onRetry={() => void model.startBookingRequest()} />
         ) : (
           <PageLoadingIndicator />
         )}
-      </OrderPageFrame>
+      </PageFrame>
     );
   }
   return (
-    <OrderPageFrame
+    <PageFrame
       label="Бронирование"
       title={readText(model.quote.variant_name) ?? ''}
       onBack={() => navigator.pop()}
@@ -42,6 +41,6 @@ export default function BookingRequestPage({ id }: BookingRequestPageProps) {
       <div className={styles.body} data-theme-mode={theme.themeMode}>
         {model.showingCalendar ? <BookingCalendar model={model} /> : <BookingForm model={model} />}
       </div>
-    </OrderPageFrame>
+    </PageFrame>
   );
 }

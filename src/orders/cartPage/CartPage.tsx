@@ -3,16 +3,15 @@ import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
 import {
-  AppBar,
   AppButton,
   ImageEmptyState,
   LoadFailure,
+  PageFrame,
   PageLoadingIndicator,
   PullToRefresh,
   showSignInRequiredSheet,
   StrokeIcon,
   strokeIcons,
-  TappableCard,
 } from '@/core/ui';
 import emptyCartPicture from '@/assets/images/shopping_cart_caddy_icon_185995.svg';
 import { CartGroups } from './CartGroups';
@@ -80,18 +79,18 @@ export default function CartPage() {
   }
 
   return (
-    <main className={styles.page} aria-label="Корзина">
-      <AppBar>
-        <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={() => navigator.pop()}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <h1 className={styles.barTitle}>{translate(TITLE_KEY)}</h1>
-          <button type="button" className={styles.clear} onClick={() => void page.clear()}>
-            {translate('tr_7074366a7567f200d45f7f99e7da037d')}
-          </button>
-        </div>
-      </AppBar>
+    <PageFrame
+      label="Корзина"
+      title={translate(TITLE_KEY)}
+      onBack={() => navigator.pop()}
+      barGap={10}
+      barEnd={
+        <button type="button" className={styles.clear} onClick={() => void page.clear()}>
+          {translate('tr_7074366a7567f200d45f7f99e7da037d')}
+        </button>
+      }
+      bare
+    >
       <PullToRefresh label="Обновить корзину" className={styles.scroll} onRefresh={() => page.refresh()}>
         {body}
       </PullToRefresh>
@@ -111,6 +110,6 @@ export default function CartPage() {
           />
         </footer>
       ) : null}
-    </main>
+    </PageFrame>
   );
 }

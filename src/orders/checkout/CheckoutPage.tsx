@@ -4,16 +4,7 @@ import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
-import {
-  AppBar,
-  AppButton,
-  LoadFailure,
-  LoadingSpinner,
-  NetworkImage,
-  StrokeIcon,
-  strokeIcons,
-  TappableCard,
-} from '@/core/ui';
+import { AppButton, LoadFailure, LoadingSpinner, NetworkImage, PageFrame } from '@/core/ui';
 import { CheckoutModel } from './checkoutModel';
 import { DeliveryBlock } from './DeliveryBlock';
 import styles from './CheckoutPage.module.css';
@@ -51,15 +42,13 @@ export default function CheckoutPage({ item_id }: CheckoutPageProps) {
   const typeGoods = readText(data?.['type_goods']);
 
   return (
-    <main className={styles.page} aria-label="Оформление заказа">
-      <AppBar>
-        <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={() => navigator.pop()}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
-          <h1 className={styles.barTitle}>{translate(TITLE_KEY)}</h1>
-        </div>
-      </AppBar>
+    <PageFrame
+      label="Оформление заказа"
+      title={translate(TITLE_KEY)}
+      onBack={() => navigator.pop()}
+      barGap={10}
+      bare
+    >
       {!data ? (
         page.failure ? (
           <LoadFailure reason={page.failure} onRetry={() => void page.loadCheckoutData()} />
@@ -115,6 +104,6 @@ export default function CheckoutPage({ item_id }: CheckoutPageProps) {
           </footer>
         </>
       )}
-    </main>
+    </PageFrame>
   );
 }

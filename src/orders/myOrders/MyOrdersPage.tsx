@@ -3,8 +3,7 @@ import { useTranslate } from '@/core/i18n';
 import { parseStrictInt, useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
-import { EmptyState, LoadFailure, LoadingSpinner, strokeIcons } from '@/core/ui';
-import { OrderPageFrame } from '../orderCard/OrderPageFrame';
+import { EmptyState, LoadFailure, LoadingSpinner, PageFrame, strokeIcons } from '@/core/ui';
 import { MyOrdersModel, type OrderListItem, type OrdersTab } from './myOrdersModel';
 import { OrderListRow } from './OrderListRow';
 import styles from './MyOrdersPage.module.css';
@@ -79,7 +78,7 @@ export default function MyOrdersPage() {
   }
 
   return (
-    <OrderPageFrame label={title} title={title} onBack={() => navigator.pop()}>
+    <PageFrame label={title} title={title} onBack={() => navigator.pop()}>
       {showTabs ? (
         <div className={styles.tabs} role="tablist">
           {([0, 1] as const).map((tab) => (
@@ -97,6 +96,6 @@ export default function MyOrdersPage() {
         </div>
       ) : null}
       {body}
-    </OrderPageFrame>
+    </PageFrame>
   );
 }

@@ -10,13 +10,12 @@ import {
   ThemeStore,
   useStore,
 } from '@/core/stores';
-import { LoadingSpinner, PullToRefresh, showAlertDialog } from '@/core/ui';
+import { LoadingSpinner, PageFrame, PullToRefresh, showAlertDialog } from '@/core/ui';
 import { orderChatArgs, type OrderParty } from './dealOrder';
 import { ExternalContent, OrderActionsPanel, type OrderActionHandlers } from './OrderActionsPanel';
 import { DeliveryBlock, ExtraServicesBlock, HistoryBlock, ItemRow, PartiesBlock } from './OrderCardBlocks';
 import { OrderCardModel } from './orderCardModel';
 import { showCancelOrderSheet, showDeliveryHistorySheet, showDisputeSheet } from './OrderCardSheets';
-import { OrderPageFrame } from './OrderPageFrame';
 import { readText } from '@/core/api/read';
 import styles from './OrderCardPage.module.css';
 
@@ -84,7 +83,7 @@ export default function OrderCardPage({ order_id }: OrderCardPageProps) {
   };
 
   return (
-    <OrderPageFrame label="Заказ" onBack={() => navigator.pop()}>
+    <PageFrame label="Заказ" onBack={() => navigator.pop()}>
       {order === null ? (
         <div className={styles.centre}>
           <LoadingSpinner label="Загрузка заказа" />
@@ -112,6 +111,6 @@ export default function OrderCardPage({ order_id }: OrderCardPageProps) {
           </div>
         </PullToRefresh>
       )}
-    </OrderPageFrame>
+    </PageFrame>
   );
 }

@@ -8,13 +8,13 @@ import {
   EmptyState,
   hapticTick,
   LoadFailure,
+  PageFrame,
   PageLoadingIndicator,
   showBottomSheet,
   StrokeIcon,
   strokeIcons,
 } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { PageFrame } from '../shared/PageFrame';
 import { PaymentSuccess } from '../shared/PaymentSuccess';
 import { useScreenModel } from '../shared/screenModel';
 import { openSheetWithHandle } from '../shared/sheetHandle';
@@ -105,6 +105,7 @@ export default function BalancePage() {
 
   return (
     <PageFrame
+      barGap={10}
       label={t('tr_419a0c4f19223bbef8fd1cbf92bf0cd0')}
       title={t('tr_419a0c4f19223bbef8fd1cbf92bf0cd0')}
       onBack={() => closeEntry(navigator, entry?.key)}

@@ -2,9 +2,8 @@ import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings, type ResultChannel } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
-import { LoadingSpinner } from '@/core/ui';
+import { LoadingSpinner, PageFrame } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { PageFrame } from '../shared/PageFrame';
 import { useScreenModel } from '../shared/screenModel';
 import type { PaymentRequest, PaymentResult } from '../types';
 import { InitPaymentModel } from './initPaymentModel';
@@ -35,7 +34,7 @@ export default function InitPaymentPage({ params, stream_controller }: InitPayme
       }),
   );
   return (
-    <PageFrame label="Оплата" onBack={closePage}>
+    <PageFrame barGap={10} label="Оплата" onBack={closePage}>
       <div className={styles.centred} role="status">
         <LoadingSpinner color="#2196F3" />
         <p className={styles.waitText}>{t('tr_83b32dbab1b17201d9bdfe471f95f293')}</p>

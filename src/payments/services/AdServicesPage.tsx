@@ -3,9 +3,8 @@ import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings, type WholeMapProps } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
-import { AppButton, ImageEmptyState, LoadFailure, PageLoadingIndicator } from '@/core/ui';
+import { AppButton, ImageEmptyState, LoadFailure, PageFrame, PageLoadingIndicator } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { PageFrame } from '../shared/PageFrame';
 import { useScreenModel } from '../shared/screenModel';
 import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
@@ -68,6 +67,7 @@ export default function AdServicesPage({ args }: WholeMapProps) {
   const shown = offers && offers.length > 0;
   return (
     <PageFrame
+      barGap={10}
       label={t('tr_f8719e3fdc6916a0d389c645f4a7d0bb')}
       title={t('tr_f8719e3fdc6916a0d389c645f4a7d0bb')}
       onBack={() => closeEntry(navigator, entry?.key)}

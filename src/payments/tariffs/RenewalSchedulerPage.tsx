@@ -8,13 +8,13 @@ import {
   EmptyState,
   LoadFailure,
   NetworkImage,
+  PageFrame,
   PageLoadingIndicator,
   strokeIcons,
   SwipeAwayRow,
   TariffInvitation,
 } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { PageFrame } from '../shared/PageFrame';
 import { useScreenModel } from '../shared/screenModel';
 import { SchedulerModel } from './schedulerModel';
 import styles from './RenewalSchedulerPage.module.css';
@@ -82,6 +82,7 @@ export default function RenewalSchedulerPage() {
 
   return (
     <PageFrame
+      barGap={10}
       label={t('tr_f139acad6b9e9ae951fc74f9df710e96')}
       title={t('tr_f139acad6b9e9ae951fc74f9df710e96')}
       onBack={() => closeEntry(navigator, entry?.key)}

@@ -3,9 +3,8 @@ import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
-import { AppButton, TariffInvitation } from '@/core/ui';
+import { AppButton, PageFrame, TariffInvitation } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { PageFrame } from '../shared/PageFrame';
 import styles from './ShopTariffPage.module.css';
 
 /** "/userTariffShop": the shop a plan opens; creating it, or the way to a plan with shops. */
@@ -21,6 +20,7 @@ export default function ShopTariffPage() {
   const text = t('tr_33bb13909df2f3ecfc1e34ade6024328');
   return (
     <PageFrame
+      barGap={10}
       label={t('tr_8b1d96f8de04890d0139a4ced65111b8')}
       title={t('tr_8b1d96f8de04890d0139a4ced65111b8')}
       onBack={() => closeEntry(navigator, entry?.key)}

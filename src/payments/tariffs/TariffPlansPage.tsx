@@ -8,13 +8,13 @@ import {
   LoadFailure,
   LoadingSpinner,
   NetworkImage,
+  PageFrame,
   RotatingGradientFrame,
   showAlertDialog,
   StrokeIcon,
   strokeIcons,
 } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { PageFrame } from '../shared/PageFrame';
 import { useScreenModel } from '../shared/screenModel';
 import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
@@ -157,6 +157,7 @@ export default function TariffPlansPage() {
 
   return (
     <PageFrame
+      barGap={10}
       label={t('tr_a49106cadab8ae1ff6a37e7ccea9c665')}
       title={t('tr_a49106cadab8ae1ff6a37e7ccea9c665')}
       onBack={() => closeEntry(navigator, entry?.key)}

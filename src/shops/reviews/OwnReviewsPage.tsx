@@ -5,10 +5,10 @@ import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { usePagedList } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
-import { showSignInRequiredSheet, showToast } from '@/core/ui';
+import { PageFrame, showSignInRequiredSheet, showToast } from '@/core/ui';
 import { ReviewListBody } from './ReviewListBody';
 import { ReviewItem, type ReviewItemActions } from './ReviewItem';
-import { ReviewsBar } from './ReviewsBar';
+import { reviewBar } from './reviewBar';
 import {
   defaultOwnReviewsDeps,
   FILTER_SORTING,
@@ -76,8 +76,12 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
     </button>
   );
   return (
-    <main className={styles.page} aria-label="Мои отзывы">
-      <ReviewsBar title={t(REVIEW_TEXT_KEYS.reviews)} />
+    <PageFrame
+      label="Мои отзывы"
+      title={t(REVIEW_TEXT_KEYS.reviews)}
+      onBack={() => appNavigator.pop()}
+      {...reviewBar}
+    >
       <div className={styles.filters}>
         {filterLabel(0, REVIEW_TEXT_KEYS.aboutMe)}
         {filterLabel(1, REVIEW_TEXT_KEYS.addedByMe)}
@@ -95,6 +99,6 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
           ))}
         </ul>
       </ReviewListBody>
-    </main>
+    </PageFrame>
   );
 }

@@ -12,10 +12,11 @@ import {
   LoadFailure,
   MultilineField,
   NetworkImage,
+  PageFrame,
   showToast,
   showVerificationRequiredSheet,
 } from '@/core/ui';
-import { ReviewsBar } from './ReviewsBar';
+import { reviewBar } from './reviewBar';
 import { ReviewableAdRow, showReviewableAdChooser } from './ReviewableAdChooser';
 import { reviewIcons } from './reviewIcons';
 import { defaultReviewFormDeps, ReviewFormModel, type ReviewFormArgs } from './reviewFormModel';
@@ -186,8 +187,13 @@ export default function ReviewFormPage(args: ReviewFormArgs) {
     return true;
   });
   return (
-    <main className={styles.page} aria-label="Новый отзыв" onPointerDown={blurOutsideField}>
-      <ReviewsBar title={t(REVIEW_TEXT_KEYS.formTitle)} onBack={() => model.leaveReviewForm()} />
+    <PageFrame
+      label="Новый отзыв"
+      title={t(REVIEW_TEXT_KEYS.formTitle)}
+      onBack={() => model.leaveReviewForm()}
+      onPointerDown={blurOutsideField}
+      {...reviewBar}
+    >
       {model.formData === null ? (
         model.failed ? (
           <div className={styles.failure}>
@@ -218,6 +224,6 @@ export default function ReviewFormPage(args: ReviewFormArgs) {
           </div>
         </div>
       )}
-    </main>
+    </PageFrame>
   );
 }

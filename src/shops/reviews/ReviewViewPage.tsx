@@ -2,10 +2,10 @@ import { readText } from '@/core/api/read';
 import { appNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { LoadFailure, PageLoadingIndicator } from '@/core/ui';
+import { LoadFailure, PageFrame, PageLoadingIndicator } from '@/core/ui';
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewThumbs } from './ReviewThumbs';
-import { ReviewsBar } from './ReviewsBar';
+import { reviewBar } from './reviewBar';
 import { reviewAdIdOf, reviewAdLineOf, reviewAuthorOf, type Review } from './reviewRecord';
 import { useReviewViewState } from './useReviewViewState';
 import styles from './reviews.module.css';
@@ -20,8 +20,7 @@ export default function ReviewViewPage({ id }: { id: number }) {
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const { review, failed, retry } = useReviewViewState(id);
   return (
-    <main className={styles.page} aria-label="Отзыв">
-      <ReviewsBar />
+    <PageFrame label="Отзыв" onBack={() => appNavigator.pop()} {...reviewBar}>
       {review === null ? (
         failed ? (
           <div className={styles.failure}>
@@ -33,7 +32,7 @@ export default function ReviewViewPage({ id }: { id: number }) {
       ) : (
         <ReviewBody review={review} />
       )}
-    </main>
+    </PageFrame>
   );
 }
 

@@ -5,10 +5,10 @@ import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { usePagedList } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { StarRatingRow } from '@/core/ui';
+import { PageFrame, StarRatingRow } from '@/core/ui';
 import { ReviewListBody } from './ReviewListBody';
 import { ReviewItem } from './ReviewItem';
-import { ReviewsBar } from './ReviewsBar';
+import { reviewBar } from './reviewBar';
 import { reviewAdIdOf, reviewIdOf, type Review } from './reviewRecord';
 import { reviewsQuery } from './reviewsQuery';
 import { REVIEW_TEXT_KEYS } from './reviewTexts';
@@ -66,8 +66,12 @@ export default function ReviewsPage({ user_id, item_id }: { user_id?: number; it
   });
   const items = state.items;
   return (
-    <main className={styles.page} aria-label="Отзывы">
-      <ReviewsBar title={t(REVIEW_TEXT_KEYS.reviews)} />
+    <PageFrame
+      label="Отзывы"
+      title={t(REVIEW_TEXT_KEYS.reviews)}
+      onBack={() => appNavigator.pop()}
+      {...reviewBar}
+    >
       <ReviewListBody
         state={state}
         controller={controller}
@@ -94,6 +98,6 @@ export default function ReviewsPage({ user_id, item_id }: { user_id?: number; it
           ))}
         </ul>
       </ReviewListBody>
-    </main>
+    </PageFrame>
   );
 }

@@ -6,9 +6,11 @@ import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { appStores, ThemeStore, useStore } from '@/core/stores';
 import {
   AppBar,
+  BackCard,
   blurOutsideField,
   BottomNavBar,
   PageLoadingIndicator,
+  pageStyles,
   StrokeIcon,
   strokeIcons,
   TappableCard,
@@ -52,17 +54,10 @@ export default function ShopCardPage({ id, search }: ShopCardPageProps) {
   const shopId = readText(shop?.id) ?? String(id);
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <AppBar>
         <div className={styles.barRow}>
-          <TappableCard
-            ariaLabel="Назад"
-            color="var(--surface-color)"
-            className={styles.barButton}
-            onTap={() => navigator.pop()}
-          >
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
-          </TappableCard>
+          <BackCard color="var(--surface-color)" className={styles.barButton} onTap={() => navigator.pop()} />
           {shop ? (
             <>
               <ShopSearchBox shopId={shopId} search={model.deps.search} />
@@ -81,7 +76,7 @@ export default function ShopCardPage({ id, search }: ShopCardPageProps) {
         </div>
       </AppBar>
       <main
-        className={styles.body}
+        className={pageStyles.body}
         aria-label="Магазин"
         aria-busy={shop ? undefined : true}
         onPointerDown={blurOutsideField}

@@ -13,13 +13,13 @@ import {
   ChoiceField,
   LoadFailure,
   LoadingSpinner,
+  PageFrame,
   showBottomSheet,
   StrokeIcon,
   strokeIcons,
   TariffInvitation,
 } from '@/core/ui';
 import { closeEntry } from '../../shared/closeEntry';
-import { PageFrame } from '../../shared/PageFrame';
 import { useScreenModel } from '../../shared/screenModel';
 import { openSheetWithHandle, type SheetHandle } from '../../shared/sheetHandle';
 import { useNotifier } from '../../shared/useNotifier';
@@ -166,6 +166,7 @@ export default function BookingCalendarPage() {
 
   return (
     <PageFrame
+      barGap={10}
       label={t('tr_efdfcdb11630ae818aa1e61eb82fd1fe')}
       title={t('tr_efdfcdb11630ae818aa1e61eb82fd1fe')}
       onBack={() => closeEntry(navigator, entry?.key)}

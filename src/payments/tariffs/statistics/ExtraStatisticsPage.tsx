@@ -16,13 +16,13 @@ import {
   LoadFailure,
   LoadingSpinner,
   NetworkImage,
+  PageFrame,
   showBottomSheet,
   strokeIcons,
   TariffInvitation,
   useCloseSheet,
 } from '@/core/ui';
 import { closeEntry } from '../../shared/closeEntry';
-import { PageFrame } from '../../shared/PageFrame';
 import { useScreenModel } from '../../shared/screenModel';
 import { useNotifier } from '../../shared/useNotifier';
 import { ExtraStatisticsModel, statisticsDateRangeText, type StatisticsChartBlock } from './statisticsModel';
@@ -270,7 +270,7 @@ export default function ExtraStatisticsPage() {
   };
 
   return (
-    <PageFrame label={title} title={title} onBack={() => closeEntry(navigator, entry?.key)}>
+    <PageFrame barGap={10} label={title} title={title} onBack={() => closeEntry(navigator, entry?.key)}>
       {body()}
     </PageFrame>
   );

@@ -1,0 +1,24 @@
+import { useTranslate } from '@/core/i18n';
+import { StrokeIcon } from './icons/StrokeIcon';
+import { strokeIcons } from '@/assets/icons/strokeIcons';
+import { TappableCard } from './TappableCard';
+
+/** The key of the back card's accessible name ("Назад"). */
+export const BACK_LABEL_KEY = 'tr_2b0b0225a86bb67048840d3da9b899bc';
+
+export interface BackCardProps {
+  onTap: () => void;
+  /** The card's fill; transparent when absent (a bar over pictures gives the surface colour). */
+  color?: string;
+  className?: string;
+}
+
+/** The app bar's back card: the grey chevron named "Назад". */
+export function BackCard({ onTap, color, className }: BackCardProps) {
+  const t = useTranslate();
+  return (
+    <TappableCard ariaLabel={t(BACK_LABEL_KEY)} onTap={onTap} color={color} className={className}>
+      <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
+    </TappableCard>
+  );
+}
