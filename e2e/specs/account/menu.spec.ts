@@ -59,6 +59,6 @@ test('the language sheet switches the texts to English, and the arrow returns ho
   await menu(page).getByRole('button', { name: /Язык/ }).click();
   await page.getByRole('dialog', { name: 'Язык' }).getByRole('button', { name: 'English' }).click();
   await expect(screen(page, 'Menu').getByRole('button', { name: 'Blog' })).toBeVisible();
-  await screen(page, 'Menu').getByRole('button', { name: 'Назад' }).click();
+  await screen(page, 'Menu').getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => names(page)).toEqual(['/']);
 });
