@@ -1,5 +1,5 @@
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, pushRoute, stackOf } from '../../pages';
+import { expectTopRoute, pushRoute, stackOf, textContrast } from '../../pages';
 import { currentFill, currentPage, feedViewer, openHome, storiesStrip, tapStory, viewedIds } from './viewer';
 
 test('a strip tile opens the place’s stories at its author; taps move on and back, a video loads and plays', async ({
@@ -124,7 +124,7 @@ test('opened by name with an author, the viewer asks for that author alone; no b
   await expect(story.getByRole('button', { name: 'Перейти в магазин' })).toHaveCount(0);
 });
 
-test('a failed load offers a retry; offline the notice opens; no stories at all opens its notice', async ({
+test('a failed load offers a readable retry; offline the notice opens; no stories at all opens its notice', async ({
   page,
   context,
   demo,
@@ -135,6 +135,10 @@ test('a failed load offers a retry; offline the notice opens; no stories at all 
     await pushRoute(page, '/usersStories', { idx: 0 });
     const retry = feedViewer(page).getByRole('button', { name: 'Повторить' });
     await expect(retry).toBeVisible();
+    // The viewer is dark in either theme: the message must read on it.
+    expect(
+      await textContrast(feedViewer(page).getByText('Не удалось загрузить данные')),
+    ).toBeGreaterThanOrEqual(4.5);
     await retry.click();
     await expect(currentPage(feedViewer(page))).toBeVisible();
     await feedViewer(page).getByRole('button', { name: 'Закрыть истории' }).first().click();
