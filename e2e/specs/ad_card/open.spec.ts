@@ -65,8 +65,8 @@ test('offline, the card gives way to the no-connection notice, and back returns 
 for (const { what, id, fault, text } of [
   { what: 'an unknown id', id: 123, fault: null, text: 'Объявление не найдено' },
   { what: 'another user’s inactive ad', id: 9003, fault: null, text: 'Объявление сейчас не опубликовано' },
-  { what: 'a failed reply', id: 9001, fault: 'status500', text: 'Не удалось загрузить объявление' },
-  { what: 'a reply that is no JSON', id: 9001, fault: 'notJson', text: 'Не удалось загрузить объявление' },
+  { what: 'a failed reply', id: 9001, fault: 'status500', text: 'Не удалось загрузить страницу' },
+  { what: 'a reply that is no JSON', id: 9001, fault: 'notJson', text: 'Не удалось загрузить страницу' },
   { what: 'an empty reply object', id: 9001, fault: 'emptyObject', text: 'Объявление не найдено' },
 ] as const) {
   test(`${what} says so in place of the card, never spinning`, async ({ page, demo }) => {

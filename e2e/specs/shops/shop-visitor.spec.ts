@@ -147,7 +147,7 @@ test('no reply to the card shows the notice; an unknown shop and an inactive one
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
   await page.evaluate(() => window.__nav?.push('/shop', { id: 501 }));
-  await expectTopRoute(page, '/alertInfo', { type: 'no_data', title: 'Не удалось загрузить объявление' });
+  await expectTopRoute(page, '/alertInfo', { type: 'no_data', title: 'Не удалось загрузить страницу' });
   await page.evaluate(() => window.__nav?.push('/shop', { id: 999 }));
   await expectTopRoute(page, '/alertInfo', { type: 'no_data', title: 'Магазин не найден' });
   await page.evaluate(() => window.__nav?.push('/shop', { id: 510 }));
