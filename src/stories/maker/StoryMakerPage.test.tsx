@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaUploadStore, SettingsStore } from '@/core/stores';
+import { BACK_LABEL_KEY } from '@/core/ui';
 import { createFakeDeviceFiles, setDeviceFiles } from '@/platform/deviceFiles';
 import { createFakeImageCropper, setImageCropperImplementation } from '@/platform/imageCropper';
 import { createFakeVideoTrimmer, setVideoTrimmerImplementation } from '@/platform/videoTrimmer';
@@ -84,7 +85,7 @@ describe('the story maker page', () => {
     open('image', { picked: false });
     expect(cropper.props).toBeNull();
     expect(publish()).toHaveAttribute('aria-busy', 'true');
-    fireEvent.click(screen.getByRole('button', { name: KEYS.back }));
+    fireEvent.click(screen.getByRole('button', { name: BACK_LABEL_KEY }));
     expect(world.navigator.entries.map((e) => e.name)).toEqual(['/']);
   });
 

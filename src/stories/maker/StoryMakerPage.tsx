@@ -13,7 +13,7 @@ import {
   readStore,
   useStore,
 } from '@/core/stores';
-import { AppButton, CircularLoader, StrokeIcon, TappableCard } from '@/core/ui';
+import { AppButton, BACK_LABEL_KEY, CircularLoader, StrokeIcon, TappableCard } from '@/core/ui';
 import { CropController, ImageCropper } from '@/platform/imageCropper';
 import { TrimmerController, VideoTrimmer } from '@/platform/videoTrimmer';
 import { StoryMakerModel } from './storyMakerModel';
@@ -94,7 +94,12 @@ export default function StoryMakerPage({ format_type }: StoryMakerPageProps) {
       <div className={styles.body}>
         {body}
         <div className={styles.bottomRow}>
-          <TappableCard width={50} height={50} onTap={() => maker.leaveStoryMaker()} ariaLabel={t(KEYS.back)}>
+          <TappableCard
+            width={50}
+            height={50}
+            onTap={() => maker.leaveStoryMaker()}
+            ariaLabel={t(BACK_LABEL_KEY)}
+          >
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="#FFFFFF" />
           </TappableCard>
           <AppButton

@@ -3,7 +3,6 @@ export const STORY_MAKER_TEXT_KEYS = {
   /** The screen's name. */
   title: 'tr_5b0f3c2e8d7a4e61a9c4f0d2b6e8a713',
   publish: 'tr_fd47eb2e78af443b8fac35a0ca0a5e0a',
-  back: 'tr_0c7e3a9d51f24b8e96a2d4c7f1e35b08',
   cropArea: 'tr_8e2d6b1f4a9c47e3b5d0c2a7f6e19d34',
   video: 'tr_a3f9d27c6e0b4158b2c7e4d91f6a03c5',
   rangeStart: 'tr_4d1b8e7a2c6f49d3a0e5b9c71f2d6e84',
