@@ -35,3 +35,27 @@ test('a video is trimmed to the length the service allows: the untouched range i
   // The saved range is a new, shorter file than the picked one.
   expect(webm.length).toBeLessThan(demoWebm().length);
 });
+
+test('a dragged handle shortens the range: the trimmed length sent is the range chosen', async ({
+  page,
+  demo,
+}) => {
+  await openHomeAsBusinessUser(page);
+  await pickStoryFile(page, { name: 'clip.webm', mimeType: 'video/webm', buffer: demoWebm() });
+  const maker = storyMaker(page);
+  const end = maker.getByRole('slider', { name: 'Конец отрывка' });
+  await expect(maker.getByRole('status')).toHaveText('0:00:03');
+  const box = (await end.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(maker.getByRole('status')).toHaveText('0:00:02');
+  const chosen = Number(await end.getAttribute('aria-valuenow')) * 1000;
+
+  await publishButton(page).click();
+  await expectTopRoute(page, '/');
+  await expect.poll(async () => (await demo.log('stories/upload')).length).toBe(1);
+  const sent = Number((await demo.log('stories/upload'))[0]!.form.video_duration);
+  expect(Math.abs(sent - chosen)).toBeLessThan(1);
+});
