@@ -55,6 +55,11 @@ export interface DemoSwitches {
   fortuneWaitSeconds?: number;
   /** The longest story video the settings allow (`stories`.`video_length`, seconds). */
   storyVideoLength?: number | string;
+  /**
+   * The home feeds' lengths: `ads` ads in each ads tab and `blocks` blocks in the composed feed
+   * (the seeded ones repeated as needed), both paged by `pageSize`.
+   */
+  homeFeedSizes?: { ads?: number; blocks?: number };
 }
 
 export interface DemoState {

@@ -126,3 +126,26 @@ export function homeFeedBlocks(base: string): unknown[][] {
   ];
   return [page1, page2, page3];
 }
+
+/** A feed length a test asked for: a whole number from 0 to 10,000, else none. */
+export function feedLength(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10_000
+    ? value
+    : undefined;
+}
+
+/** `list` repeated and cut to exactly `length` entries; the list itself without a usable length. */
+export function sizedList<T>(list: T[], length: unknown): T[] {
+  const wanted = feedLength(length);
+  if (wanted === undefined) return list;
+  if (list.length === 0) return [];
+  return Array.from({ length: wanted }, (_, i) => list[i % list.length]!);
+}
+
+/** The composed feed as `count` blocks: the seeded blocks (maps only) over and over. */
+export function sizedFeedBlocks(base: string, count: number): unknown[] {
+  const blocks = homeFeedBlocks(base)
+    .flat()
+    .filter((block) => typeof block === 'object' && block !== null);
+  return sizedList(blocks, count);
+}

@@ -1,7 +1,15 @@
 import type { Context, Hono } from 'hono';
 import { homePictureSvg } from '../data/homePictures.js';
-import { homeFeedAds, homeFeedBlocks, homeShops } from '../data/homeFeed.js';
+import {
+  feedLength,
+  homeFeedAds,
+  homeFeedBlocks,
+  homeShops,
+  sizedFeedBlocks,
+  sizedList,
+} from '../data/homeFeed.js';
 import { seedAds, toCatalogItem } from '../data/ads.js';
+import type { DemoState } from '../state.js';
 import type { RouteModule } from './types.js';
 import { shopAdsReply } from './shops.js';
 
@@ -23,6 +31,9 @@ const pageOf = (value: string | undefined) => {
   return Math.max(1, n);
 };
 
+/** A feed page's length: the `pageSize` switch, at most 500. */
+const feedPageSize = (state: DemoState) => Math.max(1, Math.min(state.switches.pageSize || 20, 500));
+
 function paged<T>(list: T[], page: number, size: number): { pages: number; data: T[] } {
   const pages = Math.ceil(list.length / size);
   return { pages, data: page <= pages ? list.slice((page - 1) * size, page * size) : [] };
@@ -37,8 +48,8 @@ export const homeRoutes: RouteModule = (api, getState) => {
     const q = c.req.query();
     if (q.shop_id !== undefined) return shopAdsReply(c, getState());
     const kind = q.auction === 'true' ? 'auction' : q.fresh === 'true' ? 'fresh' : 'recommendations';
-    const size = Math.max(1, Math.min(getState().switches.pageSize || 20, 500));
-    const ads = homeFeedAds(seedAds(), kind);
+    const size = feedPageSize(getState());
+    const ads = sizedList(homeFeedAds(seedAds(), kind), getState().switches.homeFeedSizes?.ads);
     const { pages, data } = paged(ads, pageOf(q.page), size);
     const base = origin(c);
     return c.json({
@@ -57,8 +68,13 @@ export const homeRoutes: RouteModule = (api, getState) => {
 
   api.get('feeds/content', (c) => {
     const q = c.req.query();
-    const pages = homeFeedBlocks(origin(c));
     const page = pageOf(q.page);
+    const count = feedLength(getState().switches.homeFeedSizes?.blocks);
+    if (count !== undefined) {
+      const sized = paged(sizedFeedBlocks(origin(c), count), page, feedPageSize(getState()));
+      return c.json({ status: true, ...sized });
+    }
+    const pages = homeFeedBlocks(origin(c));
     return c.json({ status: true, pages: pages.length, data: pages[page - 1] ?? [] });
   });
 };
