@@ -133,6 +133,17 @@ test('the map: a cluster zooms in, the search shows results or none, back closes
   await expectTopRoute(page, '/createOrder');
 });
 
+test('the map search with no reply offers a retry in place of an endless spinner', async ({ page, demo }) => {
+  await openCheckoutFromCard(page, 9201);
+  await openFirstServiceMap(page);
+  await demo.fail({ path: 'delivery/search-points', kind: 'status500', times: 1 });
+  await mapPage(page).getByRole('searchbox').fill('Северная');
+  const results = mapPage(page).getByRole('region', { name: 'Найденные адреса' });
+  await expect(results.getByText('Не удалось загрузить данные')).toBeVisible();
+  await results.getByRole('button', { name: 'Повторить' }).click();
+  await expect(results.getByRole('button', { name: /ул\. Северная, 1$/ })).toBeVisible();
+});
+
 test('an electronic item shows its notes and pays without a point', async ({ page, context, demo }) => {
   await signInBeforeLoad(page);
   await startAtHome(page);

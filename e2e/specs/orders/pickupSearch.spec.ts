@@ -75,3 +75,18 @@ test('from the settings: a found point is added, and the settings list shows it'
   await expect(points.getByText('посёлок Центральный, ул. Северная, 1')).toBeVisible();
   await expect(points.getByRole('listitem')).toHaveCount(3);
 });
+
+for (const kind of ['status500', 'notJson'] as const) {
+  test(`a search with no reply (${kind}) offers a retry, which shows the points`, async ({ page, demo }) => {
+    await openSearch(page);
+    await demo.fail({ path: 'delivery/search-points', kind, times: 1 });
+    await searchPage(page).getByRole('searchbox').fill('Северная');
+    const retry = searchPage(page).getByRole('button', { name: 'Повторить' });
+    await expect(searchPage(page).getByText('Не удалось загрузить данные')).toBeVisible();
+    await retry.click();
+    await expect(
+      searchPage(page).getByRole('button', { name: 'посёлок Центральный, ул. Северная, 1' }),
+    ).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+}

@@ -9,7 +9,15 @@ import {
 } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
-import { EmptyState, LoadingSpinner, SearchField, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import {
+  EmptyState,
+  LoadFailure,
+  LoadingSpinner,
+  SearchField,
+  StrokeIcon,
+  strokeIcons,
+  TappableCard,
+} from '@/core/ui';
 import { closeEntry } from '@/payments';
 import { MapView } from '@/platform/maps';
 import { openPickupPointSheet } from './PickupPointSheet';
@@ -77,7 +85,9 @@ export default function PickupPointMapPage({ id, item_id, stream_controller }: P
         aria-label="Найденные адреса"
         aria-hidden={!page.resultsOpen}
       >
-        {page.results === null ? (
+        {page.searchFailed ? (
+          <LoadFailure reason="no_reply" onRetry={() => page.searchPickupPoints(page.searchText)} />
+        ) : page.results === null ? (
           <LoadingSpinner />
         ) : page.results.length === 0 ? (
           <EmptyState

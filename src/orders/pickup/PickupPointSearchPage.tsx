@@ -6,6 +6,7 @@ import {
   AppBar,
   blurOutsideField,
   EmptyState,
+  LoadFailure,
   LoadingSpinner,
   SearchField,
   StrokeIcon,
@@ -68,6 +69,8 @@ export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps
             {magnifier(translate('tr_e13d41b4402b93b94a36c1187c115659'))}
             <p className={styles.promptLine}>{translate('tr_f386f663761931639f6f4e96485a725f')}</p>
           </div>
+        ) : page.searchFailed ? (
+          <LoadFailure reason="no_reply" onRetry={() => page.retrySearch()} />
         ) : page.results === null ? (
           <LoadingSpinner />
         ) : page.results.length === 0 ? (

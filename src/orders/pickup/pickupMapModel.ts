@@ -51,6 +51,8 @@ export class PickupMapModel extends ScreenModel {
   resultsOpen = false;
   /** Null until a search reply arrives (the panel then shows its spinner). */
   results: PointSearchResult[] | null = null;
+  /** The latest address search got no reply: the panel offers to try again instead of spinning. */
+  searchFailed = false;
   pointBusy = false;
   region: ReturnType<typeof regionTexts> | null = null;
 
@@ -164,19 +166,22 @@ export class PickupMapModel extends ScreenModel {
     if (text === '') {
       this.searches.cancel();
       this.results = null;
+      this.searchFailed = false;
       this.resultsOpen = false;
       this.notifyListeners();
       this.deps.blurSearch();
       return;
     }
     this.resultsOpen = true;
+    this.searchFailed = false;
     this.notifyListeners();
     void searchDeliveryPoints(
       this.searches,
       this.context,
       { id: String(this.deps.serviceId), query: text },
       (results) => {
-        this.results = results;
+        if (results) this.results = results;
+        this.searchFailed = results === null;
         this.notifyListeners();
       },
     );

@@ -108,19 +108,19 @@ export function decoratePickupCluster(cluster: Cluster): Cluster {
 }
 
 /**
- * Asks `delivery/search-points` within a series of searches: only the reply to the latest
- * text reaches `apply` (no reply leaves the shown results as they were).
+ * Asks `delivery/search-points` within a series of searches: only the outcome for the latest
+ * text reaches `apply`, the found rows or null when no reply came.
  */
 export function searchDeliveryPoints(
   series: LatestRequest,
   context: ScreenContext,
   params: Record<string, string>,
-  apply: (results: PointSearchResult[]) => void,
+  apply: (results: PointSearchResult[] | null) => void,
 ): Promise<void> {
   return series.run(
     (signal) => getFromService({ context, path: 'delivery/search-points', params, signal }),
     (reply) => {
-      if (reply && context.isMounted()) apply(readSearchResults(reply));
+      if (context.isMounted()) apply(reply ? readSearchResults(reply) : null);
     },
   );
 }

@@ -21,6 +21,8 @@ export const POINT_SEARCH_MIN_LENGTH = 2;
 export class PointSearchModel extends ScreenModel {
   searchText = '';
   results: PointSearchResult[] | null = null;
+  /** The latest search got no reply: the page offers to try again instead of spinning. */
+  searchFailed = false;
   adding = false;
   private readonly searches = latestRequest();
 
@@ -43,12 +45,19 @@ export class PointSearchModel extends ScreenModel {
 
   searchPointsToSend(text: string): void {
     this.searchText = text;
+    this.searchFailed = false;
     this.notifyListeners();
     const params = { id: String(this.deps.serviceId), send: '1', query: text };
     void searchDeliveryPoints(this.searches, this.context, params, (results) => {
-      this.results = results;
+      if (results) this.results = results;
+      this.searchFailed = results === null;
       this.notifyListeners();
     });
+  }
+
+  /** The failure's retry: the same text once more. */
+  retrySearch(): void {
+    this.searchPointsToSend(this.searchText);
   }
 
   /** Adds the point; the page closes only once the service accepted it. */
