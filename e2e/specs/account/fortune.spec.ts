@@ -73,3 +73,16 @@ test('offline at the end of the spin opens the notice and announces nothing', as
   expect((await stackOf(page)).map((e) => e.name)).not.toContain('fortuneResultDialog');
   expect(await demo.log('profile/fortune/add-bonus')).toHaveLength(0);
 });
+
+for (const kind of ['status500', 'emptyObject'] as const) {
+  test(`a claim that gets no usable reply (${kind}) says it did not work and announces nothing`, async ({
+    page,
+    demo,
+  }) => {
+    await openWheel(page, demo, [500]);
+    await demo.fail({ path: 'profile/fortune/add-bonus', kind, times: 1 });
+    await spin(page);
+    await expect(page.getByText('Не получилось. Попробуйте ещё раз')).toBeVisible();
+    await expect(result(page)).toHaveCount(0);
+  });
+}

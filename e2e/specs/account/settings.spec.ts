@@ -197,22 +197,26 @@ test('offline, the save says so, keeps the values and works again', async ({ pag
   await expect(page.getByText('Настройки сохранены')).toBeVisible();
 });
 
-test('a save the service does not answer, or answers with nonsense, leaves the form as it was', async ({
+test('a save the service does not answer, or answers with nonsense, says so and leaves the form as it was', async ({
   page,
   demo,
 }) => {
   await signInBeforeLoad(page);
   await openSettingsFromProfile(page);
   await field(page, 'Имя').fill('Аня');
-  for (const kind of ['status500', 'notJson'] as const) {
+  const notDone = page.getByText('Не получилось. Попробуйте ещё раз');
+  for (const kind of ['status500', 'notJson', 'emptyObject'] as const) {
     await demo.fail({ path: 'profile/card/edit', kind, times: 1 });
+    const before = await notDone.count();
     await settingsPage(page).getByRole('button', { name: 'Сохранить' }).click();
+    await expect(notDone).toHaveCount(before + 1);
     await expect(settingsPage(page).getByRole('button', { name: 'Сохранить' })).not.toHaveAttribute(
       'aria-busy',
       'true',
     );
     await expect(field(page, 'Имя')).toHaveValue('Аня');
   }
+  await expect(page.getByText('Настройки сохранены')).toHaveCount(0);
   // A taken alias: the service's answer.
   await field(page, 'Псевдоним').fill('user102');
   await settingsPage(page).getByRole('button', { name: 'Сохранить' }).click();

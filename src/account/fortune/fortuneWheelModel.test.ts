@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { attachNavigator, detachNavigator } from '@/core/navigation';
 import { createFakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { setUpAccountTest, tearDownAccountTest, type StubAnswer } from '../shared/accountTestKit';
+import { NOT_DONE_TEXT } from '../shared/sayNotDone';
 import { FortuneWheelModel } from './fortuneWheelModel';
 import { segmentAtTop, spinTarget } from './wheelGeometry';
 
@@ -91,6 +92,7 @@ describe('the end of a spin', () => {
       false,
       ['Уже крутили'],
     ],
+    ['refused without words: the general text', [500], 0, { status: false }, '500', false, [NOT_DONE_TEXT]],
   ])('%s', async (_name, items, random, answer, sent, announced, toasts) => {
     const { page, shown, kit } = wheel(items, { random, answer });
     page.pickRandomFortuneItem();
@@ -116,12 +118,13 @@ describe('the end of a spin', () => {
     detachNavigator(kit.navigator);
   });
 
-  it('no reply: nothing announced and the profile is not reloaded', async () => {
+  it('no reply: nothing announced, the failure said, and the profile is not reloaded', async () => {
     const { page, shown, kit } = wheel([500], { answer: null });
     page.pickRandomFortuneItem();
     await page.onFortuneSpinEnd();
     expect(page.claim).toBe('none');
     expect(shown).toEqual([]);
+    await vi.waitFor(() => expect(kit.toasts).toEqual([NOT_DONE_TEXT]));
     expect(kit.sent.map((r) => r.path)).toEqual(['profile/fortune/add-bonus']);
     detachNavigator(kit.navigator);
   });

@@ -5,6 +5,7 @@ import { formatPrice } from '@/core/format';
 import type { AppNavigator } from '@/core/navigation';
 import type { SessionStore } from '@/core/stores';
 import { AccountPageModel } from '../shared/accountPageModel';
+import { sayNotDone } from '../shared/sayNotDone';
 
 export interface FortuneWheelDeps {
   navigator: AppNavigator;
@@ -92,11 +93,14 @@ export class FortuneWheelModel extends AccountPageModel {
       params: { amount: encryptForService(readText(item) ?? '') },
       redirectToSignIn: true,
     });
-    if (reply === null) return 'none';
+    // The wheel has stopped on an amount: whatever kept it from being credited is said.
+    if (reply === null) {
+      sayNotDone(null, this, this.deps.showToast, this.deps.isOnline);
+      return 'none';
+    }
     void this.deps.sessionStore.reloadProfile();
     if (reply['status'] === true) return 'credited';
-    const answer = readText(reply['answer']);
-    if (answer && this.isShown) this.deps.showToast(answer);
+    if (this.isShown) sayNotDone(reply, this, this.deps.showToast);
     return 'refused';
   }
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { NOT_DONE_TEXT } from '../shared/sayNotDone';
 import type { ConfirmationEvent } from '../verifyCode/openCodeConfirmation';
 import { settingsPageFor, settled } from './settingsTestKit';
 
@@ -52,7 +53,11 @@ describe('the page start', () => {
 
 describe('sendProfileContactCode', () => {
   it.each([
-    ['no reply', null, { sheetClosed: false, phone: '79990000001', email: 'a@example.org', toast: [] }],
+    [
+      'no reply',
+      null,
+      { sheetClosed: false, phone: '79990000001', email: 'a@example.org', toast: [NOT_DONE_TEXT] },
+    ],
     [
       'a refusal',
       { status: false, answer: 'Этот контакт уже занят' },
@@ -79,7 +84,7 @@ describe('sendProfileContactCode', () => {
     expect(closed.count > 0).toBe(expected.sheetClosed);
     expect(page.phone.text).toBe(expected.phone);
     expect(page.email.text).toBe(expected.email);
-    expect(toasts).toEqual(expected.toast);
+    await vi.waitFor(() => expect(toasts).toEqual(expected.toast));
     // The input keeps its text unless the contact was taken.
     expect(page.phoneInput).toBe(expected.sheetClosed ? '' : 'typed');
   });
@@ -196,14 +201,16 @@ describe('the avatar and the save', () => {
   it.each([
     ['accepted', { status: true }, ['tr_2cc5d72e09062ac5625592becac66ab4'], 1],
     ['refused', { status: false, answer: 'Этот псевдоним уже занят' }, ['Этот псевдоним уже занят'], 0],
-    ['unanswered', null, [], 0],
+    ['refused without words', { status: false }, [NOT_DONE_TEXT], 0],
+    ['answered with nothing usable', {}, [NOT_DONE_TEXT], 0],
+    ['unanswered', null, [NOT_DONE_TEXT], 0],
   ])(
     'a save %s: the toast, the reload, and the button usable again',
     async (_name, reply, toast, reloads) => {
       const { page, toasts, reloadProfile } = settingsPageFor(ANNA, { 'profile/card/edit': reply });
       page.setText('name', 'Аня');
       await page.saveProfileSettings();
-      expect(toasts).toEqual(toast);
+      await vi.waitFor(() => expect(toasts).toEqual(toast));
       expect(reloadProfile).toHaveBeenCalledTimes(reloads);
       expect(page.busy).toBe(false);
       expect(page.name).toBe('Аня');

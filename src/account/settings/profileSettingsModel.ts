@@ -17,6 +17,7 @@ import {
   type FormContact,
 } from '../firstLoads/profileSettingsForm';
 import { AccountPageModel } from '../shared/accountPageModel';
+import { sayNotDone } from '../shared/sayNotDone';
 import { openCodeConfirmation, type ConfirmationEvent } from '../verifyCode/openCodeConfirmation';
 import { readNotificationFlags, readNotificationKinds } from './notificationSettings';
 import { profileSaveParams } from './saveParams';
@@ -32,6 +33,8 @@ export interface ProfileSettingsDeps {
   showToast: (text: string) => void;
   translate: (key: string) => string;
   post?: typeof postToService;
+  /** Whether the device is online, for what a request without a reply says. */
+  isOnline?: () => Promise<boolean>;
   pick?: typeof pickMedia;
   /** Runs a task after the page's first frame (tests run it at once). */
   afterFirstFrame?: (task: () => void) => void;
@@ -317,8 +320,8 @@ export class ProfileSettingsModel extends AccountPageModel {
       await this.deps.sessionStore.reloadProfile().catch(() => undefined);
       if (this.list) this.deps.media.clearUploadedMedia(this.list);
       this.deps.showToast(this.deps.translate(SAVED_TOAST));
-    } else if (reply) {
-      this.deps.showToast(readText(reply['answer']) ?? '');
+    } else {
+      sayNotDone(reply, this, this.deps.showToast, this.deps.isOnline);
     }
     this.setBusy(false);
   }
@@ -360,7 +363,7 @@ export class ProfileSettingsModel extends AccountPageModel {
         openCodeConfirmation(this.deps.navigator, reply, contact, this.confirmationChannel, type);
       return;
     }
-    if (reply) this.deps.showToast(readText(reply['answer']) ?? '');
+    sayNotDone(reply, this, this.deps.showToast, this.deps.isOnline);
     this.changed();
   }
 

@@ -41,6 +41,7 @@ export function settingsPageFor(
     showToast: (text) => toasts.push(text),
     translate: (key) => key,
     post,
+    isOnline: async () => true,
     afterFirstFrame: (task) => task(),
     ...options.deps,
   });

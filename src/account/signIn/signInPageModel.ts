@@ -1,10 +1,9 @@
-import { hasInternetConnection } from '@/core/api';
-import { readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { createResultChannel, type AppNavigator, type ResultChannel } from '@/core/navigation';
 import type { SessionStore, SettingsStore } from '@/core/stores';
 import { AccountPageModel } from '../shared/accountPageModel';
 import { openProfileAfterSignIn } from '../shared/openProfileAfterSignIn';
+import { NOT_DONE_TEXT, sayNotDone } from '../shared/sayNotDone';
 import { openCodeConfirmation, type ConfirmationEvent } from '../verifyCode/openCodeConfirmation';
 
 /** What the sign-in and registration pages need from the app. */
@@ -19,8 +18,8 @@ export interface AuthPageDeps {
   closeKeyboard: () => void;
 }
 
-/** Said when a request got no usable reply, or a refusal came without the service's own words. */
-export const AUTH_NOT_DONE_TEXT = 'Не получилось. Попробуйте ещё раз';
+/** Said when a request got no usable reply, or a refusal came without words. */
+export const AUTH_NOT_DONE_TEXT = NOT_DONE_TEXT;
 
 /** The pages of "/auth": sign-in, recovery login, new password. */
 export type SignInPageIndex = 0 | 1 | 2;
@@ -74,21 +73,8 @@ export class SignInPageModel extends AccountPageModel {
     return true;
   }
 
-  /**
-   * A refusal says the service's answer (or that it did not work); no reply says it did not work
-   * when online (offline, the request itself has shown the offline toast). Never a blank toast.
-   */
   private sayNotDone(reply: ServiceReply | null): void {
-    if (reply !== null) {
-      this.deps.showToast(readText(reply['answer'])?.trim() || AUTH_NOT_DONE_TEXT);
-      return;
-    }
-    void hasInternetConnection().then(
-      (online) => {
-        if (online && this.isShown) this.deps.showToast(AUTH_NOT_DONE_TEXT);
-      },
-      () => undefined,
-    );
+    sayNotDone(reply, this, this.deps.showToast);
   }
 
   async handleSignInReply(reply: ServiceReply | null): Promise<void> {

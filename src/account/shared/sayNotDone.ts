@@ -1,0 +1,30 @@
+import { hasInternetConnection } from '@/core/api';
+import { readText } from '@/core/api/read';
+import type { ServiceReply } from '@/core/api/types';
+
+/** Said when a request got no usable reply, or a refusal came without the service's own words. */
+export const NOT_DONE_TEXT = 'Не получилось. Попробуйте ещё раз';
+
+/**
+ * Tells the person a request did not work: a refusal by the service's answer (or the general
+ * text when it came without words); no reply by the general text when online (offline, the
+ * request itself has shown the offline toast). Never a blank toast.
+ */
+export function sayNotDone(
+  reply: ServiceReply | null,
+  page: { readonly isShown: boolean },
+  showToast: (text: string) => void,
+  isOnline: () => Promise<boolean> = hasInternetConnection,
+): void {
+  if (reply !== null) {
+    showToast(readText(reply['answer'])?.trim() || NOT_DONE_TEXT);
+    return;
+  }
+  void isOnline().then(
+    (online) => {
+      // The page may have gone while the check ran.
+      if (online && page.isShown) showToast(NOT_DONE_TEXT);
+    },
+    () => undefined,
+  );
+}
