@@ -104,11 +104,13 @@ export default function EasyImageCropper({
             onCropComplete={(_, pixels) => {
               area.current = pixels;
             }}
+            // The picture outside the box is dimmed, not fogged white, so the box reads as the
+            // part that stays and the picture keeps its colours inside and out.
             style={{
-              containerStyle: { background: 'rgba(21, 29, 39, 0.3)' },
+              containerStyle: { background: 'rgba(255, 255, 255, 0.5)' },
               cropAreaStyle: {
                 border: '1px solid rgba(255, 255, 255, 0.8)',
-                boxShadow: '0 0 0 9999em rgba(255, 255, 255, 0.5)',
+                boxShadow: '0 0 0 9999em rgba(21, 29, 39, 0.3)',
               },
             }}
           />
