@@ -133,6 +133,20 @@ test('the map: a cluster zooms in, the search shows results or none, back closes
   await expectTopRoute(page, '/createOrder');
 });
 
+test('pickup points that do not load leave a retry over the map, which brings them', async ({
+  page,
+  demo,
+}) => {
+  await openCheckoutFromCard(page, 9201);
+  await demo.fail({ path: 'delivery/points-markers', kind: 'status500', times: 1 });
+  await openFirstServiceMap(page);
+  const retry = mapPage(page).getByRole('button', { name: 'Повторить' });
+  await expect(mapPage(page).getByText('Не удалось загрузить данные')).toBeVisible();
+  await retry.click();
+  await expect(mapPage(page).getByRole('button', { name: 'Пунктов выдачи: 12' })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});
+
 test('the map search with no reply offers a retry in place of an endless spinner', async ({ page, demo }) => {
   await openCheckoutFromCard(page, 9201);
   await openFirstServiceMap(page);

@@ -79,6 +79,11 @@ export default function PickupPointMapPage({ id, item_id, stream_controller }: P
         onMapCreated={(controller) => void page.handleMapCreated(controller)}
         onCameraPositionChanged={(change) => page.handleCameraChange(change)}
       />
+      {page.markersFailed ? (
+        <div className={styles.markersFailure}>
+          <LoadFailure variant="row" reason="no_reply" onRetry={() => void page.loadPointMarkers()} />
+        </div>
+      ) : null}
       <section
         className={styles.results}
         hidden={!page.resultsOpen}

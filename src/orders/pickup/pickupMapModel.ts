@@ -53,6 +53,8 @@ export class PickupMapModel extends ScreenModel {
   results: PointSearchResult[] | null = null;
   /** The latest address search got no reply: the panel offers to try again instead of spinning. */
   searchFailed = false;
+  /** The latest points load got no reply: the map offers to try again rather than stay empty. */
+  markersFailed = false;
   pointBusy = false;
   region: ReturnType<typeof regionTexts> | null = null;
 
@@ -126,8 +128,10 @@ export class PickupMapModel extends ScreenModel {
       return;
     }
     const reply = await getFromService({ context: this.context, path: 'delivery/points-markers', params });
-    if (!reply || !this.isShown) return;
-    this.applyMarkers(readPointMarkers(reply));
+    if (!this.isShown) return;
+    this.markersFailed = reply === null;
+    if (reply) this.applyMarkers(readPointMarkers(reply));
+    else this.notifyListeners();
   }
 
   /** Puts the reply's points in (a point sent again keeps one placemark) and redraws the collection. */
