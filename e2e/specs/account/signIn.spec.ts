@@ -18,6 +18,21 @@ const signInSheet = (page: Page) => page.getByRole('dialog', { name: 'Вход �
 const submit = (page: Page) => signInPage(page).getByRole('button', { name: 'Готово' });
 
 /** From home, the profile tab's sign-in sheet, then "Войти". */
+/**
+ * Stops the installed clock a moment from now. The moment is read from the page first, so on a
+ * busy machine it may have passed before the pause arrives: then a later moment is tried.
+ */
+async function pauseClockSoon(page: Page): Promise<void> {
+  for (let ahead = 100; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (error) {
+      if (ahead >= 1600 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 async function openSignInFromProfileTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
@@ -140,7 +155,7 @@ test('a recovery by phone is confirmed by a call: checks every 5 s, one close, t
   await expect(call.getByRole('textbox', { name: 'Код подтверждения' })).toHaveCount(0);
 
   // From here the clock stands still; only runFor moves it. The first check comes within 5 s.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page);
   const checks = async () => (await demo.log('verify/phone/check')).length;
   for (let waited = 0; (await checks()) === 0 && waited < 5_000; waited += 250) await page.clock.runFor(250);
   await expect.poll(checks).toBe(1);

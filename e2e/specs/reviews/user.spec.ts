@@ -34,6 +34,8 @@ test('a seller’s page: follow, the sold tab and its next page, share, complain
   page,
   demo,
 }) => {
+  // Seven steps through the page, its menu and its sheets: more than one test's usual time.
+  test.slow();
   await signInBeforeLoad(page);
   await openSellerPage(page);
   const user = userPage(page);

@@ -19,10 +19,14 @@ test('the splash lasts 1.4 s from navigation start, also when the app code arriv
   page,
   demo,
 }) => {
-  // The moment (ms since navigation start) the home route is first shown.
+  // The moments (ms since navigation start) the app's own splash is first drawn and the home
+  // route is first shown.
   await page.addInitScript(() => {
-    const w = window as unknown as { __homeShownAt?: number };
+    const w = window as unknown as { __appSplashAt?: number; __homeShownAt?: number };
     new MutationObserver(() => {
+      if (w.__appSplashAt === undefined && document.querySelector('main:not(#launch-splash)')) {
+        w.__appSplashAt = performance.now();
+      }
       if (w.__homeShownAt === undefined && document.querySelector('[data-route="/"]:not([inert])')) {
         w.__homeShownAt = performance.now();
       }
@@ -35,10 +39,16 @@ test('the splash lasts 1.4 s from navigation start, also when the app code arriv
   await page.goto('/');
   await expect(screen(page, 'Загрузка приложения')).toBeVisible();
   await expectTopRoute(page, '/');
-  const shownAt = await page.evaluate(() => (window as unknown as { __homeShownAt: number }).__homeShownAt);
+  const { drawnAt, shownAt } = await page.evaluate(() => {
+    const w = window as unknown as { __appSplashAt: number; __homeShownAt: number };
+    return { drawnAt: w.__appSplashAt, shownAt: w.__homeShownAt };
+  });
+  expect(drawnAt).toBeGreaterThanOrEqual(1000);
   expect(shownAt).toBeGreaterThanOrEqual(1400);
-  // Restarting the 1.4 s when the code has run would put home past 1 s + 1.4 s.
-  expect(shownAt).toBeLessThan(2400);
+  // The app's splash continues the launch splash's 1.4 s, so home follows it as soon as the
+  // start-up data is in. Restarted when the app's splash was drawn, home would come about
+  // 1.4 s after that moment.
+  expect(shownAt - drawnAt).toBeLessThan(1000);
   expect(await demo.log('settings/combined/data')).toHaveLength(1);
 });
 
