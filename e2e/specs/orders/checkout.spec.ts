@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, openAdCard, pushRoute, signInBeforeLoad, stackOf, typePhone } from '../../pages';
+import {
+  expectTopRoute,
+  fillContrast,
+  openAdCard,
+  pushRoute,
+  signInBeforeLoad,
+  stackOf,
+  textContrast,
+  typePhone,
+} from '../../pages';
 import { decryptFromClient } from '../../pages/accountCrypto';
 import {
   checkoutPage,
@@ -145,6 +154,20 @@ test('pickup points that do not load leave a retry over the map, which brings th
   await retry.click();
   await expect(mapPage(page).getByRole('button', { name: 'Пунктов выдачи: 12' })).toBeVisible();
   await expect(retry).toHaveCount(0);
+});
+
+test('in the dark theme the chosen delivery entry stands out from the page and the others do not', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', 'dark'));
+  await openCheckoutFromCard(page, 9201);
+  const entries = deliveryEntries(page).getByRole('radio');
+  await entries.nth(1).click();
+  await expect(entries.nth(1)).toHaveAttribute('aria-checked', 'true');
+  expect(await fillContrast(entries.nth(1))).toBeGreaterThanOrEqual(3);
+  expect(await fillContrast(entries.first())).toBeLessThan(await fillContrast(entries.nth(1)));
+  expect(await textContrast(entries.first())).toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(entries.nth(1))).toBeGreaterThanOrEqual(4.5);
 });
 
 test('the map search with no reply offers a retry in place of an endless spinner', async ({ page, demo }) => {
