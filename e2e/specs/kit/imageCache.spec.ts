@@ -24,6 +24,15 @@ test('a network image is downloaded once, and after a reload comes from the devi
   await page.goto('/?gallery');
   expect(await shownSource(page)).toMatch(/^blob:/);
   expect(firstRequests).toHaveLength(1);
+  // The app keeps a downloaded picture at a quiet moment after showing it.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const cache = await caches.open('network-images-v1');
+        return (await cache.keys()).some((r) => r.url.includes('/media/ad/1/1.svg'));
+      }),
+    )
+    .toBe(true);
 
   // From here on the service's pictures are unreachable (routing also turns the browser's own
   // HTTP cache off), so the picture can only come from the app's cache.

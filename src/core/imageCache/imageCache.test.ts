@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { selectEvictions } from './eviction';
-import { ImageCache, ImageLoadError, type ImageCacheBackend } from './imageCache';
+import { ImageCache, ImageLoadError, type ImageCacheBackend, type QuietScheduler } from './imageCache';
 import { createMemoryByteStore, createMemoryIndex } from './memoryIndex';
 import type { CachedImageEntry } from './types';
 
@@ -55,7 +55,7 @@ describe('selectEvictions', () => {
   });
 });
 
-function world(options: { now?: () => number; maxEntries?: number } = {}) {
+function world(options: { now?: () => number; maxEntries?: number; whenQuiet?: QuietScheduler } = {}) {
   const index = createMemoryIndex();
   const bytes = createMemoryByteStore();
   const fetched: string[] = [];
@@ -72,6 +72,7 @@ function world(options: { now?: () => number; maxEntries?: number } = {}) {
       fetch: fetchImpl,
       now: options.now,
       limits: { maxEntries: options.maxEntries ?? 200, maxAgeMs: 30 * DAY },
+      whenQuiet: options.whenQuiet,
     });
   return { index, bytes, fetched, make };
 }
@@ -102,9 +103,9 @@ describe('ImageCache', () => {
   it('hands a downloaded picture over before the device has kept it', async () => {
     const w = world();
     let release: () => void = () => undefined;
+    const kept = new Promise<void>((resolve) => (release = resolve));
     const slowPut = w.bytes.put.bind(w.bytes);
-    w.bytes.put = (url, response) =>
-      new Promise<void>((resolve) => (release = resolve)).then(() => slowPut(url, response));
+    w.bytes.put = (url, response) => kept.then(() => slowPut(url, response));
     const cache = w.make();
     expect((await cache.load('/media/4.png')).kind).toBe('bytes');
     expect(await w.index.get('/media/4.png')).toBeNull();
@@ -165,6 +166,38 @@ describe('ImageCache', () => {
     expect(await w.index.all()).toHaveLength(2);
     expect(w.bytes.bodies.size).toBe(2);
     expect(all.mock.calls.length).toBeLessThan(urls.length);
+  });
+
+  it('keeps the pictures downloaded in a busy moment together at the next quiet one, with one trim', async () => {
+    const quiet: (() => void)[] = [];
+    const w = world({ maxEntries: 2, whenQuiet: (keep) => quiet.push(keep) });
+    const all = vi.spyOn(w.index, 'all');
+    const cache = w.make();
+    const urls = ['a', 'b', 'c'].map((n) => `/media/${n}.png`);
+    for (const u of urls) expect((await cache.load(u)).kind).toBe('bytes');
+    // Asked again before it is kept: served from the download, not fetched twice.
+    expect(await text(await cache.load('/media/a.png'))).toEqual({
+      fromCache: false,
+      text: 'bytes of /media/a.png',
+    });
+    expect(w.fetched).toEqual(urls);
+    expect(w.bytes.bodies.size).toBe(0);
+    expect(await w.index.all()).toEqual([]);
+    all.mockClear();
+
+    expect(quiet).toHaveLength(1);
+    quiet.shift()!();
+    await cache.idle();
+    expect(all).toHaveBeenCalledTimes(1);
+    expect(await w.index.all()).toHaveLength(2);
+    expect(w.bytes.bodies.size).toBe(2);
+
+    // A picture downloaded after the batch waits for a quiet moment of its own.
+    await cache.load('/media/d.png');
+    expect(quiet).toHaveLength(1);
+    quiet.shift()!();
+    await cache.idle();
+    expect((await w.index.all()).map((e) => e.url)).toContain('/media/d.png');
   });
 
   it('downloads again an entry stored more than 30 days ago, and one whose bytes are gone', async () => {

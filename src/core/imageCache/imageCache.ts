@@ -12,19 +12,35 @@ export type ImageLoadResult =
 
 export class ImageLoadError extends Error {}
 
+/** Calls `keep` at a quiet moment of the page. */
+export type QuietScheduler = (keep: () => void) => void;
+
+/** The longest (ms) a downloaded picture waits for a quiet moment before it is kept anyway. */
+export const KEEP_WITHIN_MS = 3000;
+
+/** An idle moment of the main thread, or `KEEP_WITHIN_MS` at the latest. */
+function whenIdle(keep: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(keep, { timeout: KEEP_WITHIN_MS });
+  else setTimeout(keep, 0);
+}
+
 export interface ImageCacheOptions {
   /** Opens the cache; none when this device has no place for it (the images then show uncached). */
   openBackend: () => Promise<ImageCacheBackend | null>;
   fetch?: (url: string) => Promise<Response>;
   now?: () => number;
   limits?: CacheLimits;
+  /** When downloaded pictures are kept; an idle moment by default. */
+  whenQuiet?: QuietScheduler;
 }
 
 /**
  * The network-image cache: serves an address from the device when the index has a fresh entry
- * and the bytes are there, else downloads it once and hands it over at once, keeping the bytes
- * and the entry behind it and dropping the oldest entries past the limits. Loads of one address
- * at the same time share one download.
+ * and the bytes are there, else downloads it once and hands it over at once. The pictures
+ * downloaded meanwhile are kept together at the next quiet moment (a list scrolled fast downloads
+ * many, and keeping each one at once would work beside every frame of the scroll): their bytes,
+ * their entries, then one trim of the oldest entries past the limits. Loads of one address at the
+ * same time share one download.
  */
 export class ImageCache {
   private backend: Promise<ImageCacheBackend | null> | null = null;
@@ -35,11 +51,17 @@ export class ImageCache {
   private readonly fetchImpl: (url: string) => Promise<Response>;
   private readonly now: () => number;
   private readonly limits: CacheLimits;
+  private readonly whenQuiet: QuietScheduler;
+  /** Pictures downloaded and not kept yet, by address; a load of one meanwhile is served from here. */
+  private readonly toKeep = new Map<string, { blob: Blob; storedAt: number; lastUsed: number }>();
+  /** The batch that will keep `toKeep`, once one is due. */
+  private keepBatch: Promise<void> | null = null;
 
   constructor(private readonly options: ImageCacheOptions) {
     this.fetchImpl = options.fetch ?? ((url) => fetch(url, { credentials: 'same-origin' }));
     this.now = options.now ?? Date.now;
     this.limits = options.limits ?? DEFAULT_CACHE_LIMITS;
+    this.whenQuiet = options.whenQuiet ?? whenIdle;
   }
 
   /** Opens the backend once (later calls share it); a failure to open counts as none. */
@@ -59,6 +81,11 @@ export class ImageCache {
   private async loadOnce(url: string): Promise<ImageLoadResult> {
     const backend = await this.start();
     if (!backend) return { kind: 'direct', url };
+    const waiting = this.toKeep.get(url);
+    if (waiting) {
+      waiting.lastUsed = this.now();
+      return { kind: 'bytes', blob: waiting.blob, fromCache: false };
+    }
     const cached = await this.readCached(backend, url);
     if (cached) return { kind: 'bytes', blob: cached, fromCache: true };
 
@@ -72,9 +99,25 @@ export class ImageCache {
     }
     if (!response.ok) throw new ImageLoadError(`HTTP ${response.status}`);
     const blob = await response.blob();
-    // The picture shows now; keeping it (two writes and maybe a trim) goes on behind it.
-    this.track(this.store(backend, url, blob));
+    // The picture shows now; keeping it waits for a quiet moment.
+    this.keepLater(backend, url, blob);
     return { kind: 'bytes', blob, fromCache: false };
+  }
+
+  private keepLater(backend: ImageCacheBackend, url: string, blob: Blob): void {
+    const at = this.now();
+    this.toKeep.set(url, { blob, storedAt: at, lastUsed: at });
+    if (this.keepBatch) return;
+    const batch = new Promise<void>((resolve) => this.whenQuiet(resolve)).then(async () => {
+      const kept = [...this.toKeep];
+      // Pictures downloaded while this batch is kept wait for the next one.
+      this.keepBatch = null;
+      await Promise.all(kept.map(([u, picture]) => this.store(backend, u, picture)));
+      for (const [u, picture] of kept) if (this.toKeep.get(u) === picture) this.toKeep.delete(u);
+      await this.trimAfterStore(backend).catch(() => undefined);
+    });
+    this.keepBatch = batch;
+    this.track(batch);
   }
 
   private readonly storing = new Set<Promise<void>>();
@@ -106,16 +149,18 @@ export class ImageCache {
     }
   }
 
-  /** Keeps the bytes, then the entry, then trims; a failure leaves the image shown, just uncached. */
-  private async store(backend: ImageCacheBackend, url: string, blob: Blob): Promise<void> {
+  /** Keeps the bytes, then the entry; a failure leaves the image shown, just uncached. */
+  private async store(
+    backend: ImageCacheBackend,
+    url: string,
+    { blob, storedAt, lastUsed }: { blob: Blob; storedAt: number; lastUsed: number },
+  ): Promise<void> {
     try {
-      const at = this.now();
       await backend.bytes.put(
         url,
         new Response(blob, { headers: { 'content-type': blob.type || 'application/octet-stream' } }),
       );
-      await backend.index.put({ url, storedAt: at, lastUsed: at, size: blob.size });
-      await this.trimAfterStore(backend);
+      await backend.index.put({ url, storedAt, lastUsed, size: blob.size });
     } catch {
       // the device refused to keep it (quota, private mode): nothing else to do
     }
