@@ -1,3 +1,4 @@
+import { useTranslate } from '@/core/i18n';
 import { useState, type ReactNode } from 'react';
 import { strokeIcons, type StrokeIconName } from '@/assets/icons/strokeIcons';
 import { formatPrice } from '@/core/format/formatPrice';
@@ -59,6 +60,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every shared control on one page, in the current theme (development and test builds only). */
 export function Gallery() {
+  const t = useTranslate();
   useStore(ThemeStore);
   const [phone, setPhone] = useState('');
   const [text, setText] = useState('');
@@ -69,7 +71,7 @@ export function Gallery() {
     theme.notifyListeners();
   };
   return (
-    <main className={styles.page} aria-label="Галерея элементов">
+    <main className={styles.page} aria-label={t('tr_3f049f10741c14c10d5220ef2383fcc6')}>
       <AppBar>
         <span className={styles.title}>Галерея</span>
         <span className={styles.themeSwitch}>

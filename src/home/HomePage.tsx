@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useTranslate } from '@/core/i18n';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -88,12 +89,13 @@ export function HomeBody({ home }: { home: HomePageState }) {
  * settings compose, over the bottom bar.
  */
 export default function HomePage() {
+  const t = useTranslate();
   const home = useHomePageState();
   const theme = useStore(ThemeStore);
   useSystemBarStyle(theme.systemBarStyle);
   useEffect(() => installPlacesTestHooks(), []);
   return (
-    <main className={styles.page} aria-label="Главная">
+    <main className={styles.page} aria-label={t('tr_047f5653b183292396e67f14c8750b73')}>
       {home.isReady ? (
         <HomeBody home={home} />
       ) : (

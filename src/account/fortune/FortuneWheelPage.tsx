@@ -44,7 +44,7 @@ export default function FortuneWheelPage() {
   useSystemBarStyle(DARK_BARS);
   const hasItems = page.items.length > 0;
   return (
-    <main className={styles.page} aria-label="Колесо фортуны">
+    <main className={styles.page} aria-label={t('tr_bf23a14219794addbf0592c2d043e0b7')}>
       <div className={styles.card}>
         <div className={styles.glow} aria-hidden="true" />
         <button type="button" className={styles.back} aria-label="Назад" onClick={() => navigator.pop()}>

@@ -140,6 +140,7 @@ function OwnAdsSection({
 
 /** "/profile": the signed-in user's own page. */
 export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
+  const t = useTranslate();
   const page = useProfilePageState(show_bonus === true);
   const session = useStore(SessionStore);
   const settings = useStore(SettingsStore).settings;
@@ -147,7 +148,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   if (!session.userRecord) {
     return (
-      <main className={styles.page} aria-label="Профиль">
+      <main className={styles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
         <PageLoadingIndicator />
       </main>
     );
@@ -155,7 +156,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
   const showsOwnAds = session.isFeatureAllowed('create_ad');
   const blocks = profileBlocks(session.userRecord, settings, (f) => session.isFeatureAllowed(f));
   return (
-    <main className={styles.page} aria-label="Профиль">
+    <main className={styles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
       <PullToRefresh
         label="Профиль"
         className={styles.scroll}

@@ -38,7 +38,10 @@ export default function RegistrationPage() {
   const title = <PageTitle>{translate('tr_2dd7110c3d14389ed33be03fb5513941')}</PageTitle>;
   const submit = translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2');
   return (
-    <AuthPageFrame label="Регистрация" onBack={() => page.handleRegistrationBack()}>
+    <AuthPageFrame
+      label={translate('tr_2dd7110c3d14389ed33be03fb5513941')}
+      onBack={() => page.handleRegistrationBack()}
+    >
       <AuthPager
         pagerKey="register_page_view"
         index={page.pageIndex}

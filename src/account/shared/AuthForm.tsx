@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { AppBar, BackCard, StrokeIcon, strokeIcons } from '@/core/ui';
 import styles from './authForm.module.css';
 
 /** Hides the keyboard: the focused input loses its focus. */
@@ -38,9 +38,7 @@ export function AuthPageFrame({
       }}
     >
       <AppBar>
-        <TappableCard ariaLabel="Назад" onTap={onBack}>
-          <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-        </TappableCard>
+        <BackCard onTap={onBack} />
       </AppBar>
       {children}
     </main>

@@ -28,7 +28,10 @@ export default function SignInPage() {
   const passwordHint = translate('tr_5ebe553e01799a927b1d045924bbd4fd');
   const submit = translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2');
   return (
-    <AuthPageFrame label="Вход" onBack={() => page.handleSignInBack()}>
+    <AuthPageFrame
+      label={translate('tr_4c3fdc5cabeed8ffb73ba8c3cdc1596f')}
+      onBack={() => page.handleSignInBack()}
+    >
       <AuthPager
         pagerKey="auth_page_view"
         index={page.pageIndex}

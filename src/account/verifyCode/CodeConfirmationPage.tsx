@@ -4,7 +4,7 @@ import { useTranslate } from '@/core/i18n';
 import { StackNavigator, useNavigator, useRouteEntry, type ResultChannel } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
-import { AppBar, AppButton, hapticTick, showToast, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { AppBar, AppButton, BackCard, hapticTick, showToast } from '@/core/ui';
 import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import verifyAnimation from '@/assets/lottie/124106-verify.json';
 import { openPhoneDialer } from '@/orders';
@@ -52,11 +52,9 @@ export default function CodeConfirmationPage(props: CodeConfirmationPageProps) {
   const length = codeLength(useStore(SettingsStore).settings?.['confirmation_length_code']);
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   return (
-    <main className={styles.page} aria-label="Подтверждение">
+    <main className={styles.page} aria-label={translate('tr_84998325451483386d5501d712f828d4')}>
       <AppBar>
-        <TappableCard ariaLabel="Назад" onTap={() => navigator.pop()}>
-          <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-        </TappableCard>
+        <BackCard onTap={() => navigator.pop()} />
       </AppBar>
       <div className={styles.body}>
         <div className={styles.scroll}>

@@ -1,8 +1,9 @@
+import { useTranslate } from '@/core/i18n';
 import { useMemo, useRef } from 'react';
 import { useIsTopRoute, useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { AppBar, BackCard } from '@/core/ui';
 import { allowedWebLink } from './webLink';
 import styles from './WebPage.module.css';
 
@@ -12,6 +13,7 @@ import styles from './WebPage.module.css';
  * cannot reach the app (no same origin, no top navigation, no referrer). Other links load nothing.
  */
 export default function WebPage({ link }: { link: string }) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const shown = useIsTopRoute();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
@@ -28,11 +30,9 @@ export default function WebPage({ link }: { link: string }) {
     historyLength.current = length;
   };
   return (
-    <main className={styles.page} aria-label="Веб-страница">
+    <main className={styles.page} aria-label={t('tr_3923bf1b443939a841c08c9361c67da4')}>
       <AppBar>
-        <TappableCard ariaLabel="Назад" onTap={() => navigator.pop()}>
-          <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-        </TappableCard>
+        <BackCard onTap={() => navigator.pop()} />
       </AppBar>
       {address ? (
         <iframe

@@ -94,6 +94,7 @@ function AdCardColumn({ state }: { state: AdCardState }) {
 
 /** "/ad" and "/adNoAnimation": one ad, loaded by its `id`. */
 export default function AdCardPage({ args }: WholeMapProps) {
+  const t = useTranslate();
   const state = useAdCardState(args);
   const navigator = useNavigator();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
@@ -133,7 +134,11 @@ export default function AdCardPage({ args }: WholeMapProps) {
           ) : null}
         </div>
       </AppBar>
-      <main className={pageStyles.body} aria-label="Объявление" aria-busy={record ? undefined : true}>
+      <main
+        className={pageStyles.body}
+        aria-label={t('tr_a8017171f9cfb1e5367ef6d7ae6a8e9d')}
+        aria-busy={record ? undefined : true}
+      >
         {record ? (
           <>
             <div className={pageStyles.scroll} onScroll={onScroll} data-ad-scroll="">

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/core/i18n';
 import { useSystemBarStyle } from '@/core/screen';
 import { AppBar, LoadingSpinner } from '@/core/ui';
 import { GALLERY_BAR_STYLE } from './galleryBars';
@@ -57,6 +58,7 @@ function MediaGalleryItem({ state, index }: { state: GalleryState; index: number
 
 /** "/mediaGallery": photos that pinch-zoom, videos that play, video pages in a frame. */
 export default function MediaGalleryPage(props: GalleryProps) {
+  const t = useTranslate();
   const state = useGalleryState(props, { webPages: true });
   useSystemBarStyle(GALLERY_BAR_STYLE);
   return (
@@ -69,7 +71,7 @@ export default function MediaGalleryPage(props: GalleryProps) {
           </span>
         </div>
       </AppBar>
-      <main className={styles.body} aria-label="Галерея">
+      <main className={styles.body} aria-label={t('tr_5c87c0cd7a35fbcd01299ee3fb788497')}>
         <GalleryPager
           state={state}
           axis="x"

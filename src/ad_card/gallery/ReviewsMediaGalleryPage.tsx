@@ -1,4 +1,5 @@
 import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { AppBar, LoadingSpinner, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
@@ -74,6 +75,7 @@ function ReviewMediaItem({ state, index }: { state: GalleryState; index: number 
 
 /** "/reviewsMediaGallery": the reviews' photos and videos, swiped up one per screen. */
 export default function ReviewsMediaGalleryPage(props: GalleryProps) {
+  const t = useTranslate();
   const state = useGalleryState(props, { webPages: false });
   useSystemBarStyle(GALLERY_BAR_STYLE);
   return (
@@ -83,7 +85,10 @@ export default function ReviewsMediaGalleryPage(props: GalleryProps) {
           <GalleryBackButton />
         </div>
       </AppBar>
-      <main className={`${styles.body} ${styles.rounded}`} aria-label="Фото из отзывов">
+      <main
+        className={`${styles.body} ${styles.rounded}`}
+        aria-label={t('tr_057c714034bdae2ea701b35e9512aaf1')}
+      >
         <GalleryPager
           state={state}
           axis="y"

@@ -1,4 +1,5 @@
 import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
 import { LoadFailure, PageLoadingIndicator, pageStyles } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
 import { formSteps } from './formSteps';
@@ -6,9 +7,10 @@ import { useAdFormState } from './useAdFormState';
 
 /** "/adEdit": the owner's form of an existing ad, filled from the ad, optionally in another category. */
 export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number | null }) {
+  const t = useTranslate();
   const model = useAdFormState(cat_id ?? null, id);
   const draft = model.draft;
-  const label = readText(draft.loadedAd?.['category_name']) ?? 'Редактирование объявления';
+  const label = readText(draft.loadedAd?.['category_name']) ?? t('tr_aa0ba821f0b262565ffb111bc7548ce4');
   if (model.failure) {
     return (
       <main className={pageStyles.page} aria-label={label}>

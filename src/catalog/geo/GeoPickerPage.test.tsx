@@ -16,7 +16,10 @@ function open(args: Record<string, unknown> | undefined, defaultCountry: unknown
   void world.navigator.pushNamed('/geo', args);
   const settingsStore = new SettingsStore();
   settingsStore.settings = defaultCountry === null ? {} : { geo_default_country: defaultCountry };
-  const rendered = renderWithStores(<GeoPickerPage args={args} />, { stores: { settingsStore } });
+  const rendered = renderWithStores(<GeoPickerPage args={args} />, {
+    stores: { settingsStore },
+    texts: true,
+  });
   return rendered.stores;
 }
 
@@ -108,7 +111,7 @@ describe('GeoPickerPage', () => {
     ['no default country', null, { geo_name: '', country_id: 0, lat: 0 }],
   ])('the whole-country row picks %s', async (_name, country, picked) => {
     const stores = open({ return_screen: 'filters' }, country);
-    fireEvent.click(await screen.findByRole('button', { name: 'tr_893dc27a4dedad5ef33ad9e2fd3a363d' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Вся страна' }));
     expect(stores.locationStore.pickedCity).toMatchObject({
       ...picked,
       city_id: 0,
@@ -121,7 +124,7 @@ describe('GeoPickerPage', () => {
   it('the clear row of a shop clears the picked place and closes', async () => {
     const stores = open({ return_screen: 'shopAdd', only_city_and_region: true, show_clear: true });
     stores.locationStore.setPickedCity('Москва', { cityId: 1 });
-    fireEvent.click(await screen.findByRole('button', { name: 'tr_971dc86bd9157830e48f145ed8e136bc' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Не указывать' }));
     expect(stores.locationStore.pickedCity).toBeNull();
     expect(stackNames()).toEqual(['/']);
   });
@@ -130,8 +133,8 @@ describe('GeoPickerPage', () => {
     open({ return_screen: 'profileEdit', show_clear: true });
     await screen.findByRole('button', { name: 'Москва' });
     type('zz');
-    expect(await screen.findByText('tr_8767f9ec282489d3e8e29021d0967187')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'tr_971dc86bd9157830e48f145ed8e136bc' })).toBeNull();
+    expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Не указывать' })).toBeNull();
   });
 
   it('emptying the field loads the lists again and keeps the chosen country', async () => {

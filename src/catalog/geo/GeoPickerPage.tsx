@@ -7,12 +7,11 @@ import { useScreenContext } from '@/core/screen/useScreenContext';
 import { LocationStore, SettingsStore, useStore } from '@/core/stores';
 import {
   AppBar,
+  BackCard,
   EmptyState,
   LoadFailure,
   PageLoadingIndicator,
   SearchField,
-  StrokeIcon,
-  TappableCard,
   strokeIcons,
 } from '@/core/ui';
 import { firstRowOf, pickGeoPlace, pickWholeCountry, readGeoPickerOptions } from './geoPickerRules';
@@ -137,12 +136,10 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
   };
 
   return (
-    <main className={styles.page} aria-label="Выбор места">
+    <main className={styles.page} aria-label={translate('tr_acfc7e957927952d1ecb05a8c34104b6')}>
       <AppBar>
         <div className={styles.barRow}>
-          <TappableCard onTap={close} ariaLabel="Назад">
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
+          <BackCard onTap={close} />
           {countries !== null && (
             <div className={styles.barField}>
               <SearchField

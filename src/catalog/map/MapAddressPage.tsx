@@ -45,7 +45,14 @@ export default function MapAddressPage({ args }: WholeMapProps) {
           ) : null}
         </div>
       </AppBar>
-      <main className={styles.body} aria-label={page.mode === 'address' ? 'Выбор адреса' : 'Место на карте'}>
+      <main
+        className={styles.body}
+        aria-label={t(
+          page.mode === 'address'
+            ? 'tr_040a37bb85d61030da1634839a360c3c'
+            : 'tr_394c9d82c1ecf9f1be24654b654017e6',
+        )}
+      >
         {!page.mapReady ? (
           <LoadingSpinner />
         ) : (

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { useTranslate } from '@/core/i18n';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { CatalogFilterStore, ThemeStore, useStore } from '@/core/stores';
 import { AppBar, LoadFailure, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
@@ -12,6 +13,7 @@ import styles from './MapAdsPage.module.css';
 
 /** "/mapAds": the ads of the catalogue query on a map, loaded for the region in view. */
 export default function MapAdsPage({ args }: WholeMapProps) {
+  const t = useTranslate();
   const navigator = useNavigator();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const filterStore = useStore(CatalogFilterStore);
@@ -39,7 +41,7 @@ export default function MapAdsPage({ args }: WholeMapProps) {
           </span>
         </div>
       </AppBar>
-      <main className={styles.body} aria-label="Объявления на карте">
+      <main className={styles.body} aria-label={t('tr_588b6142a27d61e24862cc7b35b8da69')}>
         {!page.isMapReady ? (
           <LoadingSpinner />
         ) : (

@@ -175,7 +175,7 @@ export function OffersShowcasePage() {
   );
 
   return (
-    <main className={styles.page} aria-label="Подборки каталога">
+    <main className={styles.page} aria-label={t('tr_63f243900c7f84e8369e8f75f308f67f')}>
       <PullToRefresh label="Содержимое каталога" onRefresh={() => void model.refresh()}>
         {signedIn ? signedInBody() : signedOutBody()}
       </PullToRefresh>

@@ -23,7 +23,7 @@ export function SearchPage({ text }: SearchPageProps) {
 
   return (
     <SearchPageFrame
-      label="Поиск"
+      label={t('tr_f2bea804f162a5c93053ae8dcf1d0874')}
       model={model}
       hint={hint}
       onBack={() => navigator.pop()}

@@ -28,7 +28,7 @@ export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
 
   return (
     <SearchPageFrame
-      label="Поиск в магазине"
+      label={t('tr_78e836751eac01a1f1c5bd250eaeccec')}
       model={model}
       onBack={() => model.leaveShopSearch()}
       onSubmit={() => model.submitShopSearch()}

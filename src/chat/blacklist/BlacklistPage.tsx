@@ -21,7 +21,7 @@ export default function BlacklistPage() {
   const { entries } = page;
   return (
     <PageFrame
-      label="Чёрный список"
+      label={t(CHAT_TEXT_KEYS.blacklist)}
       title={t(CHAT_TEXT_KEYS.blacklist)}
       onBack={() => appNavigator.pop()}
       barPadding="0 10px 0 4px"

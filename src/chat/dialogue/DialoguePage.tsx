@@ -6,13 +6,13 @@ import { appNavigator } from '@/core/navigation';
 import { ThemeStore, useStore } from '@/core/stores';
 import {
   AppBar,
+  BackCard,
+  blurOutsideField,
   CircularLoader,
   LoadFailure,
   NetworkImage,
   StrokeIcon,
   TappableCard,
-  blurOutsideField,
-  strokeIcons,
 } from '@/core/ui';
 import { CHAT_TEXT_KEYS } from '../chatTexts';
 import { chatIcons } from '../chatIcons';
@@ -124,20 +124,19 @@ function DialogueBody({ page }: { page: DialoguePageState }) {
 
 /** One conversation ("/chatDialog"): the other party, the ad, the messages and the composer. */
 export default function DialoguePage(args: ChatDialogueArgs) {
+  const t = useTranslate();
   const page = useDialoguePageState(args);
   const theme = useStore(ThemeStore);
   const { user } = page.state;
   return (
     <main
       className={[styles.page, theme.themeMode === 'light' ? styles.light : styles.dark].join(' ')}
-      aria-label="Диалог"
+      aria-label={t('tr_8379862badcab7d7e95fe231dbbae407')}
       onPointerDown={blurOutsideField}
     >
       <AppBar>
         <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={() => appNavigator.pop()}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
+          <BackCard onTap={() => appNavigator.pop()} />
           {user ? <UserBlock user={user} /> : null}
           {user && page.state.type !== 'support' ? (
             <TappableCard ariaLabel="Меню диалога" onTap={() => void showDialogueMenu(page.menuHost)}>

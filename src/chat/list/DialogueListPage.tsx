@@ -67,7 +67,7 @@ export default function DialogueListPage() {
   const { dialogues } = page.state;
   const onOpen = useCallback((index: number) => page.openDialogueRow(index), [page]);
   return (
-    <main className={styles.page} aria-label="Сообщения">
+    <main className={styles.page} aria-label={t(CHAT_TEXT_KEYS.listTitle)}>
       <AppBar>
         <div className={styles.barRow}>
           <h1 className={styles.title}>{t(CHAT_TEXT_KEYS.listTitle)}</h1>

@@ -1,1 +1,1 @@
-export { translate, useTranslate } from './translate';
+export { translate, useTranslate, useTranslateOr } from './translate';

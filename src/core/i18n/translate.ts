@@ -21,3 +21,15 @@ export function useTranslate(): (key: string) => string {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the texts that changed in place
   return useCallback((key: string) => settings.translate(key), [settings, version]);
 }
+
+/**
+ * `useTranslate` for screens that may show before the settings bring any texts (offline at a
+ * first start): a key without a text gives its entry in `fallbacks`, our own Russian text.
+ */
+export function useTranslateOr(fallbacks: Readonly<Record<string, string>>): (key: string) => string {
+  const translateKey = useTranslate();
+  return (key: string) => {
+    const text = translateKey(key);
+    return text === key ? (fallbacks[key] ?? key) : text;
+  };
+}

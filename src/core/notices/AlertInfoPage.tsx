@@ -1,4 +1,5 @@
 import { leaveNotice } from '@/core/navigation/homeRoutes';
+import { useTranslate } from '@/core/i18n';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation/routeContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -17,6 +18,7 @@ export interface AlertInfoPageProps {
  * stack below is never lost.
  */
 export default function AlertInfoPage({ type, title }: AlertInfoPageProps) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const theme = useStore(ThemeStore);
@@ -39,7 +41,7 @@ export default function AlertInfoPage({ type, title }: AlertInfoPageProps) {
           <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
         </button>
       </AppBar>
-      <main className={styles.body} aria-label="Сообщение">
+      <main className={styles.body} aria-label={t('tr_3715766541542726d2733a0f8dade99b')}>
         <AlertInfoMessage type={type} title={title} />
       </main>
     </div>

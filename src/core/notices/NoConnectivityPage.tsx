@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { leaveNotice } from '@/core/navigation/homeRoutes';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation/routeContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
@@ -11,6 +11,7 @@ import styles from './notices.module.css';
 const OFFLINE_FALLBACK_TEXTS: Record<string, string> = {
   tr_90df694f053e065961a7c1d693dcb3f8: 'Нет подключения к интернету',
   tr_dbe5444a9a2c431188f3f130d668c274: 'Повторить',
+  tr_70e9d22fd072b86dbff3d4f77e906d5a: 'Нет подключения',
 };
 
 /**
@@ -26,18 +27,17 @@ export default function NoConnectivityPage() {
     return true;
   };
   useBackHandler(tryAgain);
-  const translateKey = useTranslate();
   // Offline at the first start there are no translations yet: show our own Russian texts
   // rather than bare keys.
-  const t = (key: string) => {
-    const text = translateKey(key);
-    return text === key ? (OFFLINE_FALLBACK_TEXTS[key] ?? key) : text;
-  };
+  const t = useTranslateOr(OFFLINE_FALLBACK_TEXTS);
   const theme = useStore(ThemeStore);
   useSystemBarStyle(theme.systemBarStyle);
 
   return (
-    <main className={`${styles.page} ${styles.centred}`} aria-label="Нет подключения">
+    <main
+      className={`${styles.page} ${styles.centred}`}
+      aria-label={t('tr_70e9d22fd072b86dbff3d4f77e906d5a')}
+    >
       <div className={styles.message}>
         <StrokeIcon icon={wifiIcon} size={80} color="#8E9295" />
         <p className={styles.text} style={{ fontSize: 16 }}>

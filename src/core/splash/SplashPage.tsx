@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import logoUrl from '@/assets/images/logo-splash.svg';
+import { useTranslateOr } from '@/core/i18n';
 import { preloadRoute } from '@/core/navigation/routeKit';
 import { useNavigator, useRouteSettings } from '@/core/navigation/routeContext';
 import { useFirstLoad } from '@/core/screen/useFirstLoad';
@@ -10,6 +11,9 @@ import { splashRemainingMs, splashTimelineStart } from './launchTimeline';
 import { loadStartupData } from './startupData';
 import styles from './SplashPage.module.css';
 import { debugLog } from '@/platform/log';
+
+/** The splash's name until the settings it loads bring the texts. */
+const NAME_FALLBACK = { tr_1911a496945f885b3b9fc1f7b0246adf: 'Загрузка приложения' };
 
 /** The splash's own bars: light, whatever the theme. */
 const SPLASH_BAR_STYLE = {
@@ -28,6 +32,7 @@ export const SPLASH_ANIMATION_MS = 1400;
  * the start promo or home, or a notice when offline or when the load fails.
  */
 export default function SplashPage() {
+  const t = useTranslateOr(NAME_FALLBACK);
   const navigator = useNavigator();
   const { name } = useRouteSettings();
   const context = useScreenContext();
@@ -58,7 +63,11 @@ export default function SplashPage() {
   });
 
   return (
-    <main className={styles.page} style={timeline.style} aria-label="Загрузка приложения">
+    <main
+      className={styles.page}
+      style={timeline.style}
+      aria-label={t('tr_1911a496945f885b3b9fc1f7b0246adf')}
+    >
       <div className={`${styles.circle} ${styles.circleTop}`} aria-hidden="true" />
       <div className={`${styles.circle} ${styles.circleBottom}`} aria-hidden="true" />
       <div className={styles.column}>

@@ -63,7 +63,7 @@ export default function UpdatePromptPage() {
 
   const showButton = hasStoreLinks(settings) || apkLink(settings) !== null;
   return (
-    <main className={styles.page} aria-label="Обновление приложения">
+    <main className={styles.page} aria-label={t('tr_733edeec6553f3c33b8881ea2be2c085')}>
       <div className={styles.top}>
         <div className={styles.badge} aria-hidden="true">
           <div className={styles.ringOuter} />

@@ -19,7 +19,7 @@ export default function StartPromoPage() {
   const { promoPageIndex, viewportRef, showNextStartPromoBanner } = useStartPromoPageState();
   if (!settings) {
     return (
-      <main className={styles.page} aria-label="Знакомство с приложением">
+      <main className={styles.page} aria-label={translate('tr_b0cdf7df13a3f44183ba5f4faeb09f3e')}>
         <img className={styles.logo} src={logoUrl} alt="" height={174} />
       </main>
     );
@@ -27,7 +27,7 @@ export default function StartPromoPage() {
   const banners = startPromoBanners(settings);
   const close = () => void closeStartPromo(navigator);
   return (
-    <main className={styles.page} aria-label="Знакомство с приложением">
+    <main className={styles.page} aria-label={translate('tr_b0cdf7df13a3f44183ba5f4faeb09f3e')}>
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
           {banners.map((banner, index) => {

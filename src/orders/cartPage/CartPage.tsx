@@ -80,7 +80,7 @@ export default function CartPage() {
 
   return (
     <PageFrame
-      label="Корзина"
+      label={translate(TITLE_KEY)}
       title={translate(TITLE_KEY)}
       onBack={() => navigator.pop()}
       barGap={10}

@@ -43,7 +43,7 @@ export default function CheckoutPage({ item_id }: CheckoutPageProps) {
 
   return (
     <PageFrame
-      label="Оформление заказа"
+      label={translate(TITLE_KEY)}
       title={translate(TITLE_KEY)}
       onBack={() => navigator.pop()}
       barGap={10}

@@ -83,7 +83,7 @@ export default function OrderCardPage({ order_id }: OrderCardPageProps) {
   };
 
   return (
-    <PageFrame label="Заказ" onBack={() => navigator.pop()}>
+    <PageFrame label={t('tr_d36781aed4035078178702a46f45ce01')} onBack={() => navigator.pop()}>
       {order === null ? (
         <div className={styles.centre}>
           <LoadingSpinner label="Загрузка заказа" />

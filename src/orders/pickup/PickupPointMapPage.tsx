@@ -9,15 +9,7 @@ import {
 } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
-import {
-  EmptyState,
-  LoadFailure,
-  LoadingSpinner,
-  SearchField,
-  StrokeIcon,
-  strokeIcons,
-  TappableCard,
-} from '@/core/ui';
+import { BackCard, EmptyState, LoadFailure, LoadingSpinner, SearchField, strokeIcons } from '@/core/ui';
 import { closeEntry } from '@/payments';
 import { MapView } from '@/platform/maps';
 import { openPickupPointSheet } from './PickupPointSheet';
@@ -69,7 +61,7 @@ export default function PickupPointMapPage({ id, item_id, stream_controller }: P
   });
 
   return (
-    <main className={styles.page} aria-label="Пункты выдачи на карте">
+    <main className={styles.page} aria-label={translate('tr_96e1a89a00b8c7e3ed27a782dbeb580e')}>
       <MapView
         label="Карта пунктов выдачи"
         className={styles.map}
@@ -113,9 +105,7 @@ export default function PickupPointMapPage({ id, item_id, stream_controller }: P
         )}
       </section>
       <header className={styles.bar}>
-        <TappableCard ariaLabel="Назад" onTap={back}>
-          <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-        </TappableCard>
+        <BackCard onTap={back} />
         <div className={styles.search}>
           <SearchField
             value={page.searchText}

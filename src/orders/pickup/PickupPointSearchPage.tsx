@@ -4,14 +4,13 @@ import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import {
   AppBar,
+  BackCard,
   blurOutsideField,
   EmptyState,
   LoadFailure,
   LoadingSpinner,
   SearchField,
-  StrokeIcon,
   strokeIcons,
-  TappableCard,
 } from '@/core/ui';
 import { closeEntry } from '@/payments';
 import { PointSearchModel } from './pointSearchModel';
@@ -47,12 +46,14 @@ export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps
   );
 
   return (
-    <main className={styles.page} aria-label="Поиск пункта отправки" onPointerDown={blurOutsideField}>
+    <main
+      className={styles.page}
+      aria-label={translate('tr_f56f3ea0f0476ca2b664ed1d346842da')}
+      onPointerDown={blurOutsideField}
+    >
       <AppBar>
         <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={() => page.back()}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
+          <BackCard onTap={() => page.back()} />
           <div className={styles.search}>
             <SearchField
               value={page.searchText}

@@ -34,7 +34,7 @@ export default function InitPaymentPage({ params, stream_controller }: InitPayme
       }),
   );
   return (
-    <PageFrame barGap={10} label="Оплата" onBack={closePage}>
+    <PageFrame barGap={10} label={t('tr_9e88cae5c8cda33b41a5f70402a7d733')} onBack={closePage}>
       <div className={styles.centred} role="status">
         <LoadingSpinner color="#2196F3" />
         <p className={styles.waitText}>{t('tr_83b32dbab1b17201d9bdfe471f95f293')}</p>

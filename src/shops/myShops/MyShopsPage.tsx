@@ -114,7 +114,7 @@ export default function MyShopsPage() {
           <h1 className={styles.barTitle}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h1>
         </div>
       </AppBar>
-      <main className={styles.body} aria-label="Мои магазины">
+      <main className={styles.body} aria-label={t('tr_19058579d6ffce0323596df7f91a4198')}>
         {body()}
       </main>
     </div>

@@ -77,7 +77,7 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
   );
   return (
     <PageFrame
-      label="Мои отзывы"
+      label={t('tr_2408e25de14e90fb7bc8dc3181de9268')}
       title={t(REVIEW_TEXT_KEYS.reviews)}
       onBack={() => appNavigator.pop()}
       {...reviewBar}

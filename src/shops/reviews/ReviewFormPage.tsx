@@ -188,7 +188,7 @@ export default function ReviewFormPage(args: ReviewFormArgs) {
   });
   return (
     <PageFrame
-      label="Новый отзыв"
+      label={t(REVIEW_TEXT_KEYS.formTitle)}
       title={t(REVIEW_TEXT_KEYS.formTitle)}
       onBack={() => model.leaveReviewForm()}
       onPointerDown={blurOutsideField}

@@ -1,4 +1,5 @@
 import { readText } from '@/core/api/read';
+import { useTranslate } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -17,10 +18,15 @@ export function showsStars(review: Review): boolean {
 
 /** One review in full ("/reviewView"): its author (to their page), the ad (to the ad), photos and text. */
 export default function ReviewViewPage({ id }: { id: number }) {
+  const t = useTranslate();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const { review, failed, retry } = useReviewViewState(id);
   return (
-    <PageFrame label="Отзыв" onBack={() => appNavigator.pop()} {...reviewBar}>
+    <PageFrame
+      label={t('tr_4a3f5e52678242b15f4e65f85ff3345c')}
+      onBack={() => appNavigator.pop()}
+      {...reviewBar}
+    >
       {review === null ? (
         failed ? (
           <div className={styles.failure}>

@@ -67,7 +67,7 @@ export default function ReviewsPage({ user_id, item_id }: { user_id?: number; it
   const items = state.items;
   return (
     <PageFrame
-      label="Отзывы"
+      label={t(REVIEW_TEXT_KEYS.reviews)}
       title={t(REVIEW_TEXT_KEYS.reviews)}
       onBack={() => appNavigator.pop()}
       {...reviewBar}

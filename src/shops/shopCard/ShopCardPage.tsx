@@ -1,3 +1,4 @@
+import { useTranslate } from '@/core/i18n';
 import { useState } from 'react';
 import { readText } from '@/core/api/read';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
@@ -36,6 +37,7 @@ const present = (value: unknown) => value !== undefined && value !== null;
 
 /** "/shop" and "/shopNoAnimation": one shop's public page, loaded by its `id`. */
 export default function ShopCardPage({ id, search }: ShopCardPageProps) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const route = useRouteSettings();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
@@ -77,7 +79,7 @@ export default function ShopCardPage({ id, search }: ShopCardPageProps) {
       </AppBar>
       <main
         className={pageStyles.body}
-        aria-label="Магазин"
+        aria-label={t('tr_8b1d96f8de04890d0139a4ced65111b8')}
         aria-busy={shop ? undefined : true}
         onPointerDown={blurOutsideField}
       >

@@ -26,7 +26,11 @@ export default function ShopCreatePage() {
   const ready = !model.busy && uploadsDone;
 
   return (
-    <ShopFormFrame label="Новый магазин" title={t('tr_15ec7acc80d41d1524ad6d61311b3182')} onBack={leave}>
+    <ShopFormFrame
+      label={t('tr_15ec7acc80d41d1524ad6d61311b3182')}
+      title={t('tr_15ec7acc80d41d1524ad6d61311b3182')}
+      onBack={leave}
+    >
       <div className={styles.scroll}>
         {media.length > 0 ? (
           <>

@@ -111,7 +111,12 @@ export default function ShopEditPage({ id }: ShopEditPageProps) {
   );
 
   return (
-    <ShopFormFrame label="Редактирование магазина" trailing={deleteButton} onBack={leave} busy={!record}>
+    <ShopFormFrame
+      label={t('tr_47ddd2d7bfd2ade851ca18967474d4d0')}
+      trailing={deleteButton}
+      onBack={leave}
+      busy={!record}
+    >
       {record ? (
         form()
       ) : model.failure ? (

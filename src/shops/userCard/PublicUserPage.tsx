@@ -8,6 +8,7 @@ import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
 import {
   AppBar,
+  BackCard,
   BottomNavBar,
   CircularLoader,
   EmptyState,
@@ -76,6 +77,7 @@ function UserAds({ model, scroller }: { model: PublicUserCardModel; scroller: HT
 
 /** Another user's public page ("/user"): header, follow, shops, and the active and sold ads. */
 export default function PublicUserPage({ id }: { id: number }) {
+  const t = useTranslate();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const route = useRouteSettings();
   const routeName = route.name || '/user';
@@ -97,12 +99,10 @@ export default function PublicUserPage({ id }: { id: number }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const card = model.card;
   return (
-    <main className={styles.page} aria-label="Пользователь">
+    <main className={styles.page} aria-label={t('tr_dad89dc1293e6ee3e3b26756a8c079ed')}>
       <AppBar>
         <div className={styles.barRow}>
-          <TappableCard ariaLabel="Назад" onTap={() => appNavigator.pop()}>
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
+          <BackCard onTap={() => appNavigator.pop()} />
           <span className={styles.flex} />
           {model.loaded ? (
             <TappableCard ariaLabel="Меню" onTap={() => void showUserActionsSheet(model)}>

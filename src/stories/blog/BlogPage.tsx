@@ -1,4 +1,3 @@
-import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { readText } from '@/core/api/read';
 import { buildListTailLoader } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
@@ -8,13 +7,12 @@ import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import {
   AppBar,
+  BackCard,
   BottomNavBar,
   CircularLoader,
   EmptyState,
   LoadFailure,
   NetworkImage,
-  StrokeIcon,
-  TappableCard,
 } from '@/core/ui';
 import { storyIcons } from '../storyIcons';
 import { BlogMetaLine } from './BlogMetaLine';
@@ -89,9 +87,7 @@ export default function BlogPage() {
     <main className={styles.page} aria-label={t(TITLE_KEY)}>
       <AppBar>
         <div className={styles.bar}>
-          <TappableCard onTap={() => navigator.pop()} ariaLabel="Назад">
-            <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-          </TappableCard>
+          <BackCard onTap={() => navigator.pop()} />
           <h1 className={styles.title}>{t(TITLE_KEY)}</h1>
         </div>
       </AppBar>

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { getFromService, hasInternetConnection, lookUpPublicIp } from '@/core/api';
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
@@ -8,14 +7,13 @@ import { useFirstLoad, useScreenContext, useSystemBarStyle } from '@/core/screen
 import { ThemeStore, useStore, type JsonMap } from '@/core/stores';
 import {
   AppBar,
+  BackCard,
   BottomNavBar,
   LoadFailure,
+  type LoadFailureReason,
   NetworkImage,
   PageLoadingIndicator,
   SafeHtml,
-  StrokeIcon,
-  TappableCard,
-  type LoadFailureReason,
 } from '@/core/ui';
 import { BlogMetaLine } from './BlogMetaLine';
 import styles from './blog.module.css';
@@ -85,14 +83,12 @@ export default function BlogPostPage({ id }: { id: number }) {
 
   const back = (
     <AppBar>
-      <TappableCard onTap={() => navigator.pop()} ariaLabel="Назад">
-        <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
-      </TappableCard>
+      <BackCard onTap={() => navigator.pop()} />
     </AppBar>
   );
   if (post === null)
     return (
-      <main className={styles.page} aria-label="Публикация">
+      <main className={styles.page} aria-label={t('tr_dd6c4894f928e37b7f8c00f6404950e6')}>
         {back}
         {failure ? (
           <LoadFailure reason={failure} onRetry={() => void loadBlogPost()} />
@@ -104,7 +100,7 @@ export default function BlogPostPage({ id }: { id: number }) {
   const image = readText(post['image']);
   const title = t(readText(post['title']) ?? '');
   return (
-    <main className={styles.page} aria-label="Публикация">
+    <main className={styles.page} aria-label={t('tr_dd6c4894f928e37b7f8c00f6404950e6')}>
       {back}
       <div className={styles.postScroll}>
         {image ? (
