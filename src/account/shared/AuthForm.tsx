@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, BackCard, StrokeIcon, strokeIcons } from '@/core/ui';
+import { PageFrame, StrokeIcon, strokeIcons } from '@/core/ui';
 import styles from './authForm.module.css';
 
 /** Hides the keyboard: the focused input loses its focus. */
@@ -30,18 +30,17 @@ export function AuthPageFrame({
 }) {
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   return (
-    <main
-      className={styles.page}
-      aria-label={label}
+    <PageFrame
+      label={label}
+      onBack={onBack}
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLInputElement)) closeKeyboard();
       }}
+      barPadding="0"
+      bare
     >
-      <AppBar>
-        <BackCard onTap={onBack} />
-      </AppBar>
       {children}
-    </main>
+    </PageFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { useTranslate } from '@/core/i18n';
 import { StackNavigator, useNavigator, useRouteEntry, type ResultChannel } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
-import { AppBar, AppButton, BackCard, hapticTick, showToast } from '@/core/ui';
+import { AppButton, hapticTick, PageFrame, showToast } from '@/core/ui';
 import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import verifyAnimation from '@/assets/lottie/124106-verify.json';
 import { openPhoneDialer } from '@/orders';
@@ -52,10 +52,12 @@ export default function CodeConfirmationPage(props: CodeConfirmationPageProps) {
   const length = codeLength(useStore(SettingsStore).settings?.['confirmation_length_code']);
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   return (
-    <main className={styles.page} aria-label={translate('tr_84998325451483386d5501d712f828d4')}>
-      <AppBar>
-        <BackCard onTap={() => navigator.pop()} />
-      </AppBar>
+    <PageFrame
+      label={translate('tr_84998325451483386d5501d712f828d4')}
+      onBack={() => navigator.pop()}
+      barPadding="0"
+      bare
+    >
       <div className={styles.body}>
         <div className={styles.scroll}>
           <LottieAnimation data={verifyAnimation} height={200} />
@@ -111,6 +113,6 @@ export default function CodeConfirmationPage(props: CodeConfirmationPageProps) {
           />
         )}
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { useIsTopRoute, useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, BackCard } from '@/core/ui';
+import { PageFrame } from '@/core/ui';
 import { allowedWebLink } from './webLink';
 import styles from './WebPage.module.css';
 
@@ -30,10 +30,12 @@ export default function WebPage({ link }: { link: string }) {
     historyLength.current = length;
   };
   return (
-    <main className={styles.page} aria-label={t('tr_3923bf1b443939a841c08c9361c67da4')}>
-      <AppBar>
-        <BackCard onTap={() => navigator.pop()} />
-      </AppBar>
+    <PageFrame
+      label={t('tr_3923bf1b443939a841c08c9361c67da4')}
+      onBack={() => navigator.pop()}
+      barPadding="0"
+      bare
+    >
       {address ? (
         <iframe
           className={styles.frame}
@@ -48,6 +50,6 @@ export default function WebPage({ link }: { link: string }) {
           Эту ссылку нельзя открыть в приложении
         </p>
       )}
-    </main>
+    </PageFrame>
   );
 }

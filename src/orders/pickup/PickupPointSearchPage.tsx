@@ -3,12 +3,11 @@ import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import {
-  AppBar,
-  BackCard,
   blurOutsideField,
   EmptyState,
   LoadFailure,
   LoadingSpinner,
+  PageFrame,
   SearchField,
   strokeIcons,
 } from '@/core/ui';
@@ -46,53 +45,49 @@ export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps
   );
 
   return (
-    <main
-      className={styles.page}
-      aria-label={translate('tr_f56f3ea0f0476ca2b664ed1d346842da')}
+    <PageFrame
+      label={translate('tr_f56f3ea0f0476ca2b664ed1d346842da')}
+      onBack={() => page.back()}
       onPointerDown={blurOutsideField}
-    >
-      <AppBar>
-        <div className={styles.barRow}>
-          <BackCard onTap={() => page.back()} />
-          <div className={styles.search}>
-            <SearchField
-              value={page.searchText}
-              hint={translate('tr_d03df41e9174840fca7b8f8659a3b55e')}
-              onChange={(text) => page.searchPointsToSend(text)}
-              onSubmit={(text) => page.searchPointsToSend(text)}
-            />
-          </div>
+      barGap={10}
+      barContent={
+        <div className={styles.search}>
+          <SearchField
+            value={page.searchText}
+            hint={translate('tr_d03df41e9174840fca7b8f8659a3b55e')}
+            onChange={(text) => page.searchPointsToSend(text)}
+            onSubmit={(text) => page.searchPointsToSend(text)}
+          />
         </div>
-      </AppBar>
-      <div className={styles.body}>
-        {page.showsPrompt ? (
-          <div className={styles.prompt}>
-            {magnifier(translate('tr_e13d41b4402b93b94a36c1187c115659'))}
-            <p className={styles.promptLine}>{translate('tr_f386f663761931639f6f4e96485a725f')}</p>
-          </div>
-        ) : page.searchFailed ? (
-          <LoadFailure reason="no_reply" onRetry={() => page.retrySearch()} />
-        ) : page.results === null ? (
-          <LoadingSpinner />
-        ) : page.results.length === 0 ? (
-          magnifier(translate('tr_8767f9ec282489d3e8e29021d0967187'))
-        ) : (
-          <ul className={list.list} aria-label="Найденные пункты">
-            {page.results.map((result, i) => (
-              <li key={`${i}-${result.pointCode ?? ''}`}>
-                <button
-                  type="button"
-                  className={list.row}
-                  aria-disabled={page.adding}
-                  onClick={() => void page.addProfileDeliveryPoint(result)}
-                >
-                  {result.address}
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-    </main>
+      }
+    >
+      {page.showsPrompt ? (
+        <div className={styles.prompt}>
+          {magnifier(translate('tr_e13d41b4402b93b94a36c1187c115659'))}
+          <p className={styles.promptLine}>{translate('tr_f386f663761931639f6f4e96485a725f')}</p>
+        </div>
+      ) : page.searchFailed ? (
+        <LoadFailure reason="no_reply" onRetry={() => page.retrySearch()} />
+      ) : page.results === null ? (
+        <LoadingSpinner />
+      ) : page.results.length === 0 ? (
+        magnifier(translate('tr_8767f9ec282489d3e8e29021d0967187'))
+      ) : (
+        <ul className={list.list} aria-label="Найденные пункты">
+          {page.results.map((result, i) => (
+            <li key={`${i}-${result.pointCode ?? ''}`}>
+              <button
+                type="button"
+                className={list.row}
+                aria-disabled={page.adding}
+                onClick={() => void page.addProfileDeliveryPoint(result)}
+              >
+                {result.address}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </PageFrame>
   );
 }

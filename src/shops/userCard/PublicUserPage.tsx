@@ -7,12 +7,11 @@ import { readScrollOnNextFrame } from '@/core/paging';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
 import {
-  AppBar,
-  BackCard,
   BottomNavBar,
   CircularLoader,
   EmptyState,
   LoadFailure,
+  PageFrame,
   PageLoadingIndicator,
   showSignInRequiredSheet,
   showToast,
@@ -99,18 +98,23 @@ export default function PublicUserPage({ id }: { id: number }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const card = model.card;
   return (
-    <main className={styles.page} aria-label={t('tr_dad89dc1293e6ee3e3b26756a8c079ed')}>
-      <AppBar>
-        <div className={styles.barRow}>
-          <BackCard onTap={() => appNavigator.pop()} />
+    <PageFrame
+      label={t('tr_dad89dc1293e6ee3e3b26756a8c079ed')}
+      onBack={() => appNavigator.pop()}
+      barGap={0}
+      barPadding="0 10px 0 4px"
+      barEnd={
+        <>
           <span className={styles.flex} />
           {model.loaded ? (
             <TappableCard ariaLabel="Меню" onTap={() => void showUserActionsSheet(model)}>
               <StrokeIcon icon={strokeIcons.moreDots} size={25} color="var(--secondary-text-color)" />
             </TappableCard>
           ) : null}
-        </div>
-      </AppBar>
+        </>
+      }
+      bare
+    >
       {model.loaded && card ? (
         <div
           ref={setScroller}
@@ -130,6 +134,6 @@ export default function PublicUserPage({ id }: { id: number }) {
         <PageLoadingIndicator />
       )}
       <BottomNavBar />
-    </main>
+    </PageFrame>
   );
 }

@@ -5,15 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import {
-  AppBar,
-  BackCard,
-  BottomNavBar,
-  CircularLoader,
-  EmptyState,
-  LoadFailure,
-  NetworkImage,
-} from '@/core/ui';
+import { BottomNavBar, CircularLoader, EmptyState, LoadFailure, NetworkImage, PageFrame } from '@/core/ui';
 import { storyIcons } from '../storyIcons';
 import { BlogMetaLine } from './BlogMetaLine';
 import { useBlogPageState } from './useBlogPageState';
@@ -84,13 +76,7 @@ export default function BlogPage() {
     );
 
   return (
-    <main className={styles.page} aria-label={t(TITLE_KEY)}>
-      <AppBar>
-        <div className={styles.bar}>
-          <BackCard onTap={() => navigator.pop()} />
-          <h1 className={styles.title}>{t(TITLE_KEY)}</h1>
-        </div>
-      </AppBar>
+    <PageFrame label={t(TITLE_KEY)} title={t(TITLE_KEY)} onBack={() => navigator.pop()} barPadding="0" bare>
       <div
         className={styles.scroll}
         onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => blog.onScroll(at))}
@@ -118,6 +104,6 @@ export default function BlogPage() {
         {body}
       </div>
       <BottomNavBar />
-    </main>
+    </PageFrame>
   );
 }

@@ -6,12 +6,11 @@ import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigati
 import { useFirstLoad, useScreenContext, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore, type JsonMap } from '@/core/stores';
 import {
-  AppBar,
-  BackCard,
   BottomNavBar,
   LoadFailure,
   type LoadFailureReason,
   NetworkImage,
+  PageFrame,
   PageLoadingIndicator,
   SafeHtml,
 } from '@/core/ui';
@@ -81,27 +80,26 @@ export default function BlogPostPage({ id }: { id: number }) {
     }
   });
 
-  const back = (
-    <AppBar>
-      <BackCard onTap={() => navigator.pop()} />
-    </AppBar>
-  );
+  const frame = {
+    label: t('tr_dd6c4894f928e37b7f8c00f6404950e6'),
+    onBack: () => navigator.pop(),
+    barPadding: '0',
+    bare: true,
+  };
   if (post === null)
     return (
-      <main className={styles.page} aria-label={t('tr_dd6c4894f928e37b7f8c00f6404950e6')}>
-        {back}
+      <PageFrame {...frame}>
         {failure ? (
           <LoadFailure reason={failure} onRetry={() => void loadBlogPost()} />
         ) : (
           <PageLoadingIndicator />
         )}
-      </main>
+      </PageFrame>
     );
   const image = readText(post['image']);
   const title = t(readText(post['title']) ?? '');
   return (
-    <main className={styles.page} aria-label={t('tr_dd6c4894f928e37b7f8c00f6404950e6')}>
-      {back}
+    <PageFrame {...frame}>
       <div className={styles.postScroll}>
         {image ? (
           <div className={styles.header}>
@@ -124,6 +122,6 @@ export default function BlogPostPage({ id }: { id: number }) {
         </article>
       </div>
       <BottomNavBar />
-    </main>
+    </PageFrame>
   );
 }
