@@ -1,11 +1,14 @@
 import { leaveNotice } from '@/core/navigation/homeRoutes';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation/routeContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
 import { ThemeStore, useStore } from '@/core/stores';
 import { AppBar, StrokeIcon, strokeIcons } from '@/core/ui';
 import { AlertInfoMessage } from './AlertInfoMessage';
 import styles from './notices.module.css';
+
+/** The notice's name when it shows because the settings, and so the texts, did not load. */
+const NAME_FALLBACK = { tr_3715766541542726d2733a0f8dade99b: 'Сообщение' };
 
 export interface AlertInfoPageProps {
   type?: string;
@@ -18,7 +21,7 @@ export interface AlertInfoPageProps {
  * stack below is never lost.
  */
 export default function AlertInfoPage({ type, title }: AlertInfoPageProps) {
-  const t = useTranslate();
+  const t = useTranslateOr(NAME_FALLBACK);
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const theme = useStore(ThemeStore);
