@@ -152,3 +152,22 @@ test('a post with no reply or a bad one offers a retry that loads it', async ({ 
   await screen(page, 'Публикация').getByRole('button', { name: 'Повторить' }).click();
   await expect(screen(page, 'Публикация').getByRole('heading', { level: 1 })).toBeVisible();
 });
+
+test('a post whose category is one long word breaks it inside the screen', async ({ page }) => {
+  const word = 'Советыпродавцамипокупателямнавсеслучаижизни'.repeat(2);
+  await page.route('**/api/blog/post?**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: Record<string, unknown> };
+    if (body.data) body.data.cat_name = word;
+    await route.fulfill({ response, json: body });
+  });
+  await openHome(page);
+  await pushRoute(page, '/blogView', { id: 30 });
+  const post = screen(page, 'Публикация');
+  await expect(post.getByRole('heading', { level: 1 })).toBeVisible();
+  const category = post.getByText(word.slice(0, 20));
+  const box = (await category.boundingBox())!;
+  const width = await category.evaluate((el) => el.scrollWidth);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(width).toBeLessThanOrEqual(Math.ceil(box.width));
+});
