@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
@@ -8,12 +8,37 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
-const SIDE_EFFECT_FREE = /\/(node_modules\/dompurify\/|src\/core\/ui\/[sS]afeHtml\.tsx?$)/;
+// The app's own modules run nothing when imported, and neither does DOMPurify (see the
+// tree-shaking option below), but for these: the theme's barrel puts the theme's colours and
+// base stylesheet into the page, and the entry starts the app.
+const SIDE_EFFECT_FREE = /\/(node_modules\/dompurify\/|src\/.*\.tsx?$)/;
+const RUNS_ON_IMPORT = /\/src\/(core\/theme\/index\.ts|main\.tsx)$/;
+
+/**
+ * The shared stylesheets of src/core in cascade layers, under every screen's own (unlayered)
+ * rules: the page's base rules, then the shared controls. The controls' sheets arrive with the
+ * chunks that use them, in whatever order the screens were opened, so a screen's rule must
+ * win over a control's rule of the same weight by its layer, not by the order of the sheets
+ * (a card's heart placed by the card over the tap area's own place). The toast host's sheet
+ * restyles the toast library's injected one and stays unlayered.
+ */
+function sharedStylesInLayers(): Plugin {
+  return {
+    name: 'shared-styles-in-layers',
+    enforce: 'pre',
+    transform(code, id) {
+      const path = id.split('?')[0].replaceAll('\\', '/');
+      if (!/\/src\/core\/.*\.css$/.test(path) || path.endsWith('/core/ui/Toaster.css')) return null;
+      const layer = path.endsWith('/core/theme/base.css') ? 'base' : 'controls';
+      return { code: `@layer base, controls;\n@layer ${layer} {\n${code}\n}\n`, map: null };
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [react()],
+  plugins: [react(), sharedStylesInLayers()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -24,11 +49,17 @@ export default defineConfig({
     target: 'es2022',
     modulePreload: { polyfill: false },
     rollupOptions: {
-      // Modules that run nothing when imported, marked so: they stay out of the first screen's
-      // code, which imports their barrel (the shared controls) for other things. The HTML
-      // sanitiser and DOMPurify under it are needed only by the screens that draw service HTML.
+      // Modules that run nothing when imported, marked so: a module the first screen reaches
+      // only through a barrel (the shared controls, the service client, the stores) but does
+      // not use is not a dependency of the entry, so it goes to the chunks of the screens that
+      // use it instead of into the entry (the sheets, the fields, the HTML sanitiser, the
+      // cipher of protected fields...). A module whose own code is used keeps its top-level
+      // statements; a barrel used only for what it re-exports is not run, hence the list above.
       treeshake: {
-        moduleSideEffects: (id) => (SIDE_EFFECT_FREE.test(id.replaceAll('\\', '/')) ? false : undefined),
+        moduleSideEffects: (id) => {
+          const path = id.replaceAll('\\', '/');
+          return SIDE_EFFECT_FREE.test(path) && !RUNS_ON_IMPORT.test(path) ? false : undefined;
+        },
       },
     },
   },

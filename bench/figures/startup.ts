@@ -21,19 +21,29 @@ function gzipSizeOf(distDir: string, urlPath: string): number {
   return gzipSync(readFileSync(join(distDir, urlPath.replace(/^\//, '')))).length;
 }
 
-/** The JS the first screen loads (gzip), split into the entry chunk and the rest. */
+/**
+ * The JS the first screen loads (gzip), split into the entry chunk and the rest: every script
+ * whose request began before home's first paint (fetched after it, the code warmed for later
+ * taps is not on that path).
+ */
 async function firstScreenJs(ctx: BenchContext): Promise<BenchRow[]> {
   await ctx.resetService();
   const context = await ctx.newPhoneContext();
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
   await recordHomePaint(page);
   await page.goto(ctx.baseUrl);
-  await readHomePaint(page);
+  const paint = await readHomePaint(page);
+  // A resource is listed once it has arrived: let what was asked for by then come in.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  const requested = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+  );
   await context.close();
+  const scripts = new Set(
+    requested.filter((r) => r.path.endsWith('.js') && r.start < paint).map((r) => r.path),
+  );
 
   const html = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
   const entryMatch = /<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/.exec(html);

@@ -244,16 +244,18 @@ describe('contacts reply', () => {
     const shown: unknown[] = [];
     handleAdContactsReply(state, reply, (data) => shown.push(data));
     expect(state.contactsBusy).toBe(false);
-    const top = nav.entries.at(-1)!.name;
-    expect({ sheet: shown.length > 0, top }).toEqual({
-      sheet: opened === 'sheet',
-      top:
-        opened === 'signIn'
-          ? 'signInRequiredSheet'
-          : opened === 'verify'
-            ? 'verificationRequiredSheet'
-            : '/ad',
-    });
+    // The app-wide sheets open once their code is at hand (a chunk of their own).
+    await vi.waitFor(() =>
+      expect({ sheet: shown.length > 0, top: nav.entries.at(-1)!.name }).toEqual({
+        sheet: opened === 'sheet',
+        top:
+          opened === 'signIn'
+            ? 'signInRequiredSheet'
+            : opened === 'verify'
+              ? 'verificationRequiredSheet'
+              : '/ad',
+      }),
+    );
   });
 });
 

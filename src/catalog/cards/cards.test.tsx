@@ -150,10 +150,10 @@ describe('AdCardGrid', () => {
     expect(screen.queryAllByText('Велосипед').length > 0).toBe(shown);
   });
 
-  it('signed out, the heart asks to sign in; on an own ad there is none', () => {
+  it('signed out, the heart asks to sign in; on an own ad there is none', async () => {
     render(<AdCardGrid items={[item()]} />);
     fireEvent.click(screen.getByRole('button', { name: 'В избранное' }));
-    expect(top().name).toBe('signInRequiredSheet');
+    await vi.waitFor(() => expect(top().name).toBe('signInRequiredSheet'));
   });
 
   it('hides the heart on the signed-in user’s own ad and shows the shop in the seller row', () => {

@@ -45,6 +45,17 @@ describe('AppRoot', () => {
     expect(stores.settingsStore.pendingLink).toBe('https://tessvale.example/ad/2');
   });
 
+  it('mounts the toast host with the first toast, not at start', async () => {
+    setPreferencesStore(createFakePreferences());
+    renderWithStores(<AppRoot />);
+    expect(await screen.findByRole('main', { name: 'splash' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: /Уведомления/ })).not.toBeInTheDocument();
+
+    act(() => showToast('Объявление сохранено'));
+    expect(await screen.findByText('Объявление сохранено')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: /Уведомления/ })).toBeInTheDocument();
+  });
+
   it('shows a toast given before its host has loaded (the host is a chunk of its own)', async () => {
     setPreferencesStore(createFakePreferences());
     showToast('Нет подключения к интернету', { offline: true });

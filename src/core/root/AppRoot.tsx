@@ -1,16 +1,19 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
 import { StackNavigator } from '@/core/navigation/stackNavigator';
 import { SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { applyThemeMode } from '@/core/theme';
 import { listenIncomingLinks } from '@/core/links/linkService';
+import { onToastHostWanted, toastHostWanted } from '@/core/ui/toast';
 import { restoreRootState } from './initAppRootState';
 import { claimSystemBarStyle } from './systemBars';
+import { warmUpAfterFirstScreen } from './warmUp';
 import styles from './AppRoot.module.css';
 import { debugLog } from '@/platform/log';
 
-// The toast host and its library are a chunk of their own, off the splash's path; toasts given
-// before it has mounted are shown once it has. Without the chunk (a failed fetch) the app runs on.
+// The toast host and its library are a chunk of their own, mounted with the first toast (off
+// the first screen's path); toasts given before it has mounted are shown once it has. Without
+// the chunk (a failed fetch) the app runs on.
 const Toaster = lazy<ComponentType>(() =>
   import('@/core/ui/Toaster').then(
     (module) => ({ default: module.Toaster }),
@@ -32,6 +35,7 @@ export function AppRoot() {
   const themeStore = useStore(ThemeStore);
   const settingsStore = useStore(SettingsStore);
   const [navigator] = useState(() => new StackNavigator(INITIAL_ROUTE));
+  const toastHost = useSyncExternalStore(onToastHostWanted, toastHostWanted);
   const restored = useRef(false);
 
   useEffect(() => {
@@ -43,6 +47,8 @@ export function AppRoot() {
     }
     return listenIncomingLinks(settingsStore);
   }, [themeStore, settingsStore]);
+
+  useEffect(() => warmUpAfterFirstScreen(navigator, INITIAL_ROUTE), [navigator]);
 
   const { themeMode, systemBarStyle } = themeStore;
   useEffect(() => {
@@ -59,9 +65,11 @@ export function AppRoot() {
   return (
     <div className={styles.root} lang="ru">
       <AppNavigatorView navigator={navigator} />
-      <Suspense fallback={null}>
-        <Toaster />
-      </Suspense>
+      {toastHost && (
+        <Suspense fallback={null}>
+          <Toaster />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -72,3 +72,5 @@ export { GROW_FROM_TAP_NAME, openGrowingFrom } from './viewTransition';
 export { PageFrame, type PageFrameProps } from './PageFrame';
 export { BackCard, BACK_LABEL_KEY, type BackCardProps } from './BackCard';
 export { default as pageStyles } from './page.module.css';
+export { useLazyCarousel } from './useLazyCarousel';
+export { whenIdle, whenIdleAfterPaint, type IdleHandle } from './whenIdle';

@@ -2,8 +2,28 @@ import type { CSSProperties } from 'react';
 import { fixedColors } from '@/core/theme/colors';
 import { debugLog } from '@/platform/log';
 
-// The toast library loads with the first toast (or the toast host), not with the app's entry.
+// The toast library and its host load with the first toast, not with the app's start.
 // A toast given before the host has mounted is kept and shown once it subscribes.
+let hostWanted = false;
+const hostListeners = new Set<() => void>();
+
+/** Whether a toast has been given, so the app root mounts the toast host. */
+export function toastHostWanted(): boolean {
+  return hostWanted;
+}
+
+/** Calls `listener` when the first toast asks for the host; returns the unsubscribe. */
+export function onToastHostWanted(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+}
+
+function wantToastHost(): void {
+  if (hostWanted) return;
+  hostWanted = true;
+  hostListeners.forEach((listener) => listener());
+}
+
 let toastLibrary: Promise<typeof import('sonner')> | undefined;
 const loadToastLibrary = () =>
   (toastLibrary ??= import('sonner').catch((error: unknown) => {
@@ -27,6 +47,7 @@ export function showToast(message: string, options: ToastOptions = {}): void {
   const text = String(message);
   // A reply without its text would leave an empty slate bar: nothing to read, so nothing shows.
   if (text.trim() === '') return;
+  wantToastHost();
   void loadToastLibrary().then(
     ({ toast }) =>
       toast(text, {

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { readMap, readText } from '@/core/api/read';
 import { SettingsStore, useStore } from '@/core/stores';
-import { NetworkImage } from '@/core/ui';
+import { NetworkImage, useLazyCarousel } from '@/core/ui';
 import { followScreenTarget } from '../targets/screenTargets';
 import type { HomePageState } from '../homePageState';
 import { onSliderPageChanged } from '../homeStartup';
@@ -15,7 +14,7 @@ export function SliderBanners({ home }: { home: HomePageState }) {
   const slider = readMap(settings?.['main_page_slider_banners']);
   const data = slider?.['data'];
   const banners = mapEntries(data);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false });
+  const [viewportRef, embla] = useLazyCarousel({ loop: false, align: 'center', containScroll: false });
 
   useEffect(() => {
     if (!embla) return;

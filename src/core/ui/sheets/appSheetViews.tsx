@@ -1,4 +1,3 @@
-import { hapticTick } from '../haptics';
 import { BusinessProfileSheet } from './BusinessProfileSheet';
 import { showBottomSheet } from './showBottomSheet';
 import { SignInRequiredSheet } from './SignInRequiredSheet';
@@ -26,9 +25,8 @@ export async function showVerificationRequiredSheet(): Promise<void> {
   });
 }
 
-/** Gives a haptic tick and opens the business-profile offer; resolves when it closes. */
+/** Opens the business-profile offer; resolves when it closes. */
 export async function showBusinessProfileSheet(): Promise<void> {
-  hapticTick();
   await showBottomSheet({
     name: 'businessProfileSheet',
     label: 'Бизнес-профиль',

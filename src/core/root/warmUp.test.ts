@@ -1,0 +1,42 @@
+import { StackNavigator } from '@/core/navigation/stackNavigator';
+import { warmUpAfterFirstScreen } from './warmUp';
+
+const loaded = vi.hoisted(() => ({ toaster: 0, sheets: 0 }));
+vi.mock('@/core/ui/Toaster', () => {
+  loaded.toaster += 1;
+  return { Toaster: () => null };
+});
+vi.mock('@/core/ui/sheets/appSheets', () => ({ preloadAppSheets: () => (loaded.sheets += 1) }));
+
+/** Lets the frames and the idle moment after them pass. */
+async function afterPaintAndIdle(): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 40));
+}
+
+describe('warmUpAfterFirstScreen', () => {
+  beforeEach(() => {
+    loaded.toaster = 0;
+    loaded.sheets = 0;
+  });
+
+  it('fetches the toast host and the sheets only once the first screen past the splash is shown', async () => {
+    const navigator = new StackNavigator('splashScreen');
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen');
+    await afterPaintAndIdle();
+    expect(loaded).toEqual({ toaster: 0, sheets: 0 });
+
+    void navigator.pushReplacementNamed('/');
+    void navigator.pushNamed('/catalog');
+    await vi.waitFor(() => expect(loaded).toEqual({ toaster: 1, sheets: 1 }));
+    stop();
+  });
+
+  it('fetches nothing when the root goes before the first screen has been painted', async () => {
+    const navigator = new StackNavigator('splashScreen');
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen');
+    void navigator.pushReplacementNamed('/');
+    stop();
+    await afterPaintAndIdle();
+    expect(loaded).toEqual({ toaster: 0, sheets: 0 });
+  });
+});

@@ -1,0 +1,34 @@
+/** A scheduled run that has not happened yet can be cancelled. */
+export interface IdleHandle {
+  cancel(): void;
+}
+
+/**
+ * Runs `run` once the browser is idle (at the latest after `timeoutMs`, when given), or on
+ * the next task where idle callbacks do not exist.
+ */
+export function whenIdle(run: () => void, timeoutMs?: number): IdleHandle {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+    return { cancel: () => window.cancelIdleCallback(id) };
+  }
+  const id = window.setTimeout(run, 1);
+  return { cancel: () => window.clearTimeout(id) };
+}
+
+/** Runs `run` when the browser is idle after the next frame has been painted. */
+export function whenIdleAfterPaint(run: () => void, timeoutMs?: number): IdleHandle {
+  let idle: IdleHandle | undefined;
+  let frame = requestAnimationFrame(() => {
+    // The callback of the frame after: the first one has been painted by then.
+    frame = requestAnimationFrame(() => {
+      idle = whenIdle(run, timeoutMs);
+    });
+  });
+  return {
+    cancel: () => {
+      cancelAnimationFrame(frame);
+      idle?.cancel();
+    },
+  };
+}
