@@ -10,8 +10,8 @@ vi.mock('embla-carousel', () => ({
   },
 }));
 
-function Slides() {
-  const [viewportRef, carousel] = useLazyCarousel({ loop: false });
+function Slides({ load }: { load?: Parameters<typeof useLazyCarousel>[1] }) {
+  const [viewportRef, carousel] = useLazyCarousel({ loop: false }, load);
   return (
     <div ref={viewportRef} aria-label={carousel ? 'started' : 'still'}>
       <button type="button">Баннер 1 из 2</button>
@@ -30,5 +30,19 @@ describe('useLazyCarousel', () => {
     expect(started.options).toEqual([{ loop: false }]);
     act(() => unmount());
     expect(started.destroyed).toBe(1);
+  });
+
+  it('fetches the library again once back online when it could not be fetched', async () => {
+    const library = await import('embla-carousel');
+    const load = vi
+      .fn<NonNullable<Parameters<typeof useLazyCarousel>[1]>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(library);
+    render(<Slides load={load} />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    expect(screen.getByLabelText('still')).toBeInTheDocument();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByLabelText('started')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -23,6 +23,7 @@ function loadCarouselLibrary(): Promise<CarouselLibrary> {
  */
 export function useLazyCarousel(
   options: EmblaOptionsType,
+  load: () => Promise<CarouselLibrary> = loadCarouselLibrary,
 ): [(viewport: HTMLElement | null) => void, EmblaCarouselType | undefined] {
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const [carousel, setCarousel] = useState<EmblaCarouselType>();
@@ -32,20 +33,28 @@ export function useLazyCarousel(
     if (!viewport) return;
     let live = true;
     let started: EmblaCarouselType | undefined;
-    loadCarouselLibrary().then(
-      ({ default: EmblaCarousel }) => {
-        if (!live) return;
-        started = EmblaCarousel(viewport, startOptions);
-        setCarousel(started);
-      },
-      (error: unknown) => debugLog(`carousel: ${String(error)}`),
-    );
+    const start = () =>
+      load().then(
+        ({ default: EmblaCarousel }) => {
+          if (!live) return;
+          started = EmblaCarousel(viewport, startOptions);
+          setCarousel(started);
+        },
+        (error: unknown) => {
+          debugLog(`carousel: ${String(error)}`);
+          // Fetched offline (a web build): tried again once the browser is back online.
+          if (live) window.addEventListener('online', retry, { once: true });
+        },
+      );
+    const retry = () => void start();
+    void start();
     return () => {
       live = false;
+      window.removeEventListener('online', retry);
       started?.destroy();
       setCarousel(undefined);
     };
-  }, [viewport, startOptions]);
+  }, [viewport, startOptions, load]);
 
   return [setViewport, carousel];
 }
