@@ -237,6 +237,21 @@ for (const kind of ['status500', 'emptyObject'] as const) {
   });
 }
 
+test('a form that did not load is left by its back card, as one that is loading', async ({ page, demo }) => {
+  await demo.fail({ path: 'ad/options', kind: 'status500', times: 1 });
+  await openNewAd(page);
+  await chooseCategory(page, 'Животные');
+  await expect(form(page, 'Животные').getByRole('button', { name: 'Повторить' })).toBeVisible();
+  await form(page, 'Животные').getByRole('button', { name: 'Назад' }).click();
+  await expectTopRoute(page, '/adAddCategories');
+
+  await demo.fail({ path: 'ad/options', kind: 'hang', times: 1 });
+  await categories(page).getByRole('button', { name: 'Животные', exact: true }).click();
+  await expectTopRoute(page, '/adAdd');
+  await form(page, 'Животные').getByRole('button', { name: 'Назад' }).click();
+  await expectTopRoute(page, '/adAddCategories');
+});
+
 test('the category tiles answered with an error show the retry block', async ({ page, demo }) => {
   await demo.fail({ path: 'catalog/categories', kind: 'notJson', times: 1 });
   await openNewAd(page);

@@ -1,5 +1,5 @@
-import { LoadFailure, PageLoadingIndicator, pageStyles } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
+import { AdFormNotReady } from './AdFormNotReady';
 import { formSteps } from './formSteps';
 import { useAdFormState } from './useAdFormState';
 
@@ -7,18 +7,14 @@ import { useAdFormState } from './useAdFormState';
 export default function AdCreatePage({ cat_id, cat_name }: { cat_id: number; cat_name: string }) {
   const model = useAdFormState(cat_id);
   const draft = model.draft;
-  if (model.failure) {
+  if (model.failure || !draft.options) {
     return (
-      <main className={pageStyles.page} aria-label={cat_name}>
-        <LoadFailure reason={model.failure} onRetry={() => model.retryLoad()} />
-      </main>
-    );
-  }
-  if (!draft.options) {
-    return (
-      <main className={pageStyles.page} aria-label={cat_name}>
-        <PageLoadingIndicator />
-      </main>
+      <AdFormNotReady
+        title={cat_name}
+        failure={model.failure}
+        onRetry={() => model.retryLoad()}
+        onLeave={() => model.leaveAdForm()}
+      />
     );
   }
   return (

@@ -1,7 +1,7 @@
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { LoadFailure, PageLoadingIndicator, pageStyles } from '@/core/ui';
 import { AdFormFrame } from './AdFormFrame';
+import { AdFormNotReady } from './AdFormNotReady';
 import { formSteps } from './formSteps';
 import { useAdFormState } from './useAdFormState';
 
@@ -11,18 +11,14 @@ export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number
   const model = useAdFormState(cat_id ?? null, id);
   const draft = model.draft;
   const label = readText(draft.loadedAd?.['category_name']) ?? t('tr_aa0ba821f0b262565ffb111bc7548ce4');
-  if (model.failure) {
+  if (model.failure || !draft.loadedAd) {
     return (
-      <main className={pageStyles.page} aria-label={label}>
-        <LoadFailure reason={model.failure} onRetry={() => model.retryLoad()} />
-      </main>
-    );
-  }
-  if (!draft.loadedAd) {
-    return (
-      <main className={pageStyles.page} aria-label={label}>
-        <PageLoadingIndicator />
-      </main>
+      <AdFormNotReady
+        title={label}
+        failure={model.failure}
+        onRetry={() => model.retryLoad()}
+        onLeave={() => model.leaveAdForm()}
+      />
     );
   }
   return (
