@@ -44,3 +44,19 @@ test('signed in, the bar shows the unread count and its tabs open their pages ab
   await expectTopRoute(page, '/adAddCategories');
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/adAddCategories']);
 });
+
+test('signed in, the profile tab’s picture leaves its label on one line with the other labels', async ({
+  page,
+}) => {
+  await signInBeforeLoad(page);
+  await page.goto('/');
+  await expect(screenNamed(page, 'Главная')).toBeVisible();
+  await expect(
+    tabs(page).getByRole('button', { name: 'Профиль' }).locator('[data-empty-avatar], img'),
+  ).toHaveCount(1);
+  const labelTops = await tabs(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.lastElementChild?.getBoundingClientRect().top ?? NaN));
+  expect(labelTops).toHaveLength(5);
+  for (const top of labelTops) expect(top).toBeCloseTo(labelTops[0]!, 0);
+});
