@@ -11,6 +11,7 @@ import {
   LoadFailure,
   NetworkImage,
   PageLoadingIndicator,
+  pageStyles,
   PullToRefresh,
   showToast,
   StrokeIcon,
@@ -148,7 +149,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   if (!session.userRecord) {
     return (
-      <main className={styles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
+      <main className={pageStyles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
         <PageLoadingIndicator />
       </main>
     );
@@ -156,7 +157,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
   const showsOwnAds = session.isFeatureAllowed('create_ad');
   const blocks = profileBlocks(session.userRecord, settings, (f) => session.isFeatureAllowed(f));
   return (
-    <main className={styles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
+    <main className={pageStyles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
       <PullToRefresh
         label="Профиль"
         className={styles.scroll}

@@ -10,6 +10,7 @@ import {
   ChoiceField,
   LoadFailure,
   PageLoadingIndicator,
+  pageStyles,
   StrokeIcon,
   strokeIcons,
   TappableCard,
@@ -154,7 +155,7 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
 
   return (
     <main
-      className={styles.page}
+      className={pageStyles.page}
       aria-label={t('tr_f7ac6fc5c5a477063add9c6d0701985d')}
       onPointerDown={blurOutsideField}
     >

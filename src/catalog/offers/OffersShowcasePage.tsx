@@ -9,6 +9,7 @@ import {
   CircularLoader,
   LoadFailure,
   NetworkImage,
+  pageStyles,
   PullToRefresh,
   StrokeIcon,
   strokeIcons,
@@ -175,7 +176,7 @@ export function OffersShowcasePage() {
   );
 
   return (
-    <main className={styles.page} aria-label={t('tr_63f243900c7f84e8369e8f75f308f67f')}>
+    <main className={pageStyles.page} aria-label={t('tr_63f243900c7f84e8369e8f75f308f67f')}>
       <PullToRefresh label="Содержимое каталога" onRefresh={() => void model.refresh()}>
         {signedIn ? signedInBody() : signedOutBody()}
       </PullToRefresh>

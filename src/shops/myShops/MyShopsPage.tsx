@@ -11,6 +11,7 @@ import {
   EmptyState,
   LoadFailure,
   NetworkImage,
+  pageStyles,
   StrokeIcon,
   strokeIcons,
   TappableCard,
@@ -100,7 +101,7 @@ export default function MyShopsPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <AppBar>
         <div className={styles.barRow}>
           <TappableCard

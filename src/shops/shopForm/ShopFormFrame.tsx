@@ -3,7 +3,7 @@ import { useOwnMediaList } from '@/core/media';
 import { useBackHandler, useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { appStores, MediaUploadStore, ThemeStore, useStore } from '@/core/stores';
-import { AppBar, blurOutsideField, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { AppBar, blurOutsideField, pageStyles, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
 import { leaveShopForm } from './shopFormActions';
 import styles from './ShopForm.module.css';
 
@@ -50,7 +50,7 @@ export interface ShopFormFrameProps {
 /** A shop form's page: the app bar with the back chevron, and the body that hides the keyboard on a tap. */
 export function ShopFormFrame({ label, title, trailing, onBack, busy, children }: ShopFormFrameProps) {
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <AppBar>
         <div className={styles.barRow}>
           <TappableCard

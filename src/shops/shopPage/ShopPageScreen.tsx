@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
-import { AppBar, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
+import { AppBar, pageStyles, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
 import styles from './ShopPageScreen.module.css';
 
 export interface ShopPageScreenProps {
@@ -14,7 +14,7 @@ export default function ShopPageScreen({ name, text }: ShopPageScreenProps) {
   const navigator = useNavigator();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <AppBar>
         <div className={styles.barRow}>
           <TappableCard
