@@ -7,6 +7,7 @@ import {
   CircularLoader,
   EmptyState,
   LoadFailure,
+  pageStyles,
   PullToRefresh,
   StrokeIcon,
   TappableCard,
@@ -70,13 +71,13 @@ export default function DialogueListPage() {
     <main className={styles.page} aria-label={t(CHAT_TEXT_KEYS.listTitle)}>
       <AppBar>
         <div className={styles.barRow}>
-          <h1 className={styles.title}>{t(CHAT_TEXT_KEYS.listTitle)}</h1>
+          <h1 className={pageStyles.barTitle}>{t(CHAT_TEXT_KEYS.listTitle)}</h1>
           <TappableCard ariaLabel="Меню сообщений" onTap={() => void showDialogueListMenu()}>
             <StrokeIcon icon={chatIcons.dots} size={25} color="var(--secondary-text-color)" />
           </TappableCard>
         </div>
       </AppBar>
-      <div className={styles.body}>
+      <div className={pageStyles.body}>
         <PullToRefresh label="Диалоги" onRefresh={page.refreshDialogues} scrollRef={setScrollElement}>
           {dialogues === null ? (
             page.failed ? (
