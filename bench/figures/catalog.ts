@@ -17,6 +17,7 @@
  */
 import type { Page, Route } from '@playwright/test';
 import type { BenchContext, BenchRow } from '../context';
+import { startPictureArrival, stopPictureArrival, WITHIN_MS } from '../scroll/pictureArrival';
 import { plainBaseline } from '../scroll/plainList';
 import { serveRasterPictures } from '../scroll/rasterPictures';
 import {
@@ -90,7 +91,9 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
         const columns = mode === 'grid' ? 2 : 1;
         const rowHeight = Math.max(100, Math.round((await listHeight()) / Math.ceil(ADS / columns)));
         const elements = await domElements(page);
+        await startPictureArrival(page, SCROLL_LABEL);
         const result = await scrollFrames(page, SCROLL_LABEL);
+        const pictures = await stopPictureArrival(page);
         modes.push({ mode, result, columns, rowHeight });
         rows.push({
           figure: `catalog ${mode}: DOM elements, ${ADS} ads loaded`,
@@ -101,6 +104,11 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
           figure: `catalog ${mode}: p95 frame while scrolling (4× CPU)`,
           value: `${result.p95.toFixed(1)} ms`,
           note: `${result.frames} frames at ${SPEED_PX_PER_S} px/s${partialNote(result)}; compare with the plain page below`,
+        });
+        rows.push({
+          figure: `catalog ${mode}: pictures shown within ${WITHIN_MS} ms of entering`,
+          value: `${Math.round(pictures.share * 100)} %`,
+          note: `of ${pictures.entered} picture boxes that entered the screen during the scroll`,
         });
       }
       // The same scroll of the plain page, per mode, in the same run and under the same throttling.
