@@ -1,12 +1,15 @@
 import type { Locator } from '@playwright/test';
 
 /**
- * The WCAG contrast ratio of an element's text against the first opaque background behind it
- * (the element's own or an ancestor's); semi-transparent text is blended over that background.
+ * The WCAG contrast ratio, in the page, of `el` measured one of two ways: `text`, its text
+ * (semi-transparent text blended) against the first opaque background behind it; `fill`, its
+ * own opaque background (or the first behind it) against the first opaque one behind its parent
+ * (else white).
  */
-export function textContrast(locator: Locator): Promise<number> {
-  return locator.evaluate((el) => {
-    const parse = (text: string) => {
+function contrastOf(locator: Locator, mode: 'text' | 'fill'): Promise<number> {
+  return locator.evaluate((el, how) => {
+    type Colour = { r: number; g: number; b: number; a: number };
+    const parse = (text: string): Colour | null => {
       const m = text.match(/rgba?\(([^)]+)\)/);
       if (!m) return null;
       const [r, g, b, a = 1] = m[1]!
@@ -15,27 +18,42 @@ export function textContrast(locator: Locator): Promise<number> {
         .map(Number);
       return { r: r!, g: g!, b: b!, a };
     };
-    let background = { r: 255, g: 255, b: 255, a: 1 };
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const bg = parse(getComputedStyle(node).backgroundColor);
-      if (bg && bg.a >= 0.99) {
-        background = bg;
-        break;
+    const opaque = (start: Element | null): Colour => {
+      for (let node = start; node; node = node.parentElement) {
+        const bg = parse(getComputedStyle(node).backgroundColor);
+        if (bg && bg.a >= 0.99) return bg;
       }
-    }
-    const fg = parse(getComputedStyle(el).color)!;
-    const blend = (f: number, b: number) => f * fg.a + b * (1 - fg.a);
-    const text = { r: blend(fg.r, background.r), g: blend(fg.g, background.g), b: blend(fg.b, background.b) };
-    const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      return { r: 255, g: 255, b: 255, a: 1 };
+    };
+    const luminance = ({ r, g, b }: Colour) => {
       const lin = (v: number) => {
         const s = v / 255;
         return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
       };
       return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
     };
-    const [hi, lo] = [luminance(text), luminance(background)].sort((x, y) => y - x) as [number, number];
+    let front: Colour;
+    let back: Colour;
+    if (how === 'text') {
+      back = opaque(el);
+      const fg = parse(getComputedStyle(el).color)!;
+      const blend = (f: number, b: number) => f * fg.a + b * (1 - fg.a);
+      front = { r: blend(fg.r, back.r), g: blend(fg.g, back.g), b: blend(fg.b, back.b), a: 1 };
+    } else {
+      front = opaque(el);
+      back = opaque(el.parentElement);
+    }
+    const [hi, lo] = [luminance(front), luminance(back)].sort((x, y) => y - x) as [number, number];
     return (hi + 0.05) / (lo + 0.05);
-  });
+  }, mode);
+}
+
+/**
+ * The WCAG contrast ratio of an element's text against the first opaque background behind it
+ * (the element's own or an ancestor's); semi-transparent text is blended over that background.
+ */
+export function textContrast(locator: Locator): Promise<number> {
+  return contrastOf(locator, 'text');
 }
 
 /**
@@ -66,34 +84,5 @@ export function tapExtent(locator: Locator): Promise<{ width: number; height: nu
  * background behind it (an ancestor's, else white): how well a filled control stands out.
  */
 export function fillContrast(locator: Locator): Promise<number> {
-  return locator.evaluate((el) => {
-    const parse = (text: string) => {
-      const m = text.match(/rgba?\(([^)]+)\)/);
-      if (!m) return null;
-      const [r, g, b, a = 1] = m[1]!
-        .split(/[,\s/]+/)
-        .filter(Boolean)
-        .map(Number);
-      return { r: r!, g: g!, b: b!, a };
-    };
-    const opaque = (node: Element | null) => {
-      for (; node; node = node.parentElement) {
-        const bg = parse(getComputedStyle(node).backgroundColor);
-        if (bg && bg.a >= 0.99) return bg;
-      }
-      return { r: 255, g: 255, b: 255, a: 1 };
-    };
-    const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
-      const lin = (v: number) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const [hi, lo] = [luminance(opaque(el)), luminance(opaque(el.parentElement))].sort((x, y) => y - x) as [
-      number,
-      number,
-    ];
-    return (hi + 0.05) / (lo + 0.05);
-  });
+  return contrastOf(locator, 'fill');
 }
