@@ -6,7 +6,10 @@ import { findChromium } from './scripts/chromium.mjs';
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
-  testDir: 'e2e/specs',
+  testDir: 'e2e',
+  // Screens' own flows, and whole journeys of a person across screens.
+  testMatch: ['specs/**/*.spec.ts', 'journeys/**/*.spec.ts'],
+  forbidOnly: !!process.env.CI,
   fullyParallel: true,
   workers,
   retries: process.env.CI ? 1 : 0,
