@@ -1,1 +1,1 @@
-export { translate, useTranslate, useTranslateOr } from './translate';
+export { translate, translateOr, useTranslate, useTranslateOr } from './translate';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { registerStores } from '@/core/stores';
 import { renderWithStores } from '@/test/renderWithStores';
-import { translate, useTranslate, useTranslateOr } from './index';
+import { translate, translateOr, useTranslate, useTranslateOr } from './index';
 
 const KEY = 'tr_8d777f385d3dfec8815d20f7496026dc';
 
@@ -43,5 +43,52 @@ describe('translate', () => {
       void stores.settingsStore.changeLanguage('en');
     });
     expect(screen.getByRole('main')).toHaveAccessibleName('Loading');
+  });
+});
+
+const OWN_KEY = 'tr_5b0e3c6f1f0e4a7b9d2c8e1a4f6b3d70';
+
+function OwnText({ map }: { map?: Record<string, string> }) {
+  const t = useTranslateOr(map);
+  return <p>{map ? t(OWN_KEY) : t(OWN_KEY, 'Не удалось разблокировать')}</p>;
+}
+
+describe('the app’s own texts', () => {
+  // English stands for any language whose translations do not know our key (the real
+  // service knows none of them); a language that has the key wins over our text.
+  it.each([
+    ['no texts at all', null, 'Не удалось разблокировать'],
+    ['a language without the key', { tr_other: 'Other' }, 'Не удалось разблокировать'],
+    ['a language with the key', { [OWN_KEY]: 'Could not unblock' }, 'Could not unblock'],
+  ])('read in %s', (_case, texts, expected) => {
+    const { stores, unmount } = renderWithStores(<OwnText />);
+    stores.settingsStore.translations = texts;
+    expect(translateOr(OWN_KEY, 'Не удалось разблокировать')).toBe(expected);
+    unmount();
+    for (const map of [undefined, { [OWN_KEY]: 'Не удалось разблокировать' }]) {
+      const { unmount: done } = renderWithStores(<OwnText map={map} />, {
+        stores: { settingsStore: stores.settingsStore },
+      });
+      expect(screen.getByText(expected)).toBeInTheDocument();
+      done();
+    }
+  });
+
+  it('gives our text before the stores exist, and never the bare key', () => {
+    registerStores(null);
+    expect(translateOr(OWN_KEY, 'Не удалось разблокировать')).toBe('Не удалось разблокировать');
+    expect(translate(OWN_KEY)).toBe(OWN_KEY);
+  });
+
+  it('follows a language change on screen', () => {
+    const { stores } = renderWithStores(<OwnText />);
+    expect(screen.getByRole('paragraph')).toHaveTextContent('Не удалось разблокировать');
+    act(() => {
+      stores.settingsStore.setSettings({
+        list_languages_iso: { en: { content: { [OWN_KEY]: 'Could not unblock' } } },
+      });
+      void stores.settingsStore.changeLanguage('en');
+    });
+    expect(screen.getByRole('paragraph')).toHaveTextContent('Could not unblock');
   });
 });
