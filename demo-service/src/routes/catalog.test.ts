@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { seedAds, toCatalogItem } from '../data/ads.js';
+import { publishedAds } from '../data/adStore.js';
 import { cities, insideBoundary } from '../data/geo.js';
 import { categories, categoryWithDescendants } from '../data/categories.js';
 
@@ -65,7 +66,7 @@ describe('seeded ads', () => {
 describe('catalog/ads', () => {
   it('pages the matches with pages and a count text', async () => {
     const first = await get('catalog/ads', { page: '1', cat_id: 'null' });
-    const total = seedAds().filter((a) => a.status === 1).length;
+    const total = publishedAds(createDemoService().state()).length;
     expect(first.pages).toBe(Math.ceil(total / 20));
     expect(first.count).toMatch(/^\d[\d ]* объявлени/);
     expect((first.data as Json[]).length).toBe(20);

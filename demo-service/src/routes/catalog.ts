@@ -1,15 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { RouteModule } from './types.js';
 import { area, type DemoState } from '../state.js';
-import {
-  seedAds,
-  toCatalogItem,
-  plural,
-  priceText,
-  sellerInitials,
-  shopInitials,
-  type DemoAd,
-} from '../data/ads.js';
+import { publishedAds } from '../data/adStore.js';
+import { toCatalogItem, plural, priceText, sellerInitials, shopInitials, type DemoAd } from '../data/ads.js';
 import { registerMediaRoutes } from '../data/pictures.js';
 import { findSession } from '../data/users.js';
 import {
@@ -79,6 +72,11 @@ function numberOf(text: string | undefined): number | undefined {
   return Number(t);
 }
 
+/** A text for matching a search: lower case, «ё» as «е». */
+function folded(text: string): string {
+  return text.toLocaleLowerCase('ru').replace(/ё/g, 'е');
+}
+
 function truthy(text: string | undefined): boolean {
   return text === 'true' || text === '1';
 }
@@ -107,13 +105,13 @@ function sortAds(ads: DemoAd[], sorting: string | undefined): DemoAd[] {
 }
 
 /** Every active ad that matches a catalogue query, sorted as it asks, unpaged. */
-export function queryAds(_state: DemoState, query: CatalogQuery): DemoAd[] {
+export function queryAds(state: DemoState, query: CatalogQuery): DemoAd[] {
   const cityId = intOf(query.city_id) ?? 0;
   const regionId = intOf(query.region_id) ?? 0;
   const countryId = intOf(query.country_id) ?? 0;
   const cat = categoryOf(query);
   const inCategory = cat !== undefined ? categoryWithDescendants(cat) : undefined;
-  const search = (query.search ?? '').trim().toLowerCase();
+  const search = folded((query.search ?? '').trim());
   const auctionOnly = truthy(query.auction_status);
   const priceFrom = numberOf(query.price_from);
   const priceTo = numberOf(query.price_to);
@@ -121,7 +119,7 @@ export function queryAds(_state: DemoState, query: CatalogQuery): DemoAd[] {
   const condition = query.condition;
   const delivery = query.delivery;
 
-  const matches = seedAds().filter((ad) => {
+  const matches = publishedAds(state).filter((ad) => {
     if (ad.status !== 1) return false;
     if (cityId) {
       if (ad.cityId !== cityId) return false;
@@ -130,8 +128,8 @@ export function queryAds(_state: DemoState, query: CatalogQuery): DemoAd[] {
     } else if (countryId && ad.countryId !== countryId) return false;
     if (inCategory && !inCategory.has(ad.catId)) return false;
     if (search) {
-      const categoryName = findCategory(ad.catId)?.name.toLowerCase() ?? '';
-      if (!ad.title.toLowerCase().includes(search) && !categoryName.includes(search)) return false;
+      const categoryName = folded(findCategory(ad.catId)?.name ?? '');
+      if (!folded(ad.title).includes(search) && !categoryName.includes(search)) return false;
     }
     if (auctionOnly && !ad.auction) return false;
     if (priceFrom !== undefined && ad.price < priceFrom) return false;

@@ -9,6 +9,7 @@ import { cities, regions } from '../data/geo.js';
 import { adPhotoPath, logoPath } from '../data/pictures.js';
 import { findShop, priceText, seedAds, shops, toCatalogItem, type DemoAd } from '../data/ads.js';
 import { filterPresets } from './filterFields.js';
+import { publishedAds } from '../data/adStore.js';
 
 function lower(text: string): string {
   return text.toLocaleLowerCase('ru').replace(/ё/g, 'е');
@@ -40,12 +41,22 @@ function adSuggestion(ad: DemoAd): Record<string, unknown> {
   };
 }
 
-function activeAds(): DemoAd[] {
-  return seedAds().filter((ad) => ad.status === 1);
+function activeAds(state?: DemoState): DemoAd[] {
+  return state ? publishedAds(state) : seedAds().filter((ad) => ad.status === 1);
 }
 
-/** The suggestions for a typed text: each section only when it found something. */
-export function searchSuggestions(query: string, cityId: number, regionId: number, countryId: number) {
+/**
+ * The suggestions for a typed text: each section only when it found something. `state` gives
+ * the instance's ads (the seeded ones without it).
+ */
+export function searchSuggestions(
+  query: string,
+  cityId: number,
+  regionId: number,
+  countryId: number,
+  state?: DemoState,
+) {
+  const active = activeAds(state);
   const data: Record<string, unknown> = {};
   if (query.trim().length === 0) return data;
 
@@ -77,7 +88,7 @@ export function searchSuggestions(query: string, cityId: number, regionId: numbe
     }));
   if (presets.length > 0) data.filters = presets;
 
-  const ads = activeAds()
+  const ads = active
     .filter((ad) => inPlace(ad, cityId, regionId, countryId) && contains(ad.title, query))
     .slice(0, 5)
     .map(adSuggestion);
@@ -86,7 +97,7 @@ export function searchSuggestions(query: string, cityId: number, regionId: numbe
   const found = shops
     .filter((s) => contains(s.title, query))
     .map((s) => {
-      const count = seedAds().filter((ad) => ad.shopId === s.id && ad.status === 1).length;
+      const count = active.filter((ad) => ad.shopId === s.id).length;
       return { id: String(s.id), logo: logoPath(s.id), title: s.title, subtitle: `${count} объявлений` };
     });
   if (found.length > 0) data.shops = found;
@@ -196,14 +207,20 @@ export function offersShowcase(viewer: ShowcaseViewer): Record<string, unknown> 
 
 export function searchRoutes(
   api: Hono,
-  _getState: () => DemoState,
+  getState: () => DemoState,
   viewerOf: (query: Record<string, string>) => ShowcaseViewer,
 ): void {
   api.get('catalog/search/items', (c) => {
     const q = c.req.query();
     return c.json({
       status: true,
-      data: searchSuggestions(q.query ?? '', idParam(q.city_id), idParam(q.region_id), idParam(q.country_id)),
+      data: searchSuggestions(
+        q.query ?? '',
+        idParam(q.city_id),
+        idParam(q.region_id),
+        idParam(q.country_id),
+        getState(),
+      ),
     });
   });
 
@@ -211,7 +228,7 @@ export function searchRoutes(
     const q = c.req.query();
     const shopId = idParam(q.shop_id);
     if (!findShop(shopId)) return c.json({ status: false, answer: 'Магазин не найден', data: [] });
-    const data = activeAds()
+    const data = activeAds(getState())
       .filter((ad) => ad.shopId === shopId && contains(ad.title, q.query ?? ''))
       .slice(0, 30)
       .map(adSuggestion);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { seedAds } from '../data/ads.js';
+import { publishedAds } from '../data/adStore.js';
 import { cities } from '../data/geo.js';
 import { insideBox } from './maps.js';
 
@@ -26,11 +27,8 @@ describe('catalog/map/ads', () => {
     const data = reply.data as { id: string; lat: string; lon: string }[];
     expect(reply.status).toBe(true);
     expect(data.length).toBeGreaterThan(20);
-    const wanted = seedAds().filter(
-      (ad) =>
-        ad.status === 1 &&
-        ad.cityId === moscow.id &&
-        insideBox(ad, { north: 55.9, east: 37.9, south: 55.6, west: 37.3 }),
+    const wanted = publishedAds(createDemoService().state()).filter(
+      (ad) => ad.cityId === moscow.id && insideBox(ad, { north: 55.9, east: 37.9, south: 55.6, west: 37.3 }),
     );
     expect(data.map((d) => d.id).sort()).toEqual(wanted.map((ad) => String(ad.id)).sort());
     expect(reply.count).toMatch(new RegExp(`^${wanted.length} `));

@@ -1,7 +1,9 @@
 import type { Context, Hono } from 'hono';
 import type { RouteModule } from './types.js';
 import { countText, queryAds, type CatalogQuery } from './catalog.js';
-import { seedAds, toCatalogItem, type DemoAd } from '../data/ads.js';
+import { toCatalogItem, type DemoAd } from '../data/ads.js';
+import { storedAd } from '../data/adStore.js';
+import type { DemoState } from '../state.js';
 import { decodeAddress, searchStreets } from '../data/addresses.js';
 import { tilePng } from '../data/tiles.js';
 
@@ -66,10 +68,9 @@ function idsOf(text: string | undefined): string[] | undefined {
   }
 }
 
-let adsById: Map<string, DemoAd> | undefined;
-function adById(id: string): DemoAd | undefined {
-  adsById ??= new Map(seedAds().map((ad) => [String(ad.id), ad]));
-  return adsById.get(id);
+/** An ad of the store by its id text. */
+function adById(state: DemoState, id: string): DemoAd | undefined {
+  return /^\d{1,9}$/.test(id) ? storedAd(state, Number(id)) : undefined;
 }
 
 export const mapsRoutes: RouteModule = (api, getState) => {
@@ -93,7 +94,7 @@ export const mapsRoutes: RouteModule = (api, getState) => {
     const base = new URL(c.req.url).origin;
     const data = ids
       .slice(0, MAX_IDS)
-      .map(adById)
+      .map((id) => adById(getState(), id))
       .filter((ad): ad is DemoAd => ad !== undefined)
       .map((ad) => toCatalogItem(ad, base));
     return c.json({ status: true, data });
