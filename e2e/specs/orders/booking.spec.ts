@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format, startOfDay } from 'date-fns';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, openAdCard, screenNamed, signInBeforeLoad } from '../../pages';
+import { expectTopRoute, openAdCard, screenNamed, signInBeforeLoad, textContrast } from '../../pages';
 import { open, ownValues, startSignedIn, toast, waitForRequests } from './helpers';
 
 const booking = (page: Page) => screenNamed(page, 'Бронирование');
@@ -120,6 +120,15 @@ test('books a stay from the order bar: days, guests, time, services, contacts, t
   await page.goBack();
   await send.click();
   await expect.poll(async () => (await demo.log('booking/create-order')).length).toBe(2);
+});
+
+test('a day price reads clearly: legible size and contrast on its label', async ({ page }) => {
+  await openBooking(page);
+  const label = dayCell(page, 1).getByText(/^(5000|6000)$/);
+  await expect(label).toBeVisible();
+  expect(await textContrast(label)).toBeGreaterThanOrEqual(4.5);
+  const size = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(size).toBeGreaterThanOrEqual(11);
 });
 
 test('a range over a busy day is refused and the calendar stays', async ({ page }) => {
