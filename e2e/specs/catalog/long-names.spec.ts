@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { screen } from '../../pages';
 
@@ -36,4 +36,56 @@ test('a category with a long unbroken name stays within the page among the filte
   await screen(page, '/catalog').getByRole('button', { name: 'Фильтры', exact: true }).click();
   await expect(screen(page, 'Фильтры')).toBeVisible();
   await expectWithinWidth(page, LONG_NAME);
+});
+
+/** The words of the tiles' names (each tile's first text) that the layout splits over two lines. */
+function splitWords(tiles: Locator): Promise<string[]> {
+  return tiles.evaluateAll((buttons) =>
+    buttons.flatMap((button) => {
+      const node = button.querySelector('span')?.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) return [];
+      const text = node.textContent ?? '';
+      const split: string[] = [];
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) split.push(match[0]);
+      }
+      return split;
+    }),
+  );
+}
+
+test.describe('category names keep their words whole on narrow tiles', () => {
+  const places: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      'home',
+      async (page) => {
+        await page.goto('/');
+        return screen(page, 'Главная').getByRole('region', { name: 'Категории' }).getByRole('button');
+      },
+    ],
+    [
+      'the chooser',
+      async (page) => {
+        await page.goto('/');
+        await screen(page, 'Главная').getByRole('button', { name: 'Все категории' }).first().click();
+        await page.getByRole('main').getByRole('button', { name: 'Все категории' }).click();
+        return page.getByRole('main').getByRole('list', { name: 'Категории' }).getByRole('button');
+      },
+    ],
+  ];
+  for (const [place, open] of places) {
+    for (const width of [390, 360]) {
+      test(`${place} at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 844 });
+        const tiles = await open(page);
+        await expect(tiles.filter({ hasText: 'Недвижимость' })).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        await expect.poll(() => splitWords(tiles)).toEqual([]);
+      });
+    }
+  }
 });

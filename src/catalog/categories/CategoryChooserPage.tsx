@@ -1,6 +1,14 @@
 import { appNavigator, useBackHandler } from '@/core/navigation';
 import { useTranslate } from '@/core/i18n';
-import { AppBar, CircularLoader, LoadFailure, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import {
+  AppBar,
+  CircularLoader,
+  FitWordsText,
+  LoadFailure,
+  NetworkImage,
+  StrokeIcon,
+  strokeIcons,
+} from '@/core/ui';
 import { useCategoryChooser } from './useCategoryChooser';
 import styles from './categories.module.css';
 
@@ -55,7 +63,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
         <ul className={styles.grid} aria-label="Категории">
           <li>
             <button type="button" className={styles.tile} onClick={chooseAllCategories}>
-              <span className={styles.tileText}>{allText}</span>
+              <FitWordsText className={styles.tileText} text={allText} />
               <span className={styles.allChevron}>
                 <StrokeIcon icon={strokeIcons.chevronRight} size={25} />
               </span>
@@ -64,7 +72,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
           {level.entries.map((entry, i) => (
             <li key={`${String(entry.id)}-${i}`}>
               <button type="button" className={styles.tile} onClick={() => openCategoryEntry(entry)}>
-                <span className={styles.tileText}>{entry.name}</span>
+                <FitWordsText className={styles.tileText} text={entry.name} />
                 {entry.image ? (
                   <span className={styles.tileImage}>
                     <NetworkImage url={entry.image} />

@@ -73,4 +73,6 @@ export { PageFrame, type PageFrameProps } from './PageFrame';
 export { BackCard, BACK_LABEL_KEY, type BackCardProps } from './BackCard';
 export { default as pageStyles } from './page.module.css';
 export { useLazyCarousel } from './useLazyCarousel';
+export { useFitWords } from './useFitWords';
+export { FitWordsText, type FitWordsTextProps } from './FitWordsText';
 export { whenIdle, whenIdleAfterPaint, type IdleHandle } from './whenIdle';

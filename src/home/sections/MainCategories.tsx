@@ -3,7 +3,7 @@ import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { CatalogFilterStore, readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
-import { NetworkImage, StrokeIcon } from '@/core/ui';
+import { FitWordsText, NetworkImage, StrokeIcon } from '@/core/ui';
 import type { AppNavigator } from '@/core/navigation/types';
 import { mapEntries } from './homeSections';
 import styles from './sections.module.css';
@@ -64,7 +64,7 @@ export function MainCategories() {
                 aria-label={name}
                 onClick={() => openMainCategory(entry, navigator)}
               >
-                <span className={styles.categoryName}>{name}</span>
+                <FitWordsText className={styles.categoryName} text={name} />
                 {!isAll && image ? (
                   <span className={styles.categoryImage}>
                     <NetworkImage url={image} width={62} height={62} />
