@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, screen, stackOf } from '../../pages';
-import { chooseCategory, openNewAd, postAd } from './helpers';
+import { expectToast, expectTopRoute, screen, stackOf } from '../../pages';
+import { chooseCategory, openNewAd, postAd, sendStepThree, sendStepTwo, step } from './helpers';
 
 const added = (page: Page) => screen(page, 'Объявление добавлено');
 
@@ -63,4 +63,38 @@ test('without an answer for the services the page stays usable: no list, the but
   await expect(added(page).getByRole('list', { name: 'Услуги продвижения' })).toHaveCount(0);
   await added(page).getByRole('button', { name: 'Продолжить без продвижения' }).click();
   await expectTopRoute(page, '/ad');
+});
+
+test('a publish the service does not answer says so, keeps the form, and «Готово» sends it again', async ({
+  page,
+  demo,
+}) => {
+  await openNewAd(page);
+  await chooseCategory(page, 'Животные');
+  const one = step(page, 'Животные', 1);
+  await one.getByRole('textbox', { name: 'Описание' }).fill('Привиты, к лотку приучены.');
+  await one.getByRole('textbox', { name: 'Название' }).fill('Котята мейн-куна');
+  await one.getByRole('button', { name: 'Готово' }).click();
+  await sendStepTwo(page, 'Животные', '9000');
+  await demo.fail({ path: 'ad/create', kind: 'status500', times: 1 });
+  await sendStepThree(page, 'Животные');
+  await expectToast(page, /^Объявление не опубликовано/);
+  await expectTopRoute(page, '/adAdd');
+  const three = step(page, 'Животные', 3);
+  await expect(three.getByRole('button', { name: 'Способ связи: Звонки и сообщения' })).toBeVisible();
+  // The steps behind stay filled.
+  const hidden = { includeHidden: true } as const;
+  const behind = (n: number) => screen(page, 'Животные').getByRole('region', { name: `Шаг ${n}`, ...hidden });
+  await expect(behind(2).getByRole('textbox', { name: 'Цена', exact: true, ...hidden })).toHaveValue('9000');
+  await expect(behind(1).getByRole('textbox', { name: 'Название', ...hidden })).toHaveValue(
+    'Котята мейн-куна',
+  );
+
+  await three.getByRole('button', { name: 'Готово' }).click();
+  await expectTopRoute(page, '/adAddSuccess');
+  const sent = await demo.log('ad/create');
+  expect(sent.map((r) => [r.form.title, r.form.price])).toEqual([
+    ['Котята мейн-куна', '9000'],
+    ['Котята мейн-куна', '9000'],
+  ]);
 });

@@ -68,7 +68,14 @@ describe('applyStepValidationReply', () => {
 
 describe('applyAdCreateReply', () => {
   it.each([
-    { name: 'no reply', reply: null, sending: false, sheet: false, push: null, toast: [] },
+    {
+      name: 'no reply says it was not published; «Готово» can send again',
+      reply: null,
+      sending: false,
+      sheet: false,
+      push: null,
+      toast: [expect.stringMatching(/^Объявление не опубликовано/)],
+    },
     {
       name: 'a refusal shows its answer',
       reply: { status: false, verification: true, answer: 'Добавьте описание' },
@@ -86,8 +93,24 @@ describe('applyAdCreateReply', () => {
       toast: [],
     },
     {
-      name: 'no verification key: the status decides',
+      name: 'no verification key opens the sheet too',
       reply: { status: true, id: '90001', detect_status: '0' },
+      sending: false,
+      sheet: true,
+      push: null,
+      toast: [],
+    },
+    {
+      name: 'verification given as a text is not a yes',
+      reply: { status: true, verification: '1', id: 5 },
+      sending: false,
+      sheet: true,
+      push: null,
+      toast: [],
+    },
+    {
+      name: 'verified and accepted: the page after publishing',
+      reply: { status: true, verification: true, id: '90001', detect_status: '0' },
       sending: true,
       sheet: false,
       push: ['/adAddSuccess', { id: 90001, status: 0 }],
@@ -159,7 +182,13 @@ describe('the step buttons and back', () => {
 describe('applyAdUpdateReply', () => {
   const stack = (...names: string[]) => names.map((name, i) => ({ key: `k${i}`, name }));
   it.each([
-    { name: 'no reply', reply: null, entries: stack('/', '/ad', '/adEdit'), keep: null, toast: [] },
+    {
+      name: 'no reply says the changes were not saved',
+      reply: null,
+      entries: stack('/', '/ad', '/adEdit'),
+      keep: null,
+      toast: [expect.stringMatching(/^Изменения не сохранены/)],
+    },
     {
       name: 'a refusal',
       reply: { status: false, answer: 'Нет' },

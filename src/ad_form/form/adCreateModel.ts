@@ -18,6 +18,7 @@ import type {
   SessionStore,
   SettingsStore,
 } from '@/core/stores';
+import { translateOr } from '@/core/i18n';
 import { showToast, showVerificationRequiredSheet } from '@/core/ui';
 import { AdDraft } from '../draft/adDraft';
 import { buildAdFormFields } from '../draft/adFormFields';
@@ -334,11 +335,13 @@ export class AdCreateModel {
   applyAdCreateReply(reply: ServiceReply | null): void {
     const draft = this.draft;
     if (!reply) {
+      // Everything typed stays, and «Готово» sends the ad again.
+      showToast(translateOr('app.ad_form.not_published', NOT_PUBLISHED));
       draft.update({ sending: false });
       return;
     }
-    // Only an explicit refusal of the identity asks for verification; `status` decides the rest.
-    if (reply['verification'] === false) {
+    // A new ad needs a verified author: anything but an explicit yes asks for it, whatever `status` says.
+    if (reply['verification'] !== true) {
       draft.update({ sending: false });
       (this.deps.showVerificationSheet ?? (() => void showVerificationRequiredSheet()))();
       return;
@@ -369,6 +372,7 @@ export class AdCreateModel {
   applyAdUpdateReply(reply: ServiceReply | null): void {
     const draft = this.draft;
     if (!reply) {
+      showToast(translateOr('app.ad_form.not_saved', NOT_SAVED));
       draft.update({ sending: false });
       return;
     }
@@ -398,6 +402,11 @@ export class AdCreateModel {
     return this.deps.entryKey === undefined || top?.key === this.deps.entryKey;
   }
 }
+
+const NOT_PUBLISHED =
+  'Объявление не опубликовано: сервис не ответил. Всё введённое сохранено — нажмите «Готово», чтобы отправить ещё раз.';
+const NOT_SAVED =
+  'Изменения не сохранены: сервис не ответил. Всё введённое сохранено — нажмите «Готово», чтобы отправить ещё раз.';
 
 function showAnswer(reply: ServiceReply): void {
   const answer = readText(reply['answer']);
