@@ -21,13 +21,18 @@ test('signed out: the profile tile asks to sign in, the blog opens', async ({ pa
   await expectTopRoute(page, '/blog');
 });
 
-test('signed in: the balance shows and the profile tile opens the profile', async ({ page }) => {
+test('signed in: the balance shows and the profile tile opens the profile above home', async ({ page }) => {
   await signInBeforeLoad(page);
   await openMenu(page);
   await expect(menu(page).getByRole('button', { name: 'Кошелёк', exact: true })).toBeHidden();
   await expect(menu(page).getByRole('button', { name: /₽/ })).toBeVisible();
   await menu(page).getByRole('button', { name: 'Профиль' }).click();
   await expectTopRoute(page, '/profile');
+  expect(await names(page)).toEqual(['/', '/profile']);
+  // Back returns home instead of leaving the app.
+  await page.goBack();
+  await expect(homeScreen(page)).toBeVisible();
+  expect(await names(page)).toEqual(['/']);
 });
 
 test('the dark theme stays after a reload; the system back leaves only home', async ({ page }) => {

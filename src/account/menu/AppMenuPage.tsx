@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import type { StrokeIconData } from '@/assets/icons/strokeIcons';
 import { config } from '@/config';
 import { useTranslate } from '@/core/i18n';
-import { returnHomeFromMenu, useBackHandler, useNavigator, type AppNavigator } from '@/core/navigation';
+import {
+  pushAboveHome,
+  returnHomeFromMenu,
+  useBackHandler,
+  useNavigator,
+  type AppNavigator,
+} from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import {
@@ -52,7 +58,8 @@ function tapTile(tile: MenuTile, navigator: AppNavigator, signedIn: boolean): vo
   switch (tile.kind) {
     case 'profile':
       if (!signedIn) void showSignInRequiredSheet();
-      else void navigator.pushNamedAndRemoveUntil('/profile', (entry) => entry.name === '/profile');
+      // Above home, as the tab opens it: back then returns home instead of leaving the app.
+      else void pushAboveHome('/profile', undefined, navigator);
       return;
     case 'wallet':
       if (!signedIn) void showSignInRequiredSheet();
