@@ -15,6 +15,7 @@ test('a withdrawn ad goes back to active at once, and stays so when opened again
   ).toHaveCount(2);
   await button(page, 'Активировать').click();
   await expect(status(page)).toHaveCount(0);
+  await expect(page.getByText('Объявление снова опубликовано')).toBeVisible();
   await expect(button(page, 'Снять с публикации')).toBeVisible();
   await expect(button(page, 'Продвинуть объявление')).toBeVisible();
   await expect
@@ -40,7 +41,10 @@ test('sold here: the status choice leaves only delete and celebrates', async ({ 
   ]);
 });
 
-test('delete asks first, then the profile takes the dialog’s place over the card', async ({ page, demo }) => {
+test('delete asks first, then the profile takes the place of the dialog and the card', async ({
+  page,
+  demo,
+}) => {
   await openAdCard(page, 9100);
   await button(page, 'Удалить').click();
   const dialog = page.getByRole('dialog', { name: 'Подтверждение' });
@@ -49,8 +53,13 @@ test('delete asks first, then the profile takes the dialog’s place over the ca
   await button(page, 'Удалить').click();
   await dialog.getByRole('button', { name: 'Да' }).click();
   await expectTopRoute(page, '/profile');
-  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/ad', '/profile']);
+  await expect(page.getByText('Объявление удалено')).toBeVisible();
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/profile']);
   expect((await demo.log('ad/card/delete')).map((r) => r.form.id)).toEqual(['9100']);
+  // Back never shows the deleted card again.
+  await page.goBack();
+  await expectTopRoute(page, '/');
+  await expect(adCard(page)).toHaveCount(0);
 });
 
 test('offline, deleting keeps the card and says there is no connection', async ({ page, context, demo }) => {

@@ -6,7 +6,7 @@ import {
   type ServiceReply,
 } from '@/core/api';
 import { readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { translate, translateOr } from '@/core/i18n';
 import { showToast, LOAD_FAILURE_TEXT_KEYS } from '@/core/ui';
 import { parseStrictIntText } from './adCardRecord';
 import type { AdCardState } from './adCardState';
@@ -32,6 +32,11 @@ export async function sendOwnerRequest(
   return null;
 }
 
+const STATUS_DONE: Partial<Record<1 | 3 | 7, [string, string]>> = {
+  1: ['app.ad_card.activated', 'Объявление снова опубликовано'],
+  3: ['app.ad_card.sold', 'Объявление отмечено как проданное'],
+};
+
 /**
  * Changes the ad's status: the card shows the new status at once; when the service does not
  * confirm it, the card goes back to the status it had (unless another change came meanwhile).
@@ -47,7 +52,12 @@ export async function changeAdStatus(state: AdCardState, status: 1 | 3 | 7): Pro
     id: readText(record.id) ?? '',
     status: String(status),
   });
-  if (reply) return true;
+  if (reply) {
+    // The celebration says it for a sale here; the other changes get a line of their own.
+    const done = STATUS_DONE[status];
+    if (done && state.isShown) showToast(translateOr(done[0], done[1]));
+    return true;
+  }
   if (state.record === record && record.status === status) {
     record.status = previous;
     state.notifyListeners();

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import celebrate from '@/assets/lottie/112766-celebrate.json';
-import { translate } from '@/core/i18n';
+import { translate, translateOr } from '@/core/i18n';
 import { StackNavigator, useNavigator, useRouteEntry } from '@/core/navigation';
 import { readMap, readText } from '@/core/api/read';
 import { appStores } from '@/core/stores';
-import { AppButton, showBottomSheet, showDialog, useCloseSheet } from '@/core/ui';
+import { AppButton, showBottomSheet, showDialog, showToast, useCloseSheet } from '@/core/ui';
 import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import type { AdCardState } from './adCardState';
+import { openProfileAfterDeletion } from './afterAdDeletion';
 import { changeAdStatus, sendOwnerRequest } from './ownerActions';
 import styles from './ownerDialogs.module.css';
 
@@ -15,12 +16,13 @@ function DeletionDialog({ state }: { state: AdCardState }) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const [busy, setBusy] = useState(false);
-  /** Deletes the ad; once the service confirms, the profile takes the dialog's place. */
+  /** Deletes the ad; once the service confirms, the profile takes the place of the dialog and the card. */
   const deleteAd = async () => {
     setBusy(true);
     const reply = await sendOwnerRequest(state, 'ad/card/delete', { id: readText(state.record?.id) ?? '' });
     if (reply && entry && navigator instanceof StackNavigator && navigator.contains(entry.key)) {
-      void navigator.replaceEntry(entry.key, '/profile');
+      showToast(translateOr('app.ad_card.deleted', 'Объявление удалено'));
+      openProfileAfterDeletion(navigator, entry.key);
       return;
     }
     close();
