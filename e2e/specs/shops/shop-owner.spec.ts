@@ -10,6 +10,8 @@ import {
 } from '../../pages';
 import { openRoute, openShop, shopLayer, shopPage } from './helpers';
 
+const ALIAS_RULE = 'Латинские буквы, цифры и дефис — так магазин будет называться в адресе на сайте';
+
 test.beforeEach(async ({ page }) => {
   await signInBeforeLoad(page, demoUsers.boris);
 });
@@ -103,6 +105,8 @@ test('create a shop: logo, category, title, text, a city and the address; the ne
   await form.getByRole('button', { name: 'Город: Выбрать' }).click();
   await page.getByRole('main', { name: 'Выбор места' }).getByRole('button', { name: 'Москва' }).click();
   await expect(form.getByRole('button', { name: 'Город: Москва' })).toBeVisible();
+  // The address is the shop's web address, and the form says so.
+  await expect(form.getByText(ALIAS_RULE)).toBeVisible();
   await form.getByRole('textbox', { name: 'Адрес магазина' }).fill('velo-home');
   await form.getByRole('button', { name: 'Готово' }).click();
 
@@ -231,4 +235,20 @@ test('a failed edit load offers a retry', async ({ page, demo }) => {
   const form = page.getByRole('main', { name: 'Редактирование магазина' });
   await form.getByRole('button', { name: 'Повторить' }).click();
   await expect(form.getByRole('textbox', { name: 'Название' })).toHaveValue('Лавка Бориса');
+});
+
+test('saving from the shop page returns to that page, loaded again, with no stale copy beneath', async ({
+  page,
+}) => {
+  await openShop(page, 601);
+  await shopPage(page).getByRole('button', { name: 'Редактировать' }).click();
+  const form = page.getByRole('main', { name: 'Редактирование магазина' });
+  await expect(form.getByText(ALIAS_RULE)).toBeVisible();
+  await form.getByRole('textbox', { name: 'Название' }).fill('Лавка Бориса у вокзала');
+  await form.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(shopPage(page).getByRole('heading', { name: 'Лавка Бориса у вокзала' })).toBeVisible();
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/shopNoAnimation']);
+  await page.goBack();
+  await expectTopRoute(page, '/');
+  await expect(page.locator('[data-route^="/shop"]')).toHaveCount(0);
 });

@@ -1,12 +1,13 @@
 import { useTranslate } from '@/core/i18n';
 import { useScreenModel } from '@/core/screen';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
-import { AppButton, AppTextField, GradientNotice } from '@/core/ui';
+import { AppButton, GradientNotice } from '@/core/ui';
 import {
   FieldLabel,
   FormBottomButton,
   LabelledField,
   Gap,
+  ShopAliasField,
   ShopCategoryChips,
   ShopCityButton,
   ShopLogoPreview,
@@ -65,12 +66,7 @@ export default function ShopCreatePage() {
         <Gap px={15} />
         <FieldLabel textKey="tr_89f761e974f521378e312444b39b11de" />
         {withAlias ? (
-          <AppTextField
-            label={t('tr_89f761e974f521378e312444b39b11de')}
-            height={45}
-            value={model.alias}
-            onChanged={(alias) => model.set({ alias })}
-          />
+          <ShopAliasField value={model.alias} onChanged={(alias) => model.set({ alias })} />
         ) : (
           <GradientNotice
             text={t('tr_39fbd1911bd9eea9b57c65d5d980f789')}

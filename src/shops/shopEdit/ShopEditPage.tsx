@@ -4,7 +4,6 @@ import { useScreenModel } from '@/core/screen';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import {
   AppButton,
-  AppTextField,
   LoadFailure,
   PageLoadingIndicator,
   StrokeIcon,
@@ -16,6 +15,7 @@ import {
   FormBottomButton,
   LabelledField,
   Gap,
+  ShopAliasField,
   ShopCategoryChips,
   ShopCityButton,
   ShopLogoPreview,
@@ -72,13 +72,7 @@ export default function ShopEditPage({ id }: ShopEditPageProps) {
           <>
             <Gap px={15} />
             <FieldLabel textKey="tr_89f761e974f521378e312444b39b11de" />
-            <p className={styles.hint}>{t('tr_0b2ec9eb2dcbef7a6b212d8a3cf8c744')}</p>
-            <AppTextField
-              label={t('tr_89f761e974f521378e312444b39b11de')}
-              height={45}
-              value={model.alias}
-              onChanged={(alias) => model.set({ alias })}
-            />
+            <ShopAliasField value={model.alias} onChanged={(alias) => model.set({ alias })} />
           </>
         ) : null}
         <Gap px={15} />

@@ -158,3 +158,27 @@ export function LabelledField({ textKey, value, onChanged, lines }: LabelledFiel
     </>
   );
 }
+
+export interface ShopAliasFieldProps {
+  value: string;
+  onChanged: (text: string) => void;
+}
+
+/**
+ * The shop's web address with its rule above it, the same on both forms: the rule says it is
+ * the address on the site (Latin letters, digits and hyphens), not a street address.
+ */
+export function ShopAliasField({ value, onChanged }: ShopAliasFieldProps) {
+  const t = useTranslate();
+  return (
+    <>
+      <p className={styles.hint}>{t('tr_0b2ec9eb2dcbef7a6b212d8a3cf8c744')}</p>
+      <AppTextField
+        label={t('tr_89f761e974f521378e312444b39b11de')}
+        height={45}
+        value={value}
+        onChanged={onChanged}
+      />
+    </>
+  );
+}

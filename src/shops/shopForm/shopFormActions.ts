@@ -33,16 +33,30 @@ export function pickedCityFields(stores: AppStores): { geo_city_id: string; geo_
     : { geo_city_id: '', geo_region_id: '' };
 }
 
-/** The saved shop's fresh page in the form's own place on the stack (pushed when it has gone). */
+/** The shop page's routes: the page a shop form may have been opened from. */
+const SHOP_PAGE_ROUTES = new Set(['/shop', '/shopNoAnimation']);
+
+/**
+ * Opens the saved shop's fresh page. A form opened from that shop's page returns to it,
+ * loaded again, in its place (no stale copy stays beneath); any other form gives its own place
+ * on the stack to the page (pushed when the form has gone).
+ */
 export function openFreshShop(
   navigator: AppNavigator,
   formKey: string | undefined,
   id: string | number,
 ): void {
   const args = { id: String(id) };
-  const replaced =
-    formKey !== undefined && navigator instanceof StackNavigator
-      ? navigator.replaceEntry(formKey, '/shop', args)
-      : null;
-  if (replaced === null) void navigator.pushNamed('/shop', args);
+  if (formKey !== undefined && navigator instanceof StackNavigator) {
+    const entries = navigator.entries;
+    const at = entries.findIndex((entry) => entry.key === formKey);
+    const below = at > 0 ? entries[at - 1] : undefined;
+    if (below && SHOP_PAGE_ROUTES.has(below.name) && String(below.arguments?.id) === args.id) {
+      const keep = entries[at - 2]?.key;
+      void navigator.pushNamedAndRemoveUntil('/shopNoAnimation', (entry) => entry.key === keep, args);
+      return;
+    }
+    if (navigator.replaceEntry(formKey, '/shop', args) !== null) return;
+  }
+  void navigator.pushNamed('/shop', args);
 }

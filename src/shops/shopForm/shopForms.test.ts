@@ -5,6 +5,7 @@ import { setUpClientWorld } from '@/test/clientWorld';
 import { shopStatusColour } from '../myShops/myShopsModel';
 import { ShopCreateModel } from '../shopCreate/shopCreateModel';
 import { ShopEditModel } from '../shopEdit/shopEditModel';
+import { openFreshShop } from './shopFormActions';
 
 let stores: AppStores;
 let nav: StackNavigator;
@@ -130,5 +131,43 @@ describe('the editing fields', () => {
     await form.reloadShopForEdit();
     expect(form.record?.pages).toHaveLength(2);
     expect(form.title).toBe('Новое имя');
+  });
+});
+
+describe('openFreshShop', () => {
+  const names = () => nav.entries.map((e) => `${e.name}:${String(e.arguments?.id ?? '')}`);
+  it.each([
+    {
+      name: 'the editor of a shop page returns to that page, loaded again in its place',
+      below: [['/shop', 7]] as [string, number][],
+      id: '7',
+      after: ['/:', '/shopNoAnimation:7'],
+    },
+    {
+      name: 'a page shown afresh before counts as the same page',
+      below: [
+        ['/myShops', 0],
+        ['/shopNoAnimation', 7],
+      ] as [string, number][],
+      id: 7,
+      after: ['/:', '/myShops:', '/shopNoAnimation:7'],
+    },
+    {
+      name: 'another shop’s page stays; the form gives its place to the saved shop',
+      below: [['/shop', 8]] as [string, number][],
+      id: '7',
+      after: ['/:', '/shop:8', '/shop:7'],
+    },
+    {
+      name: 'a new shop takes the creation form’s place over the list',
+      below: [['/myShops', 0]] as [string, number][],
+      id: '12',
+      after: ['/:', '/myShops:', '/shop:12'],
+    },
+  ])('$name', async ({ below, id, after }) => {
+    for (const [name, shop] of below) void nav.pushNamed(name, shop ? { id: shop } : undefined);
+    void nav.pushNamed('/shopEdit', { id: 7 });
+    openFreshShop(nav, nav.entries.at(-1)!.key, id);
+    expect(names()).toEqual(after);
   });
 });
