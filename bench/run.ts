@@ -16,16 +16,20 @@ import type { BenchContext, BenchRow, MeasureFigure } from './context';
 const root = resolve(import.meta.dirname, '..');
 const distDir = resolve(root, process.env.BENCH_DIST ?? 'dist');
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
+/**
+ * A free port for the bench's own demo-service, from `BENCH_PORTS` (default 8850-8899): the
+ * machine is shared, and the end-to-end workers of others hold ports of their own ranges.
+ */
+async function freePort(): Promise<number> {
+  const [from, to] = (process.env.BENCH_PORTS ?? '8850-8899').split('-').map(Number);
+  const tryPort = (port: number) =>
+    new Promise<boolean>((done) => {
+      const server = createServer();
+      server.once('error', () => done(false));
+      server.listen(port, '127.0.0.1', () => server.close(() => done(true)));
     });
-  });
+  for (let port = from!; port <= (to ?? from)!; port += 1) if (await tryPort(port)) return port;
+  throw new Error(`no free port in ${from}-${to}`);
 }
 
 async function waitForService(baseUrl: string, timeoutMs = 30_000): Promise<void> {

@@ -19,6 +19,7 @@ import { registerChatMedia, registerChatTestSupport } from './routes/chat.js';
 import { registerStoriesMedia } from './routes/stories.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 import { demoEnv } from './env.js';
+import { compressReplies } from './compressReplies.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
 async function readForm(c: Context): Promise<Record<string, string>> {
@@ -96,6 +97,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   }
 
   const api = new Hono();
+  api.use('*', compressReplies());
   registerUploadLimit(api);
   api.use('*', async (c, next) => {
     const url = new URL(c.req.url);
