@@ -1,4 +1,4 @@
-/** The chat screens' own texts ("tr_" keys; their Russian texts come with the translations). */
+/** The chat screens' texts ("tr_" keys). */
 export const CHAT_TEXT_KEYS = {
   emptyDialogue: 'tr_0c40ace71e3e79f03d6ddfad326729a2',
   messageHint: 'tr_3715766541542726d2733a0f8dade99b',
@@ -31,3 +31,12 @@ export const CHAT_TEXT_KEYS = {
   complaintDone: 'tr_054ec7978cf49b9323a2e1e5500c2e29',
   unblockFailed: 'tr_5b0e3c6f1f0e4a7b9d2c8e1a4f6b3d70',
 } as const;
+
+/** Our Russian texts of the chat's keys that the service does not know. */
+export const CHAT_OWN_TEXTS: Readonly<Record<string, string>> = {
+  tr_1be32a49fbf192398a27b477d2ebe858: 'Не удалось показать сообщение',
+  tr_0ee5acc14eabcf992daa0f623b49a9b9: 'Не отправлено. Нажмите, чтобы повторить',
+  tr_012d616fe271f37ec68e1b35cea5fd9b: 'Отправляется',
+  tr_4fe258734e456f02581e52742d5d982d: 'Не удалось удалить сообщение',
+  tr_5b0e3c6f1f0e4a7b9d2c8e1a4f6b3d70: 'Не удалось разблокировать пользователя',
+};

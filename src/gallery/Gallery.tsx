@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useState, type ReactNode } from 'react';
 import { strokeIcons, type StrokeIconName } from '@/assets/icons/strokeIcons';
 import { formatPrice } from '@/core/format/formatPrice';
@@ -60,7 +60,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every shared control on one page, in the current theme (development and test builds only). */
 export function Gallery() {
-  const t = useTranslate();
+  const t = useTranslateOr();
   useStore(ThemeStore);
   const [phone, setPhone] = useState('');
   const [text, setText] = useState('');
@@ -71,7 +71,7 @@ export function Gallery() {
     theme.notifyListeners();
   };
   return (
-    <main className={styles.page} aria-label={t('tr_3f049f10741c14c10d5220ef2383fcc6')}>
+    <main className={styles.page} aria-label={t('tr_3f049f10741c14c10d5220ef2383fcc6', 'Галерея элементов')}>
       <AppBar>
         <span className={styles.title}>Галерея</span>
         <span className={styles.themeSwitch}>

@@ -13,3 +13,9 @@ export const STORY_TEXT_KEYS = {
   /** A viewer whose reply holds no story. */
   noStories: 'tr_4b629ccc581ee3d35d51baf531f3321f',
 } as const;
+
+/** Our Russian texts of the viewers' keys that the service does not know. */
+export const STORY_OWN_TEXTS: Readonly<Record<string, string>> = {
+  tr_6cf087a16a7bfde51fab5269a9596b9f: 'Не удалось удалить историю, попробуйте ещё раз',
+  tr_4b629ccc581ee3d35d51baf531f3321f: 'Здесь пока нет историй',
+};

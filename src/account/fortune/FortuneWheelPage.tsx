@@ -1,5 +1,5 @@
 import { readList } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, type SystemBarStyle } from '@/core/stores';
@@ -38,13 +38,13 @@ export function useFortuneWheelPageState(): FortuneWheelModel {
 
 /** "/userFortune": the bonus wheel, spun once per visit. */
 export default function FortuneWheelPage() {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   const page = useFortuneWheelPageState();
   useSystemBarStyle(DARK_BARS);
   const hasItems = page.items.length > 0;
   return (
-    <main className={styles.page} aria-label={t('tr_bf23a14219794addbf0592c2d043e0b7')}>
+    <main className={styles.page} aria-label={t('tr_bf23a14219794addbf0592c2d043e0b7', 'Колесо фортуны')}>
       <div className={styles.card}>
         <div className={styles.glow} aria-hidden="true" />
         <button type="button" className={styles.back} aria-label="Назад" onClick={() => navigator.pop()}>

@@ -97,7 +97,7 @@ describe('deleting from the account lists', () => {
 
       const unanswered = await deleteSecond(list, null);
       expect(unanswered.after).toEqual(all);
-      expect(unanswered.toasts).toEqual(['tr_fb764615533ad1242143ca9a2127a71a']);
+      expect(unanswered.toasts).toEqual(['Не удалось удалить. Попробуйте ещё раз']);
       expect(unanswered.reloads).toHaveLength(0);
     },
   );

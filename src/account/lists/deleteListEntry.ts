@@ -1,8 +1,8 @@
 import { hasInternetConnection } from '@/core/api';
 import { readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
-import { translate } from '@/core/i18n';
-import { LIST_TEXT_KEYS } from './listTexts';
+import { translateOr } from '@/core/i18n';
+import { LIST_OWN_TEXTS, LIST_TEXT_KEYS } from './listTexts';
 
 export interface ListEntryDelete<T> {
   /** The list as it stands now (none before the first load). */
@@ -36,7 +36,8 @@ export async function deleteListEntry<T>(d: ListEntryDelete<T>): Promise<Service
   const answer = reply ? readText(reply['answer']) : null;
   if (answer) d.showToast(answer);
   else if (reply || (await (d.isOnline ?? hasInternetConnection)())) {
-    if (d.isShown()) d.showToast(translate(LIST_TEXT_KEYS.deleteFailed));
+    if (d.isShown())
+      d.showToast(translateOr(LIST_TEXT_KEYS.deleteFailed, LIST_OWN_TEXTS[LIST_TEXT_KEYS.deleteFailed]));
   }
   return reply;
 }

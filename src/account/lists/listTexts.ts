@@ -12,3 +12,8 @@ export const LIST_TEXT_KEYS = {
   subscriptions: 'tr_7652ce26cf3aa6488af344047286cd53',
   noSubscriptions: 'tr_9bb5cc3ed8b276dec1a99c63313c2578',
 } as const;
+
+/** Our Russian texts of the lists' keys that the service does not know. */
+export const LIST_OWN_TEXTS: Readonly<Record<string, string>> = {
+  tr_fb764615533ad1242143ca9a2127a71a: 'Не удалось удалить. Попробуйте ещё раз',
+};

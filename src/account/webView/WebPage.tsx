@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useMemo, useRef } from 'react';
 import { useIsTopRoute, useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
@@ -13,7 +13,7 @@ import styles from './WebPage.module.css';
  * cannot reach the app (no same origin, no top navigation, no referrer). Other links load nothing.
  */
 export default function WebPage({ link }: { link: string }) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   const shown = useIsTopRoute();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
@@ -31,7 +31,7 @@ export default function WebPage({ link }: { link: string }) {
   };
   return (
     <PageFrame
-      label={t('tr_3923bf1b443939a841c08c9361c67da4')}
+      label={t('tr_3923bf1b443939a841c08c9361c67da4', 'Веб-страница')}
       onBack={() => navigator.pop()}
       barPadding="0"
       bare

@@ -6,8 +6,8 @@ import {
   type ServiceReply,
 } from '@/core/api';
 import { readText } from '@/core/api/read';
-import { translate, translateOr } from '@/core/i18n';
-import { showToast, LOAD_FAILURE_TEXT_KEYS } from '@/core/ui';
+import { translateOr } from '@/core/i18n';
+import { showToast, LOAD_FAILURE_OWN_TEXTS, LOAD_FAILURE_TEXT_KEYS } from '@/core/ui';
 import { parseStrictIntText } from './adCardRecord';
 import type { AdCardState } from './adCardState';
 
@@ -28,7 +28,10 @@ export async function sendOwnerRequest(
   if (reply && reply.status === true) return reply;
   if (!state.isShown) return null;
   const answer = reply ? readText(reply.answer) : null;
-  showToast(answer || translate(LOAD_FAILURE_TEXT_KEYS.noReply));
+  showToast(
+    answer ||
+      translateOr(LOAD_FAILURE_TEXT_KEYS.noReply, LOAD_FAILURE_OWN_TEXTS[LOAD_FAILURE_TEXT_KEYS.noReply]),
+  );
   return null;
 }
 

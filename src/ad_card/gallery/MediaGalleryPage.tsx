@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useSystemBarStyle } from '@/core/screen';
 import { AppBar, LoadingSpinner } from '@/core/ui';
 import { GALLERY_BAR_STYLE } from './galleryBars';
@@ -58,7 +58,7 @@ function MediaGalleryItem({ state, index }: { state: GalleryState; index: number
 
 /** "/mediaGallery": photos that pinch-zoom, videos that play, video pages in a frame. */
 export default function MediaGalleryPage(props: GalleryProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const state = useGalleryState(props, { webPages: true });
   useSystemBarStyle(GALLERY_BAR_STYLE);
   return (
@@ -71,7 +71,7 @@ export default function MediaGalleryPage(props: GalleryProps) {
           </span>
         </div>
       </AppBar>
-      <main className={styles.body} aria-label={t('tr_5c87c0cd7a35fbcd01299ee3fb788497')}>
+      <main className={styles.body} aria-label={t('tr_5c87c0cd7a35fbcd01299ee3fb788497', 'Галерея')}>
         <GalleryPager
           state={state}
           axis="x"

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { AppBar, LoadingSpinner, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
@@ -75,7 +75,7 @@ function ReviewMediaItem({ state, index }: { state: GalleryState; index: number 
 
 /** "/reviewsMediaGallery": the reviews' photos and videos, swiped up one per screen. */
 export default function ReviewsMediaGalleryPage(props: GalleryProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const state = useGalleryState(props, { webPages: false });
   useSystemBarStyle(GALLERY_BAR_STYLE);
   return (
@@ -87,7 +87,7 @@ export default function ReviewsMediaGalleryPage(props: GalleryProps) {
       </AppBar>
       <main
         className={`${styles.body} ${styles.rounded}`}
-        aria-label={t('tr_057c714034bdae2ea701b35e9512aaf1')}
+        aria-label={t('tr_057c714034bdae2ea701b35e9512aaf1', 'Фото из отзывов')}
       >
         <GalleryPager
           state={state}

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { AdFormFrame } from './AdFormFrame';
 import { AdFormNotReady } from './AdFormNotReady';
 import { formSteps } from './formSteps';
@@ -7,10 +7,12 @@ import { useAdFormState } from './useAdFormState';
 
 /** "/adEdit": the owner's form of an existing ad, filled from the ad, optionally in another category. */
 export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number | null }) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const model = useAdFormState(cat_id ?? null, id);
   const draft = model.draft;
-  const label = readText(draft.loadedAd?.['category_name']) ?? t('tr_aa0ba821f0b262565ffb111bc7548ce4');
+  const label =
+    readText(draft.loadedAd?.['category_name']) ??
+    t('tr_aa0ba821f0b262565ffb111bc7548ce4', 'Редактирование объявления');
   if (model.failure || !draft.loadedAd) {
     return (
       <AdFormNotReady

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { readInt, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n/translate';
+import { useTranslateOr } from '@/core/i18n/translate';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import type { RouteArguments } from '@/core/navigation/types';
 import { useScreenContext } from '@/core/screen/useScreenContext';
@@ -31,7 +31,7 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
   const navigator = useNavigator();
   const route = useRouteSettings();
   const context = useScreenContext();
-  const translate = useTranslate();
+  const translate = useTranslateOr();
   const settings = useStore(SettingsStore);
   const location = useStore(LocationStore);
   const options = useMemo(() => readGeoPickerOptions(args), [args]);
@@ -136,7 +136,10 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
   };
 
   return (
-    <main className={styles.page} aria-label={translate('tr_acfc7e957927952d1ecb05a8c34104b6')}>
+    <main
+      className={styles.page}
+      aria-label={translate('tr_acfc7e957927952d1ecb05a8c34104b6', 'Выбор места')}
+    >
       <AppBar>
         <div className={styles.barRow}>
           <BackCard onTap={close} />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBackHandler, type WholeMapProps } from '@/core/navigation';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { AppBar, AppButton, EmptyState, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -12,7 +12,7 @@ import styles from './MapAddressPage.module.css';
 
 /** "/mapAddress": pick an address on the map or by search ("address"), or view one point ("latlon"). */
 export default function MapAddressPage({ args }: WholeMapProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const page = useMapAddressPageState(args);
   useEffect(() => installMapsTestHooks(), []);
@@ -47,11 +47,11 @@ export default function MapAddressPage({ args }: WholeMapProps) {
       </AppBar>
       <main
         className={styles.body}
-        aria-label={t(
+        aria-label={
           page.mode === 'address'
-            ? 'tr_040a37bb85d61030da1634839a360c3c'
-            : 'tr_394c9d82c1ecf9f1be24654b654017e6',
-        )}
+            ? t('tr_040a37bb85d61030da1634839a360c3c', 'Выбор адреса')
+            : t('tr_394c9d82c1ecf9f1be24654b654017e6', 'Место на карте')
+        }
       >
         {!page.mapReady ? (
           <LoadingSpinner />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { CatalogFilterStore, ThemeStore, useStore } from '@/core/stores';
 import { AppBar, LoadFailure, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
@@ -13,7 +13,7 @@ import styles from './MapAdsPage.module.css';
 
 /** "/mapAds": the ads of the catalogue query on a map, loaded for the region in view. */
 export default function MapAdsPage({ args }: WholeMapProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const filterStore = useStore(CatalogFilterStore);
@@ -41,7 +41,10 @@ export default function MapAdsPage({ args }: WholeMapProps) {
           </span>
         </div>
       </AppBar>
-      <main className={styles.body} aria-label={t('tr_588b6142a27d61e24862cc7b35b8da69')}>
+      <main
+        className={styles.body}
+        aria-label={t('tr_588b6142a27d61e24862cc7b35b8da69', 'Объявления на карте')}
+      >
         {!page.isMapReady ? (
           <LoadingSpinner />
         ) : (

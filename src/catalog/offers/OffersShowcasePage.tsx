@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { appStores, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -24,7 +24,7 @@ import styles from './OffersShowcasePage.module.css';
  * and ad rows the service composes; signed out, an invitation to sign in and the viewed ads.
  */
 export function OffersShowcasePage() {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   const route = useRouteSettings();
   const signedIn = useStore(SessionStore).signedIn;
@@ -176,7 +176,10 @@ export function OffersShowcasePage() {
   );
 
   return (
-    <main className={pageStyles.page} aria-label={t('tr_63f243900c7f84e8369e8f75f308f67f')}>
+    <main
+      className={pageStyles.page}
+      aria-label={t('tr_63f243900c7f84e8369e8f75f308f67f', 'Подборки каталога')}
+    >
       <PullToRefresh label="Содержимое каталога" onRefresh={() => void model.refresh()}>
         {signedIn ? signedInBody() : signedOutBody()}
       </PullToRefresh>

@@ -10,7 +10,7 @@ import {
   StrokeIcon,
   tapArea,
 } from '@/core/ui';
-import { ADS_LOAD_FAILED_KEY } from './catalogTexts';
+import { ADS_LOAD_FAILED_KEY, ADS_LOAD_FAILED_TEXT } from './catalogTexts';
 import { CatalogAppBar } from './CatalogAppBar';
 import { CatalogChips } from './CatalogChips';
 import { PagedCatalogItems } from './PagedCatalogItems';
@@ -42,6 +42,7 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
             <LoadFailure
               reason={state.failed}
               textKey={ADS_LOAD_FAILED_KEY}
+              ownText={ADS_LOAD_FAILED_TEXT}
               onRetry={() => void controller.retry()}
             />
           ) : (

@@ -1,5 +1,5 @@
 import { CircularLoader, LoadFailure } from '@/core/ui';
-import { ADS_LOAD_FAILED_KEY } from './catalogTexts';
+import { ADS_LOAD_FAILED_KEY, ADS_LOAD_FAILED_TEXT } from './catalogTexts';
 import type { PagedFailure } from '@/core/paging';
 import styles from './page.module.css';
 
@@ -32,7 +32,15 @@ export function ListTailLoader({
     );
   }
   if (failed && onRetry) {
-    return <LoadFailure variant="row" reason={failed} textKey={ADS_LOAD_FAILED_KEY} onRetry={onRetry} />;
+    return (
+      <LoadFailure
+        variant="row"
+        reason={failed}
+        textKey={ADS_LOAD_FAILED_KEY}
+        ownText={ADS_LOAD_FAILED_TEXT}
+        onRetry={onRetry}
+      />
+    );
   }
   return null;
 }

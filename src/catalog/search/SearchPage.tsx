@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useScreenModel } from '@/core/screen';
 import { appStores, LocationStore, useStore } from '@/core/stores';
@@ -14,7 +14,7 @@ export interface SearchPageProps {
 /** "/searchAds": suggestions for the typed text in the chosen place; submit searches the catalog. */
 export function SearchPage({ text }: SearchPageProps) {
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTranslateOr();
   const location = useStore(LocationStore);
   const model = useScreenModel(() => new SearchModel({ stores: appStores(), navigator, startText: text }));
   const hint = location.cityDeclension
@@ -23,7 +23,7 @@ export function SearchPage({ text }: SearchPageProps) {
 
   return (
     <SearchPageFrame
-      label={t('tr_f2bea804f162a5c93053ae8dcf1d0874')}
+      label={t('tr_f2bea804f162a5c93053ae8dcf1d0874', 'Поиск')}
       model={model}
       hint={hint}
       onBack={() => navigator.pop()}

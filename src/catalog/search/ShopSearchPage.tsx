@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useBackHandler, useNavigator } from '@/core/navigation';
 import { useScreenModel } from '@/core/screen';
 import { appStores } from '@/core/stores';
@@ -16,7 +16,7 @@ export interface ShopSearchPageProps {
 /** "/searchAdsShop": the ads of one shop matching the typed text. */
 export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTranslateOr();
   const model = useScreenModel(
     () => new ShopSearchModel({ stores: appStores(), navigator, shopId, startText: search }),
   );
@@ -28,7 +28,7 @@ export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
 
   return (
     <SearchPageFrame
-      label={t('tr_78e836751eac01a1f1c5bd250eaeccec')}
+      label={t('tr_78e836751eac01a1f1c5bd250eaeccec', 'Поиск в магазине')}
       model={model}
       onBack={() => model.leaveShopSearch()}
       onSubmit={() => model.submitShopSearch()}

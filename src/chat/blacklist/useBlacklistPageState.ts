@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { getFromService, hasInternetConnection, postToService, useLatestRequest } from '@/core/api';
 import { readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { translateOr } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { useFirstLoad } from '@/core/screen';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { showToast, type LoadFailureReason } from '@/core/ui';
-import { CHAT_TEXT_KEYS } from '../chatTexts';
+import { CHAT_OWN_TEXTS, CHAT_TEXT_KEYS } from '../chatTexts';
 import { blacklistEntries, blacklistUserArgs, type BlacklistEntry } from './blacklistModel';
 
 /**
@@ -87,7 +87,8 @@ export function useBlacklistPageState() {
       setEntries(next);
       const answer = reply ? readText(reply.answer) : null;
       if (answer) showToast(answer);
-      else if (reply || (await hasInternetConnection())) showToast(translate(CHAT_TEXT_KEYS.unblockFailed));
+      else if (reply || (await hasInternetConnection()))
+        showToast(translateOr(CHAT_TEXT_KEYS.unblockFailed, CHAT_OWN_TEXTS[CHAT_TEXT_KEYS.unblockFailed]));
     },
     [context, setEntries],
   );

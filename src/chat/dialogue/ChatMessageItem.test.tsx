@@ -45,7 +45,7 @@ describe('a bubble', () => {
   it.each([
     ['decrypt false: as received', { text: 'как есть', decrypt: false }, 'как есть'],
     ['no decrypt: decrypted', { text: CARD_TEXT }, 'Оцените сделку'],
-    ['undecryptable: the placeholder', { text: 'not-base64!' }, 'tr_1be32a49fbf192398a27b477d2ebe858'],
+    ['undecryptable: the placeholder', { text: 'not-base64!' }, 'Не удалось показать сообщение'],
   ])('text with %s', (_, values, shown) => {
     draw({ action: 'message', id: '1', user: { id: '102' }, ...values });
     expect(screen.getByText(shown)).toBeInTheDocument();
@@ -93,7 +93,7 @@ describe('a bubble', () => {
 
   it('a copy that did not go offers its retry', async () => {
     draw({ action: 'message', user: { id: 101 }, text: 'x', decrypt: false }, 'failed');
-    await userEvent.click(screen.getByRole('button', { name: 'tr_0ee5acc14eabcf992daa0f623b49a9b9' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Не отправлено. Нажмите, чтобы повторить' }));
     expect(actions.onRetry).toHaveBeenCalled();
   });
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { decryptServiceText } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { AppButton, NetworkImage, StrokeIcon } from '@/core/ui';
-import { CHAT_TEXT_KEYS } from '../chatTexts';
+import { CHAT_OWN_TEXTS, CHAT_TEXT_KEYS } from '../chatTexts';
 import { chatIcons } from '../chatIcons';
 import { ChatText } from './ChatText';
 import { interactionTarget, isOwnMessage, wholeId, type ChatEntry, type ChatMessage } from './dialogueModel';
@@ -34,7 +34,7 @@ export interface ChatItemActions {
 }
 
 function MessageText({ message, alwaysDecrypt }: { message: ChatMessage; alwaysDecrypt?: boolean }) {
-  const t = useTranslate();
+  const t = useTranslateOr(CHAT_OWN_TEXTS);
   if (readText(message.text) === null) return null;
   const shown = shownMessageText(message, alwaysDecrypt);
   if (shown === null) return <span className={styles.unreadable}>{t(CHAT_TEXT_KEYS.unreadableText)}</span>;
@@ -73,7 +73,7 @@ function Attachments({ links }: { links: string[] }) {
 }
 
 function SendMark({ entry, onRetry }: { entry: ChatEntry; onRetry: (key: string) => void }) {
-  const t = useTranslate();
+  const t = useTranslateOr(CHAT_OWN_TEXTS);
   if (!entry.send) return null;
   if (entry.send.state === 'sending')
     return (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { readInt, readMap, readText } from '@/core/api/read';
 import { buildAdStatusBadge } from '@/catalog';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { ThemeStore, useStore } from '@/core/stores';
 import {
@@ -76,7 +76,7 @@ function AdHeader({ ad }: { ad: Record<string, unknown> }) {
 }
 
 function DialogueBody({ page }: { page: DialoguePageState }) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const { state } = page;
   const { sessionUserId, deleteChatMessage, resendChatMessage } = page;
   const actions: ChatItemActions = useMemo(
@@ -124,14 +124,14 @@ function DialogueBody({ page }: { page: DialoguePageState }) {
 
 /** One conversation ("/chatDialog"): the other party, the ad, the messages and the composer. */
 export default function DialoguePage(args: ChatDialogueArgs) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const page = useDialoguePageState(args);
   const theme = useStore(ThemeStore);
   const { user } = page.state;
   return (
     <main
       className={[styles.page, theme.themeMode === 'light' ? styles.light : styles.dark].join(' ')}
-      aria-label={t('tr_8379862badcab7d7e95fe231dbbae407')}
+      aria-label={t('tr_8379862badcab7d7e95fe231dbbae407', 'Диалог')}
       onPointerDown={blurOutsideField}
     >
       <AppBar>

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { postToService, type EncodedFieldValue, type ServiceReply } from '@/core/api';
-import { translate } from '@/core/i18n';
+import { translateOr } from '@/core/i18n';
 import { showToast } from '@/core/ui/toast';
 import type { MediaPickKind, PickedFile } from '@/platform/mediaPicker';
 import { blobToQuotedBase64Field } from './base64';
@@ -19,17 +19,16 @@ export const MEDIA_TEXT_KEYS = {
 
 /** What each text says when the translations lack it. */
 const FALLBACK: Record<string, string> = {
-  [MEDIA_TEXT_KEYS.onlyMedia]: 'Можно добавить только фото или видео: «{name}» не подходит',
-  [MEDIA_TEXT_KEYS.onlyImages]: 'Можно добавить только фото: «{name}» не подходит',
-  [MEDIA_TEXT_KEYS.onlyVideos]: 'Можно добавить только видео: «{name}» не подходит',
-  [MEDIA_TEXT_KEYS.tooBig]: 'Файл «{name}» больше {size} МБ',
-  [MEDIA_TEXT_KEYS.failed]: 'Не удалось загрузить «{name}»',
+  tr_86979037307a5c7ee7b7c9df79226b23: 'Можно добавить только фото или видео: «{name}» не подходит',
+  tr_854a153eb17ce3c09fcc3eca1cde7593: 'Можно добавить только фото: «{name}» не подходит',
+  tr_32e58bd9b63e71f43aac5194c7f2f6e6: 'Можно добавить только видео: «{name}» не подходит',
+  tr_6a5a24c789d1c481d73cf08b56e7ffb6: 'Файл «{name}» больше {size} МБ',
+  tr_f7165481ad3577efbffa5e68b9f3fc8f: 'Не удалось загрузить «{name}»',
 };
 
 /** The text of `key` with its `{name}` and `{size}` filled in. */
 export function mediaText(key: string, values: { name: string; size?: number }): string {
-  const text = translate(key);
-  const template = text === key ? (FALLBACK[key] ?? key) : text;
+  const template = translateOr(key, FALLBACK[key] ?? '');
   return template.replace('{name}', values.name).replace('{size}', String(values.size ?? ''));
 }
 

@@ -36,7 +36,7 @@ export default function NoConnectivityPage() {
   return (
     <main
       className={`${styles.page} ${styles.centred}`}
-      aria-label={t('tr_70e9d22fd072b86dbff3d4f77e906d5a')}
+      aria-label={t('tr_70e9d22fd072b86dbff3d4f77e906d5a', 'Нет подключения')}
     >
       <div className={styles.message}>
         <StrokeIcon icon={wifiIcon} size={80} color="#8E9295" />

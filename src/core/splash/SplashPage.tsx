@@ -66,7 +66,7 @@ export default function SplashPage() {
     <main
       className={styles.page}
       style={timeline.style}
-      aria-label={t('tr_1911a496945f885b3b9fc1f7b0246adf')}
+      aria-label={t('tr_1911a496945f885b3b9fc1f7b0246adf', 'Загрузка приложения')}
     >
       <div className={`${styles.circle} ${styles.circleTop}`} aria-hidden="true" />
       <div className={`${styles.circle} ${styles.circleBottom}`} aria-hidden="true" />

@@ -1,10 +1,15 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { StrokeIcon } from './icons/StrokeIcon';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { TappableCard } from './TappableCard';
 
 /** The key of the back card's accessible name ("Назад"). */
 export const BACK_LABEL_KEY = 'tr_2b0b0225a86bb67048840d3da9b899bc';
+
+/** The back card's name where the service's translations do not know its key. */
+export const BACK_LABEL_TEXT: Readonly<Record<string, string>> = {
+  tr_2b0b0225a86bb67048840d3da9b899bc: 'Назад',
+};
 
 export interface BackCardProps {
   onTap: () => void;
@@ -15,7 +20,7 @@ export interface BackCardProps {
 
 /** The app bar's back card: the grey chevron named "Назад". */
 export function BackCard({ onTap, color, className }: BackCardProps) {
-  const t = useTranslate();
+  const t = useTranslateOr(BACK_LABEL_TEXT);
   return (
     <TappableCard ariaLabel={t(BACK_LABEL_KEY)} onTap={onTap} color={color} className={className}>
       <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />

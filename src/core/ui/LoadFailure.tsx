@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { AppButton } from './AppButton';
 import styles from './kit.module.css';
 
@@ -12,10 +12,10 @@ export const LOAD_FAILURE_TEXT_KEYS = {
 } as const;
 
 /** What the block says when the translations themselves could not be loaded. */
-const FALLBACK_TEXTS: Record<string, string> = {
-  [LOAD_FAILURE_TEXT_KEYS.offline]: 'Нет подключения к интернету',
-  [LOAD_FAILURE_TEXT_KEYS.noReply]: 'Не удалось загрузить данные',
-  [LOAD_FAILURE_TEXT_KEYS.retry]: 'Повторить',
+export const LOAD_FAILURE_OWN_TEXTS: Readonly<Record<string, string>> = {
+  tr_827b59bee2625924ffd3aaec2d4f9aa1: 'Нет подключения к интернету',
+  tr_8ffcb0765954a979e9ac8ee7c4191c32: 'Не удалось загрузить данные',
+  tr_dbe5444a9a2c431188f3f130d668c274: 'Повторить',
 };
 
 export interface LoadFailureProps {
@@ -23,6 +23,8 @@ export interface LoadFailureProps {
   onRetry: () => void;
   /** The "tr_" key of the text for a failed reply, when the screen names what it could not load. */
   textKey?: string;
+  /** Our Russian text of `textKey`, where it is a key the service does not know. */
+  ownText?: string;
   /** `block` fills the screen's body (a first load); `row` sits under a list (a later page). */
   variant?: 'block' | 'row';
 }
@@ -31,14 +33,10 @@ export interface LoadFailureProps {
  * The line a failed load shows in place of its content: what went wrong and "Повторить".
  * Every screen's failed first load shows it, so no load leaves a spinner standing.
  */
-export function LoadFailure({ reason, onRetry, textKey, variant = 'block' }: LoadFailureProps) {
-  const translate = useTranslate();
-  const t = (key: string) => {
-    const value = translate(key);
-    return value === key ? (FALLBACK_TEXTS[key] ?? key) : value;
-  };
-  // A screen's own text when the service has it, else the general one.
-  const own = textKey ? translate(textKey) : undefined;
+export function LoadFailure({ reason, onRetry, textKey, ownText, variant = 'block' }: LoadFailureProps) {
+  const t = useTranslateOr(LOAD_FAILURE_OWN_TEXTS);
+  // A screen's own text when the service has it, or we do, else the general one.
+  const own = textKey ? t(textKey, ownText) : undefined;
   const message =
     reason === 'offline'
       ? t(LOAD_FAILURE_TEXT_KEYS.offline)

@@ -11,6 +11,7 @@ export { TappableCard, type TappableCardProps } from './TappableCard';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export {
   LoadFailure,
+  LOAD_FAILURE_OWN_TEXTS,
   LOAD_FAILURE_TEXT_KEYS,
   type LoadFailureProps,
   type LoadFailureReason,
@@ -70,7 +71,7 @@ export { sanitizeServiceHtml, isSafeLink, isSafePicture } from './safeHtml';
 export { Switch, type SwitchProps } from './Switch';
 export { GROW_FROM_TAP_NAME, openGrowingFrom } from './viewTransition';
 export { PageFrame, type PageFrameProps } from './PageFrame';
-export { BackCard, BACK_LABEL_KEY, type BackCardProps } from './BackCard';
+export { BackCard, BACK_LABEL_KEY, BACK_LABEL_TEXT, type BackCardProps } from './BackCard';
 export { default as pageStyles } from './page.module.css';
 export { useLazyCarousel } from './useLazyCarousel';
 export { useFitWords } from './useFitWords';

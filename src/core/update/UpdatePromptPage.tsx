@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { startAgainFromSplash } from '@/core/navigation/homeRoutes';
 import { useBackHandler, useNavigator } from '@/core/navigation/routeContext';
 import { useScreenContext } from '@/core/screen/useScreenContext';
@@ -40,7 +40,7 @@ export async function openStoreForUpdate(settings: Record<string, unknown> | nul
  * prompt for a day and starts the app again at the splash; the page is never simply popped.
  */
 export default function UpdatePromptPage() {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   const context = useScreenContext();
   const settingsStore = useStore(SettingsStore);
@@ -63,7 +63,10 @@ export default function UpdatePromptPage() {
 
   const showButton = hasStoreLinks(settings) || apkLink(settings) !== null;
   return (
-    <main className={styles.page} aria-label={t('tr_733edeec6553f3c33b8881ea2be2c085')}>
+    <main
+      className={styles.page}
+      aria-label={t('tr_733edeec6553f3c33b8881ea2be2c085', 'Обновление приложения')}
+    >
       <div className={styles.top}>
         <div className={styles.badge} aria-hidden="true">
           <div className={styles.ringOuter} />

@@ -1,5 +1,5 @@
 import logoUrl from '@/assets/images/logo-app.png';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -11,7 +11,7 @@ import styles from './StartPromoPage.module.css';
 
 /** The one-time introduction the service can switch on: pages of banners, next, close. */
 export default function StartPromoPage() {
-  const translate = useTranslate();
+  const translate = useTranslateOr();
   const navigator = useNavigator();
   const settings = useStore(SettingsStore).settings;
   const theme = useStore(ThemeStore);
@@ -19,7 +19,10 @@ export default function StartPromoPage() {
   const { promoPageIndex, viewportRef, showNextStartPromoBanner } = useStartPromoPageState();
   if (!settings) {
     return (
-      <main className={styles.page} aria-label={translate('tr_b0cdf7df13a3f44183ba5f4faeb09f3e')}>
+      <main
+        className={styles.page}
+        aria-label={translate('tr_b0cdf7df13a3f44183ba5f4faeb09f3e', 'Знакомство с приложением')}
+      >
         <img className={styles.logo} src={logoUrl} alt="" height={174} />
       </main>
     );
@@ -27,7 +30,10 @@ export default function StartPromoPage() {
   const banners = startPromoBanners(settings);
   const close = () => void closeStartPromo(navigator);
   return (
-    <main className={styles.page} aria-label={translate('tr_b0cdf7df13a3f44183ba5f4faeb09f3e')}>
+    <main
+      className={styles.page}
+      aria-label={translate('tr_b0cdf7df13a3f44183ba5f4faeb09f3e', 'Знакомство с приложением')}
+    >
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
           {banners.map((banner, index) => {

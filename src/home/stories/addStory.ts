@@ -1,6 +1,6 @@
 import { pickMedia } from '@/core/media';
 import { formatTypeOf } from '@/core/media/mediaFormat';
-import { translate } from '@/core/i18n';
+import { translateOr } from '@/core/i18n';
 import type { AppNavigator } from '@/core/navigation';
 import type { MediaUploadStore, SessionStore } from '@/core/stores';
 import { showBusinessProfileSheet, showToast } from '@/core/ui';
@@ -8,6 +8,7 @@ import type { PickedFile } from '@/platform/mediaPicker';
 
 /** The toast of a picked file that could not be read. */
 export const UNREADABLE_FILE_KEY = 'tr_8ffcb0765954a979e9ac8ee7c4191c32';
+const UNREADABLE_FILE_TEXT = { tr_8ffcb0765954a979e9ac8ee7c4191c32: 'Не удалось загрузить данные' };
 
 export interface AddStoryHost {
   session: SessionStore;
@@ -59,7 +60,7 @@ export async function addStory(host: AddStoryHost): Promise<void> {
     bytes = new Uint8Array(await file.file.arrayBuffer());
   } catch {
     host.setPicking(false);
-    showToast(translate(UNREADABLE_FILE_KEY));
+    showToast(translateOr(UNREADABLE_FILE_KEY, UNREADABLE_FILE_TEXT[UNREADABLE_FILE_KEY]));
     return;
   }
   host.setPicking(false);

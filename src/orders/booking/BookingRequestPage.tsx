@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -15,7 +15,7 @@ export interface BookingRequestPageProps {
 
 /** "/createOrderBooking": the days on a calendar, then the form that sends the request. */
 export default function BookingRequestPage({ id }: BookingRequestPageProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   const route = useRouteSettings();
   const theme = useStore(ThemeStore);
@@ -25,7 +25,10 @@ export default function BookingRequestPage({ id }: BookingRequestPageProps) {
   );
   if (model.quote === null) {
     return (
-      <PageFrame label={t('tr_543c872407d0aa834e734f713afdcf33')} onBack={() => navigator.pop()}>
+      <PageFrame
+        label={t('tr_543c872407d0aa834e734f713afdcf33', 'Бронирование')}
+        onBack={() => navigator.pop()}
+      >
         {model.failed ? (
           <LoadFailure reason={model.failed} onRetry={() => void model.startBookingRequest()} />
         ) : (
@@ -36,7 +39,7 @@ export default function BookingRequestPage({ id }: BookingRequestPageProps) {
   }
   return (
     <PageFrame
-      label={t('tr_543c872407d0aa834e734f713afdcf33')}
+      label={t('tr_543c872407d0aa834e734f713afdcf33', 'Бронирование')}
       title={readText(model.quote.variant_name) ?? ''}
       onBack={() => navigator.pop()}
     >

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useOwnMediaList } from '@/core/media';
 import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
@@ -40,7 +40,7 @@ function showCompleteOrderDialog(model: OrderCardModel, t: (key: string) => stri
 
 /** "/cardOrder": one order with its state, actions, history, parties, item and amount. */
 export default function OrderCardPage({ order_id }: OrderCardPageProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   const route = useRouteSettings();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
@@ -83,7 +83,7 @@ export default function OrderCardPage({ order_id }: OrderCardPageProps) {
   };
 
   return (
-    <PageFrame label={t('tr_d36781aed4035078178702a46f45ce01')} onBack={() => navigator.pop()}>
+    <PageFrame label={t('tr_d36781aed4035078178702a46f45ce01', 'Заказ')} onBack={() => navigator.pop()}>
       {order === null ? (
         <div className={styles.centre}>
           <LoadingSpinner label="Загрузка заказа" />

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import {
   useBackHandler,
   useNavigator,
@@ -27,7 +27,7 @@ const NO_RESULTS_KEY = 'tr_8767f9ec282489d3e8e29021d0967187';
 
 /** "/orderDelivery": a delivery service's pickup points on a map, with an address search. */
 export default function PickupPointMapPage({ id, item_id, stream_controller }: PickupPointMapPageProps) {
-  const translate = useTranslate();
+  const translate = useTranslateOr();
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const route = useRouteSettings();
@@ -61,7 +61,10 @@ export default function PickupPointMapPage({ id, item_id, stream_controller }: P
   });
 
   return (
-    <main className={styles.page} aria-label={translate('tr_96e1a89a00b8c7e3ed27a782dbeb580e')}>
+    <main
+      className={styles.page}
+      aria-label={translate('tr_96e1a89a00b8c7e3ed27a782dbeb580e', 'Пункты выдачи на карте')}
+    >
       <MapView
         label="Карта пунктов выдачи"
         className={styles.map}

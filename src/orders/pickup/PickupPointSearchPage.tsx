@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -22,7 +22,7 @@ export interface PickupPointSearchPageProps {
 
 /** "/deliverySearchPointSend": a seller finds, by address, the point where parcels are handed in. */
 export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps) {
-  const translate = useTranslate();
+  const translate = useTranslateOr();
   const navigator = useNavigator();
   const entry = useRouteEntry();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
@@ -46,7 +46,7 @@ export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps
 
   return (
     <PageFrame
-      label={translate('tr_f56f3ea0f0476ca2b664ed1d346842da')}
+      label={translate('tr_f56f3ea0f0476ca2b664ed1d346842da', 'Поиск пункта отправки')}
       onBack={() => page.back()}
       onPointerDown={blurOutsideField}
       barGap={10}

@@ -1,6 +1,6 @@
 import { getFromService, hasInternetConnection, latestRequest, postToService } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { translateOr } from '@/core/i18n';
 import { createResultChannel, pushAboveHome, type AppNavigator } from '@/core/navigation';
 import type { SessionStore, UserProfile } from '@/core/stores';
 import { showToast, type LoadFailureReason } from '@/core/ui';
@@ -162,6 +162,9 @@ export class TariffPlansModel extends ScreenModel {
       this.deps.closePageIfOnTop();
       return;
     }
-    showToast(readText(reply.answer) ?? translate('tr_8ffcb0765954a979e9ac8ee7c4191c32'));
+    showToast(
+      readText(reply.answer) ??
+        translateOr('tr_8ffcb0765954a979e9ac8ee7c4191c32', 'Не удалось загрузить данные'),
+    );
   }
 }

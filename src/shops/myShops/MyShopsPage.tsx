@@ -1,6 +1,6 @@
 import cart from '@/assets/images/shopping_cart_caddy_icon_185995.svg';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -42,7 +42,7 @@ function ShopRow({ shop, onOpen }: { shop: MyShopItem; onOpen: () => void }) {
 
 /** "/profileShops": the user's own shops with their state, and the way to a new one. */
 export default function MyShopsPage() {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   const route = useRouteSettings();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
@@ -115,7 +115,7 @@ export default function MyShopsPage() {
           <h1 className={styles.barTitle}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h1>
         </div>
       </AppBar>
-      <main className={styles.body} aria-label={t('tr_19058579d6ffce0323596df7f91a4198')}>
+      <main className={styles.body} aria-label={t('tr_19058579d6ffce0323596df7f91a4198', 'Мои магазины')}>
         {body()}
       </main>
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { usePagedList } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
@@ -31,7 +31,7 @@ function openReview(item: Review): void {
  * the two filter labels; they answer a review about them and delete what they wrote.
  */
 export default function OwnReviewsPage({ user_id }: { user_id: number }) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const session = useStore(SessionStore);
   const route = useRouteSettings();
@@ -77,7 +77,7 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
   );
   return (
     <PageFrame
-      label={t('tr_2408e25de14e90fb7bc8dc3181de9268')}
+      label={t('tr_2408e25de14e90fb7bc8dc3181de9268', 'Мои отзывы')}
       title={t(REVIEW_TEXT_KEYS.reviews)}
       onBack={() => appNavigator.pop()}
       {...reviewBar}

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useScreenModel } from '@/core/screen';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import {
@@ -33,7 +33,7 @@ export interface ShopEditPageProps {
 
 /** "/shopEdit": the owner changes the shop's values and its text pages, or deletes it. */
 export default function ShopEditPage({ id }: ShopEditPageProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const { stores, navigator, media, uploadsDone, leave, entryKey, routeName } = useShopForm('/shopEdit');
   const settings = useStore(SettingsStore).settings;
   const session = useStore(SessionStore);
@@ -106,7 +106,7 @@ export default function ShopEditPage({ id }: ShopEditPageProps) {
 
   return (
     <ShopFormFrame
-      label={t('tr_47ddd2d7bfd2ade851ca18967474d4d0')}
+      label={t('tr_47ddd2d7bfd2ade851ca18967474d4d0', 'Редактирование магазина')}
       trailing={deleteButton}
       onBack={leave}
       busy={!record}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AdCardGrid, buildListTailLoader, type CatalogItem } from '@/catalog';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
@@ -27,7 +27,7 @@ import { USER_CARD_TEXT_KEYS } from './userCardTexts';
 import styles from './userCard.module.css';
 
 function UserAds({ model, scroller }: { model: PublicUserCardModel; scroller: HTMLElement | null }) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const ads = useNotifier(model.ads).state;
   const tab = (value: UserAdsTab, key: string) => (
     <button
@@ -76,7 +76,7 @@ function UserAds({ model, scroller }: { model: PublicUserCardModel; scroller: HT
 
 /** Another user's public page ("/user"): header, follow, shops, and the active and sold ads. */
 export default function PublicUserPage({ id }: { id: number }) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const route = useRouteSettings();
   const routeName = route.name || '/user';
@@ -99,7 +99,7 @@ export default function PublicUserPage({ id }: { id: number }) {
   const card = model.card;
   return (
     <PageFrame
-      label={t('tr_dad89dc1293e6ee3e3b26756a8c079ed')}
+      label={t('tr_dad89dc1293e6ee3e3b26756a8c079ed', 'Пользователь')}
       onBack={() => appNavigator.pop()}
       barGap={0}
       barPadding="0 10px 0 4px"

@@ -7,11 +7,11 @@ import {
   type ServiceRequest,
 } from '@/core/api';
 import { readInt, readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { translate, translateOr } from '@/core/i18n';
 import { defaultPagedListDeps, PagedListController, type PagedListDeps } from '@/core/paging';
 import { ScreenModel } from '@/core/screen';
 import type { ComplaintHost } from '@/ad_card';
-import { ACTION_FAILED_FALLBACK, USER_CARD_TEXT_KEYS } from './userCardTexts';
+import { USER_CARD_OWN_TEXTS, USER_CARD_TEXT_KEYS } from './userCardTexts';
 
 /** The reply of `user/card/data`, kept whole; the subscribe and blacklist replies change keys in place. */
 export type PublicUserCard = Record<string, unknown>;
@@ -153,9 +153,8 @@ export class PublicUserCardModel extends ScreenModel implements ComplaintHost {
 
   private async failedAction(): Promise<void> {
     const online = await this.deps.hasInternetConnection();
-    const said = translate(USER_CARD_TEXT_KEYS.actionFailed);
-    // The app's own text: a service whose translations lack it still gets a sentence, not the key.
-    const text = said === USER_CARD_TEXT_KEYS.actionFailed ? ACTION_FAILED_FALLBACK : said;
+    const key = USER_CARD_TEXT_KEYS.actionFailed;
+    const text = translateOr(key, USER_CARD_OWN_TEXTS[key]);
     this.deps.showToast(online ? text : OFFLINE_MESSAGE);
   }
 

@@ -23,5 +23,7 @@ export const USER_CARD_TEXT_KEYS = {
   actionFailed: 'tr_7c1e4a9b2d6f4e8a9b3c5d7e1f2a4b6c',
 } as const;
 
-/** The text of `actionFailed` where the translations have none. */
-export const ACTION_FAILED_FALLBACK = 'Не получилось: сервис не ответил. Попробуйте ещё раз';
+/** Our Russian texts of the user card's keys that the service does not know. */
+export const USER_CARD_OWN_TEXTS: Readonly<Record<string, string>> = {
+  tr_7c1e4a9b2d6f4e8a9b3c5d7e1f2a4b6c: 'Не получилось: сервис не ответил. Попробуйте ещё раз',
+};

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getFromService, hasInternetConnection, lookUpPublicIp } from '@/core/api';
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { useFirstLoad, useScreenContext, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore, type JsonMap } from '@/core/stores';
@@ -36,7 +36,7 @@ export function openBlogImage(
 
 /** One blog post ("/blogView"): its picture collapsing over the text, the meta line and the body. */
 export default function BlogPostPage({ id }: { id: number }) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const navigator = useNavigator();
   const route = useRouteSettings();
   const context = useScreenContext();
@@ -81,7 +81,7 @@ export default function BlogPostPage({ id }: { id: number }) {
   });
 
   const frame = {
-    label: t('tr_dd6c4894f928e37b7f8c00f6404950e6'),
+    label: t('tr_dd6c4894f928e37b7f8c00f6404950e6', 'Публикация'),
     onBack: () => navigator.pop(),
     barPadding: '0',
     bare: true,

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaUploadStore, SettingsStore } from '@/core/stores';
-import { BACK_LABEL_KEY } from '@/core/ui';
 import { createFakeDeviceFiles, setDeviceFiles } from '@/platform/deviceFiles';
 import { createFakeImageCropper, setImageCropperImplementation } from '@/platform/imageCropper';
 import { createFakeVideoTrimmer, setVideoTrimmerImplementation } from '@/platform/videoTrimmer';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { renderWithStores } from '@/test/renderWithStores';
 import StoryMakerPage, { storyVideoLength } from './StoryMakerPage';
-import { STORY_MAKER_TEXT_KEYS as KEYS } from './storyMakerTexts';
+import { STORY_MAKER_OWN_TEXTS as OWN, STORY_MAKER_TEXT_KEYS as KEYS } from './storyMakerTexts';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/core/ui', async (original) => ({
@@ -53,11 +52,11 @@ describe('the story maker page', () => {
   it('a picture: publishing turns the button busy until the crop fails, then gives it back with a toast', async () => {
     cropper.answer = new Error('no canvas');
     open('image');
-    expect(screen.getByRole('main', { name: KEYS.title })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: OWN[KEYS.title] })).toBeInTheDocument();
     fireEvent.click(publish());
     expect(publish()).toHaveAttribute('aria-busy', 'true');
     await waitFor(() => expect(publish()).not.toHaveAttribute('aria-busy'));
-    expect(toasts).toEqual([KEYS.cropFailed]);
+    expect(toasts).toEqual([OWN[KEYS.cropFailed]]);
     expect(cropper.crops).toBe(1);
   });
 
@@ -66,9 +65,9 @@ describe('the story maker page', () => {
     await waitFor(() => expect(trimmer.props?.controller.file).not.toBeNull());
     expect(trimmer.props?.maxLengthSeconds).toBe(2);
     act(() => trimmer.reportPlaying(true));
-    fireEvent.click(screen.getByRole('button', { name: KEYS.video }));
+    fireEvent.click(screen.getByRole('button', { name: OWN[KEYS.video] }));
     act(() => trimmer.reportPlaying(false));
-    fireEvent.click(screen.getByRole('button', { name: KEYS.video }));
+    fireEvent.click(screen.getByRole('button', { name: OWN[KEYS.video] }));
     expect(trimmer.playerCalls).toEqual(['pause', 'play']);
   });
 
@@ -85,7 +84,7 @@ describe('the story maker page', () => {
     open('image', { picked: false });
     expect(cropper.props).toBeNull();
     expect(publish()).toHaveAttribute('aria-busy', 'true');
-    fireEvent.click(screen.getByRole('button', { name: BACK_LABEL_KEY }));
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(world.navigator.entries.map((e) => e.name)).toEqual(['/']);
   });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { readInt } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useBackHandler, useNavigator } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import {
@@ -13,11 +13,18 @@ import {
   readStore,
   useStore,
 } from '@/core/stores';
-import { AppButton, BACK_LABEL_KEY, CircularLoader, StrokeIcon, TappableCard } from '@/core/ui';
+import {
+  AppButton,
+  BACK_LABEL_KEY,
+  BACK_LABEL_TEXT,
+  CircularLoader,
+  StrokeIcon,
+  TappableCard,
+} from '@/core/ui';
 import { CropController, ImageCropper } from '@/platform/imageCropper';
 import { TrimmerController, VideoTrimmer } from '@/platform/videoTrimmer';
 import { StoryMakerModel } from './storyMakerModel';
-import { STORY_MAKER_TEXT_KEYS as KEYS } from './storyMakerTexts';
+import { STORY_MAKER_OWN_TEXTS, STORY_MAKER_TEXT_KEYS as KEYS } from './storyMakerTexts';
 import styles from './storyMaker.module.css';
 
 /** The longest story video when the settings name no length (seconds). */
@@ -39,7 +46,7 @@ export interface StoryMakerPageProps {
 
 /** The story maker ("/storyMaker"): crop the picked picture or trim the picked video, then publish. */
 export default function StoryMakerPage({ format_type }: StoryMakerPageProps) {
-  const t = useTranslate();
+  const t = useTranslateOr(STORY_MAKER_OWN_TEXTS);
   const navigator = useNavigator();
   const media = useStore(MediaUploadStore);
   const settings = useStore(SettingsStore);
@@ -98,7 +105,7 @@ export default function StoryMakerPage({ format_type }: StoryMakerPageProps) {
             width={50}
             height={50}
             onTap={() => maker.leaveStoryMaker()}
-            ariaLabel={t(BACK_LABEL_KEY)}
+            ariaLabel={t(BACK_LABEL_KEY, BACK_LABEL_TEXT[BACK_LABEL_KEY])}
           >
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="#FFFFFF" />
           </TappableCard>

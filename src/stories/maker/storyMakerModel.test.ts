@@ -6,7 +6,7 @@ import { CropController } from '@/platform/imageCropper';
 import { TrimmerController } from '@/platform/videoTrimmer';
 import { floatText } from './storyDrafts';
 import { StoryMakerModel } from './storyMakerModel';
-import { STORY_MAKER_TEXT_KEYS } from './storyMakerTexts';
+import { STORY_MAKER_OWN_TEXTS, STORY_MAKER_TEXT_KEYS } from './storyMakerTexts';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/core/ui', async (original) => ({
@@ -132,8 +132,18 @@ describe('the busy button', () => {
   });
 
   it.each([
-    ['a crop that fails', 'image', { crop: new Error('decode') }, STORY_MAKER_TEXT_KEYS.cropFailed],
-    ['a save that fails', 'video', { save: new Error('codec') }, STORY_MAKER_TEXT_KEYS.saveFailed],
+    [
+      'a crop that fails',
+      'image',
+      { crop: new Error('decode') },
+      STORY_MAKER_OWN_TEXTS[STORY_MAKER_TEXT_KEYS.cropFailed],
+    ],
+    [
+      'a save that fails',
+      'video',
+      { save: new Error('codec') },
+      STORY_MAKER_OWN_TEXTS[STORY_MAKER_TEXT_KEYS.saveFailed],
+    ],
   ] as const)(
     '%s gives the button back with a toast and makes no story',
     async (_name, kind, answers, toast) => {
@@ -152,7 +162,7 @@ describe('the busy button', () => {
     m.model.pressStoryAction();
     await vi.waitFor(() => expect(m.model.busy).toBe(false));
     expect(m.saves).toEqual([]);
-    expect(toasts).toEqual([STORY_MAKER_TEXT_KEYS.saveFailed]);
+    expect(toasts).toEqual([STORY_MAKER_OWN_TEXTS[STORY_MAKER_TEXT_KEYS.saveFailed]]);
   });
 
   it('a maker left while it works makes no story', async () => {

@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { translateOr } from '@/core/i18n';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { LocationStore, MediaUploadStore, StoriesStore } from '@/core/stores';
@@ -6,7 +6,7 @@ import { showToast } from '@/core/ui';
 import type { CropController, CropResult } from '@/platform/imageCropper';
 import type { TrimmerController } from '@/platform/videoTrimmer';
 import { floatText, makeStoryDraft, type StoryKind } from './storyDrafts';
-import { STORY_MAKER_TEXT_KEYS } from './storyMakerTexts';
+import { STORY_MAKER_OWN_TEXTS, STORY_MAKER_TEXT_KEYS } from './storyMakerTexts';
 
 export interface StoryMakerDeps {
   /** The route's `format_type`: "image" for a picture; anything else is treated as a video. */
@@ -150,7 +150,7 @@ export class StoryMakerModel extends ScreenModel {
   private failStoryAction(key: string): void {
     if (!this.isShown) return;
     this.setBusy(false);
-    showToast(translate(key));
+    showToast(translateOr(key, STORY_MAKER_OWN_TEXTS[key] ?? ''));
   }
 
   private setBusy(busy: boolean): void {

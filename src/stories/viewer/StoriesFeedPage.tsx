@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useMemo } from 'react';
 import { useBackHandler } from '@/core/navigation';
 import { closeStoryViewer, type StoryViewerHost } from './storyActions';
@@ -44,7 +44,7 @@ export function leaveStoriesFeed(host: StoryViewerHost): void {
 
 /** The place's story authors, one author per vertical page. */
 export default function StoriesFeedPage({ idx, id, button_nav, storyGroupId }: StoriesFeedPageProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const source = useMemo(() => loadFeedStories({ idx, id, storyGroupId }), [idx, id, storyGroupId]);
   const state = useStoryViewerState('feed', source, idx);
   const loaded = state.pages !== null;
@@ -56,7 +56,7 @@ export default function StoriesFeedPage({ idx, id, button_nav, storyGroupId }: S
   return (
     <StoryViewerScreen
       state={state}
-      label={t('tr_7c80f0980a57cd11e176f6f70d3e02cd')}
+      label={t('tr_7c80f0980a57cd11e176f6f70d3e02cd', 'Истории')}
       withBottomAction={button_nav !== false}
       onLastPageDone={() => leaveStoriesFeed(state.host)}
     />

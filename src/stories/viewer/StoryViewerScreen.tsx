@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useSystemBarStyle } from '@/core/screen';
 import { DARK_BAR_STYLE } from '@/core/stores';
 import { CircularLoader, GROW_FROM_TAP_NAME, LoadFailure, NetworkImage, StrokeIcon } from '@/core/ui';
-import { STORY_TEXT_KEYS } from '../storyTexts';
+import { STORY_OWN_TEXTS, STORY_TEXT_KEYS } from '../storyTexts';
 import { closeStoryViewer } from './storyActions';
 import { LiveStoryPage } from './LiveStoryPage';
 import { pageCover } from './storyPages';
@@ -99,7 +99,7 @@ export function StoryViewerScreen({
   withBottomAction,
   onLastPageDone,
 }: StoryViewerScreenProps) {
-  const t = useTranslate();
+  const t = useTranslateOr(STORY_OWN_TEXTS);
   useSystemBarStyle(DARK_BAR_STYLE);
   let body;
   if (state.pages === null && state.failure)

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslateOr } from '@/core/i18n';
 import { useMemo } from 'react';
 import { readInt } from '@/core/api/read';
 import type { StoryGroup } from '@/core/stores';
@@ -47,7 +47,7 @@ export function authorStartIndex(
 
 /** One author's stories, one story per vertical page. */
 export default function UserStoriesPage(props: UserStoriesPageProps) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   const { idx, user_id, story_id, cat_id } = props;
   const source = useMemo(() => {
     const made = loadAuthorStories({ idx, user_id, story_id, cat_id });
@@ -57,7 +57,7 @@ export default function UserStoriesPage(props: UserStoriesPageProps) {
   return (
     <StoryViewerScreen
       state={state}
-      label={t('tr_2f29cd4165d0a5cf4e9e1900e7f7fb2c')}
+      label={t('tr_2f29cd4165d0a5cf4e9e1900e7f7fb2c', 'Истории автора')}
       withBottomAction
       onLastPageDone={() => closeStoryViewer(state.host)}
     />

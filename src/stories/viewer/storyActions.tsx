@@ -1,13 +1,13 @@
 import { hasInternetConnection, OFFLINE_MESSAGE, postToService } from '@/core/api';
 import { readBool, readInt, readText } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
-import { translate } from '@/core/i18n';
+import { translate, translateOr } from '@/core/i18n';
 import type { AppNavigator } from '@/core/navigation';
 import type { StoriesStore, StoriesPlace, StoryRecord } from '@/core/stores';
 import { showAlertDialog, showBottomSheet, showToast } from '@/core/ui';
 import type { StoryController } from '../player/storyController';
 import type { StoryFrame } from '../player/storyFrame';
-import { STORY_TEXT_KEYS } from '../storyTexts';
+import { STORY_OWN_TEXTS, STORY_TEXT_KEYS } from '../storyTexts';
 import { OwnStorySheet } from './OwnStorySheet';
 import type { StoryAuthor, StoryViewerKind } from './storyPages';
 
@@ -104,7 +104,11 @@ export async function deleteOwnStory(host: StoryViewerHost, storyId: string): Pr
     return;
   }
   if (!online) showToast(OFFLINE_MESSAGE);
-  else showToast((reply && readText(reply['answer'])) || translate(STORY_TEXT_KEYS.deleteFailed));
+  else
+    showToast(
+      (reply && readText(reply['answer'])) ||
+        translateOr(STORY_TEXT_KEYS.deleteFailed, STORY_OWN_TEXTS[STORY_TEXT_KEYS.deleteFailed]),
+    );
 }
 
 function closeOwnStorySheet(navigator: AppNavigator): void {
