@@ -4,6 +4,7 @@ import { ctr } from '@noble/ciphers/aes.js';
 import { createDemoService, type DemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { demoEnv } from '../env.js';
+import { cardOf } from '../data/adCards.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
@@ -78,6 +79,50 @@ describe('chat/dialogue', () => {
     expect(reply).toMatchObject({ data: [], user: { id: '1005' }, ad: { id: '10002' } });
     const again = await get('chat/dialogue', { ...BORIS, ad_id: '10002', whom_user_id: '1005' });
     expect(again.dialogue_id).toBe(reply.dialogue_id);
+  });
+  // The ad card opens the chat with its `chat_token`, the ad and the seller; the buyer's first
+  // message must land whether or not the open reached the service first.
+  it.each([
+    ['after the dialogue was opened', true],
+    ['before any open', false],
+  ])(
+    'takes a buyer’s first message from an ad card %s, and lists the dialogue with it',
+    async (_case, opened) => {
+      const seller = String((cardOf(9001, '')!.user as { id: number }).id);
+      const args = { dialogue_token: 'chat-9001', ad_id: '9001', whom_user_id: seller };
+      if (opened) expect(await get('chat/dialogue', { ...BORIS, ...args })).toMatchObject({ data: [] });
+      const sent = await post('chat/send', {
+        ...BORIS,
+        channel_id: '',
+        dialogue_token: 'chat-9001',
+        attach: '[]',
+        text: protect('Здравствуйте! Ещё продаёте?'),
+      });
+      expect(sent).toMatchObject({ status: true });
+      expect(await get('chat/update-dialogue', { ...BORIS, dialogue_token: 'chat-9001' })).toMatchObject({
+        status: true,
+      });
+      const reopened = await get('chat/dialogue', { ...BORIS, ...args });
+      expect(messages(reopened).map((m) => m.id)).toEqual([String(sent.id)]);
+      const rows = (await get('chat/dialogues', BORIS)).data as Body[];
+      expect(rows.filter((r) => r.text === 'Здравствуйте! Ещё продаёте?')).toEqual([
+        expect.objectContaining({ view: 'ad', title: expect.any(String) }),
+      ]);
+    },
+  );
+
+  it('opens no dialogue for a made-up token', async () => {
+    for (const token of ['chat-999999', 'chat-x', 'dlg-unknown']) {
+      expect(
+        await post('chat/send', {
+          ...BORIS,
+          channel_id: '',
+          dialogue_token: token,
+          attach: '[]',
+          text: protect('a'),
+        }),
+      ).toMatchObject({ status: false, answer: 'Диалог не найден' });
+    }
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type DemoMessage,
 } from '../data/chat.js';
 import { seedAds, statusNames, toCatalogItem } from '../data/ads.js';
+import { cardOf } from '../data/adCards.js';
 import { ownMediaItems } from './media.js';
 import type { DemoState } from '../state.js';
 import { notSignedIn, requestValues, sessionUser, setUnreadCounter } from './core.js';
@@ -42,17 +43,50 @@ export function findDialogue(
   if (token !== '') {
     const byToken = own.find((d) => d.token === token);
     if (byToken) return byToken;
+    const about = adChatOf(token, userId);
+    if (about) return own.find((d) => isAbout(d, about.adId, userId, about.whom));
   }
   return undefined;
+}
+
+/** The ad and its seller behind an ad card's `chat_token` ("chat-<ad id>"), for another user. */
+function adChatOf(token: string, userId: number): { adId: number; whom: number } | undefined {
+  const adId = idOf(/^chat-(\d+)$/.exec(token)?.[1]);
+  const card = adId === undefined ? undefined : cardOf(adId, '');
+  const whom = Number(card?.ownerId ?? (card?.user as { id?: unknown } | undefined)?.id);
+  return adId !== undefined && Number.isInteger(whom) && whom > 0 && whom !== userId
+    ? { adId, whom }
+    : undefined;
+}
+
+function isAbout(d: DemoDialogue, adId: number, userId: number, whom: number): boolean {
+  return d.adId === adId && d.members.length === 2 && d.members.includes(userId) && d.members.includes(whom);
+}
+
+/**
+ * `findDialogue`, else the dialogue that an ad card's chat opens, created empty on its first use:
+ * a buyer's first message may come before any load made it.
+ */
+function openDialogue(
+  state: DemoState,
+  userId: number,
+  values: Record<string, string>,
+): DemoDialogue | undefined {
+  const found = findDialogue(state, userId, values);
+  if (found || values.channel_id) return found;
+  const about = adChatOf(values.dialogue_token ?? '', userId);
+  if (about) return dialogueAbout(state, userId, about.adId, about.whom);
+  const adId = idOf(values.ad_id);
+  const whom = idOf(values.whom_user_id);
+  return adId !== undefined && whom !== undefined && whom !== userId
+    ? dialogueAbout(state, userId, adId, whom)
+    : undefined;
 }
 
 /** The dialogue about an ad with a user, created empty the first time. */
 function dialogueAbout(state: DemoState, userId: number, adId: number, whom: number): DemoDialogue {
   const chat = chatArea(state);
-  const found = chat.dialogues.find(
-    (d) =>
-      d.adId === adId && d.members.length === 2 && d.members.includes(userId) && d.members.includes(whom),
-  );
+  const found = chat.dialogues.find((d) => isAbout(d, adId, userId, whom));
   if (found) return found;
   const created: DemoDialogue = {
     id: chat.nextDialogueId++,
@@ -105,7 +139,7 @@ function messagesOut(state: DemoState, list: DemoMessage[], viewer: number, base
 
 function adOut(adId: number, base: string): Record<string, unknown> | undefined {
   const ad = seedAds().find((a) => a.id === adId);
-  if (!ad) return undefined;
+  if (!ad) return showcaseAdOut(adId, base);
   const item = toCatalogItem(ad, base);
   const images = item.images as string[];
   // The seeded conversation is about an ad that moderation turned down, sent as a text.
@@ -117,6 +151,22 @@ function adOut(adId: number, base: string): Record<string, unknown> | undefined 
     status_name: statusNames[status] ?? '',
     title: item.title,
     price: item.price,
+  };
+}
+
+/** The header of a dialogue about one of the showcase cards, which the catalogue's seed lacks. */
+function showcaseAdOut(adId: number, base: string): Record<string, unknown> | undefined {
+  const card = cardOf(adId, base);
+  if (!card) return undefined;
+  const media = Array.isArray(card.media) ? (card.media as Record<string, unknown>[]) : [];
+  const first = media.find((m) => m.type === 'image');
+  return {
+    id: String(adId),
+    image: typeof first?.link === 'string' ? first.link : '',
+    status: String(card.status ?? 1),
+    status_name: card.status_name ?? '',
+    title: card.title ?? '',
+    price: card.price,
   };
 }
 
@@ -238,18 +288,7 @@ export const chatRoutes: RouteModule = (api, getState) => {
     const user = await sessionUser(c, state);
     if (!user) return notSignedIn(c);
     const values = await requestValues(c);
-    let d = findDialogue(state, user.id, values);
-    const adId = idOf(values.ad_id);
-    const whom = idOf(values.whom_user_id);
-    if (
-      !d &&
-      values.channel_id === undefined &&
-      adId !== undefined &&
-      whom !== undefined &&
-      whom !== user.id
-    ) {
-      d = dialogueAbout(state, user.id, adId, whom);
-    }
+    const d = openDialogue(state, user.id, values);
     if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
     const base = mediaBase(c);
     d.seen[user.id] = lastId(d);
@@ -293,7 +332,7 @@ export const chatRoutes: RouteModule = (api, getState) => {
     const user = await sessionUser(c, state);
     if (!user) return notSignedIn(c);
     const values = await requestValues(c);
-    const d = findDialogue(state, user.id, values);
+    const d = openDialogue(state, user.id, values);
     if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
     const refusal = sendRefusal(state, d, user.id);
     if (refusal) return c.json({ status: false, answer: refusal });

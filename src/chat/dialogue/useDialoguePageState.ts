@@ -8,14 +8,14 @@ import {
 } from '@/core/api';
 import type { ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
-import { appNavigator, useIsTopRoute, useRouteSettings } from '@/core/navigation';
+import { translateOr } from '@/core/i18n';
+import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { useOwnMediaList } from '@/core/media';
 import { useFirstLoad, useInterval } from '@/core/screen';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { MediaUploadStore, SessionStore, readStore, useStore } from '@/core/stores';
 import { showToast, type LoadFailureReason } from '@/core/ui';
-import { CHAT_TEXT_KEYS } from '../chatTexts';
+import { CHAT_OWN_TEXTS, CHAT_TEXT_KEYS } from '../chatTexts';
 import {
   applyDialogue,
   applyDialogueUpdate,
@@ -77,14 +77,14 @@ export function postChatMessage(
 }
 
 /**
- * The dialogue screen's state and actions: the first load, the 5 s poll (only while the
- * screen is the one shown, never with a request still unanswered, skipping offline ticks),
+ * The dialogue screen's state and actions: the first load, the 5 s poll (while the screen is
+ * on the stack, also under a sheet or a pushed page; never with a request still unanswered,
+ * skipping offline ticks),
  * sending with a local copy that shows whether it went, retrying, and deleting.
  */
 export function useDialoguePageState(args: ChatDialogueArgs) {
   const context = useScreenContext();
   const route = useRouteSettings();
-  const shown = useIsTopRoute();
   const session = useStore(SessionStore);
   const media = useStore(MediaUploadStore);
   // The dialogue's own upload list, so it never shows or sends another page's uploads.
@@ -158,7 +158,7 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
       pollPending.current = false;
     }
   }, [context, commit]);
-  useInterval(() => void tick(), state.polling && shown ? DIALOGUE_POLL_MS : null);
+  useInterval(() => void tick(), state.polling ? DIALOGUE_POLL_MS : null);
 
   const deliver = useCallback(
     async (key: string, payload: OutgoingPayload) => {
@@ -237,7 +237,10 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
       commit((current) =>
         current.messages ? { ...current, messages: restoreEntries(current.messages, removed) } : current,
       );
-      showToast(readText(reply?.answer) || translate(CHAT_TEXT_KEYS.deleteFailed));
+      showToast(
+        readText(reply?.answer) ||
+          translateOr(CHAT_TEXT_KEYS.deleteFailed, CHAT_OWN_TEXTS[CHAT_TEXT_KEYS.deleteFailed]),
+      );
     },
     [context, commit],
   );

@@ -34,7 +34,13 @@ describe('applyDialogues and applyDialoguesPoll', () => {
 
   it.each([
     ['no reply ends the poll', null, { polling: false, hash: 'h1' }, null],
-    ['no data counts as no reply', { auth: false }, { polling: false, hash: 'h1' }, null],
+    ['a reply without data is skipped', { auth: false }, { polling: true, hash: 'h1' }, null],
+    [
+      'a reply whose data is no list is skipped',
+      { data: {}, hash_changes: 'h5' },
+      { polling: true, hash: 'h1' },
+      null,
+    ],
     [
       'the kept hash with another count changes nothing',
       reply('h1', '9', []),

@@ -46,12 +46,14 @@ export function applyDialogues(state: DialogueListState, reply: ServiceReply | n
 }
 
 /**
- * A poll reply: none ends the poll; one without a `data` list counts as none; the kept hash
- * changes nothing (not even the count); a new hash replaces list, hash and count.
+ * A poll reply: none ends the poll; one without a `data` list is skipped (the next tick asks
+ * again); the kept hash changes nothing (not even the count); a new hash replaces list, hash
+ * and count.
  */
 export function applyDialoguesPoll(state: DialogueListState, reply: ServiceReply | null): ListOutcome {
-  const rows = reply ? rowsOf(reply) : null;
-  if (!reply || rows === null) return { state: { ...state, polling: false }, unreadCount: null };
+  if (!reply) return { state: { ...state, polling: false }, unreadCount: null };
+  const rows = rowsOf(reply);
+  if (rows === null) return { state, unreadCount: null };
   const hash = readText(reply.hash_changes) ?? '';
   if (hash === state.hash) return { state, unreadCount: null };
   return { state: { ...state, dialogues: rows, hash }, unreadCount: countOf(reply) };

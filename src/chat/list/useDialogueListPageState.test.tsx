@@ -66,7 +66,7 @@ const list =
   });
 
 describe('the dialogue list', () => {
-  it('loads once, polls only while a request is not pending and online, and a missing reply ends the poll', async () => {
+  it('loads once, polls only while a request is not pending and online, skips a bad reply, and a missing reply ends the poll', async () => {
     answers['chat/dialogues'] = list('h1', 3);
     const { result } = renderHook(() => useDialogueListPageState(), { wrapper });
     await flush();
@@ -90,10 +90,18 @@ describe('the dialogue list', () => {
     online.online = true;
     answers['chat/dialogues'] = () => ({ auth: false });
     await tick();
-    expect(result.current.state.polling).toBe(false);
+    expect(result.current.state.polling).toBe(true);
     expect(result.current.state.dialogues).toHaveLength(2);
+    answers['chat/dialogues'] = list('h3', 1, ['a', 'b', 'c']);
     await tick();
-    expect(of('chat/dialogues')).toHaveLength(3);
+    expect(result.current.state.dialogues).toHaveLength(3);
+    expect(stores.sessionStore.unreadCount).toBe(1);
+    answers['chat/dialogues'] = undefined;
+    await tick();
+    expect(result.current.state.polling).toBe(false);
+    expect(result.current.state.dialogues).toHaveLength(3);
+    await tick();
+    expect(of('chat/dialogues')).toHaveLength(5);
   });
 
   it('a late reply after the page closed sets only the unread count', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getFromService, hasInternetConnection, postToService, useLatestRequest } from '@/core/api';
 import type { ServiceReply } from '@/core/api';
-import { appNavigator, pushAboveHome, useIsTopRoute, useRouteSettings } from '@/core/navigation';
+import { appNavigator, pushAboveHome, useRouteSettings } from '@/core/navigation';
 import { useFirstLoad, useInterval, useTimeout } from '@/core/screen';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { SessionStore, readStore } from '@/core/stores';
@@ -38,14 +38,14 @@ function setCount(outcome: ListOutcome): void {
 }
 
 /**
- * The dialogue list's state: the first load, the 5 s poll (only while the page is shown, one
+ * The dialogue list's state: the first load, the 5 s poll (while the page is on the stack, also
+ * under a sheet or a pushed page, so the unread count keeps following; one
  * request at a time, offline ticks skipped), the pull to refresh, the permission hint and
  * opening a row. Replies that land after the page closed set only the unread count.
  */
 export function useDialogueListPageState() {
   const context = useScreenContext();
   const route = useRouteSettings();
-  const shown = useIsTopRoute();
   const routeName = route.name || '/chat';
   const [state, setState] = useState<DialogueListState>(initialDialogueListState);
   const latest = useRef<DialogueListState>(initialDialogueListState);
@@ -117,7 +117,7 @@ export function useDialogueListPageState() {
       pollPending.current = false;
     }
   }, [context, commit]);
-  useInterval(() => void pollDialogues(), state.polling && shown ? DIALOGUES_POLL_MS : null);
+  useInterval(() => void pollDialogues(), state.polling ? DIALOGUES_POLL_MS : null);
 
   /** The pull: the loader at once, then the reply's list; without a reply the list comes back. */
   const refreshes = useLatestRequest();
