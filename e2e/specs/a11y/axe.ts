@@ -1,0 +1,83 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from '@playwright/test';
+import { expect } from '../../fixtures';
+import { acceptedContrast, type AcceptedContrast } from './acceptedContrast';
+
+export type Theme = 'light' | 'dark';
+export const themes: Theme[] = ['light', 'dark'];
+
+/** Starts the app in the theme before it loads. */
+export async function useTheme(page: Page, theme: Theme): Promise<void> {
+  await page.addInitScript((mode) => localStorage.setItem('CapacitorStorage.theme', mode), theme);
+}
+
+/**
+ * Waits until the screen has stopped moving: no full-page loader left and no short animation
+ * (a route's transition, a sheet sliding in) still running, so colours are read as they rest.
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.locator('[data-page-loading]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      if (a.playState !== 'running') return true;
+      // Spinners, shimmers and carousels run on; only short moves are waited for.
+      const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
+      return !Number.isFinite(end) || end > 2000;
+    }),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Whether an axe contrast node is one of the accepted pairs. */
+async function isAccepted(page: Page, node: Result['nodes'][number]): Promise<boolean> {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const candidates = acceptedContrast.filter(
+    (entry: AcceptedContrast) =>
+      entry.text.toLowerCase() === data.fgColor!.toLowerCase() &&
+      entry.background.toLowerCase() === data.bgColor!.toLowerCase(),
+  );
+  if (candidates.length === 0) return false;
+  const target = node.target.at(-1);
+  if (typeof target !== 'string') return false;
+  return page.evaluate(
+    ({ target, selectors }) => {
+      const el = document.querySelector(target);
+      return el !== null && selectors.some((s) => el.matches(s));
+    },
+    { target, selectors: candidates.map((c) => c.selector) },
+  );
+}
+
+/** The WCAG 2.1 A and AA rules, plus the name-in-label and 24 px target rules. */
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Runs axe over the whole page and fails with every violation found, each with its nodes. The
+ * accepted contrast pairs (acceptedContrast.ts) are the only nodes let through.
+ */
+export async function expectNoViolations(page: Page, where: string): Promise<void> {
+  await settle(page);
+  const results = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: tags },
+      rules: {
+        // The app owns pinch-zoom for its maps and galleries.
+        'meta-viewport': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
+        'target-size': { enabled: true },
+      },
+    })
+    .analyze();
+  const report: string[] = [];
+  for (const violation of results.violations) {
+    const nodes: string[] = [];
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && (await isAccepted(page, node))) continue;
+      nodes.push(`    ${node.target.join(' ')}\n      ${node.failureSummary?.replace(/\n/g, '\n      ')}`);
+    }
+    if (nodes.length > 0) report.push(`  ${violation.id}: ${violation.help}\n${nodes.join('\n')}`);
+  }
+  expect(report.join('\n'), `axe violations on ${where}`).toBe('');
+}

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../../fixtures';
+import { demoUsers, expectTopRoute, pushRoute, screen, signInBeforeLoad } from '../../pages';
+import { expectNoViolations, themes, useTheme } from './axe';
+
+interface ScreenCase {
+  /** The route name as the navigator knows it. */
+  route: string;
+  args?: Record<string, unknown>;
+  /** The demo account signed in before the app starts; none for a visitor. */
+  user?: keyof typeof demoUsers;
+  /** What the case is about, where a route appears more than once. */
+  note?: string;
+}
+
+// The routes a person reaches, with the seed data's arguments. The "…NoAnimation" twins of
+// "/ad", "/catalog", "/cart", "/shop" and "/reviews" draw the same screen with another
+// transition, and the splash is only ever on its way to home, so neither is opened here.
+const screens: ScreenCase[] = [
+  { route: '/geo' },
+  { route: '/mapAds' },
+  { route: '/mapAddress' },
+  { route: '/searchAds' },
+  { route: '/searchAdsShop', args: { shopId: '501' } },
+  { route: '/menu' },
+  { route: '/menu', user: 'anna', note: 'signed in' },
+  { route: '/userSubscriptions', args: { userId: '101' }, user: 'anna' },
+  { route: '/userFortune', user: 'anna' },
+  { route: '/adAddCategories', user: 'anna' },
+  { route: '/adEditCategories', args: { id: 9103 }, user: 'anna' },
+  { route: '/blackList', user: 'anna' },
+  { route: '/alertInfo', args: { type: 'error_get_data' } },
+  { route: '/userTariffStatistics', user: 'boris' },
+  { route: '/shopPage', args: { name: 'О магазине', text: '<p>Работаем каждый день.</p>' } },
+  { route: '/storyMaker', args: { format_type: 'image' }, user: 'anna' },
+];
+
+async function openScreen(page: Page, item: ScreenCase): Promise<void> {
+  if (item.user) await signInBeforeLoad(page, demoUsers[item.user]);
+  await page.goto('/');
+  await expect(screen(page, 'Главная')).toBeVisible({ timeout: 15_000 });
+  if (item.route === '/') return;
+  await pushRoute(page, item.route, item.args);
+  await expectTopRoute(page, item.route);
+}
+
+for (const item of screens) {
+  for (const theme of themes) {
+    const title = `${item.route}${item.note ? ` (${item.note})` : ''}`;
+    test(`${title} passes axe in the ${theme} theme`, async ({ page }) => {
+      await useTheme(page, theme);
+      await openScreen(page, item);
+      await expectNoViolations(page, `${title}, ${theme}`);
+    });
+  }
+}
