@@ -82,6 +82,53 @@ describe('AppNavigatorView', () => {
     expect(layerOf('/scaled')).toBeNull();
   });
 
+  const barrier = () => document.querySelector('[data-transition-barrier]');
+
+  it.each([
+    ['a page', (nav: StackNavigator) => void nav.pushNamed('/scaled')],
+    ['a faded page', (nav: StackNavigator) => void nav.pushNamed('/ad', { id: 3 })],
+    ['a sheet', (nav: StackNavigator) => void nav.pushRendered('sheet', 'sort', () => <div role="dialog" />)],
+  ])('lays a barrier over the stack while %s comes in, and lifts it when its transition ends', (_, push) => {
+    const nav = new StackNavigator('/');
+    mount(nav);
+    expect(barrier()).toBeNull();
+    act(() => push(nav));
+    expect(barrier()).toHaveClass('entryBarrier');
+    // An animation ending inside the barrier (none should) does not lift it.
+    const inner = document.createElement('span');
+    barrier()!.appendChild(inner);
+    fireEvent.animationEnd(inner);
+    expect(barrier()).not.toBeNull();
+    fireEvent.animationEnd(barrier()!);
+    expect(barrier()).toBeNull();
+  });
+
+  it('gives a second push its own barrier, and lifts nothing on a pop', () => {
+    const nav = new StackNavigator('/');
+    mount(nav);
+    act(() => void nav.pushNamed('/ad', { id: 1 }));
+    const first = barrier();
+    act(() => void nav.pushNamed('/ad', { id: 2 }));
+    expect(barrier()).not.toBe(first);
+    fireEvent.animationEnd(barrier()!);
+    act(() => nav.pop());
+    expect(barrier()).toBeNull();
+  });
+
+  it('lets a covered page drop its scaled end frame once the transition over it has run', () => {
+    const nav = new StackNavigator('/');
+    mount(nav);
+    act(() => void nav.pushNamed('/scaled'));
+    expect(layerOf('/')).toHaveClass('coverScale');
+    act(() => vi.advanceTimersByTime(200));
+    expect(layerOf('/')).not.toHaveClass('coverScale');
+    expect(layerOf('/')).toHaveClass('hidden');
+    expect(layerOf('/scaled')).not.toHaveClass('enterScale');
+    // Going back still reveals it with its own transition.
+    act(() => nav.pop());
+    expect(layerOf('/')).toHaveClass('revealScale');
+  });
+
   it('leaves the page under a sheet drawn but inert', () => {
     const nav = new StackNavigator('/');
     mount(nav);

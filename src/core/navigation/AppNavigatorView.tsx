@@ -58,9 +58,15 @@ export function AppNavigatorView({
   }
   const seenEntries = shown.entries;
 
+  // The same while a new entry comes in: the tap that pushed it is taken once, and the entry
+  // takes no tap until its transition has run. The barrier's own CSS animation times it, so it
+  // lifts with the transition itself, whatever the page's timers do.
+  const [entryBarrier, setEntryBarrier] = useState<string | null>(null);
+
   useEffect(() => {
     const apply = (change: StackChange) => {
       if (change.added.length === 0 && change.removed.length === 0) return;
+      if (change.added.length > 0) setEntryBarrier(change.added.map((e) => e.key).join(' '));
       setShown((previous) => ({
         navigator: previous.navigator,
         entries: change.entries,
@@ -111,11 +117,32 @@ export function AppNavigatorView({
     return () => clearTimeout(timer);
   }, [leavingKeys, navigator, routes]);
 
+  // Transitions that have run are dropped from their layers: a covered page then keeps the
+  // stack's box instead of its scaled-up end frame, and a new page starts taking taps.
+  const runningKeys = layers
+    .filter((l) => !l.leaving && l.animation)
+    .map((l) => `${l.entry.key}:${l.animation}`)
+    .join(' ');
+  useEffect(() => {
+    if (!runningKeys) return;
+    const timer = setTimeout(() => {
+      const done = new Set(runningKeys.split(' '));
+      setShown((previous) => ({
+        ...previous,
+        layers: previous.layers.map((l) =>
+          !l.leaving && done.has(`${l.entry.key}:${l.animation}`) ? { ...l, animation: null } : l,
+        ),
+      }));
+    }, TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [runningKeys]);
+
   const top = navigator.top?.key;
   const ordered = drawOrder(layers);
   // A sheet or dialog keeps a barrier over the screen through its closing transition, so a
   // second tap of a double tap lands on nothing instead of the page below.
   const overlayLeaving = layers.some((l) => l.leaving && l.entry.kind !== 'page');
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
@@ -129,11 +156,41 @@ export function AppNavigatorView({
             }
           />
         ))}
-        {overlayLeaving ? (
-          <div className={styles.barrier} data-closing-barrier="" aria-hidden="true" />
+        {overlayLeaving ? <div className={styles.barrier} aria-hidden="true" /> : null}
+        {entryBarrier ? (
+          <EntryBarrier
+            key={entryBarrier}
+            onLifted={() => setEntryBarrier((current) => (current === entryBarrier ? null : current))}
+          />
         ) : null}
       </div>
     </NavigatorContext.Provider>
+  );
+}
+
+/** Over the stack while an entry comes in; its CSS animation lifts it, and its end removes it. */
+function EntryBarrier({ onLifted }: { onLifted: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lifted = useRef(onLifted);
+  useEffect(() => {
+    lifted.current = onLifted;
+  });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const onEnd = (event: Event) => {
+      if (event.target === element) lifted.current();
+    };
+    element.addEventListener('animationend', onEnd);
+    return () => element.removeEventListener('animationend', onEnd);
+  }, []);
+  return (
+    <div
+      ref={ref}
+      className={`${styles.barrier} ${styles.entryBarrier}`}
+      data-transition-barrier=""
+      aria-hidden="true"
+    />
   );
 }
 
