@@ -61,6 +61,17 @@ describe('settings/combined/data', () => {
       expect(body).not.toHaveProperty(key);
   });
 
+  it('answers every key in every listed language: its own text, else the Russian one', async () => {
+    const languages = settingsOf(await get('settings/combined/data')).list_languages_iso;
+    const ru = languages.ru.content as Record<string, string>;
+    const en = languages.en.content as Record<string, string>;
+    expect(Object.keys(en).sort()).toEqual(Object.keys(ru).sort());
+    // The menu's own English rows, and a counter's key the English texts do not have.
+    expect(en.tr_ceac57c52ec2d76a3ccdc3df4dfdab6f).toBe('Menu');
+    expect(ru.tr_ceac57c52ec2d76a3ccdc3df4dfdab6f).not.toBe('Menu');
+    expect(en.tr_0905527faec7de502c0e62ce318af892).toBe('Мои заказы');
+  });
+
   it('adds the signed-in user when token and user id match', async () => {
     const { body } = await get('settings/combined/data', ANNA);
     expect(body).toMatchObject({ token: ANNA.token, user_id: 101, count_messages: 3 });

@@ -116,11 +116,20 @@ function startupSettings(state: DemoState, origin: string): Record<string, unkno
     else settings[key] = value;
   }
   settings.default_language_iso ??= 'ru';
-  // Russian carries every fixture text; other listed languages come with the settings.
-  settings.list_languages_iso = {
-    ...((settings.list_languages_iso as Record<string, unknown> | undefined) ?? {}),
-    ru: { iso: 'ru', name: 'Русский', content: translations },
-  };
+  // Russian carries every fixture text; another listed language brings its own texts and
+  // answers every other key in Russian, as the service does, so no key is ever left bare.
+  const listed = (settings.list_languages_iso as Record<string, unknown> | undefined) ?? {};
+  const languages: Record<string, unknown> = {};
+  for (const [iso, entry] of Object.entries(listed)) {
+    if (typeof entry !== 'object' || entry === null) {
+      languages[iso] = entry;
+      continue;
+    }
+    const own = (entry as Record<string, unknown>).content;
+    const content = typeof own === 'object' && own !== null ? own : {};
+    languages[iso] = { ...entry, content: { ...translations, ...content } };
+  }
+  settings.list_languages_iso = { ...languages, ru: { iso: 'ru', name: 'Русский', content: translations } };
   return withMediaOrigin(settings, origin) as Record<string, unknown>;
 }
 
