@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { setUpAccountTest, tearDownAccountTest, type StubAnswer } from '../shared/accountTestKit';
+import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import { ProfilePageModel } from './profilePageModel';
 
 afterEach(() => tearDownAccountTest());
@@ -34,6 +35,12 @@ describe('saveStatusText', () => {
       'новый',
       { status: false, answer: 'Слишком длинно' },
       { saved: false, status: 'старый', toasts: ['Слишком длинно'], notified: 0 },
+    ],
+    [
+      'refused without words',
+      'новый',
+      { status: false, answer: null },
+      { saved: false, status: 'старый', toasts: [GENERAL_FAILURE_TEXT], notified: 0 },
     ],
     ['no reply', 'новый', null, { saved: false, status: 'старый', toasts: [], notified: 0 }],
   ])('%s', async (_name, text, answer, want) => {

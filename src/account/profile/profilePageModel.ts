@@ -1,6 +1,7 @@
 import { getFromService, hasInternetConnection, postToService } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
+import { refusalText } from '@/core/ui';
 import { PagedListController, type PagedListDeps } from '@/core/paging';
 import type { SessionStore, SettingsStore } from '@/core/stores';
 import { AccountPageModel } from '../shared/accountPageModel';
@@ -137,7 +138,7 @@ export class ProfilePageModel extends AccountPageModel {
       }
       return true;
     }
-    if (reply !== null) this.deps.showToast?.(readText(reply['answer']) ?? '');
+    if (reply !== null) this.deps.showToast?.(refusalText(reply['answer']));
     return false;
   }
 

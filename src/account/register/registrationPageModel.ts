@@ -1,4 +1,3 @@
-import { readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { createResultChannel, type ResultChannel } from '@/core/navigation';
 import { REF_ALIAS_KEY } from '@/core/links/routeDeepLink';
@@ -6,6 +5,7 @@ import { preferences } from '@/platform/preferences';
 import { AccountPageModel } from '../shared/accountPageModel';
 import { deviceParams, messagingToken, postAccountForm, protectedPassword } from '../shared/formRequests';
 import { openProfileAfterSignIn } from '../shared/openProfileAfterSignIn';
+import { sayNotDone } from '../shared/sayNotDone';
 import type { AuthPageDeps } from '../signIn/signInPageModel';
 import { openCodeConfirmation, type ConfirmationEvent } from '../verifyCode/openCodeConfirmation';
 
@@ -75,8 +75,9 @@ export class RegistrationPageModel extends AccountPageModel {
       if (this.isShown) this.askConfirmation(reply, login);
     } else if (reply !== null && reply['status'] === true) {
       this.movePager(1);
-    } else if (reply !== null) {
-      this.deps.showToast(readText(reply['answer']) ?? '');
+    } else {
+      // A refusal, a reply that cannot be read or none at all: the person is told and may try again.
+      sayNotDone(reply, this, this.deps.showToast);
     }
     this.setBusy(false);
   }
@@ -101,7 +102,7 @@ export class RegistrationPageModel extends AccountPageModel {
       return;
     }
     if (reply !== null && reply['status'] === true) this.movePager(0);
-    else if (reply !== null) this.deps.showToast(readText(reply['answer']) ?? '');
+    else sayNotDone(reply, this, this.deps.showToast);
     this.setBusy(false);
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import {
   bindPaymentCard,
   changeProfilePassword,
@@ -22,6 +23,7 @@ describe('the default mark and the deletion of a payout entry', () => {
   it.each([
     ['confirmed', { status: true }, [], true],
     ['refused', { status: false, answer: 'Нельзя' }, ['Нельзя'], false],
+    ['refused without words', { status: false, answer: ' ' }, [GENERAL_FAILURE_TEXT], false],
     ['unanswered', null, ['Нет подключения к интернету'], false],
   ])('%s', async (_name, reply, toast, kept) => {
     const { page, stores, toasts, sent } = settingsPageFor(
@@ -123,6 +125,7 @@ describe('bindPaymentCard', () => {
 
   it.each([
     ['a refusal', { status: false, answer: 'Банк недоступен' }, ['Банк недоступен']],
+    ['a refusal without words', { status: false }, [GENERAL_FAILURE_TEXT]],
     ['no reply', null, []],
     ['a link that is not https', { status: true, link: 'javascript:alert(1)' }, []],
   ])('%s: no reloads, busy off', async (_name, reply, toast) => {
@@ -145,6 +148,7 @@ describe('changeProfilePassword', () => {
       ['Текущий пароль указан неверно'],
       false,
     ],
+    ['refused without words', { status: false }, [GENERAL_FAILURE_TEXT], false],
     ['unanswered: the texts stay', null, [], false],
   ])('%s', async (_name, reply, toast, done) => {
     const { page, toasts, sent } = settingsPageFor({ password: true }, { 'profile/card/edit-pass': reply });

@@ -2,12 +2,12 @@ import { OFFLINE_MESSAGE } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { pushAboveHome } from '@/core/navigation';
-import { openInSystemBrowser } from '@/core/ui';
+import { openInSystemBrowser, refusalText } from '@/core/ui';
 import type { ProfileSettingsModel } from './profileSettingsModel';
 
 export const PASSWORD_CHANGED_TOAST = 'tr_6a9189c4c6201195579d97368830827a';
 
-const answerOf = (reply: ServiceReply) => readText(reply['answer']) ?? '';
+const answerOf = (reply: ServiceReply) => refusalText(reply['answer']);
 
 /** The record's payout entries, the list object itself (edited in place), or none. */
 export function payoutAccountsOf(user: Record<string, unknown> | null): Record<string, unknown>[] | null {

@@ -1,9 +1,9 @@
 import { hasInternetConnection } from '@/core/api';
-import { readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
+import { GENERAL_FAILURE_TEXT, refusalText } from '@/core/ui';
 
 /** Said when a request got no usable reply, or a refusal came without the service's own words. */
-export const NOT_DONE_TEXT = 'Не получилось. Попробуйте ещё раз';
+export const NOT_DONE_TEXT = GENERAL_FAILURE_TEXT;
 
 /**
  * Tells the person a request did not work: a refusal by the service's answer (or the general
@@ -17,7 +17,7 @@ export function sayNotDone(
   isOnline: () => Promise<boolean> = hasInternetConnection,
 ): void {
   if (reply !== null) {
-    showToast(readText(reply['answer'])?.trim() || NOT_DONE_TEXT);
+    showToast(refusalText(reply['answer']));
     return;
   }
   void isOnline().then(

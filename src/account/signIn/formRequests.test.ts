@@ -298,11 +298,21 @@ describe('the sign-in page handlers', () => {
 
 describe('the registration page handlers', () => {
   it.each<[string, StubAnswer, { page: number; busy: boolean; toasts: string[]; names: string[] }]>([
-    ['no reply', null, { page: 1, busy: false, toasts: [], names: ['/', '/register'] }],
+    ['no reply', null, { page: 1, busy: false, toasts: [AUTH_NOT_DONE_TEXT], names: ['/', '/register'] }],
     [
       'a refusal',
       { status: false, answer: 'Занят' },
       { page: 1, busy: false, toasts: ['Занят'], names: ['/', '/register'] },
+    ],
+    [
+      'a refusal without an answer',
+      { status: false },
+      { page: 1, busy: false, toasts: [AUTH_NOT_DONE_TEXT], names: ['/', '/register'] },
+    ],
+    [
+      'a reply of nothing',
+      {},
+      { page: 1, busy: false, toasts: [AUTH_NOT_DONE_TEXT], names: ['/', '/register'] },
     ],
     [
       'a login to confirm again',
@@ -318,11 +328,31 @@ describe('the registration page handlers', () => {
     await page.sendContactCode();
     expect(page.pageIndex).toBe(1);
     await registerUser(page);
+    await vi.waitFor(() => expect(kit.toasts).toEqual(want.toasts));
     expect({ page: page.pageIndex, busy: page.busy, toasts: kit.toasts, names: kit.names() }).toEqual(want);
     expect(page.loginText).toBe('a@b.cd');
     if (want.names.includes('/profile'))
       expect(kit.navigator.entries.at(-1)!.arguments).toEqual({ show_bonus: true });
     expect(kit.cartSyncs()).toBe(0);
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    ['no reply', null, AUTH_NOT_DONE_TEXT],
+    ['a reply of nothing', {}, AUTH_NOT_DONE_TEXT],
+    ['a refusal without an answer', { status: false, answer: '' }, AUTH_NOT_DONE_TEXT],
+    ['a refusal', { status: false, answer: 'Номер занят' }, 'Номер занят'],
+  ])('a login that was not sent (%s) says so, stays, and may be sent again', async (_name, answer, toast) => {
+    let failing = true;
+    const kit = setUpAccountTest({ 'verify/send': () => (failing ? answer : { status: true }) });
+    void kit.navigator.pushNamed('/register');
+    const page = registrationPage(kit);
+    page.setText('loginText', '+7 (999) 555-44-33');
+    await page.sendContactCode();
+    await vi.waitFor(() => expect(kit.toasts).toEqual([toast]));
+    expect([page.pageIndex, page.busy, page.loginText]).toEqual([0, false, '+7 (999) 555-44-33']);
+    failing = false;
+    await page.sendContactCode();
+    expect(page.pageIndex).toBe(1);
   });
 
   it('a login that needs a call opens "/verifyCode" in call mode and moves on with its event', async () => {

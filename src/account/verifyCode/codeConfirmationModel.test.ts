@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createResultChannel } from '@/core/navigation';
+import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import { setUpAccountTest, tearDownAccountTest, type StubAnswer } from '../shared/accountTestKit';
 import { CodeConfirmationModel, codeLength, type VerifyCodeArgs } from './codeConfirmationModel';
 
@@ -96,6 +97,11 @@ describe('the code', () => {
         'refused',
         { status: false, answer: 'Неверный код' },
         { events: [], kept: null, toasts: ['Неверный код'], closes: 0 },
+      ],
+      [
+        'refused without words',
+        { status: false },
+        { events: [], kept: null, toasts: [GENERAL_FAILURE_TEXT], closes: 0 },
       ],
       ['without a reply', null, { events: [], kept: null, toasts: [], closes: 0 }],
     ],

@@ -1,5 +1,6 @@
 import { postToService } from '@/core/api';
 import { readText } from '@/core/api/read';
+import { refusalText } from '@/core/ui';
 import type { ServiceReply } from '@/core/api/types';
 import type { ResultChannel } from '@/core/navigation';
 import type { SettingsStore } from '@/core/stores';
@@ -121,7 +122,7 @@ export class CodeConfirmationModel extends AccountPageModel {
       this.deps.settingsStore.setConfirmationCode(code);
       this.finish({ type: this.args.typeContact ?? null, contact: this.args.contact ?? null });
     } else if (reply !== null && reply['status'] !== true) {
-      this.deps.showToast(readText(reply['answer']) ?? '');
+      this.deps.showToast(refusalText(reply['answer']));
     }
     this.busy = false;
     this.changed();

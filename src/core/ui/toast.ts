@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { readText } from '@/core/api/read';
 import { fixedColors } from '@/core/theme/colors';
 import { debugLog } from '@/platform/log';
 
@@ -31,6 +32,14 @@ const loadToastLibrary = () =>
     toastLibrary = undefined;
     throw error;
   }));
+
+/** Said when a request did not work and the service gave no words of its own. */
+export const GENERAL_FAILURE_TEXT = 'Не получилось. Попробуйте ещё раз';
+
+/** The words of a refusal: the service's `answer`, or the general failure text when it has none. */
+export function refusalText(answer: unknown): string {
+  return readText(answer)?.trim() || GENERAL_FAILURE_TEXT;
+}
 
 export interface ToastOptions {
   /** The offline variant (deep orange). */

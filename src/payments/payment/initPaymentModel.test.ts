@@ -1,4 +1,5 @@
 import { setServiceTransport } from '@/core/api';
+import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import { createMemoryNavigator, createResultChannel } from '@/core/navigation';
 import { SettingsStore } from '@/core/stores';
 import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
@@ -115,6 +116,11 @@ describe('the payment page', () => {
       'a refusal',
       { verification: true, status: false, answer: 'Сумма слишком велика' },
       { stopped: 0, closed: 1, polls: 0, verification: 0, toasts: ['Сумма слишком велика'], opened: [] },
+    ],
+    [
+      'a refusal without words',
+      { verification: true, status: false },
+      { stopped: 0, closed: 1, polls: 0, verification: 0, toasts: [GENERAL_FAILURE_TEXT], opened: [] },
     ],
   ])('%s', async (_name, reply, expected) => {
     const s = setup(reply);

@@ -1,7 +1,7 @@
 import { hasInternetConnection, postToService, type ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import type { SettingsStore } from '@/core/stores';
-import { showToast, showVerificationRequiredSheet } from '@/core/ui';
+import { refusalText, showToast, showVerificationRequiredSheet } from '@/core/ui';
 import { createResultChannel, type AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '../shared/screenModel';
 import { openPaymentLink } from '../shared/openPaymentLink';
@@ -80,7 +80,7 @@ export class InitPaymentModel extends ScreenModel {
       void openPaymentLink(reply.link, settings);
       return;
     }
-    showToast(readText(reply.answer) ?? '');
+    showToast(refusalText(reply.answer));
     closePage();
   }
 }

@@ -1,4 +1,5 @@
 import { setServiceTransport } from '@/core/api';
+import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import { createResultChannel } from '@/core/navigation';
 import { SettingsStore } from '@/core/stores';
 import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
@@ -116,6 +117,7 @@ describe('the payment sheet', () => {
 
   it.each([
     ['a refusal', { status: false, answer: 'Недостаточно средств' }, ['Недостаточно средств']],
+    ['a refusal without words', { status: false }, [GENERAL_FAILURE_TEXT]],
     ['no reply', 'none' as const, [PAYMENT_START_FAILED]],
   ])('%s brings back the method list', async (_name, answer, toasts) => {
     const s = setup(answer);

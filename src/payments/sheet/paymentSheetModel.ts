@@ -2,7 +2,7 @@ import { hasInternetConnection, postToService, type ServiceReply } from '@/core/
 import { readText } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
 import { ChangeNotifier, type SettingsStore } from '@/core/stores';
-import { hapticTick, showToast } from '@/core/ui';
+import { hapticTick, refusalText, showToast } from '@/core/ui';
 import { openPaymentLink } from '../shared/openPaymentLink';
 import type { PaymentRequest, PaymentResultStream, PaymentService } from '../types';
 
@@ -60,7 +60,7 @@ export class PaymentSheetModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    showToast(readText(reply.answer) ?? '');
+    showToast(refusalText(reply.answer));
     this.setBusy(false);
   }
 
@@ -81,7 +81,7 @@ export class PaymentSheetModel extends ChangeNotifier {
     }
     if (reply.status !== true) {
       this.setBusy(false);
-      showToast(readText(reply.answer) ?? '');
+      showToast(refusalText(reply.answer));
       return;
     }
     settings.stopPaymentStatusPolling();

@@ -3,7 +3,7 @@ import { readMap, readText } from '@/core/api/read';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { AppStores, MediaList } from '@/core/stores';
-import { showToast, type LoadFailureReason } from '@/core/ui';
+import { refusalText, showToast, type LoadFailureReason } from '@/core/ui';
 import { loadScreenData } from '../shopShared/loadScreenData';
 import { sendShopChange } from '../shopShared/sendShopChange';
 import { openFreshShop, pickedCityFields } from '../shopForm/shopFormActions';
@@ -143,7 +143,7 @@ export class ShopEditModel extends ScreenModel {
     }
     this.saveBusy = false;
     this.notifyListeners();
-    if (reply) showToast(readText(reply.answer) ?? '');
+    if (reply) showToast(refusalText(reply.answer));
   }
 
   /** Adds a text page; true when the service took it (the sheet then closes). */
@@ -193,7 +193,7 @@ export class ShopEditModel extends ScreenModel {
     });
     if (!reply) return false;
     if (reply.status !== true) {
-      showToast(readText(reply.answer) ?? '');
+      showToast(refusalText(reply.answer));
       return true;
     }
     const { stores, media, navigator } = this.deps;
@@ -207,7 +207,7 @@ export class ShopEditModel extends ScreenModel {
   private afterPageChange(reply: ServiceReply | null): boolean {
     if (!reply) return false;
     if (reply.status !== true) {
-      showToast(readText(reply.answer) ?? '');
+      showToast(refusalText(reply.answer));
       return false;
     }
     void this.reloadShopForEdit();
