@@ -1,6 +1,6 @@
 import { hasInternetConnection } from '@/core/api';
 import type { ServiceReply } from '@/core/api/types';
-import { GENERAL_FAILURE_TEXT, refusalText } from '@/core/ui';
+import { GENERAL_FAILURE_TEXT, generalFailureText, refusalText } from '@/core/ui';
 
 /** Said when a request got no usable reply, or a refusal came without the service's own words. */
 export const NOT_DONE_TEXT = GENERAL_FAILURE_TEXT;
@@ -23,7 +23,7 @@ export function sayNotDone(
   void isOnline().then(
     (online) => {
       // The page may have gone while the check ran.
-      if (online && page.isShown) showToast(NOT_DONE_TEXT);
+      if (online && page.isShown) showToast(generalFailureText());
     },
     () => undefined,
   );

@@ -29,7 +29,7 @@ export { StrokeIcon, type StrokeIconProps } from './icons/StrokeIcon';
 export { strokeIcons, type StrokeIconData, type StrokeIconName } from '@/assets/icons/strokeIcons';
 export { openInSystemBrowser, type OpenInSystemBrowserOptions } from './openInSystemBrowser';
 export { PolicyNotice } from './PolicyNotice';
-export { GENERAL_FAILURE_TEXT, refusalText, showToast, type ToastOptions } from './toast';
+export { GENERAL_FAILURE_TEXT, generalFailureText, refusalText, showToast, type ToastOptions } from './toast';
 export { NetworkImage, NearRootContext, isUsablePictureUrl, type NetworkImageProps } from './NetworkImage';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SearchBar, type SearchBarProps } from './SearchBar';

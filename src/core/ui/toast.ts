@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { readText } from '@/core/api/read';
+import { translateOr } from '@/core/i18n';
 import { fixedColors } from '@/core/theme/colors';
 import { debugLog } from '@/platform/log';
 
@@ -33,12 +34,17 @@ const loadToastLibrary = () =>
     throw error;
   }));
 
-/** Said when a request did not work and the service gave no words of its own. */
+/** Said when a request did not work and the service gave no words of its own (Russian). */
 export const GENERAL_FAILURE_TEXT = 'Не получилось. Попробуйте ещё раз';
+
+/** The general failure text in the current language. */
+export function generalFailureText(): string {
+  return translateOr('app.general.not_done', GENERAL_FAILURE_TEXT);
+}
 
 /** The words of a refusal: the service's `answer`, or the general failure text when it has none. */
 export function refusalText(answer: unknown): string {
-  return readText(answer)?.trim() || GENERAL_FAILURE_TEXT;
+  return readText(answer)?.trim() || generalFailureText();
 }
 
 export interface ToastOptions {
