@@ -14,17 +14,25 @@ async function shownSource(page: Page): Promise<string> {
   return photo(page).evaluate((img: HTMLImageElement) => img.src);
 }
 
-test('a network image is downloaded once, and after a reload comes from the device without a request', async ({
+test('a network image is shown from its address and downloaded once; after a reload without the network it comes from the device', async ({
   page,
 }) => {
-  const firstRequests: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/media/ad/1/1.svg')) firstRequests.push(r.url());
+  // What reached the service, as the browser's network layer saw it: the copy the device keeps
+  // is asked of the browser's HTTP cache, not of the service.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fromCache = new Set<string>();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+  const answers: { requestId: string; fromDiskCache: boolean }[] = [];
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (response.url.includes('/media/ad/1/1.svg'))
+      answers.push({ requestId, fromDiskCache: !!response.fromDiskCache });
   });
+  const fromService = () => answers.filter((a) => !a.fromDiskCache && !fromCache.has(a.requestId));
   await page.goto('/?gallery');
-  expect(await shownSource(page)).toMatch(/^blob:/);
-  expect(firstRequests).toHaveLength(1);
-  // The app keeps a downloaded picture at a quiet moment after showing it.
+  // The picture is shown straight from its address.
+  expect(await shownSource(page)).toMatch(/\/media\/ad\/1\/1\.svg$/);
+  // The app keeps a shown picture at a quiet moment after showing it.
   await expect
     .poll(() =>
       page.evaluate(async () => {
@@ -33,19 +41,25 @@ test('a network image is downloaded once, and after a reload comes from the devi
       }),
     )
     .toBe(true);
+  expect(fromService()).toHaveLength(1);
 
   // From here on the service's pictures are unreachable (routing also turns the browser's own
   // HTTP cache off), so the picture can only come from the app's cache.
-  const afterReload: string[] = [];
-  await page.route('**/media/**', (route) => {
-    afterReload.push(route.request().url());
-    return route.abort();
-  });
+  await page.route('**/media/**', (route) => route.abort());
+  // The first screen does not wait for the cache's index: its pictures are asked of the network
+  // first, and one the network does not give comes from the device.
   await page.reload();
   expect(await shownSource(page)).toMatch(/^blob:/);
-  expect(afterReload.filter((u) => u.includes('/media/ad/1/1.svg'))).toEqual([]);
   await expect(page.getByRole('img', { name: 'Второе фото' })).toBeVisible();
-  expect(afterReload.filter((u) => u.includes('/media/ad/1/2.svg'))).toEqual([]);
+  await expect
+    .poll(() =>
+      page
+        .getByRole('img', { name: 'Второе фото' })
+        .evaluate(
+          (img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('blob:'),
+        ),
+    )
+    .toBe(true);
 });
 
 test('a picture that cannot be loaded shows the error icon in its box', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { ImageCache } from './imageCache';
+import { whenScrollRests } from './quietMoment';
 
 /** Resolves after the first frame has been painted, so the cache never delays it. */
 function afterFirstPaint(): Promise<void> {
@@ -9,18 +10,22 @@ function afterFirstPaint(): Promise<void> {
 let shared: ImageCache | null = null;
 
 /**
- * The app's one image cache. Its worker, the SQLite wasm and their chunks are loaded on first
- * use and only after the first paint.
+ * The app's one image cache. Pictures never wait for it: they load from their address, and its
+ * worker, the SQLite wasm and their chunks are loaded after the first paint, at the first quiet
+ * moment (the first screen's pictures are on their way by then), to read the kept addresses.
  */
 export function appImageCache(): ImageCache {
   if (!shared) {
-    shared = new ImageCache({
+    const cache = new ImageCache({
       openBackend: async () => {
         await afterFirstPaint();
+        await new Promise<void>((resolve) => whenScrollRests(resolve));
         const { openBrowserBackend } = await import('./browserBackend');
         return openBrowserBackend();
       },
     });
+    shared = cache;
+    void cache.loadKeptSet();
   }
   return shared;
 }

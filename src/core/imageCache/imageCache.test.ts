@@ -59,8 +59,10 @@ function world(options: { now?: () => number; maxEntries?: number; whenQuiet?: Q
   const index = createMemoryIndex();
   const bytes = createMemoryByteStore();
   const fetched: string[] = [];
-  const fetchImpl = async (url: string) => {
+  const inits: (RequestInit | undefined)[] = [];
+  const fetchImpl = async (url: string, init?: RequestInit) => {
     fetched.push(url);
+    inits.push(init);
     if (url.includes('missing')) return new Response('no', { status: 404 });
     if (url.includes('offline')) throw new TypeError('Failed to fetch');
     return new Response(new Blob([`bytes of ${url}`], { type: 'image/png' }));
@@ -74,7 +76,7 @@ function world(options: { now?: () => number; maxEntries?: number; whenQuiet?: Q
       limits: { maxEntries: options.maxEntries ?? 200, maxAgeMs: 30 * DAY },
       whenQuiet: options.whenQuiet,
     });
-  return { index, bytes, fetched, make };
+  return { index, bytes, fetched, inits, make };
 }
 
 async function text(result: Awaited<ReturnType<ImageCache['load']>>) {
@@ -215,5 +217,109 @@ describe('ImageCache', () => {
     await w.bytes.delete('/media/old.png');
     await loadSettled('/media/old.png');
     expect(w.fetched).toEqual(['/media/old.png', '/media/old.png', '/media/old.png']);
+  });
+});
+
+describe('ImageCache, pictures shown from their address', () => {
+  const manualQuiet = () => {
+    const quiet: (() => void)[] = [];
+    return { quiet, whenQuiet: (keep: () => void) => void quiet.push(keep) };
+  };
+
+  it('keeps shown pictures together at the quiet moment, asking the HTTP cache, and holds them from then on', async () => {
+    const { quiet, whenQuiet } = manualQuiet();
+    const w = world({ whenQuiet });
+    const cache = w.make();
+    cache.keepShown('/media/a.png');
+    cache.keepShown('/media/b.png');
+    cache.keepShown('/media/a.png');
+    // Nothing is asked while the page is busy.
+    expect(w.fetched).toEqual([]);
+    expect(quiet).toHaveLength(1);
+    quiet.shift()!();
+    await cache.idle();
+    expect(w.fetched.sort()).toEqual(['/media/a.png', '/media/b.png']);
+    expect(w.inits.every((init) => init?.cache === 'force-cache')).toBe(true);
+    expect(cache.holds('/media/a.png')).toBe(true);
+    expect(await cache.readKept('/media/a.png').then((b) => b?.text())).toBe('bytes of /media/a.png');
+
+    // A later start knows them once it has read the kept set, and not before.
+    const reloaded = w.make();
+    expect(reloaded.holds('/media/b.png')).toBe(false);
+    await reloaded.loadKeptSet();
+    expect([reloaded.holds('/media/b.png'), reloaded.holds('/media/c.png')]).toEqual([true, false]);
+  });
+
+  it('keeps to the count, dropping the least recently used, which then count as not held', async () => {
+    let clock = 1_000;
+    const { quiet, whenQuiet } = manualQuiet();
+    const w = world({ now: () => clock, maxEntries: 2, whenQuiet });
+    const cache = w.make();
+    for (const name of ['a', 'b', 'c']) {
+      cache.keepShown(`/media/${name}.png`);
+      clock += 10;
+      quiet.shift()!();
+      await cache.idle();
+    }
+    expect((await w.index.all()).map((e) => e.url).sort()).toEqual(['/media/b.png', '/media/c.png']);
+    expect([...w.bytes.bodies.keys()].sort()).toEqual(['/media/b.png', '/media/c.png']);
+    expect(cache.holds('/media/a.png')).toBe(false);
+    expect(await cache.readKept('/media/a.png')).toBeNull();
+  });
+
+  it('only marks used a shown picture the device already holds, without asking for it again', async () => {
+    let clock = 1_000;
+    const { quiet, whenQuiet } = manualQuiet();
+    const w = world({ now: () => clock, whenQuiet });
+    await w.index.put({ url: '/media/k.png', storedAt: 900, lastUsed: 900, size: 1 });
+    await w.bytes.put('/media/k.png', new Response('kept'));
+    const cache = w.make();
+    cache.keepShown('/media/k.png');
+    clock = 2_000;
+    quiet.shift()!();
+    await cache.idle();
+    expect(w.fetched).toEqual([]);
+    expect(await w.index.get('/media/k.png')).toEqual({
+      url: '/media/k.png',
+      storedAt: 900,
+      lastUsed: 1_000,
+      size: 1,
+    });
+  });
+
+  it.each([
+    ['an HTTP error', '/media/missing.png'],
+    ['an address not readable by a script', 'https://other.example/offline.png'],
+  ])('leaves uncached a shown picture that gives %s when asked again', async (_name, url) => {
+    const { quiet, whenQuiet } = manualQuiet();
+    const w = world({ whenQuiet });
+    const cache = w.make();
+    cache.keepShown(url);
+    quiet.shift()!();
+    await cache.idle();
+    expect(await w.index.all()).toEqual([]);
+    expect(cache.holds(url)).toBe(false);
+  });
+
+  it.each([
+    ['stored more than 30 days ago', 31 * DAY, true],
+    ['whose bytes are gone', DAY, false],
+  ])('does not serve from the device an address %s', async (_name, age, withBytes) => {
+    const now = 100 * DAY;
+    const w = world({ now: () => now });
+    await w.index.put({ url: '/media/x.png', storedAt: now - age, lastUsed: now - age, size: 1 });
+    if (withBytes) await w.bytes.put('/media/x.png', new Response('old'));
+    const cache = w.make();
+    await cache.loadKeptSet();
+    expect(await cache.readKept('/media/x.png')).toBeNull();
+    expect(cache.holds('/media/x.png')).toBe(false);
+  });
+
+  it('holds nothing when the device has no cache', async () => {
+    const cache = new ImageCache({ openBackend: async () => null });
+    await cache.loadKeptSet();
+    cache.keepShown('/media/a.png');
+    expect([cache.keptSetLoaded(), cache.holds('/media/a.png')]).toEqual([true, false]);
+    expect(await cache.readKept('/media/a.png')).toBeNull();
   });
 });

@@ -1,6 +1,13 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ImageCache, setAppImageCache } from '@/core/imageCache';
-import { NetworkImage, NearRootContext, SPINNER_DELAY_MS } from './NetworkImage';
+import {
+  createMemoryByteStore,
+  createMemoryIndex,
+  ImageCache,
+  setAppImageCache,
+  type ImageCacheBackend,
+} from '@/core/imageCache';
+import { NetworkImage, NearRootContext } from './NetworkImage';
 import { objectUrlFor } from './imageSources';
 
 // Every observer made in this file: the pictures share one per scroll root for the module's life.
@@ -28,130 +35,192 @@ class FakeObserver {
   }
 }
 
-afterEach(() => setAppImageCache(null));
+let madeSources = 0;
+beforeEach(() => {
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, {
+      createObjectURL: () => `blob:made-${++madeSources}`,
+      revokeObjectURL: () => undefined,
+    }),
+  );
+});
+afterEach(() => {
+  setAppImageCache(null);
+  vi.unstubAllGlobals();
+});
 
-function useCache(fetchImpl: (url: string) => Promise<Response>) {
-  // No device cache here (as without OPFS): the picture is shown straight from its address.
-  setAppImageCache(new ImageCache({ openBackend: async () => null, fetch: fetchImpl }));
+/** The app's cache over `backend` (none: as without OPFS); records what it downloads itself. */
+function useCache(backend: ImageCacheBackend | null = null) {
+  const fetches: string[] = [];
+  const cache = new ImageCache({
+    openBackend: async () => backend,
+    fetch: async (url) => {
+      fetches.push(url);
+      return new Response('x');
+    },
+    whenQuiet: () => undefined,
+  });
+  setAppImageCache(cache);
+  return { cache, fetches };
 }
 
+/** A device cache that holds `urls` (as stored by an earlier start). */
+async function deviceHolding(...urls: string[]): Promise<ImageCacheBackend> {
+  const index = createMemoryIndex();
+  const bytes = createMemoryByteStore();
+  const at = Date.now();
+  for (const url of urls) {
+    await index.put({ url, storedAt: at, lastUsed: at, size: 1 });
+    await bytes.put(url, new Response(`kept ${url}`));
+  }
+  return { index, bytes };
+}
+
+const boxOf = (img: HTMLElement) => img.closest('[data-status]') as HTMLElement;
+
 describe('NetworkImage', () => {
-  it('shows the placeholder in a fixed box until the picture has loaded', async () => {
-    useCache(async () => new Response('x'));
-    const { container } = render(<NetworkImage url="/media/ad/1/1.svg" alt="Фото" width={80} height={60} />);
+  it('gives the element the address at once in a fixed box, and its load marks the box shown without a render', async () => {
+    const { cache } = useCache();
+    const keep = vi.spyOn(cache, 'keepShown');
+    const commits = vi.fn();
+    const { container } = render(
+      <Profiler id="picture" onRender={commits}>
+        <NetworkImage url="/media/ad/1/1.svg" alt="Фото" width={80} height={60} />
+      </Profiler>,
+    );
     const box = container.firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['80px', '60px']);
-    const img = await screen.findByRole('img', { name: 'Фото' });
+    const img = screen.getByRole('img', { name: 'Фото' });
     expect(img).toHaveAttribute('src', '/media/ad/1/1.svg');
-    // A picture slower than the spinner's delay shows that it is coming.
-    expect(await screen.findByRole('progressbar', { name: 'Загрузка изображения' })).toBeInTheDocument();
+    expect(img).toHaveAttribute('decoding', 'async');
+    expect(box).toHaveAttribute('data-status', 'loading');
+    const rendersBefore = commits.mock.calls.length;
     fireEvent.load(img);
-    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(box).toHaveAttribute('data-status', 'loaded');
+    expect(commits.mock.calls.length).toBe(rendersBefore);
+    // The device keeps a copy later, at a quiet moment.
+    expect(keep).toHaveBeenCalledWith('/media/ad/1/1.svg');
   });
 
-  it('shows no spinner for a picture that arrives within the delay, and one only once the delay has passed', async () => {
-    useCache(async () => new Response('x'));
+  it('keeps each picture in its own state: the one still on its way stays loading', () => {
+    useCache();
     render(
       <>
         <NetworkImage url="/media/ad/1/1.png" alt="Быстрое" />
         <NetworkImage url="/media/ad/2/1.png" alt="Медленное" />
       </>,
     );
-    const fast = await screen.findByRole('img', { name: 'Быстрое' });
-    await screen.findByRole('img', { name: 'Медленное' });
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    const fast = screen.getByRole('img', { name: 'Быстрое' });
     fireEvent.load(fast);
-    await act(() => new Promise((resolve) => setTimeout(resolve, SPINNER_DELAY_MS + 50)));
-    // Only the one still on its way spins.
-    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
-    expect(fast.closest('[data-status]')).toHaveAttribute('data-status', 'loaded');
+    expect(boxOf(fast)).toHaveAttribute('data-status', 'loaded');
+    expect(boxOf(screen.getByRole('img', { name: 'Медленное' }))).toHaveAttribute('data-status', 'loading');
   });
 
   it.each([
-    ['the picture fails to decode', '/media/bad.png'],
+    ['the picture fails and the device has no copy', '/media/bad.png'],
     ['no address', ''],
   ])('shows the error icon when %s', async (_name, url) => {
-    useCache(async () => new Response('x'));
+    useCache();
     render(<NetworkImage url={url} alt="Фото" />);
-    if (url) fireEvent.error(await screen.findByRole('img', { name: 'Фото' }));
+    if (url) fireEvent.error(screen.getByRole('img', { name: 'Фото' }));
     await waitFor(() =>
       expect(screen.getByRole('img', { name: 'Не удалось загрузить изображение' })).toBeInTheDocument(),
     );
     expect(screen.queryByRole('img', { name: 'Фото' })).toBeNull();
   });
 
-  it('waits off screen without a spinner, shares one observer between pictures, and loads each once it comes near', async () => {
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
-    useCache(async () => new Response('x'));
-    try {
-      const { container, unmount } = render(
-        <>
-          <NetworkImage url="/media/ad/1/1.png" alt="Первое" />
-          <NetworkImage url="/media/ad/2/1.png" alt="Второе" />
-        </>,
-      );
-      const [first, second] = [...container.children] as HTMLElement[];
-      expect(observers).toHaveLength(1);
-      expect(observers[0]!.watched).toEqual(new Set([first, second]));
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(first).toHaveAttribute('data-status', 'waiting');
-
-      act(() => observers[0]!.comeNear(first!));
-      expect(await screen.findByRole('img', { name: 'Первое' })).toHaveAttribute('src', '/media/ad/1/1.png');
-      expect(await screen.findByRole('progressbar', { name: 'Загрузка изображения' })).toBeInTheDocument();
-      expect(screen.queryByRole('img', { name: 'Второе' })).toBeNull();
-      expect(observers[0]!.watched).toEqual(new Set([second]));
-
-      unmount();
-      expect(observers[0]!.watched.size).toBe(0);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+  it('shows an address the device holds from the device, without the network', async () => {
+    const { cache, fetches } = useCache(await deviceHolding('/media/ad/5/1.png'));
+    await cache.loadKeptSet();
+    const keep = vi.spyOn(cache, 'keepShown');
+    render(<NetworkImage url="/media/ad/5/1.png" alt="С устройства" />);
+    const img = screen.getByRole('img', { name: 'С устройства' });
+    await waitFor(() => expect(img.getAttribute('src')).toMatch(/^blob:/));
+    fireEvent.load(img);
+    expect(boxOf(img)).toHaveAttribute('data-status', 'loaded');
+    expect(fetches).toEqual([]);
+    expect(keep).not.toHaveBeenCalled();
   });
 
-  it('shows a picture seen before even when its load event came before it neared the viewport', async () => {
+  it('offline before the kept addresses were read: a picture that fails from the network comes from the device', async () => {
+    useCache(await deviceHolding('/media/ad/6/1.png'));
+    render(<NetworkImage url="/media/ad/6/1.png" alt="Без сети" />);
+    const img = screen.getByRole('img', { name: 'Без сети' });
+    expect(img).toHaveAttribute('src', '/media/ad/6/1.png');
+    fireEvent.error(img);
+    await waitFor(() => expect(img.getAttribute('src')).toMatch(/^blob:/));
+    fireEvent.load(img);
+    expect(boxOf(img)).toHaveAttribute('data-status', 'loaded');
+  });
+
+  it('waits off screen, shares one observer between pictures, and gives each its address once it comes near', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:seen-before' }));
-    const fetches: string[] = [];
-    useCache(async (url) => {
-      fetches.push(url);
-      return new Response('x');
-    });
-    try {
-      objectUrlFor('/media/ad/7/1.png', new Blob(['x']));
-      const { container } = render(<NetworkImage url="/media/ad/7/1.png" alt="Снова" />);
-      const box = container.firstElementChild as HTMLElement;
-      const img = screen.getByRole('img', { name: 'Снова' });
-      expect(img).toHaveAttribute('src', 'blob:seen-before');
-      fireEvent.load(img);
-      expect(box).toHaveAttribute('data-status', 'loaded');
-      const observer = observers.find((o) => o.watched.has(box))!;
-      act(() => observer.comeNear(box));
-      expect(box).toHaveAttribute('data-status', 'loaded');
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(fetches).toEqual([]);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    useCache();
+    const { container, unmount } = render(
+      <>
+        <NetworkImage url="/media/ad/1/1.png" alt="Первое" />
+        <NetworkImage url="/media/ad/2/1.png" alt="Второе" />
+      </>,
+    );
+    const [first, second] = [...container.children] as HTMLElement[];
+    const observer = observers.find((o) => o.watched.has(first!))!;
+    expect(observer.watched).toEqual(new Set([first, second]));
+    expect(first).toHaveAttribute('data-status', 'waiting');
+    expect(screen.getByRole('img', { name: 'Первое' })).not.toHaveAttribute('src');
+
+    act(() => observer.comeNear(first!));
+    expect(screen.getByRole('img', { name: 'Первое' })).toHaveAttribute('src', '/media/ad/1/1.png');
+    expect(first).toHaveAttribute('data-status', 'loading');
+    expect(screen.getByRole('img', { name: 'Второе' })).not.toHaveAttribute('src');
+    expect(second).toHaveAttribute('data-status', 'waiting');
+    expect(observer.watched).toEqual(new Set([second]));
+
+    unmount();
+    expect(observer.watched.size).toBe(0);
+  });
+
+  it('a box given another address starts over for it, and a late load of the old one changes nothing', () => {
+    useCache();
+    const { rerender } = render(<NetworkImage url="/media/ad/1/1.png" alt="Фото" />);
+    const img = screen.getByRole('img', { name: 'Фото' });
+    fireEvent.load(img);
+    rerender(<NetworkImage url="/media/ad/2/1.png" alt="Фото" />);
+    expect(img).toHaveAttribute('src', '/media/ad/2/1.png');
+    expect(boxOf(img)).toHaveAttribute('data-status', 'loading');
+    fireEvent.load(img);
+    expect(boxOf(img)).toHaveAttribute('data-status', 'loaded');
+  });
+
+  it('shows a picture seen before at once, even before it nears the viewport', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const { fetches } = useCache();
+    const seen = objectUrlFor('/media/ad/7/1.png', new Blob(['x']));
+    const { container } = render(<NetworkImage url="/media/ad/7/1.png" alt="Снова" />);
+    const box = container.firstElementChild as HTMLElement;
+    const img = screen.getByRole('img', { name: 'Снова' });
+    expect(img).toHaveAttribute('src', seen);
+    fireEvent.load(img);
+    expect(box).toHaveAttribute('data-status', 'loaded');
+    const observer = observers.find((o) => o.watched.has(box));
+    if (observer) act(() => observer.comeNear(box));
+    expect(box).toHaveAttribute('data-status', 'loaded');
+    expect(img).toHaveAttribute('src', seen);
+    expect(fetches).toEqual([]);
   });
 
   it('looks ahead inside the scroll box a list provides, not only the window', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
-    useCache(async () => new Response('x'));
-    try {
-      const scroller = document.createElement('div');
-      const { container } = render(
-        <NearRootContext.Provider value={scroller}>
-          <NetworkImage url="/media/ad/8/1.png" alt="В списке" />
-        </NearRootContext.Provider>,
-      );
-      const observer = observers.find((o) => o.options?.root === scroller);
-      expect(observer?.options?.rootMargin).toBe('200px');
-      expect(observer?.watched).toEqual(new Set([container.firstElementChild]));
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    useCache();
+    const scroller = document.createElement('div');
+    const { container } = render(
+      <NearRootContext.Provider value={scroller}>
+        <NetworkImage url="/media/ad/8/1.png" alt="В списке" />
+      </NearRootContext.Provider>,
+    );
+    const observer = observers.find((o) => o.options?.root === scroller);
+    expect(observer?.options?.rootMargin).toBe('200px');
+    expect(observer?.watched).toEqual(new Set([container.firstElementChild]));
   });
 
   it.each([
@@ -159,15 +228,12 @@ describe('NetworkImage', () => {
     'data:image/png;base64,AAAA',
     'file:///etc/passwd',
     '//other.example/x.png',
-  ])('never fetches a picture address that is not http(s) or the service own: %s', async (url) => {
-    const fetches: string[] = [];
-    useCache(async (u) => {
-      fetches.push(u);
-      return new Response('x');
-    });
-    render(<NetworkImage url={url} alt="Чужое" />);
+  ])('never loads a picture address that is not http(s) or the service own: %s', async (url) => {
+    const { fetches } = useCache();
+    const { container } = render(<NetworkImage url={url} alt="Чужое" />);
     expect(await screen.findByRole('img', { name: 'Не удалось загрузить изображение' })).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'Чужое' })).toBeNull();
+    expect(container.querySelector('img[src]')).toBeNull();
     expect(fetches).toEqual([]);
   });
 });

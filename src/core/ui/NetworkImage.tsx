@@ -1,16 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { appImageCache } from '@/core/imageCache';
 import { StrokeIcon } from './icons/StrokeIcon';
-import { ImagePlaceholder } from './ImagePlaceholder';
 import { knownObjectUrl, objectUrlFor } from './imageSources';
 import styles from './NetworkImage.module.css';
 
@@ -32,25 +23,11 @@ type Status = 'waiting' | 'loading' | 'loaded' | 'error';
 const NEAR_MARGIN = '200px';
 
 /**
- * How long (ms) a picture may be on its way before its spinner shows. Most pictures arrive
- * sooner, so a fast scroll animates no spinners (each one costs a layer and a repaint per frame)
- * and only a slow picture shows that it is coming.
+ * How long (ms) a picture may be on its way before its spinner shows (the overlay's CSS delay).
+ * Most pictures arrive sooner, so a fast scroll animates no spinners (each one costs a layer and
+ * a repaint per frame) and only a slow picture shows that it is coming.
  */
 export const SPINNER_DELAY_MS = 300;
-
-/** True once `active` has held for `delayMs` without a break. */
-function useHeldFor(active: boolean, delayMs: number): boolean {
-  const [held, setHeld] = useState(false);
-  useEffect(() => {
-    if (!active) return;
-    const timer = setTimeout(() => setHeld(true), delayMs);
-    return () => {
-      clearTimeout(timer);
-      setHeld(false);
-    };
-  }, [active, delayMs]);
-  return active && held;
-}
 
 type NearListener = () => void;
 
@@ -113,68 +90,95 @@ export function isUsablePictureUrl(url: string): boolean {
   return name === 'http' || name === 'https';
 }
 
+type Source = 'network' | 'device';
+
+/**
+ * Shows `url` in `image` and keeps `box`'s `data-status` (waiting, loading, loaded) up to date,
+ * all on the elements themselves: a picture's load costs no render. Once the box is near, the
+ * element gets the address at once (the browser fetches and decodes it off this thread); an
+ * address the device holds comes from the device; a picture that fails from the network is
+ * tried from the device (offline, before the set of kept addresses was read), one that fails
+ * from the device from the network. `onFail` runs when no way is left. Returns the release.
+ */
+function showPicture(
+  box: HTMLElement,
+  image: HTMLImageElement,
+  url: string,
+  root: Element | null,
+  onFail: () => void,
+): () => void {
+  const cache = appImageCache();
+  let live = true;
+  let releaseNear: (() => void) | null = null;
+  const tried = new Set<Source>();
+  const setStatus = (status: Exclude<Status, 'error'>) => {
+    box.dataset.status = status;
+  };
+
+  const fail = () => {
+    if (!live) return;
+    if (!tried.has('network')) show(url, 'network');
+    else if (!tried.has('device')) void fromDevice(true);
+    else onFail();
+  };
+  const show = (src: string, from: Source) => {
+    tried.add(from);
+    setStatus('loading');
+    image.onload = () => {
+      if (!live) return;
+      setStatus('loaded');
+      if (from === 'network') cache.keepShown(url);
+    };
+    image.onerror = fail;
+    image.src = src;
+  };
+  const fromDevice = async (afterFailure: boolean) => {
+    tried.add('device');
+    setStatus('loading');
+    if (afterFailure) await cache.loadKeptSet();
+    const blob = await cache.readKept(url);
+    if (!live) return;
+    if (blob) show(objectUrlFor(url, blob), 'device');
+    else fail();
+  };
+  const start = () => {
+    if (cache.holds(url)) void fromDevice(false);
+    else show(url, 'network');
+  };
+
+  setStatus('waiting');
+  image.removeAttribute('src');
+  const known = knownObjectUrl(url);
+  if (known) {
+    // Seen before in this session: shown at once, whether near or not.
+    tried.add('device');
+    show(known, 'device');
+  } else if (typeof IntersectionObserver === 'undefined') start();
+  else releaseNear = watchNear(box, root, start);
+  return () => {
+    live = false;
+    releaseNear?.();
+    image.onload = null;
+    image.onerror = null;
+  };
+}
+
 /**
  * A network picture through the on-device cache: the placeholder while it loads, the error
  * icon when it fails, fetched only once it comes near the viewport (an empty box until then).
+ * Its state is the box's `data-status`; only a failure renders.
  */
 export function NetworkImage({ url, fit = 'cover', alt = '', width, height, className }: NetworkImageProps) {
   const box = useRef<HTMLSpanElement>(null);
+  const image = useRef<HTMLImageElement>(null);
   const root = useContext(NearRootContext);
-  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  // The address the picture is fetched for, and the source it got: a source made for another
-  // address (the cell was given another ad) counts as none.
-  const [fetched, setFetched] = useState<{ url: string; src: string | undefined; failed: boolean }>(() => ({
-    url,
-    src: knownObjectUrl(url),
-    failed: false,
-  }));
-  // The source whose picture the element has shown: set by its load event or, for a picture
-  // already complete when the element mounts (a source seen before), by the element itself,
-  // so the status never waits for an event that has passed.
-  const [shownSrc, setShownSrc] = useState<string | undefined>(undefined);
-  const usable = isUsablePictureUrl(url);
-  const current = fetched.url === url ? fetched : { url, src: knownObjectUrl(url), failed: false };
-  const src = usable ? current.src : undefined;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = !isUsablePictureUrl(url) || failedUrl === url;
 
-  useEffect(() => {
-    if (near || !box.current) return;
-    return watchNear(box.current, root, () => setNear(true));
-  }, [near, root]);
-
-  useEffect(() => {
-    if (!near || !usable || knownObjectUrl(url)) return;
-    let live = true;
-    appImageCache()
-      .load(url)
-      .then((result) => {
-        if (!live) return;
-        const made = result.kind === 'bytes' ? objectUrlFor(url, result.blob) : result.url;
-        setFetched({ url, src: made, failed: false });
-      })
-      .catch(() => {
-        if (live) setFetched({ url, src: undefined, failed: true });
-      });
-    return () => {
-      live = false;
-    };
-  }, [url, near, usable]);
-
-  const imageRef = useCallback((element: HTMLImageElement | null) => {
-    if (element && element.complete && element.naturalWidth > 0)
-      setShownSrc(element.getAttribute('src') ?? undefined);
-  }, []);
-
-  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
-  const status: Status =
-    !usable || current.failed || (src !== undefined && failedSrc === src)
-      ? 'error'
-      : src !== undefined && shownSrc === src
-        ? 'loaded'
-        : near
-          ? 'loading'
-          : 'waiting';
-
-  const spinnerDue = useHeldFor(status === 'loading', SPINNER_DELAY_MS);
+  useLayoutEffect(() => {
+    if (failed || !box.current || !image.current) return;
+    return showPicture(box.current, image.current, url, root, () => setFailedUrl(url));
+  }, [url, root, failed]);
 
   const boxStyle: CSSProperties = {
     width: width !== undefined ? `${width}px` : '100%',
@@ -185,32 +189,22 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
       ref={box}
       className={[styles.box, className].filter(Boolean).join(' ')}
       style={boxStyle}
-      data-status={status}
+      data-status={failed ? 'error' : 'waiting'}
     >
-      {src && status !== 'error' ? (
-        <img
-          className={[styles.image, status === 'loaded' ? styles.shown : ''].filter(Boolean).join(' ')}
-          style={{ objectFit: fit }}
-          src={src}
-          alt={alt}
-          decoding="async"
-          draggable={false}
-          ref={imageRef}
-          onLoad={() => setShownSrc(src)}
-          onError={() => setFailedSrc(src)}
-        />
-      ) : null}
-      {status === 'error' ? (
+      {failed ? (
         <span className={`${styles.overlay} ${styles.error}`}>
           <StrokeIcon icon={strokeIcons.brokenImage} size={24} label="Не удалось загрузить изображение" />
         </span>
-      ) : status === 'loading' && spinnerDue ? (
-        // Only a picture that has been on its way a while shows the (animated) placeholder;
-        // one still waiting off screen to come near, or just asked, costs no frame.
-        <span className={styles.overlay}>
-          <ImagePlaceholder />
-        </span>
-      ) : null}
+      ) : (
+        <img
+          ref={image}
+          className={styles.image}
+          style={{ objectFit: fit }}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+        />
+      )}
     </span>
   );
 }
