@@ -27,7 +27,7 @@ test('a guest books the lake house for three nights and finds the request among 
   await expect(booking(page).getByRole('heading', { name: 'Бронирование' })).toBeVisible();
   const day = (n: number) => booking(page).getByRole('button', { name: dayName(n) });
   await expect(day(5)).toContainText(/5000|6000/);
-  const choose = booking(page).getByRole('button', { name: 'Готово' });
+  const choose = booking(page).getByRole('button', { name: 'Продолжить' });
   await day(5).click();
   await day(8).click();
   await expect(day(5)).not.toContainText(/5000|6000/);

@@ -3,7 +3,7 @@ import { test, expect } from '../../fixtures';
 import { decryptFromClient, expectToast, expectTopRoute, screen, stackOf, typePhone } from '../../pages';
 
 const registration = (page: Page) => screen(page, 'Регистрация');
-const submit = (page: Page) => registration(page).getByRole('button', { name: 'Готово' });
+const submit = (page: Page) => registration(page).getByRole('button', { name: 'Продолжить' });
 
 /** A referral link opened while the app runs: it keeps its alias and opens registration. */
 async function openReferralLink(page: Page, alias: string): Promise<void> {

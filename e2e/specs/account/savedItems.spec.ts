@@ -107,7 +107,7 @@ test('signed out: the invitation and the device history strip; after signing in 
   await expect(signInPage(page)).toBeVisible();
   await typePhone(page, '9990000001');
   await signInPage(page).getByRole('textbox', { name: 'Пароль' }).fill(demoLogin.password);
-  await signInPage(page).getByRole('button', { name: 'Готово' }).click();
+  await signInPage(page).getByRole('button', { name: 'Продолжить' }).click();
   await expectTopRoute(page, '/profile');
   await page.goBack();
   await expect(saved(page).getByRole('tablist')).toBeVisible();

@@ -94,11 +94,11 @@ test('a short account number keeps the sheet with the answer; a good one closes 
   await expect(sheet.getByText('От 16 до 20 цифр, без пробелов и букв')).toBeVisible();
   const input = sheet.getByRole('textbox', { name: 'Номер счёта или карты' });
   await input.fill('12345');
-  await sheet.getByRole('button', { name: 'Разместить' }).click();
+  await sheet.getByRole('button', { name: 'Добавить' }).click();
   await expect(page.getByText('Номер счёта — от 16 до 20 цифр')).toBeVisible();
   await expect(sheet).toBeVisible();
   await input.fill('40817810000000004321');
-  await sheet.getByRole('button', { name: 'Разместить' }).click();
+  await sheet.getByRole('button', { name: 'Добавить' }).click();
   await expect(sheet).toBeHidden();
   await expect(payouts(page).getByRole('button', { name: /40817810000000004321/ })).toBeVisible();
   expect((await demo.log('profile/card/add-score')).map((r) => r.form.score)).toEqual([

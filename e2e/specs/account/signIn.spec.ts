@@ -15,7 +15,7 @@ import {
 } from '../../pages';
 
 const signInSheet = (page: Page) => page.getByRole('dialog', { name: 'Вход в аккаунт' });
-const submit = (page: Page) => signInPage(page).getByRole('button', { name: 'Готово' });
+const submit = (page: Page) => signInPage(page).getByRole('button', { name: 'Продолжить' });
 
 /** From home, the profile tab's sign-in sheet, then "Войти". */
 /**
@@ -118,7 +118,7 @@ test('a password is recovered by an e-mail code; the new password signs in and t
   await expect(newPassword).toHaveAttribute('type', 'password');
   await expect(newPassword).toHaveAttribute('autocomplete', 'new-password');
   await newPassword.fill('fresh-pass-7');
-  await signInPage(page).getByRole('button', { name: 'Готово' }).click();
+  await signInPage(page).getByRole('button', { name: 'Продолжить' }).click();
   await expectTopRoute(page, '/profile');
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/profile']);
 

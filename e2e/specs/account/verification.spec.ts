@@ -20,7 +20,7 @@ async function tapNewAdTab(page: Page, user: { id: string; token: string }): Pro
   await signInBeforeLoad(page, user);
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
-  await tabs(page).getByRole('button', { name: 'Разместить' }).click();
+  await tabs(page).getByRole('button', { name: 'Добавить' }).click();
 }
 
 /** The unverified user's way to the verification page: the new-ad tab, then the sheet's button. */
@@ -114,7 +114,7 @@ test('the verified user without ads switches to the business profile from the sh
   await expect
     .poll(async () => (await demo.log()).map((r) => r.path).filter((p) => p.startsWith('profile/')))
     .toEqual(['profile/type/change', 'profile/data']);
-  await tabs(page).getByRole('button', { name: 'Разместить' }).click();
+  await tabs(page).getByRole('button', { name: 'Добавить' }).click();
   await expectTopRoute(page, '/adAddCategories');
 });
 

@@ -65,7 +65,7 @@ test('without an answer for the services the page stays usable: no list, the but
   await expectTopRoute(page, '/ad');
 });
 
-test('a publish the service does not answer says so, keeps the form, and «Готово» sends it again', async ({
+test('a publish the service does not answer says so, keeps the form, and the bottom button sends it again', async ({
   page,
   demo,
 }) => {
@@ -74,7 +74,7 @@ test('a publish the service does not answer says so, keeps the form, and «Го�
   const one = step(page, 'Животные', 1);
   await one.getByRole('textbox', { name: 'Описание' }).fill('Привиты, к лотку приучены.');
   await one.getByRole('textbox', { name: 'Название' }).fill('Котята мейн-куна');
-  await one.getByRole('button', { name: 'Готово' }).click();
+  await one.getByRole('button', { name: 'Продолжить' }).click();
   await sendStepTwo(page, 'Животные', '9000');
   await demo.fail({ path: 'ad/create', kind: 'status500', times: 1 });
   await sendStepThree(page, 'Животные');
@@ -90,7 +90,7 @@ test('a publish the service does not answer says so, keeps the form, and «Го�
     'Котята мейн-куна',
   );
 
-  await three.getByRole('button', { name: 'Готово' }).click();
+  await three.getByRole('button', { name: 'Продолжить' }).click();
   await expectTopRoute(page, '/adAddSuccess');
   const sent = await demo.log('ad/create');
   expect(sent.map((r) => [r.form.title, r.form.price])).toEqual([

@@ -16,7 +16,7 @@ test('the booking terms of a rental: deposit, prepayment, limits, extras, specia
   const one = step(page, RENT, 1);
   await one.getByRole('textbox', { name: 'Название' }).fill('Студия у моря');
   await one.getByRole('textbox', { name: 'Описание' }).fill('Первая линия, балкон.');
-  await one.getByRole('button', { name: 'Готово' }).click();
+  await one.getByRole('button', { name: 'Продолжить' }).click();
   const two = step(page, RENT, 2);
   await two.getByRole('textbox', { name: 'Цена за сутки' }).fill('3500');
   await expect(two.getByRole('heading', { name: 'Бронирование по датам' })).toBeVisible();
@@ -31,7 +31,7 @@ test('the booking terms of a rental: deposit, prepayment, limits, extras, specia
   await sheet.getByRole('textbox', { name: 'Минимум дней' }).fill('2');
   await sheet.getByRole('textbox', { name: 'Максимум дней' }).fill('14');
 
-  const addService = sheet.getByRole('button', { name: 'Разместить: Дополнительные услуги' });
+  const addService = sheet.getByRole('button', { name: 'Добавить: Дополнительные услуги' });
   await addService.click();
   await addService.click();
   await sheet.getByRole('textbox', { name: 'Название услуги 1' }).fill('Уборка');
@@ -40,7 +40,7 @@ test('the booking terms of a rental: deposit, prepayment, limits, extras, specia
   await sheet.getByRole('button', { name: 'Удалить услугу 1' }).click();
   await expect(sheet.getByRole('textbox', { name: 'Название услуги 1' })).toHaveValue('Трансфер');
 
-  const addDay = sheet.getByRole('button', { name: 'Разместить: Особые дни' });
+  const addDay = sheet.getByRole('button', { name: 'Добавить: Особые дни' });
   await addDay.click();
   await addDay.click();
   await sheet.getByRole('button', { name: 'Дата особого дня 1: Выберите дату' }).click();
@@ -58,7 +58,7 @@ test('the booking terms of a rental: deposit, prepayment, limits, extras, specia
 
   await sheet.getByRole('textbox', { name: 'Цена: Понедельник' }).fill('3000');
   await sheet.getByRole('textbox', { name: 'Цена: Воскресенье' }).fill('4500');
-  await sheet.getByRole('button', { name: 'Готово' }).click();
+  await sheet.getByRole('button', { name: 'Продолжить' }).click();
   await expect(sheet).toHaveCount(0);
 
   // Closed and open again, everything is there.
@@ -67,7 +67,7 @@ test('the booking terms of a rental: deposit, prepayment, limits, extras, specia
   await page.goBack();
   await expect(sheet).toHaveCount(0);
 
-  await two.getByRole('button', { name: 'Готово' }).click();
+  await two.getByRole('button', { name: 'Продолжить' }).click();
   await expect(screen(page, RENT).getByRole('img', { name: '75%' })).toBeVisible();
   const sent = (await demo.log('ad/validation')).at(-1)!.form;
   expect(sent).toMatchObject({
@@ -96,13 +96,13 @@ test('a prepayment over 100 % is refused with the service’s answer; a service 
   const one = step(page, RENT, 1);
   await one.getByRole('textbox', { name: 'Название' }).fill('Студия');
   await one.getByRole('textbox', { name: 'Описание' }).fill('Уютно.');
-  await one.getByRole('button', { name: 'Готово' }).click();
+  await one.getByRole('button', { name: 'Продолжить' }).click();
   const two = step(page, RENT, 2);
   await two.getByRole('textbox', { name: 'Цена за сутки' }).fill('3500');
   await two.getByRole('button', { name: 'Настроить бронирование' }).click();
   await booking(page).getByRole('textbox', { name: 'Предоплата' }).fill('120');
-  await booking(page).getByRole('button', { name: 'Готово' }).click();
-  await two.getByRole('button', { name: 'Готово' }).click();
+  await booking(page).getByRole('button', { name: 'Продолжить' }).click();
+  await two.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText('Предоплата указывается в процентах, от 0 до 100')).toBeVisible();
   await expect(screen(page, RENT).getByRole('img', { name: '50%' })).toBeVisible();
   await two.getByRole('button', { name: 'Настроить бронирование' }).click();
@@ -110,8 +110,8 @@ test('a prepayment over 100 % is refused with the service’s answer; a service 
   // Full payment hides the percent, and the step goes through.
   await booking(page).getByRole('switch', { name: 'Полная оплата при бронировании' }).click();
   await expect(booking(page).getByRole('textbox', { name: 'Предоплата' })).toHaveCount(0);
-  await booking(page).getByRole('button', { name: 'Готово' }).click();
-  await two.getByRole('button', { name: 'Готово' }).click();
+  await booking(page).getByRole('button', { name: 'Продолжить' }).click();
+  await two.getByRole('button', { name: 'Продолжить' }).click();
   await expect(screen(page, RENT).getByRole('img', { name: '75%' })).toBeVisible();
 });
 
@@ -121,7 +121,7 @@ test('a lesson category takes bookings without a guests limit', async ({ page })
   const one = step(page, 'Обучение', 1);
   await one.getByRole('textbox', { name: 'Название' }).fill('Английский онлайн');
   await one.getByRole('textbox', { name: 'Описание' }).fill('Разговорная практика.');
-  await one.getByRole('button', { name: 'Готово' }).click();
+  await one.getByRole('button', { name: 'Продолжить' }).click();
   const two = step(page, 'Обучение', 2);
   await expect(two.getByRole('heading', { name: 'Запись на занятие' })).toBeVisible();
   await two.getByRole('button', { name: 'Настроить бронирование' }).click();

@@ -37,7 +37,7 @@ test('the owner edits every step of a full ad from its card and saves: the card 
     { name: 'new.jpg', mimeType: 'image/jpeg', buffer: await jpegBytes(page, 200, 150, '#3fd260') },
   ]);
   await expect(photos(page).getByRole('img')).toHaveCount(3);
-  await one.getByRole('button', { name: 'Готово' }).click();
+  await one.getByRole('button', { name: 'Продолжить' }).click();
 
   const two = step(page, SUV, 2);
   await expect(two.getByRole('radio', { name: 'Фиксированная' })).toHaveAttribute('aria-checked', 'true');
@@ -61,8 +61,8 @@ test('the owner edits every step of a full ad from its card and saves: the card 
   await expect(props.getByRole('button', { name: 'Цвет: Выбрано: 2' })).toBeVisible();
   await expect(props.getByRole('textbox', { name: 'Комплектация' })).toHaveValue('Престиж');
   await expect(props.getByRole('textbox', { name: 'Год выпуска' })).toHaveValue('2019');
-  await props.getByRole('button', { name: 'Готово' }).click();
-  await two.getByRole('button', { name: 'Готово' }).click();
+  await props.getByRole('button', { name: 'Продолжить' }).click();
+  await two.getByRole('button', { name: 'Продолжить' }).click();
 
   const three = step(page, SUV, 3);
   await expect(three.getByRole('button', { name: /^Лавка Бориса/ })).toHaveAttribute('aria-pressed', 'true');
@@ -71,7 +71,7 @@ test('the owner edits every step of a full ad from its card and saves: the card 
   await expect(three.getByText('79990000002', { exact: true })).toBeVisible();
   await expect(three.getByRole('textbox', { name: 'Контактное лицо' })).toHaveValue('Борис');
   await expect(three.getByRole('textbox', { name: 'Telegram' })).toHaveValue('@boris_shop');
-  await three.getByRole('button', { name: 'Готово' }).click();
+  await three.getByRole('button', { name: 'Продолжить' }).click();
 
   await expectTopRoute(page, '/ad', { id: 90001 });
   const [update] = await demo.log('ad/update');
@@ -101,7 +101,7 @@ test('a booking ad opens its terms for editing: dates as dd.MM.yyyy, an undated 
   await adCard(page).getByRole('button', { name: 'Редактировать' }).click();
   await expectTopRoute(page, '/adEdit', { id: 90002 });
   const title = 'Аренда квартир';
-  await step(page, title, 1).getByRole('button', { name: 'Готово' }).click();
+  await step(page, title, 1).getByRole('button', { name: 'Продолжить' }).click();
   const two = step(page, title, 2);
   await two.getByRole('button', { name: 'Настроить бронирование' }).click();
   const booking = sheet(page, 'Настройки бронирования');

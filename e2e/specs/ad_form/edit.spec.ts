@@ -45,7 +45,7 @@ test('the owner edits an ad from its card: the form is filled, a save opens the 
     { name: 'c.jpg', mimeType: 'image/jpeg', buffer: await jpegBytes(page, 200, 150, '#3fd260') },
   ]);
   await expect(photos(page).getByRole('img')).toHaveCount(2);
-  for (const n of [1, 2, 3]) await step(page, EDIT, n).getByRole('button', { name: 'Готово' }).click();
+  for (const n of [1, 2, 3]) await step(page, EDIT, n).getByRole('button', { name: 'Продолжить' }).click();
 
   await expectTopRoute(page, '/ad', { id });
   const [update] = await demo.log('ad/update');
@@ -91,7 +91,7 @@ test('moving the ad to a paid category: the sheet, no properties, the new catego
   const moved = step(page, 'Продажа квартир', 1);
   await expect(moved.getByRole('textbox', { name: 'Название' })).toHaveValue('Honda CB500X');
   const before = (await demo.log('ad/validation')).length;
-  await moved.getByRole('button', { name: 'Готово' }).click();
+  await moved.getByRole('button', { name: 'Продолжить' }).click();
   await expect.poll(async () => (await demo.log('ad/validation')).length).toBe(before + 1);
   const check = (await demo.log('ad/validation')).at(-1);
   expect(check!.form).toMatchObject({ category_id: '211', filters: '[]' });

@@ -4,7 +4,7 @@ import { chooseFiles, demoUsers, expectTopRoute, jpegBytes, stackOf } from '../.
 import { categories, chooseCategory, form, openNewAd, sendStepThree, sendStepTwo, step } from './helpers';
 
 const TITLE = 'Мотоциклы';
-const next = (page: Page, n: number) => step(page, TITLE, n).getByRole('button', { name: 'Готово' });
+const next = (page: Page, n: number) => step(page, TITLE, n).getByRole('button', { name: 'Продолжить' });
 
 const FORM_KEYS = [
   'category_id',
@@ -195,7 +195,7 @@ test('a paid category says so in a sheet; the partner colour goes as eight upper
   const dialog = page.getByRole('dialog', { name: 'Цвет кнопки' });
   await dialog.getByRole('button', { name: 'Выбрать' }).click();
   await expect(dialog).toHaveCount(0);
-  await step(page, 'Ноутбуки', 1).getByRole('button', { name: 'Готово' }).click();
+  await step(page, 'Ноутбуки', 1).getByRole('button', { name: 'Продолжить' }).click();
   await expect(form(page, 'Ноутбуки').getByRole('img', { name: '50%' })).toBeVisible();
   const [check] = await demo.log('ad/validation');
   expect(check.form.partner_button_color).toBe('FF443A49');

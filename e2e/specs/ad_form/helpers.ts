@@ -10,7 +10,7 @@ export async function openNewAd(page: Page, user: { id: string; token: string } 
   await signInBeforeLoad(page, user);
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
-  await tabs(page).getByRole('button', { name: 'Разместить' }).click();
+  await tabs(page).getByRole('button', { name: 'Добавить' }).click();
   await expectTopRoute(page, '/adAddCategories');
 }
 
@@ -30,7 +30,7 @@ export const step = (page: Page, title: string, n: number) =>
 export async function sendStepTwo(page: Page, title: string, price = '150000'): Promise<void> {
   const two = step(page, title, 2);
   await two.getByRole('textbox', { name: 'Цена', exact: true }).fill(price);
-  await two.getByRole('button', { name: 'Готово' }).click();
+  await two.getByRole('button', { name: 'Продолжить' }).click();
 }
 
 /** Chooses how buyers reach the seller on step 3 and sends it. */
@@ -42,7 +42,7 @@ export async function sendStepThree(page: Page, title: string): Promise<void> {
     .getByRole('button', { name: 'Звонки и сообщения' })
     .click();
   await expect(three.getByRole('button', { name: 'Способ связи: Звонки и сообщения' })).toBeVisible();
-  await three.getByRole('button', { name: 'Готово' }).click();
+  await three.getByRole('button', { name: 'Продолжить' }).click();
 }
 
 /** Fills step 1 of an open form and sends the three steps: the success page opens. */
@@ -52,7 +52,7 @@ export async function postAd(page: Page, title: string, adTitle: string): Promis
   // Categories that make the title themselves have no title field.
   const titleField = one.getByRole('textbox', { name: 'Название' });
   if (await titleField.count()) await titleField.fill(adTitle);
-  await one.getByRole('button', { name: 'Готово' }).click();
+  await one.getByRole('button', { name: 'Продолжить' }).click();
   await sendStepTwo(page, title);
   await sendStepThree(page, title);
   await expectTopRoute(page, '/adAddSuccess');

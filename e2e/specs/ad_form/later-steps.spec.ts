@@ -17,7 +17,7 @@ async function throughStepOne(
   const one = step(page, SUV, 1);
   await one.getByRole('textbox', { name: 'Название' }).fill('Toyota RAV4');
   await one.getByRole('textbox', { name: 'Описание' }).fill('Полный привод, один владелец.');
-  await one.getByRole('button', { name: 'Готово' }).click();
+  await one.getByRole('button', { name: 'Продолжить' }).click();
   await expect(screen(page, SUV).getByRole('img', { name: '50%' })).toBeVisible();
 }
 
@@ -65,14 +65,14 @@ test('a business seller fills every block of steps 2 and 3, and the new ad carri
   await expect(props.getByRole('button', { name: 'Цвет: Выбрано: 3' })).toBeVisible();
   await props.getByRole('textbox', { name: 'Год выпуска' }).fill('2020');
   await props.getByRole('textbox', { name: 'Комплектация' }).fill('Престиж');
-  await props.getByRole('button', { name: 'Готово' }).click();
+  await props.getByRole('button', { name: 'Продолжить' }).click();
   await expect(props).toHaveCount(0);
 
   for (const name of ['Онлайн-показ', 'Новое', 'Оригинал', 'Автопродление', 'Доставка']) {
     await two(page).getByRole('switch', { name }).click();
     await expect(two(page).getByRole('switch', { name })).toHaveAttribute('aria-checked', 'true');
   }
-  await two(page).getByRole('button', { name: 'Готово' }).click();
+  await two(page).getByRole('button', { name: 'Продолжить' }).click();
   await expect(screen(page, SUV).getByRole('img', { name: '75%' })).toBeVisible();
 
   // Step 3: a shop, the method, an e-mail by code, a phone at once, another by a call.
@@ -117,7 +117,7 @@ test('a business seller fills every block of steps 2 and 3, and the new ad carri
 
   await three(page).getByRole('textbox', { name: 'Контактное лицо' }).fill('Борис Лавочкин');
   await three(page).getByRole('textbox', { name: 'Telegram' }).fill('  @boris_cars  ');
-  await three(page).getByRole('button', { name: 'Готово' }).click();
+  await three(page).getByRole('button', { name: 'Продолжить' }).click();
   await expectTopRoute(page, '/adAddSuccess');
 
   const [created] = await demo.log('ad/create');
@@ -168,7 +168,7 @@ test('without the tariff item auto-renewal is locked and its notice opens the ta
   await expect(two(page).getByRole('switch', { name: 'Доставка' })).toHaveCount(0);
   // The required property left out: the service says so and the price stays.
   await two(page).getByRole('textbox', { name: 'Цена', exact: true }).fill('900000');
-  await two(page).getByRole('button', { name: 'Готово' }).click();
+  await two(page).getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText('Заполните поле «Марка»')).toBeVisible();
   await expect(two(page).getByRole('textbox', { name: 'Цена', exact: true })).toHaveValue('900000');
   await expect(three(page).getByRole('heading', { name: 'Магазин' })).toHaveCount(0);
@@ -186,13 +186,13 @@ test('step 2 offline and with a failed reply stays on its step with the price ke
   await throughStepOne(page, demoUsers.boris);
   await two(page).getByRole('textbox', { name: 'Цена', exact: true }).fill('100');
   await context.setOffline(true);
-  await two(page).getByRole('button', { name: 'Готово' }).click();
+  await two(page).getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText('Нет подключения к интернету')).toBeVisible();
   await context.setOffline(false);
   await demo.fail({ path: 'ad/validation', kind: 'status500', times: 1 });
-  await two(page).getByRole('button', { name: 'Готово' }).click();
+  await two(page).getByRole('button', { name: 'Продолжить' }).click();
   await expect(screen(page, SUV).getByRole('img', { name: '50%' })).toBeVisible();
-  await expect(two(page).getByRole('button', { name: 'Готово' })).not.toHaveAttribute('aria-busy', 'true');
+  await expect(two(page).getByRole('button', { name: 'Продолжить' })).not.toHaveAttribute('aria-busy', 'true');
   await expect(two(page).getByRole('textbox', { name: 'Цена', exact: true })).toHaveValue('100');
   // A failed property reload leaves the list as it was.
   await demo.fail({ path: 'filters/all', kind: 'notJson', times: 1 });

@@ -108,7 +108,7 @@ test('the booking dates of a rental category go to the query', async ({ page, de
   const days = sheet.getByRole('gridcell').getByRole('button', { disabled: false });
   await days.nth(9).click();
   await days.nth(12).click();
-  await sheet.getByRole('button', { name: 'Готово' }).click();
+  await sheet.getByRole('button', { name: 'Продолжить' }).click();
   await expect(
     filters.getByRole('button', { name: /^Даты бронирования: С \d\d\.\d\d\.\d{4} по \d\d\.\d\d\.\d{4}$/ }),
   ).toBeVisible();

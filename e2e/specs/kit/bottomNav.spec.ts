@@ -40,7 +40,7 @@ test('signed in, the bar shows the unread count and its tabs open their pages ab
 
   // Tapping the current tab again stacks nothing.
   await tabs(page).getByRole('button', { name: 'Главная' }).click();
-  await tabs(page).getByRole('button', { name: 'Разместить' }).click();
+  await tabs(page).getByRole('button', { name: 'Добавить' }).click();
   await expectTopRoute(page, '/adAddCategories');
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/adAddCategories']);
 });

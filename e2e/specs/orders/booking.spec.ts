@@ -33,7 +33,7 @@ test('books a stay from the order bar: days, guests, time, services, contacts, t
   await expect(dayCell(page, 60)).toBeEnabled();
   if ((await dayCell(page, 61).count()) > 0) await expect(dayCell(page, 61)).toBeDisabled();
   await expect(dayCell(page, 1)).toContainText(/5000|6000/);
-  const choose = booking(page).getByRole('button', { name: 'Готово' });
+  const choose = booking(page).getByRole('button', { name: 'Продолжить' });
   await dayCell(page, 5).click();
   await choose.click();
   expect(await demo.log('booking/data')).toHaveLength(1);
@@ -72,7 +72,7 @@ test('books a stay from the order bar: days, guests, time, services, contacts, t
   await expect(
     timeSheet.getByRole('listbox', { name: 'Часы' }).getByRole('option', { name: '15' }),
   ).toHaveAttribute('aria-selected', 'true');
-  await timeSheet.getByRole('button', { name: 'Готово' }).click();
+  await timeSheet.getByRole('button', { name: 'Продолжить' }).click();
   await expect(timeSheet).toHaveCount(0);
   await expect(booking(page).getByRole('button', { name: /^Время заезда:/ })).toHaveText(
     'Время заезда: 15:30',
@@ -135,7 +135,7 @@ test('a range over a busy day is refused and the calendar stays', async ({ page 
   await openBooking(page);
   await dayCell(page, 2).click();
   await dayCell(page, 5).click();
-  await booking(page).getByRole('button', { name: 'Готово' }).click();
+  await booking(page).getByRole('button', { name: 'Продолжить' }).click();
   await expect(toast(page, 'Выбранные даты заняты')).toBeVisible();
   await expect(dayCell(page, 2)).toBeVisible();
 });

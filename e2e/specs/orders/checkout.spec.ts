@@ -80,7 +80,7 @@ test('buys an ad: a service, a point from the map, the recipient, and pays into 
   await typePhone(page, '9991234567');
   await form.getByRole('textbox', { name: 'E-mail' }).fill('maria@example.org');
   const phoneShown = await form.getByRole('textbox', { name: 'Телефон' }).inputValue();
-  await form.getByRole('button', { name: 'Разместить' }).click();
+  await form.getByRole('button', { name: 'Добавить' }).click();
   await expect(form).toHaveCount(0);
   await expect(checkoutPage(page).getByLabel('Получатель')).toHaveText(
     `Мария Кузнецова, ${phoneShown}, maria@example.org`,
@@ -237,7 +237,7 @@ test('a refused recipient keeps the form and its texts', async ({ page, demo }) 
   await checkoutPage(page).getByRole('button', { name: 'Указать получателя' }).click();
   const form = page.getByRole('dialog', { name: 'Получатель' });
   await form.getByRole('textbox', { name: 'Фамилия' }).fill('Без имени');
-  await form.getByRole('button', { name: 'Разместить' }).click();
+  await form.getByRole('button', { name: 'Добавить' }).click();
   await expect(page.getByText('Укажите имя получателя')).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Фамилия' })).toHaveValue('Без имени');
   const [sent] = await demo.log('deal/add-recipient');

@@ -66,7 +66,7 @@ test('searches and picks an item, draws its charts, changes the month and a one-
     .click();
   const sheet = page.getByRole('dialog', { name: 'Выберите период' });
   await sheet.getByRole('gridcell').filter({ hasText: /^10$/ }).first().getByRole('button').click();
-  await sheet.getByRole('button', { name: 'Готово' }).click();
+  await sheet.getByRole('button', { name: 'Продолжить' }).click();
   await expect(statsPage(page).getByRole('button', { name: /^Период/ })).toContainText(
     /^.*10\.\d{2}\.\d{4}$/,
   );

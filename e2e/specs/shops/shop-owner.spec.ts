@@ -108,7 +108,7 @@ test('create a shop: logo, category, title, text, a city and the address; the ne
   // The address is the shop's web address, and the form says so.
   await expect(form.getByText(ALIAS_RULE)).toBeVisible();
   await form.getByRole('textbox', { name: 'Адрес магазина' }).fill('velo-home');
-  await form.getByRole('button', { name: 'Готово' }).click();
+  await form.getByRole('button', { name: 'Продолжить' }).click();
 
   await expect
     .poll(async () => (await stackOf(page)).map((e) => e.name))
@@ -143,13 +143,13 @@ test('creating: an empty title is refused with a toast and the values stay; unve
   await openRoute(page, '/shopAdd');
   const form = page.getByRole('main', { name: 'Новый магазин' });
   await form.getByRole('textbox', { name: 'Описание' }).fill('Без названия');
-  await form.getByRole('button', { name: 'Готово' }).click();
+  await form.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText('Укажите название магазина')).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Описание' })).toHaveValue('Без названия');
-  await expect(form.getByRole('button', { name: 'Готово' })).not.toHaveAttribute('aria-busy', 'true');
+  await expect(form.getByRole('button', { name: 'Продолжить' })).not.toHaveAttribute('aria-busy', 'true');
 
   await demo.setSwitches({ shopCreateVerificationOff: true });
-  await form.getByRole('button', { name: 'Готово' }).click();
+  await form.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByRole('dialog', { name: 'Верификация' })).toBeVisible();
 });
 
@@ -158,9 +158,9 @@ test('creating without a reply says so and frees the button', async ({ page, dem
   const form = page.getByRole('main', { name: 'Новый магазин' });
   await form.getByRole('textbox', { name: 'Название' }).fill('Лавка');
   await demo.fail({ path: 'shop/create', kind: 'status500', times: 1 });
-  await form.getByRole('button', { name: 'Готово' }).click();
+  await form.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText('Сервис не ответил, попробуйте ещё раз')).toBeVisible();
-  await expect(form.getByRole('button', { name: 'Готово' })).not.toHaveAttribute('aria-busy', 'true');
+  await expect(form.getByRole('button', { name: 'Продолжить' })).not.toHaveAttribute('aria-busy', 'true');
   expect((await stackOf(page)).at(-1)?.name).toBe('/shopAdd');
 });
 
@@ -178,7 +178,7 @@ test('edit: add, edit and delete a text page while a changed title waits; save o
   const sheet = page.getByRole('dialog', { name: 'Страницы магазина' });
   await sheet.getByRole('textbox', { name: 'Название' }).fill('Самовывоз');
   await sheet.getByRole('textbox', { name: 'Текст страницы' }).fill('С 10 до 19 по будням');
-  await sheet.getByRole('button', { name: 'Разместить' }).click();
+  await sheet.getByRole('button', { name: 'Добавить' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(form.getByText('Самовывоз', { exact: true })).toBeVisible();
 
@@ -215,7 +215,7 @@ test('an empty page name is refused and the sheet keeps its text', async ({ page
   await form.getByRole('button', { name: 'Добавить страницу' }).click();
   const sheet = page.getByRole('dialog', { name: 'Страницы магазина' });
   await sheet.getByRole('textbox', { name: 'Текст страницы' }).fill('Текст без названия');
-  await sheet.getByRole('button', { name: 'Разместить' }).click();
+  await sheet.getByRole('button', { name: 'Добавить' }).click();
   await expect(page.getByText('Укажите название страницы')).toBeVisible();
   await expect(sheet.getByRole('textbox', { name: 'Текст страницы' })).toHaveValue('Текст без названия');
 });

@@ -69,7 +69,7 @@ describe('applyStepValidationReply', () => {
 describe('applyAdCreateReply', () => {
   it.each([
     {
-      name: 'no reply says it was not published; «Готово» can send again',
+      name: 'no reply says it was not published; the bottom button can send again',
       reply: null,
       sending: false,
       sheet: false,

@@ -335,7 +335,7 @@ export class AdCreateModel {
   applyAdCreateReply(reply: ServiceReply | null): void {
     const draft = this.draft;
     if (!reply) {
-      // Everything typed stays, and «Готово» sends the ad again.
+      // Everything typed stays, and the bottom button sends the ad again.
       showToast(translateOr('app.ad_form.not_published', NOT_PUBLISHED));
       draft.update({ sending: false });
       return;
@@ -404,9 +404,9 @@ export class AdCreateModel {
 }
 
 const NOT_PUBLISHED =
-  'Объявление не опубликовано: сервис не ответил. Всё введённое сохранено — нажмите «Готово», чтобы отправить ещё раз.';
+  'Объявление не опубликовано: сервис не ответил. Всё введённое сохранено — нажмите кнопку внизу ещё раз, чтобы отправить.';
 const NOT_SAVED =
-  'Изменения не сохранены: сервис не ответил. Всё введённое сохранено — нажмите «Готово», чтобы отправить ещё раз.';
+  'Изменения не сохранены: сервис не ответил. Всё введённое сохранено — нажмите кнопку внизу ещё раз, чтобы отправить.';
 
 function showAnswer(reply: ServiceReply): void {
   const answer = readText(reply['answer']);
