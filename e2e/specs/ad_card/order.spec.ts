@@ -34,9 +34,43 @@ test('the cart from the card: add, step up to the stock, step down, kept after a
   await expect(bar(page).getByRole('button', { name: 'Добавить в корзину' })).toBeVisible();
   await expect.poll(async () => (await demo.log('cart/minus')).at(-1)?.form.count).toBe('0');
   await bar(page).getByRole('button', { name: 'Добавить в корзину' }).click();
-  await bar(page).getByRole('button', { name: 'В корзину' }).click();
+  await bar(page).getByRole('button', { name: 'В корзине — перейти' }).click();
   await expectTopRoute(page, '/cart');
 });
+
+/** The bar's buttons whose label the layout cuts (wider than the room it is given). */
+const cutLabels = (page: Page) =>
+  bar(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((b) => [b, ...b.querySelectorAll('*')].some((el) => el.scrollWidth > el.clientWidth + 1))
+        .map((b) => b.textContent),
+    );
+
+for (const width of [390, 360]) {
+  test(`at ${width} px both of a deal's buttons read whole, then the bar leads to the cart`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openAdCard(page, 9201);
+    const add = bar(page).getByRole('button', { name: 'Добавить в корзину' });
+    await expect(bar(page).getByRole('button', { name: 'Заказать' })).toBeVisible();
+    await expect(add).toBeVisible();
+    expect(await cutLabels(page)).toEqual([]);
+    // Nothing in the bar runs past the screen's edge.
+    const box = (await add.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+
+    await add.click();
+    const go = bar(page).getByRole('button', { name: 'В корзине — перейти' });
+    await expect(go).toBeVisible();
+    await expect(bar(page).getByLabel('В корзине')).toHaveText('1');
+    expect(await cutLabels(page)).toEqual([]);
+    await go.click();
+    await expectTopRoute(page, '/cart');
+  });
+}
 
 test('the bar slides away at the end of the card and back on the way up; signed out nothing is sent', async ({
   page,

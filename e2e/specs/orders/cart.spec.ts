@@ -31,7 +31,10 @@ test('signed out: the cart keeps the order added, removes, clears and asks to si
   expect(load.query.ids).toBe('{"9203":1,"9201":1}');
   await expect(cartPage(page).getByLabel('Товаров в корзине')).toHaveText('2 товара');
 
-  await cartPage(page).getByRole('button', { name: 'Оформить заказ' }).click();
+  // Read out as it reads: the words shown, then what they lead to.
+  const pay = cartPage(page).getByRole('button', { name: 'Продолжить: оформление заказа', exact: true });
+  await expect(pay).toHaveText('Продолжить');
+  await pay.click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Войти' })).toBeVisible();
   await page
     .locator('[data-sheet-scrim]')
@@ -80,7 +83,7 @@ test('checkout: a point per item, the recipient, one payment, then the orders ov
   await expect(entries(page)).toHaveCount(2);
 
   await demo.fail({ path: 'cart/data', kind: 'delay', delayMs: 1500, times: 1 });
-  const pay = cartPage(page).getByRole('button', { name: 'Оформить заказ' });
+  const pay = cartPage(page).getByRole('button', { name: 'Продолжить: оформление заказа' });
   await pay.click();
   await expect(pay).toHaveAttribute('aria-disabled', 'true');
   const sheet = page.getByRole('dialog', { name: 'Оформление заказа' });
@@ -111,7 +114,7 @@ test('checkout: a point per item, the recipient, one payment, then the orders ov
   const form = page.getByRole('dialog', { name: 'Получатель' });
   await form.getByRole('textbox', { name: 'Имя' }).fill('Мария');
   await form.getByRole('textbox', { name: 'Фамилия' }).fill('Кузнецова');
-  await form.getByRole('button', { name: 'Разместить' }).click();
+  await form.getByRole('button', { name: 'Добавить' }).click();
   await expect(form).toHaveCount(0);
   await expect(sheet.getByLabel('Получатель')).toHaveText('Мария Кузнецова, , ');
 

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
@@ -24,6 +24,7 @@ const TITLE_KEY = 'tr_b7697b9693d25ce37bc6a91130dc3cb7';
 /** "/cart" and "/cartNoAnimation": the cart by seller, its totals, and the way to pay for it. */
 export default function CartPage() {
   const translate = useTranslate();
+  const translateOr = useTranslateOr();
   const navigator = useNavigator();
   const route = useRouteSettings();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
@@ -105,7 +106,8 @@ export default function CartPage() {
           <AppButton
             style="purple"
             label={translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}
-            ariaLabel="Оформить заказ"
+            // Read out as the words shown, then what they lead to.
+            ariaLabel={`${translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}: ${translateOr('app.cart.checkout', 'оформление заказа')}`}
             onTap={page.payBusy ? undefined : () => page.pay()}
           />
         </footer>
