@@ -192,7 +192,10 @@ test('step 2 offline and with a failed reply stays on its step with the price ke
   await demo.fail({ path: 'ad/validation', kind: 'status500', times: 1 });
   await two(page).getByRole('button', { name: 'Продолжить' }).click();
   await expect(screen(page, SUV).getByRole('img', { name: '50%' })).toBeVisible();
-  await expect(two(page).getByRole('button', { name: 'Продолжить' })).not.toHaveAttribute('aria-busy', 'true');
+  await expect(two(page).getByRole('button', { name: 'Продолжить' })).not.toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
   await expect(two(page).getByRole('textbox', { name: 'Цена', exact: true })).toHaveValue('100');
   // A failed property reload leaves the list as it was.
   await demo.fail({ path: 'filters/all', kind: 'notJson', times: 1 });
