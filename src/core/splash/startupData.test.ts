@@ -8,6 +8,7 @@ import { createFakeDevice, setDeviceInfo, type DeviceInfoSource } from '@/platfo
 import { preferences } from '@/platform/preferences';
 import { SKIP_UPDATE_KEY } from '@/core/update/skipUpdate';
 import {
+  beginStartupInputs,
   isNewerVersion,
   isUpdateRequired,
   loadStartupData,
@@ -113,6 +114,19 @@ describe('loadStartupData', () => {
     expect(stores.settingsStore.settings?.['project']).toMatchObject({ version: '1.5.7' });
     expect(stack()).toEqual([['/', undefined]]);
     expect(stores.sessionStore.signedIn).toBe(false);
+  });
+
+  it('takes the inputs the entry began once, for the first load only; a later load asks afresh', async () => {
+    const early = createFakeDevice('Early', 'Phone');
+    setDeviceInfo(early);
+    beginStartupInputs();
+    beginStartupInputs();
+    // The device the splash would see now is another: the first load uses what was begun.
+    setDeviceInfo(createFakeDevice('Late', 'Phone'));
+    await loadStartupData(host());
+    await loadStartupData(host());
+    expect(early.calls).toBe(1);
+    expect(startups().map((r) => JSON.parse(r.query.device!).model)).toEqual(['Early Phone', 'Late Phone']);
   });
 
   it.each([

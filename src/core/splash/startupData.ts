@@ -108,6 +108,35 @@ function logged(step: string, work: Promise<unknown>): void {
   void work.catch((error: unknown) => debugLog(`${step}: ${String(error)}`));
 }
 
+interface StartupInputs {
+  online: Promise<boolean>;
+  device: Promise<string | null>;
+  ip: Promise<string | null>;
+}
+
+let early: StartupInputs | null = null;
+
+function askStartupInputs(): StartupInputs {
+  // The public IP is looked up beside the probe, with its own short wait.
+  return { online: hasInternetConnection(), device: describeDevice(), ip: lookUpPublicIp() };
+}
+
+/**
+ * Begins, from the entry, what the start-up request waits for (the connectivity probe, the
+ * device description, the public IP), so it runs while the app's code and the splash load and
+ * the request leaves as soon as the splash asks, beside the home screen's chunk. The splash's
+ * first load takes them; any later load (a retry from a notice) asks afresh.
+ */
+export function beginStartupInputs(): void {
+  early ??= askStartupInputs();
+}
+
+function takeStartupInputs(): StartupInputs {
+  const inputs = early ?? askStartupInputs();
+  early = null;
+  return inputs;
+}
+
 /**
  * The splash's load of the start-up data: session id, connectivity, `settings/combined/data`
  * with the device description and public IP, then the stores and the route on. It never
@@ -118,14 +147,14 @@ export async function loadStartupData(host: SplashHost): Promise<void> {
   const { settingsStore, sessionStore, storiesStore, context } = host;
   // The start-up request carries the session id, so it is stored before the request goes.
   const sessionReady = settingsStore.ensureSessionId().catch(() => null);
-  // The public IP is looked up beside the probe, with its own short wait.
-  const ipReady = lookUpPublicIp();
+  const inputs = takeStartupInputs();
+  const ipReady = inputs.ip;
 
-  const online = await hasInternetConnection();
+  const online = await inputs.online;
   if (!context.isMounted()) return;
   if (!online) return openNotice(host, '/noConnectivity', { route: host.routeName });
 
-  const device = await describeDevice();
+  const device = await inputs.device;
   if (!context.isMounted()) return;
   const ip = await ipReady;
   await sessionReady;

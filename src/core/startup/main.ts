@@ -6,6 +6,7 @@ import { TEST_BUILD } from '@/core/navigation/testBuild';
 import { reportFrameworkError } from './reportFrameworkError';
 import { runAppWithStores } from './runAppWithStores';
 import { installTestHooks } from './testHooks';
+import { beginStartupInputs } from '@/core/splash/startupData';
 
 /** Runs one awaited start-up step; a platform service that fails must not keep the app from starting. */
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -21,6 +22,7 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
  * channel, the error hook, then the stores and the root. Nothing awaits it.
  */
 export async function main(run: () => void = () => void runAppWithStores()): Promise<void> {
+  beginStartupInputs();
   void orientation().lockPortrait();
   // The messaging adapters are a chunk of their own (the launch splash is already drawn);
   // without it the app still starts.
