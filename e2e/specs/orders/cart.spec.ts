@@ -3,6 +3,8 @@ import { test, expect } from '../../fixtures';
 import { expectTopRoute, openAdCard, pushRoute, screen, signInBeforeLoad, stackOf } from '../../pages';
 import { openChoosablePoint } from './checkoutHelpers';
 
+const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
 const bar = (page: Page) => page.getByRole('region', { name: 'Заказ' });
 const cartPage = (page: Page) => screen(page, 'Корзина');
 const entries = (page: Page) =>
@@ -89,14 +91,14 @@ test('checkout: a point per item, the recipient, one payment, then the orders ov
   const sheet = page.getByRole('dialog', { name: 'Оформление заказа' });
   await expect(sheet).toBeVisible();
 
-  await sheet.getByRole('button', { name: 'Доставка: Чехол для телефона' }).click();
+  await sheet.getByRole('button', { name: 'Выбрать доставку: Чехол для телефона' }).click();
   await page
     .getByRole('dialog', { name: 'Способ доставки' })
     .getByRole('button', { name: 'Без пункта выдачи' })
     .click();
   await expect(sheet.getByLabel('Выбранная доставка: Чехол для телефона')).toHaveText('Без пункта выдачи');
 
-  await sheet.getByRole('button', { name: 'Доставка: Кофемашина капсульная' }).click();
+  await sheet.getByRole('button', { name: 'Выбрать доставку: Кофемашина капсульная' }).click();
   await page
     .getByRole('dialog', { name: 'Способ доставки' })
     .getByRole('button', { name: 'Почта Сорока' })
@@ -110,7 +112,7 @@ test('checkout: a point per item, the recipient, one payment, then the orders ov
   await expect(page.getByRole('dialog', { name: 'Способ доставки' })).toHaveCount(0);
   await expect(sheet.getByLabel('Доставка всего')).toHaveText('350 ₽');
 
-  await sheet.getByRole('button', { name: 'Указать получателя' }).click();
+  await sheet.getByRole('button', { name: 'Добавить получателя' }).click();
   const form = page.getByRole('dialog', { name: 'Получатель' });
   await form.getByRole('textbox', { name: 'Имя' }).fill('Мария');
   await form.getByRole('textbox', { name: 'Фамилия' }).fill('Кузнецова');
@@ -131,6 +133,40 @@ test('checkout: a point per item, the recipient, one payment, then the orders ov
   expect(names.slice(-2)).toEqual(['/cart', '/userOrders']);
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart'))).toBe('{}');
+});
+
+test('checkout: until each item has its delivery and the recipient is set, paying says what is missing', async ({
+  page,
+  demo,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cart', '{"9202":1,"9203":1}'));
+  await signInBeforeLoad(page);
+  await openCart(page);
+  await cartPage(page).getByRole('button', { name: 'Продолжить: оформление заказа' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Оформление заказа' });
+  const missing = sheet.getByLabel('Не хватает для оплаты');
+  const pay = sheet.getByRole('button', { name: 'Перейти к оплате' });
+  // The electronic item needs no delivery; the phone case and the recipient are missing.
+  await expect(missing).toHaveText('Выберите доставку: Чехол для телефонаУкажите получателя');
+  await pay.click();
+  await expect(toastText(page, 'Выберите доставку: Чехол для телефона. Укажите получателя')).toBeVisible();
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/cart', 'cartCheckoutSheet']);
+
+  await sheet.getByRole('button', { name: 'Выбрать доставку: Чехол для телефона' }).click();
+  await page
+    .getByRole('dialog', { name: 'Способ доставки' })
+    .getByRole('button', { name: 'Без пункта выдачи' })
+    .click();
+  await expect(missing).toHaveText('Укажите получателя');
+  await sheet.getByRole('button', { name: 'Добавить получателя' }).click();
+  const form = page.getByRole('dialog', { name: 'Получатель' });
+  await form.getByRole('textbox', { name: 'Имя' }).fill('Мария');
+  await form.getByRole('textbox', { name: 'Фамилия' }).fill('Кузнецова');
+  await form.getByRole('button', { name: 'Добавить' }).click();
+  await expect(missing).toHaveCount(0);
+  await pay.click();
+  await expectTopRoute(page, '/initPayment');
+  await expect.poll(async () => (await demo.log('transaction/init/payment')).length).toBe(1);
 });
 
 test.describe('when the cart does not load', () => {

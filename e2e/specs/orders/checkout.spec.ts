@@ -72,7 +72,7 @@ test('buys an ad: a service, a point from the map, the recipient, and pays into 
   await deliveryEntries(page).getByRole('radio', { name: 'Курьер Пчела' }).click();
   await expect(checkoutPage(page).getByLabel('Пункт выдачи')).toBeVisible();
 
-  await checkoutPage(page).getByRole('button', { name: 'Указать получателя' }).click();
+  await checkoutPage(page).getByRole('button', { name: 'Добавить получателя' }).click();
   const form = page.getByRole('dialog', { name: 'Получатель' });
   await form.getByRole('textbox', { name: 'Имя' }).fill('Мария');
   await form.getByRole('textbox', { name: 'Фамилия' }).fill('Кузнецова');
@@ -234,7 +234,7 @@ test.describe('when the checkout does not load', () => {
 test('a refused recipient keeps the form and its texts', async ({ page, demo }) => {
   await openCheckoutFromCard(page, 9201);
   await deliveryEntries(page).getByRole('radio', { name: 'Почта Сорока' }).click();
-  await checkoutPage(page).getByRole('button', { name: 'Указать получателя' }).click();
+  await checkoutPage(page).getByRole('button', { name: 'Добавить получателя' }).click();
   const form = page.getByRole('dialog', { name: 'Получатель' });
   await form.getByRole('textbox', { name: 'Фамилия' }).fill('Без имени');
   await form.getByRole('button', { name: 'Добавить' }).click();

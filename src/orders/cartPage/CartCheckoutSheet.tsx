@@ -1,8 +1,8 @@
 import { readInt, readMap } from '@/core/api';
 import { formatPrice } from '@/core/format';
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { SettingsStore, useNotifier, useStore } from '@/core/stores';
-import { AppButton, PageLoadingIndicator, showBottomSheet, useCloseSheet } from '@/core/ui';
+import { AppButton, PageLoadingIndicator, showBottomSheet, showToast, useCloseSheet } from '@/core/ui';
 import { openRecipientForm, RECIPIENT_SAVE_KEY, RECIPIENT_TITLE_KEY } from '../recipient/RecipientFormSheet';
 import { CartGroups } from './CartGroups';
 import type { CartEntry } from './cartData';
@@ -20,6 +20,7 @@ export function deliveryOn(settings: Record<string, unknown> | null): boolean {
 /** The cart's checkout: each item with its delivery, the recipient, the totals and the pay button. */
 export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
   const translate = useTranslate();
+  const translateOr = useTranslateOr();
   const page = useNotifier(model);
   useNotifier(page.recipient);
   const settings = useStore(SettingsStore).settings;
@@ -36,7 +37,7 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
             width={210}
             height={40}
             label={translate('tr_c45c130bc269077591196ad1a30c8c64')}
-            ariaLabel={`Доставка: ${entry.title}`}
+            ariaLabel={`${translate('tr_c45c130bc269077591196ad1a30c8c64')}: ${entry.title}`}
             onTap={() => void openDeliveryMethodSheet(page, entry)}
           />
         ) : null}
@@ -51,6 +52,18 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
       </>
     );
   };
+  // The payment waits until every physical item has its delivery and, where the service
+  // delivers, the recipient is set: the panel says what is still missing.
+  const missing = page.checkoutItems === null ? null : page.missingForPayment(delivery);
+  const missingLines = [
+    ...(missing && missing.deliveryFor.length > 0
+      ? [
+          `${translateOr('app.checkout.missing_delivery', 'Выберите доставку')}: ${missing.deliveryFor.join(', ')}`,
+        ]
+      : []),
+    ...(missing?.recipient ? [translateOr('app.checkout.missing_recipient', 'Укажите получателя')] : []),
+  ];
+  const ready = missing !== null && missingLines.length === 0;
   return (
     <div className={styles.sheet}>
       <h2 className={styles.sheetTitle}>{translate('tr_f50d065821e1d997a32ec402f29cf6ea')}</h2>
@@ -75,7 +88,7 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
               width={150}
               height={40}
               label={translate(RECIPIENT_SAVE_KEY)}
-              ariaLabel="Указать получателя"
+              ariaLabel={`${translate(RECIPIENT_SAVE_KEY)} ${translateOr('app.checkout.recipient_object', 'получателя')}`}
               onTap={() => void openRecipientForm(page.recipient, page.context)}
             />
           </div>
@@ -92,10 +105,26 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
             <strong aria-label="Доставка всего">{formatPrice(page.deliveryTotal)}</strong>
           </div>
         ) : null}
+        {missingLines.length > 0 ? (
+          <p
+            className={styles.missing}
+            aria-label={translateOr('app.checkout.missing', 'Не хватает для оплаты')}
+          >
+            {missingLines.map((line) => (
+              <span key={line}>{line}</span>
+            ))}
+          </p>
+        ) : null}
         <AppButton
-          style="purple"
+          style={ready ? 'purple' : 'gray'}
           label={translate('tr_e1f7d614ec62e7651cd1c77c6f3a8afb')}
-          onTap={() => page.startCartPayment(() => closeSheet())}
+          onTap={
+            ready
+              ? () => page.startCartPayment(() => closeSheet())
+              : () => {
+                  if (missingLines.length > 0) showToast(missingLines.join('. '));
+                }
+          }
         />
       </footer>
     </div>

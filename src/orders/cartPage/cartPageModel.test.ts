@@ -134,3 +134,49 @@ describe('delivery choices', () => {
     expect(deliveryPointsText(new Map())).toBe('[]');
   });
 });
+
+describe('what the checkout lacks before paying', () => {
+  const entry = (id: string, typeGoods: string) =>
+    ({ id, count: '1', title: `Товар ${id}`, image: '', price: '1 ₽', typeGoods }) as const;
+  const items = [
+    {
+      avatar: '',
+      displayName: 'Анна С.',
+      entries: [entry('1', 'physical_goods'), entry('2', 'electronic_goods'), entry('3', 'physical_goods')],
+    },
+  ];
+
+  it.each([
+    {
+      name: 'nothing chosen, delivering',
+      choose: [],
+      recipient: null,
+      on: true,
+      want: ['Товар 1', 'Товар 3'],
+      who: true,
+    },
+    { name: 'one item chosen', choose: [1], recipient: null, on: true, want: ['Товар 3'], who: true },
+    {
+      name: 'every physical item chosen',
+      choose: [1, 3],
+      recipient: 'Мария',
+      on: true,
+      want: [],
+      who: false,
+    },
+    {
+      name: 'no recipient wanted when not delivering',
+      choose: [1, 3],
+      recipient: null,
+      on: false,
+      want: [],
+      who: false,
+    },
+  ])('$name', ({ choose, recipient, on, want, who }) => {
+    const { model } = setup([]);
+    model.checkoutItems = items;
+    for (const id of choose) model.deliveryChoices.set(id, noPointChoice(String(id)));
+    model.recipient.recipientLine = recipient;
+    expect(model.missingForPayment(on)).toEqual({ deliveryFor: want, recipient: who });
+  });
+});

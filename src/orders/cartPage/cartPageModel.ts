@@ -223,6 +223,23 @@ export class CartPageModel extends ScreenModel {
   }
 
   /** The checkout sheet's pay button. */
+  /**
+   * What the checkout still lacks before it can be paid: the titles of the physical items
+   * without a delivery choice, and whether a recipient is wanted (the service delivers) but none
+   * is set. Nothing lacking: `{ deliveryFor: [], recipient: false }`.
+   */
+  missingForPayment(deliveryOn: boolean): { deliveryFor: string[]; recipient: boolean } {
+    const deliveryFor = (this.checkoutItems ?? [])
+      .flatMap((group) => group.entries)
+      .filter((entry) => entry.typeGoods === 'physical_goods')
+      .filter((entry) => {
+        const id = readInt(entry.id);
+        return id === null || !this.deliveryChoices.has(id);
+      })
+      .map((entry) => entry.title);
+    return { deliveryFor, recipient: deliveryOn && this.recipient.recipientLine === null };
+  }
+
   startCartPayment(closeCheckoutSheet: () => void): void {
     const settings = this.deps.settings;
     if (this.checkoutItems) pruneChoices(this.deliveryChoices, this.checkoutItems);

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
 import { AppButton } from '@/core/ui';
 import { deliveryServiceNumber } from '../delivery/deliveryService';
@@ -22,6 +22,7 @@ export interface DeliveryBlockProps {
 /** How the item travels: no service or one of the offered ones, then its point and recipient. */
 export function DeliveryBlock({ page, onOpenMap }: DeliveryBlockProps) {
   const translate = useTranslate();
+  const translateOr = useTranslateOr();
   const settings = useStore(SettingsStore);
   const services = page.hasDeliveryList ? page.deliveryServices : [];
   const chosen = page.chosenServiceId === null ? null : services.find((s) => s.id === page.chosenServiceId);
@@ -82,7 +83,7 @@ export function DeliveryBlock({ page, onOpenMap }: DeliveryBlockProps) {
             width={180}
             height={40}
             label={translate(RECIPIENT_SAVE_KEY)}
-            ariaLabel="Указать получателя"
+            ariaLabel={`${translate(RECIPIENT_SAVE_KEY)} ${translateOr('app.checkout.recipient_object', 'получателя')}`}
             onTap={() => void openRecipientForm(page.recipient, page.context)}
           />
         </>
