@@ -20,6 +20,9 @@ import { registerStoriesMedia } from './routes/stories.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 import { demoEnv } from './env.js';
 import { compressReplies } from './compressReplies.js';
+import { bodyLimit } from 'hono/body-limit';
+import { API_BODY_LIMIT_BYTES, logRequest } from './bounds.js';
+import { UPLOAD_PATHS } from './routes/media.js';
 
 /** Reads the form fields of a POST (url-encoded or multipart); other bodies give none. */
 async function readForm(c: Context): Promise<Record<string, string>> {
@@ -53,7 +56,8 @@ export interface DemoServiceOptions {
 
 /** The stand-in service over a fresh copy of the seed state. */
 export function createDemoService({ testSupport = true }: DemoServiceOptions = {}): DemoService {
-  let state = createSeedState();
+  const seed = () => createSeedState({ seededSessions: testSupport });
+  let state = seed();
   let faults: FaultRule[] = [];
   const getState = () => state;
   const app = new Hono();
@@ -74,7 +78,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
     // Test support: the request log, a reset, the switches and the fault switch.
     app.get('/__test/log', (c) => c.json(state.log));
     app.post('/__test/reset', (c) => {
-      state = createSeedState();
+      state = seed();
       faults = [];
       return c.json({ ok: true });
     });
@@ -99,22 +103,27 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
   const api = new Hono();
   api.use('*', compressReplies());
   registerUploadLimit(api);
+  // Every other path takes at most 1 MB, refused before anything reads it.
+  const apiBodyLimit = bodyLimit({
+    maxSize: API_BODY_LIMIT_BYTES,
+    onError: (c) => c.json({ status: false, answer: 'Слишком большой запрос' }, 413),
+  });
+  api.use('*', (c, next) =>
+    UPLOAD_PATHS.includes(c.req.path.replace(/^\/api/, '')) ? next() : apiBodyLimit(c, next),
+  );
   api.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     const query: Record<string, string> = {};
     url.searchParams.forEach((v, k) => (query[k] = v));
     const form = await readForm(c);
     const path = url.pathname.replace(/^\/api\//, '');
-    state.log.push({
-      method: c.req.method,
-      path,
-      query,
-      form,
-      at: Date.now(),
-    });
-    // As the service does: a request without the app's api_key gets nothing.
+    // As the service does: a request without the app's api_key gets nothing (and is not kept).
     if ((query.api_key ?? form.api_key) !== demoEnv().apiKey) {
       return c.json({ status: false, answer: 'Access denied' }, 403);
+    }
+    if (testSupport) {
+      const upload = UPLOAD_PATHS.includes(`/${path}`);
+      logRequest(state.log, { method: c.req.method, path, query, form, at: Date.now() }, upload);
     }
     const fault = faults.length > 0 ? takeFault(faults, path, { ...query, ...form }) : undefined;
     if (fault) {
@@ -132,7 +141,7 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
     fetch: (request: Request) => Promise.resolve(app.fetch(request)),
     state: getState,
     reset: () => {
-      state = createSeedState();
+      state = seed();
       faults = [];
     },
   };

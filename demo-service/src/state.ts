@@ -63,7 +63,10 @@ export interface DemoSwitches {
 }
 
 export interface DemoState {
+  /** The last requests with the app's key (test support only; values cut, length bounded). */
   log: LoggedRequest[];
+  /** The seeded demo accounts start signed in with their seeded tokens (test support only). */
+  seededSessions: boolean;
   switches: DemoSwitches;
   /** Free-form per-area state; each route module owns its key. */
   areas: Record<string, unknown>;
@@ -79,8 +82,8 @@ export function defaultSwitches(): DemoSwitches {
   };
 }
 
-export function createSeedState(): DemoState {
-  return { log: [], switches: defaultSwitches(), areas: {} };
+export function createSeedState({ seededSessions = true }: { seededSessions?: boolean } = {}): DemoState {
+  return { log: [], seededSessions, switches: defaultSwitches(), areas: {} };
 }
 
 /** Runs after a test changed the switches, for switches that change seeded data. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Hono } from 'hono';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -18,6 +18,11 @@ beforeAll(() => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, 'assets', 'index-Bx7kQ2aZ.js'), script);
   writeFileSync(join(dist, 'assets', 'logo-Ab12Cd34.png'), Buffer.alloc(4096, 7));
+  // Links a build folder may hold: out of it (a file, a folder) and within it.
+  symlinkSync(join(outside, 'secret.txt'), join(dist, 'env.txt'));
+  symlinkSync(join(outside, 'secret.txt'), join(dist, 'assets', 'env-Ab12Cd34.txt'));
+  symlinkSync(outside, join(dist, 'assets', 'up'));
+  symlinkSync(join(dist, 'index.html'), join(dist, 'start.html'));
   app = new Hono();
   app.get('/api/ping', (c) => c.text('pong'));
   app.use('*', staticHost(dist));
@@ -62,13 +67,31 @@ describe('the static host', () => {
     expect(await (await get('/api/ping')).text()).toBe('pong');
   });
 
-  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/%00'])(
-    'never serves a file outside the build: %s',
-    async (path) => {
-      const reply = await get(path);
-      expect(await reply.text()).not.toContain('not for the web');
-    },
-  );
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%00',
+    '/env.txt',
+    '/assets/env-Ab12Cd34.txt',
+    '/assets/up/secret.txt',
+    '/ad/assets/env-Ab12Cd34.txt',
+  ])('never serves a file outside the build: %s', async (path) => {
+    const reply = await get(path);
+    expect(await reply.text()).not.toContain('not for the web');
+  });
+});
+
+describe("the static host's safety headers", () => {
+  it.each(['/', '/assets/index-Bx7kQ2aZ.js', '/assets/logo-Ab12Cd34.png'])('%s', async (path) => {
+    const reply = await get(path, 'br');
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('serves a link whose target is inside the build', async () => {
+    expect(await (await get('/start.html')).text()).toContain('<title>app</title>');
+  });
 });
 
 describe('the choices', () => {

@@ -1,5 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -74,20 +74,35 @@ export function cacheControlFor(relativePath: string): string {
 /**
  * Serves the built app as a static host does: files of `distDir` compressed with brotli or gzip
  * as the request accepts (kept in memory after the first request, until the file changes),
- * with their cache lifetimes. `/x/assets/...` (a page opened at a link of the site asks its
+ * with their cache lifetimes, never sniffed as another type. `/x/assets/...` (a page opened at a link of the site asks its
  * relative assets there) comes from the one assets folder, and any other GET that names no
  * file opens index.html, which reads its own address. Nothing outside `distDir` is served.
  */
 export function staticHost(distDir: string): MiddlewareHandler {
   const root = resolve(distDir);
   const cache = new Map<string, Entry>();
+  let realRoot: string | null = null;
+  const realRootOf = (): string | null => {
+    try {
+      realRoot ??= realpathSync(root);
+    } catch {
+      return null;
+    }
+    return realRoot;
+  };
+  const inside = (base: string, path: string) => path === base || path.startsWith(base + sep);
 
+  // A link inside the folder may point anywhere (a link to ../.env): only a regular file whose
+  // real path, every link followed, is under the folder's own real path is served.
   const fileOf = (relativePath: string): { path: string; mtimeMs: number } | null => {
     const path = resolve(root, relativePath);
-    if (path !== root && !path.startsWith(root + sep)) return null;
+    const base = realRootOf();
+    if (!base || !inside(root, path)) return null;
     try {
-      const stat = statSync(path);
-      return stat.isFile() ? { path, mtimeMs: stat.mtimeMs } : null;
+      const real = realpathSync(path);
+      if (!inside(base, real)) return null;
+      const stat = statSync(real);
+      return stat.isFile() ? { path: real, mtimeMs: stat.mtimeMs } : null;
     } catch {
       return null;
     }
@@ -155,6 +170,8 @@ export function staticHost(distDir: string): MiddlewareHandler {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Content-Length': String(body.length),
       'Cache-Control': cacheControlFor(served),
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
     };
     if (COMPRESSIBLE.has(ext)) headers['Vary'] = 'Accept-Encoding';
     if (encoding !== 'identity') headers['Content-Encoding'] = encoding;

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { encryptForClient } from '../crypto.js';
 import { cities, regions } from './geo.js';
 import { area, type DemoState } from '../state.js';
@@ -221,7 +222,8 @@ function usersArea(state: DemoState): UsersArea {
       fortuneNextSpinAt:
         u.fortuneWaitAtStart !== undefined ? Date.now() + u.fortuneWaitAtStart * 1000 : undefined,
     })),
-    sessions: Object.fromEntries(demoUsers.map((u) => [u.token, u.id])),
+    // The seeded tokens are known to anyone who reads the fixtures: only the tests use them.
+    sessions: state.seededSessions ? Object.fromEntries(demoUsers.map((u) => [u.token, u.id])) : {},
   }));
 }
 
@@ -247,7 +249,7 @@ export function findSession(state: DemoState, token: unknown, userId: unknown): 
 /** Starts a new session for `user` and gives its token. */
 export function startSession(state: DemoState, user: DemoUser): string {
   const area = usersArea(state);
-  const token = `demo-session-${user.id}-${Object.keys(area.sessions).length + 1}`;
+  const token = randomUUID();
   area.sessions[token] = user.id;
   return token;
 }

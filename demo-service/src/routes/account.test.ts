@@ -45,7 +45,11 @@ describe('auth', () => {
   ])('%s', async (_name, login, password, ok) => {
     const reply = await post('auth', { login, pass: password === '' ? '' : protect(password) });
     expect(reply.status).toBe(ok);
-    if (ok) expect(reply).toMatchObject({ user_id: 101, token: expect.stringMatching(/^demo-session-101-/) });
+    if (ok)
+      expect(reply).toMatchObject({
+        user_id: 101,
+        token: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      });
     else expect(reply.answer).toBe('Неверный логин или пароль');
   });
 

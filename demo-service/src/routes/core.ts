@@ -6,6 +6,7 @@ import { mergedFixtures } from '../fixtures.js';
 import { area, type DemoState } from '../state.js';
 import { findSession, profileOf, type DemoUser } from '../data/users.js';
 import type { RouteModule } from './types.js';
+import { cutValue, pushBounded } from '../bounds.js';
 
 /**
  * The client version the demo service announces as current: the app's own, from package.json
@@ -202,7 +203,11 @@ export const coreRoutes: RouteModule = (api, getState) => {
   api.post('/error-report', async (c) => {
     const state = getState();
     const values = await requestValues(c);
-    errorReports(state).push({ error: values.error ?? '', api_key: values.api_key ?? '', at: Date.now() });
+    pushBounded(errorReports(state), {
+      error: cutValue(values.error ?? ''),
+      api_key: cutValue(values.api_key ?? ''),
+      at: Date.now(),
+    });
     return c.json({ status: true });
   });
 };

@@ -73,12 +73,15 @@ export function uploadBodyLimitBytes(): number {
   return Math.ceil(((Math.max(maxImageBytes, maxVideoBytes) * 4) / 3) * 1.07) + 64 * 1024;
 }
 
+/** The paths that take uploads, whose bodies may be larger than the other paths'. */
+export const UPLOAD_PATHS: readonly string[] = ['/storage/save', '/stories/upload'];
+
 /**
  * Refuses too large upload bodies before anything reads them (registered ahead of the request
  * log): the media uploads and a story's (its `data` is the same Base64, unquoted).
  */
 export function registerUploadLimit(api: Hono): void {
-  for (const path of ['/storage/save', '/stories/upload'])
+  for (const path of UPLOAD_PATHS)
     api.use(
       path,
       bodyLimit({

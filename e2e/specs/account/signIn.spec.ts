@@ -82,7 +82,7 @@ test('the demo account signs in through the phone mask and lands on the profile 
 
   // The session survives a reload.
   const token = await page.evaluate(() => localStorage.getItem('secure.authToken'));
-  expect(token).toMatch(/^demo-session-101-/);
+  expect(token).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   await page.reload();
   await expect(screen(page, 'Главная')).toBeVisible();
   await expect.poll(async () => (await demo.log('settings/combined/data')).at(-1)?.query.token).toBe(token);

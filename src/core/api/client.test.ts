@@ -397,3 +397,34 @@ describe('serviceHeaders', () => {
     expect(headers['Access-Control-Allow-Origin']).not.toMatch(/^https?:|\/$/);
   });
 });
+
+describe('a reply from another address', () => {
+  /** A transport that answers as if a redirect had been followed to `finalUrl`. */
+  function redirectedTransport(finalUrl: string, redirected: boolean) {
+    return async () => {
+      const reply = new Response('{"status":true,"auth":true}', {
+        headers: { 'content-type': 'application/json' },
+      });
+      Object.defineProperty(reply, 'url', { value: finalUrl });
+      Object.defineProperty(reply, 'redirected', { value: redirected });
+      return reply;
+    };
+  }
+
+  it.each([
+    ['a followed redirect to another host', 'https://elsewhere.example/api/auth', true],
+    ['a followed redirect within the service', `${config.serviceBaseUrl}/api/other`, true],
+    ['a final address on another host', 'https://elsewhere.example/api/auth', false],
+  ])('%s is no reply', async (_name, finalUrl, redirected) => {
+    setServiceTransport(redirectedTransport(finalUrl, redirected));
+    expect(await postToService({ path: 'auth', params: { login: 'anna', pass: 'x' } })).toBeNull();
+    expect(await getFromService({ path: 'profile/data' })).toBeNull();
+    expect(world.log).toHaveLength(2);
+    for (const line of world.log) expect(line).toMatch(/ServiceRedirectError/);
+  });
+
+  it('the service answering from its own address is a reply', async () => {
+    setServiceTransport(redirectedTransport(`${config.serviceBaseUrl}/api/auth`, false));
+    expect(await postToService({ path: 'auth', params: {} })).toEqual({ status: true, auth: true });
+  });
+});

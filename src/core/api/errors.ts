@@ -11,6 +11,14 @@ export class ServiceError extends Error {
   }
 }
 
+/** A reply that did not come from the address asked (a redirect); it counts as no reply. */
+export class ServiceRedirectError extends Error {
+  constructor(url: string) {
+    super(`redirected away from ${url.split('?')[0]}`);
+    this.name = 'ServiceRedirectError';
+  }
+}
+
 /** A request that did not finish within the time-out. */
 export class ServiceTimeoutError extends Error {
   constructor(ms: number) {

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { httpTransport, setHttpTransport, type HttpTransport } from '@/platform/http';
-import { ServiceCancelledError, ServiceTimeoutError } from './errors';
+import { ServiceCancelledError, ServiceRedirectError, ServiceTimeoutError } from './errors';
 
 /** A fetch-like function: `createDemoService().fetch` or a stub in tests. */
 export type ServiceTransport = HttpTransport;
@@ -55,6 +55,21 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   }
 }
 
+/**
+ * Whether a reply came from another address than the one asked: a transport that followed a
+ * redirect (it says so, or its final address has another origin). Such a reply is no reply,
+ * since a redirect may carry the request's form to any host and bring back that host's words.
+ */
+export function answeredElsewhere(request: Request, reply: Response): boolean {
+  if (reply.redirected) return true;
+  if (!reply.url) return false;
+  try {
+    return new URL(reply.url).origin !== new URL(request.url).origin;
+  } catch {
+    return true;
+  }
+}
+
 /** How one exchange may end early. */
 export interface ExchangeOptions {
   /** Its own time-out in ms; the client's setting when absent. */
@@ -98,6 +113,7 @@ export async function exchange(
   });
   const run = async (): Promise<TextReply> => {
     const reply = await httpTransport()(request, { signal: controller.signal });
+    if (answeredElsewhere(request, reply)) throw new ServiceRedirectError(request.url);
     const bytes = await reply.arrayBuffer();
     return { status: reply.status, text: decodeBody(bytes, reply.headers.get('content-type')) };
   };

@@ -12,8 +12,28 @@ export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-/** The browser's fetch: the web app reaches the service on its own origin. */
-export const webTransport: HttpTransport = (request, init) => fetch(request, { signal: init?.signal });
+/**
+ * The browser's fetch: the web app reaches the service on its own origin. A redirect is never
+ * followed (it fails the exchange): it would send the request's form to wherever it points.
+ */
+export const webTransport: HttpTransport = (request, init) =>
+  fetch(request, { signal: init?.signal, redirect: 'error' });
+
+/** Raised when the native side answers from another origin than the one asked. */
+export class RedirectedReplyError extends Error {
+  constructor() {
+    super('the reply came from another address');
+    this.name = 'RedirectedReplyError';
+  }
+}
+
+function sameOrigin(a: string, b: string): boolean {
+  try {
+    return new URL(a).origin === new URL(b).origin;
+  } catch {
+    return false;
+  }
+}
 
 function headersOf(request: Request): Record<string, string> {
   const out: Record<string, string> = {};
@@ -24,8 +44,9 @@ function headersOf(request: Request): Record<string, string> {
 }
 
 /**
- * Capacitor's native HTTP (no browser CORS rules apply there). The native side decodes the
- * body; a JSON body may come back already parsed and is turned back into its text so that
+ * Capacitor's native HTTP (no browser CORS rules apply there). Redirects are not followed: a
+ * 3xx comes back as itself (not a 200, so no reply), and a reply whose final address has
+ * another origin than the request's is refused. The native side decodes the body; a JSON body may come back already parsed and is turned back into its text so that
  * every transport hands the client the same kind of Response.
  */
 export const nativeTransport: HttpTransport = async (request, init) => {
@@ -36,6 +57,7 @@ export const nativeTransport: HttpTransport = async (request, init) => {
     headers: headersOf(request),
     data: body,
     responseType: 'text',
+    disableRedirects: true,
   });
   const aborted = new Promise<never>((_, reject) => {
     const signal = init?.signal;
@@ -44,6 +66,7 @@ export const nativeTransport: HttpTransport = async (request, init) => {
     signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
   });
   const reply = await Promise.race([exchange, aborted]);
+  if (reply.url && !sameOrigin(reply.url, request.url)) throw new RedirectedReplyError();
   const data: unknown = reply.data;
   const text =
     typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
