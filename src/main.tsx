@@ -1,4 +1,5 @@
 import { installAppRoutes } from '@/app/routes';
+import { installSignOutSteps } from '@/app/signOutSteps';
 import { main } from '@/core/startup/main';
 
 // The development gallery of the shared controls: development and test builds only (the
@@ -10,6 +11,7 @@ const galleryBuild =
   import.meta.env.VITE_TEST_HOOKS === '1';
 
 installAppRoutes();
+installSignOutSteps();
 
 if (galleryBuild && new URLSearchParams(location.search).has('gallery')) {
   void import('@/gallery').then((gallery) => gallery.runGallery());

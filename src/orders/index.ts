@@ -1,5 +1,6 @@
 // The orders area's public surface: other areas import it only from here.
 export { cartIdsText, syncCartWithServer } from './cart/syncCartWithServer';
+export { dropAccountCartEntries } from './cart/accountCart';
 export {
   addToCart,
   cartItemCount,

@@ -42,6 +42,9 @@ function cacheStorageBytes(cache: Cache): ImageByteStore {
     delete: async (url) => {
       await cache.delete(url);
     },
+    clear: async () => {
+      await Promise.all((await cache.keys()).map((request) => cache.delete(request)));
+    },
   };
 }
 

@@ -323,3 +323,72 @@ describe('ImageCache, pictures shown from their address', () => {
     expect(await cache.readKept('/media/a.png')).toBeNull();
   });
 });
+
+describe('clearing the cache', () => {
+  it('leaves no entry and no bytes, also bytes no entry names; a later load downloads again', async () => {
+    const w = world();
+    const cache = w.make();
+    await cache.load('/media/chat-1.png');
+    await cache.load('/media/own-ad.png');
+    await cache.idle();
+    await w.bytes.put('/media/orphan.png', new Response('left from a cut store'));
+    await cache.clear();
+    expect(await w.index.all()).toEqual([]);
+    expect(w.bytes.bodies.size).toBe(0);
+    expect(await text(await cache.load('/media/chat-1.png'))).toMatchObject({ fromCache: false });
+    expect(w.fetched).toEqual(['/media/chat-1.png', '/media/own-ad.png', '/media/chat-1.png']);
+  });
+
+  it('holds no address after it, also of pictures shown from their address', async () => {
+    const quiet: (() => void)[] = [];
+    const w = world({ whenQuiet: (keep) => quiet.push(keep) });
+    const cache = w.make();
+    await cache.loadKeptSet();
+    cache.keepShown('/media/avatar.png');
+    for (const keep of quiet.splice(0)) keep();
+    await cache.idle();
+    expect(cache.holds('/media/avatar.png')).toBe(true);
+    cache.keepShown('/media/dialogue-photo.png');
+    await cache.clear();
+    for (const keep of quiet.splice(0)) keep();
+    await cache.idle();
+    expect(cache.holds('/media/avatar.png')).toBe(false);
+    expect(await cache.readKept('/media/avatar.png')).toBeNull();
+    expect(await w.index.all()).toEqual([]);
+    expect(w.bytes.bodies.size).toBe(0);
+  });
+
+  it('never keeps a picture downloaded before it and waiting for a quiet moment', async () => {
+    const quiet: (() => void)[] = [];
+    const w = world({ whenQuiet: (keep) => quiet.push(keep) });
+    const cache = w.make();
+    await cache.load('/media/chat-2.png');
+    await cache.clear();
+    for (const keep of quiet.splice(0)) keep();
+    await cache.idle();
+    expect(await w.index.all()).toEqual([]);
+    expect(w.bytes.bodies.size).toBe(0);
+  });
+
+  it('takes back a picture whose keeping was under way when it ran', async () => {
+    const w = world();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let putStarted: () => void = () => undefined;
+    const putting = new Promise<void>((resolve) => (putStarted = resolve));
+    const slowPut = w.bytes.put.bind(w.bytes);
+    w.bytes.put = (url, response) => {
+      putStarted();
+      return held.then(() => slowPut(url, response));
+    };
+    const cache = w.make();
+    await cache.load('/media/chat-3.png');
+    await putting;
+    const cleared = cache.clear();
+    release();
+    await cleared;
+    await cache.idle();
+    expect(await w.index.all()).toEqual([]);
+    expect(w.bytes.bodies.size).toBe(0);
+  });
+});

@@ -70,6 +70,8 @@ export class ImageCache {
   private keptLoad: Promise<void> | null = null;
   /** The batch that will keep `toKeep`, once one is due. */
   private keepBatch: Promise<void> | null = null;
+  /** Counts `clear` calls: a download or batch begun before one keeps nothing after it. */
+  private generation = 0;
 
   constructor(private readonly options: ImageCacheOptions) {
     this.fetchImpl = options.fetch ?? ((url, init) => fetch(url, { credentials: 'same-origin', ...init }));
@@ -93,6 +95,7 @@ export class ImageCache {
   }
 
   private async loadOnce(url: string): Promise<ImageLoadResult> {
+    const generation = this.generation;
     const backend = await this.start();
     if (!backend) return { kind: 'direct', url };
     const waiting = this.toKeep.get(url);
@@ -114,7 +117,7 @@ export class ImageCache {
     if (!response.ok) throw new ImageLoadError(`HTTP ${response.status}`);
     const blob = await response.blob();
     // The picture shows now; keeping it waits for a quiet moment.
-    this.keepLater(backend, url, blob);
+    if (generation === this.generation) this.keepLater(backend, url, blob);
     return { kind: 'bytes', blob, fromCache: false };
   }
 
@@ -191,7 +194,9 @@ export class ImageCache {
 
   private scheduleKeep(): void {
     if (this.keepBatch) return;
+    const generation = this.generation;
     const batch = new Promise<void>((resolve) => this.whenQuiet(resolve)).then(async () => {
+      if (generation !== this.generation) return;
       const waiting = [...this.toKeep];
       // Pictures downloaded while this batch is kept wait for the next one.
       this.keepBatch = null;
@@ -199,6 +204,12 @@ export class ImageCache {
       if (backend) {
         if (waiting.some(([, picture]) => !picture.blob)) await this.loadKeptSet();
         const stored = await Promise.all(waiting.map(([u, picture]) => this.keepOne(backend, u, picture)));
+        // Cleared while these were being kept: they go as well.
+        if (generation !== this.generation)
+          return this.forget(
+            backend,
+            waiting.map(([u]) => u),
+          );
         if (stored.some(Boolean)) await this.trimAfterStore(backend).catch(() => undefined);
       }
       for (const [u, picture] of waiting) if (this.toKeep.get(u) === picture) this.toKeep.delete(u);
@@ -299,6 +310,32 @@ export class ImageCache {
         });
     }
     return this.nextTrim;
+  }
+
+  /**
+   * Forgets every kept picture, its entry and its bytes (a sign-out: the pictures of the
+   * account's dialogues and ads must not stay on the device). Pictures downloaded or shown
+   * before the call and not kept yet are never kept. Resolves once the device holds none.
+   */
+  async clear(): Promise<void> {
+    this.generation += 1;
+    this.toKeep.clear();
+    this.keepBatch = null;
+    this.kept?.clear();
+    const backend = await this.start();
+    if (!backend) return;
+    await this.forget(
+      backend,
+      (await backend.index.all()).map((entry) => entry.url),
+    );
+    // Bytes whose entry was never written (a store cut short) go too.
+    await backend.bytes.clear?.();
+  }
+
+  private async forget(backend: ImageCacheBackend, urls: string[]): Promise<void> {
+    for (const u of urls) this.kept?.delete(u);
+    await backend.index.remove(urls);
+    await Promise.all(urls.map((u) => backend.bytes.delete(u).catch(() => undefined)));
   }
 
   /** Drops what is past the limits, from the index and from the bytes. */

@@ -34,5 +34,8 @@ export function createMemoryByteStore(): ImageByteStore & { bodies: Map<string, 
     delete: async (url) => {
       bodies.delete(url);
     },
+    clear: async () => {
+      bodies.clear();
+    },
   };
 }

@@ -33,4 +33,6 @@ export interface ImageByteStore {
   match(url: string): Promise<Response | undefined>;
   put(url: string, response: Response): Promise<void>;
   delete(url: string): Promise<void>;
+  /** Deletes every kept body, whether the index names it or not. */
+  clear?(): Promise<void>;
 }

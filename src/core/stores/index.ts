@@ -10,6 +10,7 @@ export {
 } from './settingsStore';
 export { LocationStore, type CityValues, type PickedCity } from './locationStore';
 export { SessionStore, type UserProfile } from './sessionStore';
+export { addSignOutStep, runSignOutSteps, type SignOutStep } from './signOutSteps';
 export { CatalogFilterStore } from './catalogFilterStore';
 export { MediaUploadStore, type StoryMedia, type MediaSlot, type MediaList } from './mediaUploadStore';
 export {

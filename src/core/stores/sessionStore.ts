@@ -6,6 +6,7 @@ import { preferences } from '@/platform/preferences';
 import { pushMessaging } from '@/platform/push';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/platform/secureStorage';
 import { ChangeNotifier } from './changeNotifier';
+import { runSignOutSteps } from './signOutSteps';
 import { SettingsStore } from './settingsStore';
 import { intOf, isMap, nonEmpty, textOf, textsOf, type JsonMap } from './values';
 
@@ -133,8 +134,9 @@ export class SessionStore extends ChangeNotifier {
   }
 
   /**
-   * Signs out: clears the session (favourite ids and the unread count included), empties the
-   * stored token and user id, removes the launcher badge and deletes the device's push token.
+   * Signs out: clears the session (favourite ids and the unread count included), starts the
+   * sign-out steps that clear what else came from the account, empties the stored token and user
+   * id, removes the launcher badge and deletes the device's push token.
    */
   async signOut(): Promise<void> {
     this.signedIn = false;
@@ -144,6 +146,7 @@ export class SessionStore extends ChangeNotifier {
     this.unreadCount = null;
     this.favouriteIds = [];
     this.notifyListeners();
+    const cleared = runSignOutSteps();
     await secureStorage().set({ key: AUTH_TOKEN_KEY, value: '' });
     await preferences().setString({ key: USER_ID_KEY, value: '' });
     await setBadgeCount(0);
@@ -152,6 +155,7 @@ export class SessionStore extends ChangeNotifier {
     } catch {
       // The session is gone locally either way; the push service drops a stale token itself.
     }
+    await cleared;
   }
 
   /** Whether the user's tariff includes the item ("shop", "autorenewal", ...). */

@@ -19,12 +19,20 @@ const draft: StoryDraft = {
 };
 
 let files: ReturnType<typeof createFakeDeviceFiles>;
+let prefs: ReturnType<typeof createFakePreferences>;
+
+/** Who is signed in now, as the service client reads it ("" when nobody is). */
+function signInAs(userId: string): void {
+  prefs.values.set('userId', userId);
+}
 
 beforeEach(() => {
   toasts.length = 0;
   files = createFakeDeviceFiles();
   setDeviceFiles(files);
-  setPreferencesStore(createFakePreferences());
+  prefs = createFakePreferences();
+  setPreferencesStore(prefs);
+  signInAs('101');
 });
 afterEach(() => {
   setServiceTransport();
@@ -107,6 +115,65 @@ describe('the waiting story', () => {
     const { requests } = stubService({ 'stories/upload': { status: true } });
     await restarted.flushPendingStoryUpload();
     expect(requests.map((r) => r.form.data)).toEqual(['AAAA']);
+    expect(files.values.has('pendingStoryDraft')).toBe(false);
+  });
+
+  it.each([
+    ['its author still signed in', '101', true],
+    ['another user signed in', '102', false],
+    ['nobody signed in', '', false],
+  ])('a draft flushed with %s is sent: %s', async (_who, now, sent) => {
+    const store = await storeWithDraft();
+    signInAs(now);
+    const { requests } = stubService({ 'stories/upload': { status: true } });
+    await store.flushPendingStoryUpload();
+    expect(requests.map((r) => r.path)).toEqual(sent ? ['stories/upload'] : []);
+    if (sent) expect(requests[0]!.form.user_id).toBe('101');
+    // Sent or not, it is offered once: neither store nor device keeps it.
+    expect(store.pendingStoryDraft).toBeNull();
+    expect(files.values.has('pendingStoryDraft')).toBe(false);
+  });
+
+  it.each([
+    ['its author', '101', true],
+    ['another user', '102', false],
+    ['nobody', '', false],
+  ])('after a restart the kept draft is sent with %s signed in: %s', async (_who, now, sent) => {
+    await storeWithDraft();
+    signInAs(now);
+    const restarted = new StoriesStore();
+    const { requests } = stubService({ 'stories/upload': { status: true } });
+    await restarted.flushPendingStoryUpload();
+    expect(requests.map((r) => r.path)).toEqual(sent ? ['stories/upload'] : []);
+    expect(files.values.has('pendingStoryDraft')).toBe(false);
+  });
+
+  it('a draft made while nobody was signed in is never sent', async () => {
+    signInAs('');
+    const store = await storeWithDraft();
+    signInAs('101');
+    const { requests } = stubService({ 'stories/upload': { status: true } });
+    await store.flushPendingStoryUpload();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('a draft kept on the device without its author is dropped unsent', async () => {
+    files.values.set('pendingStoryDraft', draft);
+    const { requests } = stubService({ 'stories/upload': { status: true } });
+    await new StoriesStore().flushPendingStoryUpload();
+    expect(requests).toHaveLength(0);
+    expect(files.values.has('pendingStoryDraft')).toBe(false);
+  });
+
+  it('a dropped draft is gone at once: a flush right after sends nothing, here or after a restart', async () => {
+    const store = await storeWithDraft();
+    const { requests } = stubService({ 'stories/upload': { status: true } });
+    const dropped = store.dropPendingStory();
+    await store.flushPendingStoryUpload();
+    await dropped;
+    await new StoriesStore().flushPendingStoryUpload();
+    expect(requests).toHaveLength(0);
+    expect(store.pendingStoryDraft).toBeNull();
     expect(files.values.has('pendingStoryDraft')).toBe(false);
   });
 

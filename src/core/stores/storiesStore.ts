@@ -2,6 +2,7 @@ import { getFromService, postToService } from '@/core/api';
 import { readBool, readText } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
 import { hasInternetConnection } from '@/core/api/connectivity';
+import { readUserId } from '@/core/api/session';
 import { uploadTimeoutMs } from '@/core/media/uploadFiles';
 import { showToast } from '@/core/ui/toast';
 import { deviceFiles } from '@/platform/deviceFiles';
@@ -42,6 +43,16 @@ function isDraft(value: unknown): value is StoryDraft {
   return isMap(value) && typeof value['data'] === 'string' && value['action'] === 'add';
 }
 
+/** The draft as kept on the device: the story and the id of the user who made it. */
+interface KeptDraft {
+  authorId: string;
+  draft: StoryDraft;
+}
+
+function isKeptDraft(value: unknown): value is KeptDraft {
+  return isMap(value) && typeof value['authorId'] === 'string' && isDraft(value['draft']);
+}
+
 /** The stories strip, the viewed marks and a story waiting to be published. */
 export class StoriesStore extends ChangeNotifier {
   /** A story is being uploaded: the strip shows its upload state. */
@@ -52,6 +63,11 @@ export class StoriesStore extends ChangeNotifier {
   viewedMarks: Record<string, string> = {};
   /** The story the maker left; kept (here and on the device) until the service answers. */
   pendingStoryDraft: StoryDraft | null = null;
+  /**
+   * The id of the user who made `pendingStoryDraft` (the empty text when nobody was signed in).
+   * It is sent only while that user is signed in; under anyone else it is dropped unsent.
+   */
+  pendingStoryAuthor: string | null = null;
   /** The newest `setStories` call; an older one that finishes later changes nothing. */
   private storiesCall = 0;
   /** The draft on its way: a flush meanwhile sends nothing. */
@@ -94,12 +110,22 @@ export class StoriesStore extends ChangeNotifier {
     if (reply) await this.setStories(reply['data']);
   }
 
-  /** Keeps `draft` as the story to send at the next home start, also on the device. */
-  async setPendingStoryDraft(draft: StoryDraft | null): Promise<void> {
+  /**
+   * Keeps `draft` as the story to send at the next home start, also on the device, with the
+   * signed-in user as its author (`authorId`, else the user id stored now).
+   */
+  async setPendingStoryDraft(draft: StoryDraft | null, authorId?: string): Promise<void> {
     this.pendingStoryDraft = draft;
+    this.pendingStoryAuthor = null;
     this.restored = true;
+    if (draft) {
+      const author = authorId ?? (await readUserId());
+      // A newer draft, or a sign-out, came while the author was read.
+      if (this.pendingStoryDraft !== draft) return;
+      this.pendingStoryAuthor = author;
+    }
     try {
-      if (draft) await deviceFiles().write(DRAFT_FILE_KEY, draft);
+      if (draft) await deviceFiles().write(DRAFT_FILE_KEY, { authorId: this.pendingStoryAuthor, draft });
       else await deviceFiles().remove(DRAFT_FILE_KEY);
     } catch {
       // The device keeps nothing: the draft still waits in memory for this run.
@@ -107,17 +133,41 @@ export class StoriesStore extends ChangeNotifier {
   }
 
   /**
-   * Sends the waiting story, if any (after a restart, the one kept on the device). While an
-   * upload runs, a second flush sends nothing.
+   * Forgets the waiting story here at once, then on the device (a sign-out): nothing of it
+   * can be sent after this call, not even the copy on the device.
+   */
+  dropPendingStory(): Promise<void> {
+    return this.setPendingStoryDraft(null);
+  }
+
+  /**
+   * Sends the waiting story, if any (after a restart, the one kept on the device), when its
+   * author is the signed-in user; a story of another user, or one found while nobody is signed
+   * in, is dropped unsent. While an upload runs, a second flush sends nothing.
    */
   async flushPendingStoryUpload(): Promise<void> {
     if (!this.restored) {
       this.restored = true;
       const kept = await deviceFiles().read(DRAFT_FILE_KEY);
-      if (this.pendingStoryDraft === null && isDraft(kept)) this.pendingStoryDraft = kept;
+      if (this.pendingStoryDraft === null && isKeptDraft(kept)) {
+        this.pendingStoryDraft = kept.draft;
+        this.pendingStoryAuthor = kept.authorId;
+      } else if (this.pendingStoryDraft === null && kept !== null) {
+        // A draft without its author (or unreadable) belongs to nobody who can be told apart.
+        await deviceFiles()
+          .remove(DRAFT_FILE_KEY)
+          .catch(() => undefined);
+      }
     }
     const draft = this.pendingStoryDraft;
     if (!draft || this.sending) return;
+    const author = this.pendingStoryAuthor;
+    const signedIn = await readUserId();
+    if (this.pendingStoryDraft !== draft) return;
+    if (!author || author !== signedIn) {
+      await this.setPendingStoryDraft(null);
+      return;
+    }
     await this.uploadPendingStory(draft);
   }
 

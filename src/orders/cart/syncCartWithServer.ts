@@ -1,5 +1,6 @@
 import { postToService, readMap } from '@/core/api';
 import { encodeCartText, readStore, SessionStore, SettingsStore } from '@/core/stores';
+import { noteAccountCartMerge } from './accountCart';
 
 /** Reads a count the service sends (a number or its text); null for anything else. */
 function countOf(value: unknown): number | null {
@@ -24,10 +25,14 @@ export async function syncCartWithServer(
   const reply = await postToService({ path: 'cart/update', params: { ids } });
   const data = readMap(reply?.['data']);
   if (!data || Object.keys(data).length === 0 || settingsStore.cartChanges !== asked) return;
+  const merged = new Map<string, number>();
   for (const [id, value] of Object.entries(data)) {
     const count = countOf(value);
-    if (count !== null) settingsStore.cart.set(id, count);
+    if (count !== null) merged.set(id, count);
   }
+  // What the account brings in goes again when it signs out.
+  void noteAccountCartMerge(settingsStore, merged).catch(() => undefined);
+  for (const [id, count] of merged) settingsStore.cart.set(id, count);
   settingsStore.markCartChanged();
   settingsStore.notifyListeners();
   await settingsStore.saveCart();
