@@ -32,7 +32,8 @@ function buttonsFor(deal: DemoDeal, viewerIsBuyer: boolean): Button[] {
       case 'awaiting_payment':
         return [{ action: 'init_payment', name: 'Оплатить' }, cancel];
       case 'awaiting_confirmation':
-        return [cancel];
+        // A paid purchase may be disputed while it waits for the seller; a booking may not.
+        return deal.mode === 'deal' ? [{ action: 'disput', name: 'Открыть спор' }, cancel] : [cancel];
       case 'access_open':
         return [
           { action: 'completed', name: 'Подтвердить получение' },
