@@ -1,11 +1,14 @@
 import { NetworkImage } from '@/core/ui';
 import { useEffect, useState } from 'react';
-import { useIdleCarousel } from './useIdleCarousel';
+import { useTouchCarousel } from './useTouchCarousel';
 import styles from './cards.module.css';
 
 const PAGER_OPTIONS = { loop: false, skipSnaps: false };
 
-/** A grid cell's photo pager: one page per URL, swiped sideways; a tap (not a swipe) opens the ad. */
+/**
+ * A grid cell's photo pager: one page per URL, swiped sideways once touched (its first photo and
+ * static dots until then); a tap (not a swipe) opens the ad.
+ */
 export function PhotoPager({
   images,
   height,
@@ -15,7 +18,8 @@ export function PhotoPager({
   height: number;
   onTap: () => void;
 }) {
-  const { viewportRef, embla, startOnTouch } = useIdleCarousel(PAGER_OPTIONS);
+  const { started, viewportRef, embla, startOnTouch } = useTouchCarousel(PAGER_OPTIONS);
+  const pages = images.length ? images : [null];
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!embla) return;
@@ -29,10 +33,11 @@ export function PhotoPager({
     <div className={styles.pager} style={{ height }} onClick={onTap}>
       <div className={styles.pagerViewport} ref={viewportRef} {...startOnTouch}>
         <div className={styles.pagerTrack}>
-          {(images.length ? images : [null]).map((src, i) => (
+          {/* Until touched the pager is its first photo alone; once it can move, the shown
+              page and its neighbours load a picture: a card passing by in a fast scroll
+              loads one, not all. */}
+          {(started ? pages : pages.slice(0, 1)).map((src, i) => (
             <div className={styles.pagerPage} key={`${i}-${src ?? ''}`}>
-              {/* Only the shown page and, once the pager can move, its neighbours load a
-                  picture: a card passing by in a fast scroll loads one, not all. */}
               {(embla ? Math.abs(i - index) <= 1 : i === 0) ? <NetworkImage url={src ?? ''} /> : null}
             </div>
           ))}

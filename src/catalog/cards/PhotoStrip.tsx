@@ -1,6 +1,6 @@
 import { NetworkImage } from '@/core/ui';
 import type { ReactNode } from 'react';
-import { useIdleCarousel } from './useIdleCarousel';
+import { useTouchCarousel } from './useTouchCarousel';
 import styles from './cards.module.css';
 
 /** Photos (190 px wide) the strip shows before it is moved, on a phone-wide screen. */
@@ -17,7 +17,7 @@ export function PhotoStrip({
   seller: ReactNode;
   onPhotoTap: () => void;
 }) {
-  const { viewportRef, embla, startOnTouch } = useIdleCarousel(STRIP_OPTIONS);
+  const { viewportRef, embla, startOnTouch } = useTouchCarousel(STRIP_OPTIONS);
   return (
     <div className={styles.stripViewport} ref={viewportRef} {...startOnTouch}>
       <div className={styles.stripTrack}>
