@@ -45,6 +45,8 @@ export class BalanceModel extends ScreenModel {
   private readonly history = latestRequest();
   private stopListening: (() => void) | null = null;
   private topUpSheet: SheetHandle | null = null;
+  /** "/initPayment" of a top-up is on the stack: another tap starts nothing until it closes. */
+  private paymentScreenOpen = false;
 
   constructor(private readonly deps: BalanceDeps) {
     super();
@@ -143,18 +145,29 @@ export class BalanceModel extends ScreenModel {
     hapticTick();
   }
 
+  /**
+   * Starts one top-up through "/initPayment". A tap while the payment screen of an earlier one
+   * is still open (a double tap lands twice before the screen has come in) starts nothing: one
+   * tap, one payment.
+   */
   startBalanceTopUp(): void {
+    if (this.paymentScreenOpen) return;
     if (this.amountText === '') {
       showToast(translate('tr_5842afafbfb783fefe64321d693b5af5'));
       return;
     }
+    this.paymentScreenOpen = true;
     this.deps.settings.stopPaymentStatusPolling();
     this.stopListening?.();
     this.stopListening = this.results.listen(() => this.onBalanceTopUpResult());
-    void this.deps.navigator.pushNamed('/initPayment', {
-      params: { target: 'user_balance', payment_id: this.chosenPaymentId, amount: this.amountText },
-      stream_controller: this.results,
-    });
+    void this.deps.navigator
+      .pushNamed('/initPayment', {
+        params: { target: 'user_balance', payment_id: this.chosenPaymentId, amount: this.amountText },
+        stream_controller: this.results,
+      })
+      .finally(() => {
+        this.paymentScreenOpen = false;
+      });
   }
 
   onBalanceTopUpResult(): void {
