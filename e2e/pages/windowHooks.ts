@@ -17,6 +17,8 @@ declare global {
     __places?: PlacesTestHook;
     __launched?: string[];
     __shared?: ShareOptions[];
+    /** Set before load: the app acts as in a browser without a share sheet. */
+    __noShareSheet?: boolean;
   }
 }
 

@@ -41,6 +41,18 @@ test('share hands the link and the title to the share sheet', async ({ page }) =
     ]);
 });
 
+test('without a share sheet the link is copied, and the person is told', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    window.__noShareSheet = true;
+  });
+  await openAdCard(page, 9001);
+  await page.getByRole('button', { name: 'Поделиться' }).click();
+  await expect(page.getByText('Ссылка скопирована', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://tessvale.example/ad/9001');
+  expect(await shared(page)).toEqual([]);
+});
+
 test('the heart: signed in it turns red and tells the service; signed out it asks to sign in', async ({
   page,
   demo,

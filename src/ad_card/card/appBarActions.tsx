@@ -1,9 +1,10 @@
 import { readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { translate, translateOr } from '@/core/i18n';
 import { SessionStore, useStore } from '@/core/stores';
 import {
   showBottomSheet,
   showSignInRequiredSheet,
+  showToast,
   StrokeIcon,
   strokeIcons,
   TappableCard,
@@ -15,7 +16,10 @@ import type { AdCardState } from './adCardState';
 import { showComplaintSheet } from './complaintSheet';
 import styles from './appBarActions.module.css';
 
-/** Shares the ad's link with its title; whether the sheet was used is of no interest. */
+/**
+ * Shares the ad's link with its title; where the device has no share sheet the link is copied
+ * and the person told so. Whether the sheet was used is of no interest.
+ */
 export async function shareAd(state: AdCardState): Promise<void> {
   const record = state.record;
   const link = readText(record?.link);
@@ -27,7 +31,9 @@ export async function shareAd(state: AdCardState): Promise<void> {
     return;
   }
   const title = readText(record?.title);
-  await shareSheet().share(title !== null ? { url: url.href, title } : { url: url.href });
+  const result = await shareSheet().share(title !== null ? { url: url.href, title } : { url: url.href });
+  if (result === 'copied') showToast(translateOr('app.share.copied', 'Ссылка скопирована'));
+  if (result === 'failed') showToast(translateOr('app.share.failed', 'Не удалось поделиться ссылкой'));
 }
 
 /** The heart of a visitor's view; the owner gets none. */

@@ -91,7 +91,9 @@ export default function PublicUserPage({ id }: { id: number }) {
           showSignInRequiredSheet: () => void showSignInRequiredSheet(),
           showToast,
           reloadProfile: () => void readStore(SessionStore).reloadProfile(),
-          share: (options) => shareSheet().share(options),
+          share: async (options) => {
+            await shareSheet().share(options);
+          },
         }),
       ),
   );
