@@ -15,7 +15,15 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // Files and tests run in a shuffled order, so that a test leaning on another's leftovers
+    // fails here rather than on the day the files move. The run prints its seed;
+    // `--sequence.seed=N` repeats that order.
+    sequence: { shuffle: true },
+    // Every test starts with clean mocks: calls recorded by another test are gone, and spies
+    // are put back.
+    clearMocks: true,
+    restoreMocks: true,
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // A few workers are enough for these tests and leave the machine to the browser tests;
     // VITEST_MAX_WORKERS raises it.
