@@ -1,16 +1,19 @@
 import '@/test/installAppRoutes';
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDeepLinks, setDeepLinkSource } from '@/platform/deepLinks';
 import { IncomingLinks, setIncomingLinks } from '@/core/links';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
-import { showToast } from '@/core/ui/toast';
+import { resetToastHostForTest, showToast } from '@/core/ui/toast';
 import { renderWithStores } from '@/test/renderWithStores';
 import { AppRoot } from './AppRoot';
 
 vi.mock('@/core/splash/SplashPage', () => ({ default: () => <main aria-label="splash" /> }));
 
 describe('AppRoot', () => {
+  // The host, once asked for, stays for the page's life: each test starts without it.
+  beforeEach(() => resetToastHostForTest());
+
   it('restores the kept state, keeps the latest incoming link, follows the theme and starts at the splash', async () => {
     setPreferencesStore(
       createFakePreferences({

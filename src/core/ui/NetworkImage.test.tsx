@@ -7,10 +7,11 @@ import {
   setAppImageCache,
   type ImageCacheBackend,
 } from '@/core/imageCache';
-import { NetworkImage, NearRootContext } from './NetworkImage';
+import { NetworkImage, NearRootContext, resetNearObserversForTest } from './NetworkImage';
 import { objectUrlFor } from './imageSources';
 
-// Every observer made in this file: the pictures share one per scroll root for the module's life.
+// Every observer made in a test: the pictures share one per scroll root for the module's life,
+// so each test starts with none.
 const observers: FakeObserver[] = [];
 class FakeObserver {
   readonly watched = new Set<Element>();
@@ -37,6 +38,8 @@ class FakeObserver {
 
 let madeSources = 0;
 beforeEach(() => {
+  resetNearObserversForTest();
+  observers.length = 0;
   vi.stubGlobal(
     'URL',
     Object.assign(URL, {

@@ -42,6 +42,13 @@ export const NearRootContext = createContext<Element | null>(null);
 const nearObservers = new Map<Element | null, IntersectionObserver>();
 const nearListeners = new Map<Element, NearListener>();
 
+/** Drops the shared observers (a test's fresh start; the app never calls it). */
+export function resetNearObserversForTest(): void {
+  nearObservers.forEach((observer) => observer.disconnect());
+  nearObservers.clear();
+  nearListeners.clear();
+}
+
 function observerFor(root: Element | null): IntersectionObserver {
   let observer = nearObservers.get(root);
   if (!observer) {

@@ -20,6 +20,11 @@ export function onToastHostWanted(listener: () => void): () => void {
   return () => hostListeners.delete(listener);
 }
 
+/** Forgets that the host was asked for (a test's fresh start; the app never calls it). */
+export function resetToastHostForTest(): void {
+  hostWanted = false;
+}
+
 function wantToastHost(): void {
   if (hostWanted) return;
   hostWanted = true;

@@ -21,6 +21,11 @@ function Slides({ load }: { load?: Parameters<typeof useLazyCarousel>[1] }) {
 }
 
 describe('useLazyCarousel', () => {
+  beforeEach(() => {
+    started.options = [];
+    started.destroyed = 0;
+  });
+
   it('draws the slides at once, starts the carousel once its library is there, and stops it with the viewport', async () => {
     const { unmount } = render(<Slides />);
     // Drawn in the first render, before the library has arrived.
