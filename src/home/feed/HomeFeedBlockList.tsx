@@ -14,7 +14,7 @@ import {
   StoryFeedCard,
   VipItemFeedCard,
 } from './FeedCards';
-import { feedCardKind, openHomeFeedBlock, type HomeFeedBlock } from './feedBlocks';
+import { feedBlockExtent, feedCardKind, openHomeFeedBlock, type HomeFeedBlock } from './feedBlocks';
 import styles from './feed.module.css';
 
 /** The card of one block by its type, in its tap area. */
@@ -64,13 +64,10 @@ export function buildHomeFeedBlock(
   );
 }
 
-/** Height (px) a block is taken to have until it has been measured. */
-const ESTIMATED_BLOCK_HEIGHT = 320;
-
 /**
  * The service's feed blocks in its order; the home page scrolls them. Over the home scroller
- * only the blocks near the viewport are in the document, each measured once drawn, each saying
- * its place in the whole list.
+ * only the blocks near the viewport are in the document, each placed by its kind's extent before
+ * it is drawn (and measured once drawn), each saying its place in the whole list.
  */
 export function HomeFeedBlockList({
   blocks,
@@ -104,7 +101,7 @@ function VirtualBlockList({
   const virtualizer = useVirtualizer({
     count: blocks.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => ESTIMATED_BLOCK_HEIGHT,
+    estimateSize: (index) => feedBlockExtent(blocks[index]!),
     getItemKey: (index) => blockKey(blocks[index]!, index),
     overscan: 3,
     useFlushSync: false,
