@@ -60,6 +60,8 @@ test('after «Выйти» the phone keeps no picture of the account and no stor
   page,
   demo,
 }) => {
+  // A story made, the profile, a sign-out and another sign-in: a long path.
+  test.slow();
   // The business user makes a story while the service does not take it: it waits on the device.
   await openHomeOnceSignedInAsBusinessUser(page);
   await demo.fail({ path: 'stories/upload', kind: 'status500', times: 1 });
@@ -87,7 +89,7 @@ test('after «Выйти» the phone keeps no picture of the account and no stor
   await page.getByRole('dialog', { name: 'Вход в аккаунт' }).getByRole('button', { name: 'Войти' }).click();
   await typePhone(page, '9990000001');
   await signInPage(page).getByRole('textbox', { name: 'Пароль' }).fill(demoLogin.password);
-  await signInPage(page).getByRole('button', { name: 'Готово' }).click();
+  await signInPage(page).getByRole('button', { name: 'Продолжить' }).click();
   await expectTopRoute(page, '/profile');
   // The app starts again under her, and its home with it.
   await page.reload();
