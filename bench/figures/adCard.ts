@@ -47,7 +47,12 @@ async function tapToTitle(ctx: BenchContext): Promise<number> {
       .getByRole('region', { name: 'Категории' })
       .getByRole('button', { name: 'Все категории' })
       .tap();
-    const card = page.getByRole('main', { name: '/catalog', exact: true }).getByRole('article').first();
+    const card = page
+      .locator('[data-route="/catalog"]')
+      .last()
+      .getByRole('main')
+      .getByRole('article')
+      .first();
     await card.waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });

@@ -42,3 +42,10 @@ export async function expectTopRoute(
     .toEqual({ name, ...(args ? { arguments: args } : {}) });
   await expect(page.locator(`[data-route="${name}"]:not([inert])`).last()).toBeVisible();
 }
+
+/**
+ * The topmost catalogue's landmark, whatever it is named (its category, its search or the
+ * catalogue's title) and whichever of its two routes opened it.
+ */
+export const catalogScreen = (page: Page) =>
+  page.locator('[data-route="/catalog"], [data-route="/catalogNoAnimation"]').last().getByRole('main');

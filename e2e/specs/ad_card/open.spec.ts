@@ -1,6 +1,14 @@
 import type { Locator } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { adCard, expectTopRoute, openAdCard, screen, signInBeforeLoad, stackOf } from '../../pages';
+import {
+  adCard,
+  catalogScreen,
+  expectTopRoute,
+  openAdCard,
+  screen,
+  signInBeforeLoad,
+  stackOf,
+} from '../../pages';
 import { catalogButton, openCatalog } from '../catalog/helpers';
 
 /** Taps a catalogue cell where its title is written (below the photo). */
@@ -16,7 +24,7 @@ test('an ad opened from the catalogue loads by its id, and stays marked as viewe
   demo,
 }) => {
   await openCatalog(page);
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   const first = catalog.getByRole('article').first();
   const title = (await first.getAttribute('aria-label'))!;
   await tapCardText(first, title);
@@ -49,7 +57,7 @@ test('offline, the card gives way to the no-connection notice, and back returns 
   await page.getByRole('button', { name: 'Назад' }).last().click();
   await expectTopRoute(page, '/');
   await catalogButton(page).click();
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await expect(catalog.getByRole('article').first()).toBeVisible();
   await context.setOffline(true);
   const first = catalog.getByRole('article').first();

@@ -1,5 +1,5 @@
 import { test, expect } from '../../fixtures';
-import { expectTopRoute } from '../../pages';
+import { catalogScreen, expectTopRoute } from '../../pages';
 import { catalogButton, screen, scrollToEnd } from './helpers';
 
 const FAILED = 'Не удалось загрузить объявления';
@@ -13,7 +13,7 @@ for (const kind of ['status500', 'notJson'] as const) {
     await page.goto('/');
     await expect(screen(page, 'Главная')).toBeVisible();
     await catalogButton(page).click();
-    const catalog = screen(page, '/catalog');
+    const catalog = catalogScreen(page);
 
     await expect(catalog.getByText(FAILED)).toBeVisible();
     await expect(catalog.getByRole('article')).toHaveCount(0);
@@ -31,7 +31,7 @@ test('a later catalogue page that fails shows the retry row and the list stays',
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
   await catalogButton(page).click();
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await expect(catalog.getByRole('article').first()).toBeVisible();
   const firstAd = await catalog.getByRole('article').first().getAttribute('data-ad-id');
   const backToTop = () =>

@@ -3,6 +3,7 @@ import { test, expect, type DemoService, type FaultRule } from '../../fixtures';
 import { openSearch, openShowcase, signInBeforeLoad } from '../filters/helpers';
 import { openMapFromCatalog, startInMoscow } from '../maps/mapPage';
 import { openCatalog, screen } from './helpers';
+import { catalogScreen } from '../../pages';
 
 interface FirstLoad {
   screen: string;
@@ -20,7 +21,7 @@ const screens: FirstLoad[] = [
     path: 'catalog/categories',
     open: async (page) => {
       await openCatalog(page);
-      await screen(page, '/catalog').getByRole('button', { name: 'Все категории' }).click();
+      await catalogScreen(page).getByRole('button', { name: 'Все категории' }).click();
       return screen(page, '/adCategories');
     },
     loaded: (shown) => shown.getByRole('button', { name: 'Транспорт' }),
@@ -30,7 +31,7 @@ const screens: FirstLoad[] = [
     path: 'filters/options',
     open: async (page) => {
       await openCatalog(page);
-      await screen(page, '/catalog')
+      await catalogScreen(page)
         .getByRole('button', { name: /^Фильтры/ })
         .click();
       return screen(page, 'Фильтры');

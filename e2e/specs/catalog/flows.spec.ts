@@ -1,5 +1,6 @@
 import { test, expect } from '../../fixtures';
 import { openCatalog, screen, scrollToEnd, signInBeforeLoad } from './helpers';
+import { catalogScreen } from '../../pages';
 
 const priceOf = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 
@@ -8,7 +9,7 @@ test('sorting by price ascending asks page 1 again and changes the first price; 
   demo,
 }) => {
   await openCatalog(page);
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   const firstPrice = catalog.getByRole('article').first().locator('[class*="priceNow"]');
   const before = await firstPrice.textContent();
   await demo.reset();
@@ -45,7 +46,7 @@ test('the category chip drills into the tree, back steps out, and a leaf opens i
   page,
 }) => {
   await openCatalog(page);
-  await screen(page, '/catalog').getByRole('button', { name: 'Все категории' }).click();
+  await catalogScreen(page).getByRole('button', { name: 'Все категории' }).click();
   const chooser = screen(page, '/adCategories');
   await chooser.getByRole('button', { name: 'Транспорт' }).click();
   await expect(chooser.getByRole('heading', { name: 'Транспорт' })).toBeVisible();
@@ -57,7 +58,7 @@ test('the category chip drills into the tree, back steps out, and a leaf opens i
   await expect(chooser.getByRole('heading', { name: 'Транспорт' })).toBeVisible();
   await chooser.getByRole('button', { name: 'Мотоциклы' }).click();
 
-  const leaf = screen(page, '/catalogNoAnimation');
+  const leaf = catalogScreen(page);
   await expect(leaf.getByRole('heading', { name: 'Мотоциклы' })).toBeVisible();
   await expect(leaf.getByRole('button', { name: 'Мотоциклы' })).toBeVisible();
 });
@@ -70,7 +71,7 @@ test('a filter chip is removed and a narrower catalogue opens; the search reache
   await demo.reset();
   // A search submitted elsewhere opens the catalogue with its text and a filter.
   await page.evaluate(() => window.__catalog!.open({ search: 'a&b c' }, { delivery: '1' }));
-  const catalog = screen(page, '/catalogNoAnimation');
+  const catalog = catalogScreen(page);
   await expect(catalog.getByRole('heading', { name: /"a&b c"/ })).toBeVisible();
   const ads = await demo.log('catalog/ads');
   expect(ads[0]!.query).toMatchObject({ search: 'a&b c', cat_id: 'null', delivery: '1' });
@@ -83,7 +84,7 @@ test('a filter chip is removed and a narrower catalogue opens; the search reache
 
 test('signed out, the heart and the star ask to sign in', async ({ page }) => {
   await openCatalog(page);
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await catalog.getByRole('article').first().getByRole('button', { name: 'В избранное' }).click();
   await expect(page.getByRole('dialog', { name: 'Вход в аккаунт' })).toBeVisible();
   await page.goBack();
@@ -94,7 +95,7 @@ test('signed out, the heart and the star ask to sign in', async ({ page }) => {
 test('signed in, a heart toggles the favourite and a search is saved', async ({ page, demo }) => {
   await signInBeforeLoad(page);
   await openCatalog(page);
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   const first = catalog.getByRole('article').first();
   await first.getByRole('button', { name: 'В избранное' }).click();
   await expect(first.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { openShowcase, signInBeforeLoad } from '../filters/helpers';
 import { openCatalog, screen } from './helpers';
+import { catalogScreen } from '../../pages';
 
 /** The boxes of the given items, rounded to whole pixels. */
 function boxesOf(items: Locator) {
@@ -38,7 +39,7 @@ test('every grid of ads has cells of one width, inside the screen, with their he
   demo,
 }) => {
   await openCatalog(page);
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await expectEvenCells(page, catalog.getByRole('list', { name: 'Объявления' }));
   const hearts = await boxesOf(catalog.getByRole('button', { name: 'В избранное' }));
   for (const heart of hearts) expect(heart.right).toBeLessThanOrEqual(page.viewportSize()!.width);
@@ -69,7 +70,7 @@ async function expectSquareTiles(tiles: Locator, padding: { left: number; right:
 
 test('category tiles are three equal squares a row, with their names at the top', async ({ page }) => {
   await openCatalog(page);
-  await screen(page, '/catalog').getByRole('button', { name: 'Все категории' }).click();
+  await catalogScreen(page).getByRole('button', { name: 'Все категории' }).click();
   const chooser = screen(page, '/adCategories');
   const tiles = chooser.getByRole('list', { name: 'Категории' }).getByRole('button');
   await expectSquareTiles(tiles, { left: 15, right: 390 - 15 });
@@ -89,7 +90,7 @@ test('the showcase category tiles are equal squares inside the padding', async (
 
 test('list rows are exactly as tall as their lines, whatever lines each ad has', async ({ page }) => {
   await openCatalog(page);
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await catalog.getByRole('button', { name: 'Показать списком' }).click();
   const rows = catalog.getByRole('list', { name: 'Объявления' }).getByRole('listitem');
   await expect(rows.first().getByRole('article')).toBeVisible();

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 
 export { demoUser, screen, signInBeforeLoad } from '../../pages';
-import { allCategoriesTile, screen } from '../../pages';
+import { allCategoriesTile, catalogScreen, screen } from '../../pages';
 
 /** Opens the whole catalogue from the home screen's all-categories tile. */
 export async function openCatalog(page: Page): Promise<void> {
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible();
   await catalogButton(page).click();
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await expect(catalog).toBeVisible();
   // Its first page has been answered, so no request of it arrives after the caller's next step.
   await expect(catalog.getByLabel('Объявления каталога', { exact: true })).toBeVisible();

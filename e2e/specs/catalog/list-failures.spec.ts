@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, stackOf } from '../../pages';
+import { catalogScreen, expectTopRoute, stackOf } from '../../pages';
 import { catalogButton, openCatalog, screen, scrollToEnd } from './helpers';
 
 /** Opens a list through the catalogue's test hook. */
@@ -63,7 +63,7 @@ test('offline, a catalogue whose code or first page could not load loads once th
 
   // Its code never came: the screen says so, and its retry fetches the code afresh.
   await catalogButton(page).click();
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await expect(catalog.getByRole('alert')).toHaveText(/Не удалось открыть экран/);
   await context.setOffline(false);
   await catalog.getByRole('button', { name: 'Повторить' }).click();
@@ -79,6 +79,6 @@ test('offline, a catalogue whose code or first page could not load loads once th
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expectTopRoute(page, '/catalog');
-  await expect(screen(page, '/catalog').getByRole('article').first()).toBeVisible();
+  await expect(catalogScreen(page).getByRole('article').first()).toBeVisible();
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/catalog']);
 });

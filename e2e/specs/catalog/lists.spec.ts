@@ -1,5 +1,6 @@
 import { test, expect } from '../../fixtures';
 import { openCatalog, screen, scrollToEnd } from './helpers';
+import { catalogScreen } from '../../pages';
 
 test("a personal filter's list shows the service's title, pages on and re-sorts with only its own query", async ({
   page,
@@ -36,14 +37,14 @@ test('the price chip drops the price range and opens the wider catalogue', async
   await page.evaluate(() =>
     window.__catalog!.open({}, { price_from: '1000', price_to: '50000', delivery: '1' }),
   );
-  const narrow = screen(page, '/catalogNoAnimation');
+  const narrow = catalogScreen(page);
   await narrow.getByRole('button', { name: /^Убрать: Цена/ }).click();
   await expect.poll(async () => (await demo.log('catalog/ads')).length).toBe(2);
   const wider = (await demo.log('catalog/ads'))[1]!.query;
   expect(wider.price_from).toBeUndefined();
   expect(wider.price_to).toBeUndefined();
   expect(wider.delivery).toBe('1');
-  const top = page.getByRole('main', { name: '/catalogNoAnimation', exact: true }).last();
+  const top = catalogScreen(page);
   await expect(top.getByRole('button', { name: 'Убрать: С доставкой' })).toBeVisible();
   await expect(top.getByRole('button', { name: /^Убрать: Цена/ })).toHaveCount(0);
 });

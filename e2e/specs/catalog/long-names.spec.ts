@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { screen } from '../../pages';
+import { catalogScreen, screen } from '../../pages';
 
 const LONG_NAME = 'Транспортныесредстваидругиеочень'.repeat(3);
 
@@ -25,7 +25,7 @@ test('a category with a long unbroken name stays within the page on its catalog'
   await renameTransport(page);
   await page.goto('/');
   await screen(page, 'Главная').getByRole('button', { name: LONG_NAME }).first().click();
-  await expect(screen(page, '/catalog')).toBeVisible();
+  await expect(catalogScreen(page)).toBeVisible();
   await expectWithinWidth(page, LONG_NAME);
 });
 
@@ -33,7 +33,7 @@ test('a category with a long unbroken name stays within the page among the filte
   await renameTransport(page);
   await page.goto('/');
   await screen(page, 'Главная').getByRole('button', { name: 'Все категории' }).first().click();
-  await screen(page, '/catalog').getByRole('button', { name: 'Фильтры', exact: true }).click();
+  await catalogScreen(page).getByRole('button', { name: 'Фильтры', exact: true }).click();
   await expect(screen(page, 'Фильтры')).toBeVisible();
   await expectWithinWidth(page, LONG_NAME);
 });

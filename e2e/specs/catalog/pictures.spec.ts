@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { openCatalog, screen } from './helpers';
+import { openCatalog } from './helpers';
+import { catalogScreen } from '../../pages';
 
 const SCROLLER = 'Объявления каталога';
 
@@ -41,7 +42,7 @@ test('pictures seen before are shown again after scrolling back and switching gr
   page,
 }) => {
   await openCatalog(page);
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   const scroller = page.getByLabel(SCROLLER, { exact: true });
   await expectAllShown(page);
 

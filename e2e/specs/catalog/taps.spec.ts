@@ -1,13 +1,13 @@
 import { test, expect } from '../../fixtures';
-import { stackOf } from '../../pages';
-import { openCatalog, screen, signInBeforeLoad } from './helpers';
+import { catalogScreen, stackOf } from '../../pages';
+import { openCatalog, signInBeforeLoad } from './helpers';
 
 test('a double tap on a sort option sorts once and never opens the ad under the closing sheet', async ({
   page,
   demo,
 }) => {
   await openCatalog(page);
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await expect(catalog.getByRole('article').first()).toBeVisible();
   await demo.reset();
   await catalog.getByRole('button', { name: 'По умолчанию' }).click();
@@ -33,7 +33,7 @@ test('offline, a heart tap says why it failed and returns to the state the servi
 }) => {
   await signInBeforeLoad(page);
   await openCatalog(page);
-  const first = screen(page, '/catalog').getByRole('article').first();
+  const first = catalogScreen(page).getByRole('article').first();
   await expect(first.getByRole('button', { name: 'В избранное' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { openSearch, screen } from './helpers';
+import { catalogScreen } from '../../pages';
 
 /** Opens the catalog of "Легковые" through search, then its filters page. */
 async function openCarFilters(page: Page) {
@@ -10,7 +11,7 @@ async function openCarFilters(page: Page) {
     .getByRole('list', { name: 'Ключевые слова' })
     .getByRole('button', { name: /^Легковые/ })
     .click();
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await expect(catalog).toBeVisible();
   await catalog.getByRole('button', { name: 'Фильтры', exact: true }).click();
   const filters = screen(page, 'Фильтры');
@@ -57,7 +58,7 @@ test('switch, price, a multi-select and a dependent select reach the catalog que
   });
 
   await filters.getByRole('button', { name: 'Показать объявления' }).click();
-  const results = screen(page, '/catalogNoAnimation');
+  const results = catalogScreen(page);
   await expect(results).toBeVisible();
   await expect(results.getByRole('button', { name: 'Фильтры (выбраны)' })).toBeVisible();
   await expect
@@ -100,7 +101,7 @@ test('the booking dates of a rental category go to the query', async ({ page, de
     .getByRole('list', { name: 'Ключевые слова' })
     .getByRole('button', { name: /^Аренда квартир/ })
     .click();
-  await screen(page, '/catalog').getByRole('button', { name: 'Фильтры', exact: true }).click();
+  await catalogScreen(page).getByRole('button', { name: 'Фильтры', exact: true }).click();
   const filters = screen(page, 'Фильтры');
   await filters.getByRole('button', { name: /^Даты бронирования:/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Даты бронирования' });
@@ -113,7 +114,7 @@ test('the booking dates of a rental category go to the query', async ({ page, de
     filters.getByRole('button', { name: /^Даты бронирования: С \d\d\.\d\d\.\d{4} по \d\d\.\d\d\.\d{4}$/ }),
   ).toBeVisible();
   await filters.getByRole('button', { name: 'Показать объявления' }).click();
-  await expect(screen(page, '/catalogNoAnimation')).toBeVisible();
+  await expect(catalogScreen(page)).toBeVisible();
   await expect
     .poll(async () => (await demo.log('catalog/ads')).at(-1)?.query.calendar_date_end)
     .toMatch(/^\d\d\.\d\d\.\d{4}$/);
@@ -131,7 +132,7 @@ test('a city picked for the filters becomes the browsing city on apply', async (
   await expect(filters.getByRole('button', { name: 'Город: Минск' })).toBeVisible();
 
   await filters.getByRole('button', { name: 'Показать объявления' }).click();
-  await expect(screen(page, '/catalogNoAnimation')).toBeVisible();
+  await expect(catalogScreen(page)).toBeVisible();
   await expect
     .poll(async () => (await demo.log('catalog/ads')).at(-1)?.query)
     .toMatchObject({ city_id: '201', region_id: '0', country_id: '0', cat_id: '111' });

@@ -1,5 +1,6 @@
 import { test, expect } from '../../fixtures';
 import { openSearch, screen } from './helpers';
+import { catalogScreen } from '../../pages';
 
 test('typing "ку" suggests keywords; a keyword opens the catalog of its category', async ({ page, demo }) => {
   const search = await openSearch(page);
@@ -14,8 +15,8 @@ test('typing "ку" suggests keywords; a keyword opens the catalog of its catego
   const keywords = search.getByRole('list', { name: 'Ключевые слова' });
   await keywords.getByRole('button', { name: /Куртка зимняя/ }).click();
 
-  await expect(screen(page, '/catalog')).toBeVisible();
-  await expect(screen(page, '/catalog').getByRole('heading', { name: 'Мужская одежда' })).toBeVisible();
+  await expect(catalogScreen(page)).toBeVisible();
+  await expect(catalogScreen(page).getByRole('heading', { name: 'Мужская одежда' })).toBeVisible();
   const queries = await demo.log('catalog/search/items');
   expect(queries.map((r) => r.query.query)).toEqual(['ку']);
   await expect.poll(async () => (await demo.log('catalog/ads')).at(-1)?.query.cat_id).toBe('52');
@@ -28,7 +29,7 @@ test('submitting a text opens the catalog titled with the quoted text', async ({
   await expect(search.getByRole('region', { name: 'Объявления' })).toBeVisible();
   await field.press('Enter');
 
-  const catalog = screen(page, '/catalogNoAnimation');
+  const catalog = catalogScreen(page);
   await expect(catalog).toBeVisible();
   await expect(catalog.getByText('Результаты по запросу "куртка"')).toBeVisible();
   await expect.poll(async () => (await demo.log('catalog/ads')).at(-1)?.query.search).toBe('куртка');

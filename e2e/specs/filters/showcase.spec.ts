@@ -1,5 +1,6 @@
 import { test, expect } from '../../fixtures';
 import { openShowcase, screen, seedViewedAds, signInBeforeLoad } from './helpers';
+import { catalogScreen } from '../../pages';
 
 test('signed out, the showcase invites to sign in; the button opens sign-in', async ({ page, demo }) => {
   const showcase = await openShowcase(page);
@@ -45,7 +46,7 @@ test('signed in, the showcase shows categories and searches; a search card opens
     .getByRole('region', { name: 'Подборки для вас' })
     .getByRole('button', { name: /Аренда с бронированием/ })
     .click();
-  await expect(screen(page, '/catalogNoAnimation')).toBeVisible();
+  await expect(catalogScreen(page)).toBeVisible();
   await expect
     .poll(async () => (await demo.log('catalog/ads')).at(-1)?.query)
     .toMatchObject({ cat_id: '212', booking_status: 'true' });
@@ -55,7 +56,7 @@ test('signed in, a category tile opens its catalog', async ({ page, demo }) => {
   await signInBeforeLoad(page);
   const showcase = await openShowcase(page);
   await showcase.getByRole('list', { name: 'Категории' }).getByRole('button', { name: 'Животные' }).click();
-  await expect(screen(page, '/catalog')).toBeVisible();
+  await expect(catalogScreen(page)).toBeVisible();
   await expect.poll(async () => (await demo.log('catalog/ads')).at(-1)?.query.cat_id).toBe('8');
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import {
   allCategoriesTile,
+  catalogScreen,
   expectTopRoute,
   homeScreen,
   homeScrollView,
@@ -112,7 +113,7 @@ test('a swipe moves the dot; a search slide opens the searched catalogue with th
   await expect(dots.nth(0)).toHaveAttribute('data-current', '');
   await slider(page).getByRole('button', { name: 'Баннер 1 из 3' }).click();
   await expectTopRoute(page, '/catalog', { search: 'велосипед' });
-  const catalog = screenNamed(page, '/catalog');
+  const catalog = catalogScreen(page);
   await catalog.getByRole('button', { name: 'Очистить поиск' }).click();
   await expectTopRoute(page, '/catalogNoAnimation');
   expect(await routeNames(page)).toEqual(['/', '/catalogNoAnimation']);

@@ -1,5 +1,12 @@
 import { test, expect } from '../../fixtures';
-import { allCategoriesTile, homeScreen, screen, signInPage, textContrast, typePhone } from '../../pages';
+import {
+  allCategoriesTile,
+  catalogScreen,
+  homeScreen,
+  signInPage,
+  textContrast,
+  typePhone,
+} from '../../pages';
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the search bar's hint and the catalogue's count are readable in the ${theme} theme`, async ({
@@ -12,7 +19,7 @@ for (const theme of ['light', 'dark'] as const) {
     expect(await textContrast(hint)).toBeGreaterThanOrEqual(4.5);
 
     await allCategoriesTile(page).click();
-    const count = screen(page, '/catalog').getByText(/^\d[\d\s]* объявлени/);
+    const count = catalogScreen(page).getByText(/^\d[\d\s]* объявлени/);
     await expect(count).toBeVisible();
     expect(await textContrast(count)).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { allCategoriesTile, openAdCard, screen, signInBeforeLoad, tapExtent } from '../../pages';
+import { allCategoriesTile, catalogScreen, openAdCard, signInBeforeLoad, tapExtent } from '../../pages';
 
 /** A tap anywhere in 44 × 44 px around a small control's centre reaches it. */
 async function expectTappable(controls: Record<string, Locator>) {
@@ -16,7 +16,7 @@ async function expectTappable(controls: Record<string, Locator>) {
 async function openCatalogue(page: Page) {
   await page.goto('/');
   await allCategoriesTile(page).click();
-  const catalog = screen(page, '/catalog');
+  const catalog = catalogScreen(page);
   await expect(catalog.getByRole('article').first()).toBeVisible();
   return catalog;
 }

@@ -9,6 +9,7 @@ import {
   uncovered,
   wheelAt,
 } from './mapPage';
+import { catalogScreen } from '../../pages';
 
 const clusters = (scope: import('@playwright/test').Locator) =>
   scope.getByRole('button', { name: /^Объявлений: \d+$/ });
@@ -145,10 +146,7 @@ test("the map pill of a searched catalogue counts only that search's ads", async
   await page.goBack();
   await page.evaluate(() => window.__catalog!.open({ search: 'куртка' }, {}));
   await demo.reset();
-  await page
-    .getByRole('main', { name: '/catalogNoAnimation' })
-    .getByRole('button', { name: 'На карте' })
-    .click();
+  await catalogScreen(page).getByRole('button', { name: 'На карте' }).click();
   await expect.poll(async () => (await mapLoads(demo)).length).toBe(1);
   expect((await mapLoads(demo))[0]!.query.search).toBe('куртка');
 });

@@ -34,7 +34,7 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
       : (page.filters.categoryName ?? t('tr_53660e081bed47bc53e7d4d247f7b15d'));
 
   return (
-    <main className={styles.page} aria-label={page.routeName}>
+    <main className={styles.page} aria-label={title}>
       <CatalogAppBar search={page.search} />
       <div className={styles.body}>
         {state.items === null ? (
