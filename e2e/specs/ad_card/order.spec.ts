@@ -72,6 +72,22 @@ for (const width of [390, 360]) {
   });
 }
 
+test('the stock badge lies within the bar, over none of the card above it', async ({ page }) => {
+  await openAdCard(page, 9201);
+  await expect(barLayer(page)).toHaveAttribute('data-visible', 'true');
+  const badge = bar(page).getByText('Осталось 3 шт.', { exact: true });
+  await expect(badge).toBeVisible();
+  const [inner, outer] = [(await badge.boundingBox())!, (await bar(page).boundingBox())!];
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+  // What the person sees at the badge's middle is the badge itself.
+  const onTop = await badge.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit === el || el.contains(hit);
+  });
+  expect(onTop).toBe(true);
+});
+
 test('the bar slides away at the end of the card and back on the way up; signed out nothing is sent', async ({
   page,
   demo,

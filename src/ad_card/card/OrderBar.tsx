@@ -117,7 +117,11 @@ export function OrderBar({ state }: { state: AdCardState }) {
   }
   const label = record.remained_available_label;
   return (
-    <div className={styles.bar} role="region" aria-label="Заказ">
+    <div
+      className={label !== undefined && label !== null ? `${styles.bar} ${styles.withBadge}` : styles.bar}
+      role="region"
+      aria-label="Заказ"
+    >
       {label !== undefined && label !== null ? <span className={styles.badge}>{readText(label)}</span> : null}
       {body}
     </div>
