@@ -36,6 +36,7 @@ const UNITS = [
   { name: 'за килограмм', value: 'kg' },
   { name: 'за метр', value: 'metre' },
 ];
+const PER_DAY = { name: 'за сутки', value: 'day' };
 
 const ordinaryStep2: Record<string, unknown> = {
   price_status: true,
@@ -98,6 +99,7 @@ export const formCategoryOptions: Record<number, FormCategoryOptions> = {
     step2: {
       ...ordinaryStep2,
       price_name: 'Цена за сутки',
+      price_measurements: [PER_DAY],
       booking_status: true,
       booking_title: 'Бронирование по датам',
       booking_action: 'booking',
@@ -120,4 +122,20 @@ export const formCategoryOptions: Record<number, FormCategoryOptions> = {
 export function stepTwoOptionsOf(categoryId: number): Record<string, unknown> {
   const own = formCategoryOptions[categoryId]?.step2 ?? ordinaryStep2;
   return Object.fromEntries(Object.entries(own).filter(([, v]) => v !== undefined));
+}
+
+/**
+ * The measure a price is shown with on the card and in the lists ("за сутки"), or none for a
+ * price per piece: the one sent, else the category's only one.
+ */
+export function priceMeasureOf(categoryId: number, sent: string | undefined): string | undefined {
+  const offered = stepTwoOptionsOf(categoryId).price_measurements;
+  const units = Array.isArray(offered) ? (offered as { name: string; value: string }[]) : [];
+  const unit = units.find((u) => u.value === sent) ?? (units.length === 1 ? units[0] : undefined);
+  return unit && unit.value !== 'piece' ? unit.name : undefined;
+}
+
+/** The shown name of a price measure's code. */
+export function measureName(code: string | undefined): string {
+  return [...UNITS, PER_DAY].find((u) => u.value === code)?.name ?? '';
 }

@@ -61,6 +61,12 @@ export interface DemoAd {
   booking: boolean;
   /** A stable number for areas that derive more properties of their own. */
   seed: number;
+  /** The photos' own links (an ad posted with uploads); absent: the seeded pictures. */
+  imageLinks?: string[];
+  /** The price's measure when it is not per piece ("за сутки"). */
+  priceMeasure?: string;
+  /** The shown creation time, when it is not derived from `ageMinutes`. */
+  timeCreate?: string;
 }
 
 /** mulberry32: a small seeded PRNG giving floats in [0, 1). */
@@ -314,11 +320,11 @@ export const statusNames: Record<number, string> = {
   0: 'На модерации',
   1: 'Активно',
   2: 'Снято с публикации',
-  3: 'Отклонено',
+  3: 'Продано',
   4: 'Ожидает оплаты',
   5: 'Продано',
   6: 'Черновик',
-  7: 'Удалено',
+  7: 'Продано',
   8: 'Заблокировано',
 };
 
@@ -340,7 +346,9 @@ export function cityOfAd(ad: DemoAd): DemoCity | undefined {
 export function toCatalogItem(ad: DemoAd, mediaBase = ''): Record<string, unknown> {
   const seller = findSeller(ad.sellerId);
   const shop = ad.shopId !== undefined ? findShop(ad.shopId) : undefined;
-  const images = Array.from({ length: ad.imagesCount }, (_, n) => `${mediaBase}${adPhotoPath(ad.id, n)}`);
+  const images = ad.imageLinks
+    ? ad.imageLinks.map((link) => (link.startsWith('/') ? `${mediaBase}${link}` : link))
+    : Array.from({ length: ad.imagesCount }, (_, n) => `${mediaBase}${adPhotoPath(ad.id, n)}`);
   const user: Record<string, unknown> = {
     id: String(ad.sellerId),
     avatar: `${mediaBase}${avatarPath(ad.sellerId)}`,
@@ -348,13 +356,15 @@ export function toCatalogItem(ad: DemoAd, mediaBase = ''): Record<string, unknow
     surname: seller?.surname ?? '',
   };
   if (seller?.displayName) user.display_name = seller.displayName;
-  const price: Record<string, unknown> = { now: priceText(ad.price) };
+  const price: Record<string, unknown> = {
+    now: ad.priceMeasure ? `${priceText(ad.price)} ${ad.priceMeasure}` : priceText(ad.price),
+  };
   if (ad.oldPrice !== undefined) price.old = priceText(ad.oldPrice);
   const item: Record<string, unknown> = {
     id: String(ad.id),
     title: ad.title,
     images,
-    count_images: ad.imagesCount,
+    count_images: images.length,
     price,
     user,
     rating: ad.rating,
@@ -366,7 +376,7 @@ export function toCatalogItem(ad: DemoAd, mediaBase = ''): Record<string, unknow
           ? `${ad.reviewsCount} ${plural(ad.reviewsCount, 'отзыв', 'отзыва', 'отзывов')}`
           : 'Нет отзывов',
     },
-    time_create: timeText(ad.ageMinutes),
+    time_create: ad.timeCreate ?? timeText(ad.ageMinutes),
     status: String(ad.status),
     status_name: statusNames[ad.status] ?? '',
   };

@@ -33,21 +33,38 @@ const COUNTERS: Record<number, { rating: string; reviews: number; subscribers: n
   102: { rating: '4.5', reviews: 3, subscribers: 120 },
 };
 
-/** The demo account's ads of each status on its profile page (about 30 each, none archived). */
-export const OWN_AD_STATUSES = { active: 1, sold: 5, moderation: 0, waiting_payment: 4, archive: 2 } as const;
+/**
+ * The statuses each filter of the own ads holds: sold here or elsewhere (3 and 7), waiting for
+ * payment of the ad or of its paid category (4 and 5), taken off (2).
+ */
+export const OWN_AD_STATUSES: Record<string, readonly number[]> = {
+  active: [1],
+  sold: [3, 7],
+  moderation: [0],
+  waiting_payment: [4, 5],
+  archive: [2],
+};
 
-/** How many ads the demo account owns, all seeded: ids 10001 and up, statuses in turn. */
+/** How many ads the demo account owns at the start (about 30 of each status but the archive). */
 export const DEMO_OWN_AD_COUNT = 120;
 
-/** The profile page's keys of the user record: name line, status, counters, referral, bonus. */
-export function profileExtrasOf(user: DemoUser): Record<string, unknown> {
-  const counters = COUNTERS[user.id] ?? { rating: '0.0', reviews: 0, subscribers: 0 };
+/** A user's rating, reviews count and subscribers, as the profile and the seller blocks show them. */
+export function userCounters(userId: number): { rating: string; reviews: number; subscribers: number } {
+  return COUNTERS[userId] ?? { rating: '0.0', reviews: 0, subscribers: 0 };
+}
+
+/**
+ * The profile page's keys of the user record: name line, status, counters, referral, bonus.
+ * `ownAdCount` is how many ads the user has now (the seeded count without it).
+ */
+export function profileExtrasOf(user: DemoUser, ownAdCount?: number): Record<string, unknown> {
+  const counters = userCounters(user.id);
   return {
     display_name: [user.name, user.surname].filter(Boolean).join(' '),
     ...(user.statusText ? { status_text: user.statusText } : {}),
     rating: counters.rating,
     reviews: counters.reviews,
-    count_ads: user.id === 101 ? DEMO_OWN_AD_COUNT : 0,
+    count_ads: ownAdCount ?? (user.id === 101 ? DEMO_OWN_AD_COUNT : 0),
     subscribers_count: counters.subscribers,
     ref_programm: {
       text: 'Приглашайте друзей и получайте 100 ₽ за каждого, кто зарегистрируется по вашей ссылке.',

@@ -163,13 +163,14 @@ export function seedShopRecords(): ShopRecord[] {
   return [...seeded, published!, awaiting!, blocked!, rejected!, expired!, draft!];
 }
 
-/** The active seeded ads of a seeded shop; a business shop shows a few ads of its own. */
-export function shopAds(shop: ShopRecord): DemoAd[] {
-  const own = seedAds().filter((ad) => ad.shopId === shop.id && ad.status === 1);
+/**
+ * The published ads of a shop among `ads` (the seeded ones by default); the business user's first
+ * shop shows a few ads without a shop when it has none of its own.
+ */
+export function shopAds(shop: ShopRecord, ads: readonly DemoAd[] = seedAds()): DemoAd[] {
+  const own = ads.filter((ad) => ad.shopId === shop.id && ad.status === 1);
   if (own.length > 0 || shop.ownerId !== 102 || shop.id !== 601) return own;
-  return seedAds()
-    .filter((ad) => ad.shopId === undefined && ad.status === 1)
-    .slice(0, 6);
+  return ads.filter((ad) => ad.shopId === undefined && ad.status === 1).slice(0, 6);
 }
 
 /** The display name of a seller, as the review cards show it. */

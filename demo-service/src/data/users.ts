@@ -288,8 +288,11 @@ function profileCity(cityId: number | undefined, regionId?: number): Record<stri
   };
 }
 
-/** The user's record (`UserProfile`) as the service sends it; contacts travel encrypted. */
-export function profileOf(user: DemoUser): Record<string, unknown> {
+/**
+ * The user's record (`UserProfile`) as the service sends it; contacts travel encrypted.
+ * `ownAdCount` is how many ads the user has now.
+ */
+export function profileOf(user: DemoUser, ownAdCount?: number): Record<string, unknown> {
   return {
     id: user.id,
     name: user.name,
@@ -332,7 +335,7 @@ export function profileOf(user: DemoUser): Record<string, unknown> {
     verification: true,
     ...profileCity(user.cityId, user.settings?.regionId),
     ...(user.verificationStatus !== undefined ? { verification_status: user.verificationStatus } : {}),
-    ...profileExtrasOf(user),
+    ...profileExtrasOf(user, ownAdCount),
     ...profileSettingsOf(user),
     ...(user.deliveryRecipient ? { delivery_data: recipientRecord(user.deliveryRecipient) } : {}),
   };

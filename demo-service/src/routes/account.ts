@@ -11,10 +11,13 @@ import {
   loginKey,
   takeConfirmed,
 } from '../data/confirmations.js';
-import { profileOf, startSession, users, type DemoUser } from '../data/users.js';
+import { balanceText, profileOf, startSession, users, type DemoUser } from '../data/users.js';
 import { area, type DemoState } from '../state.js';
 import { requestValues, sessionUser } from './core.js';
 import type { RouteModule } from './types.js';
+import { ownAds } from '../data/adStore.js';
+import { recordBalanceOperation } from '../data/payments.js';
+import { mergedFixtures } from '../fixtures.js';
 import { registerAccountLists, registerDemoWebPages } from './accountLists.js';
 import { registerAccountProfile } from './accountProfile.js';
 import { profileContactReply, registerAccountSettings } from './accountSettings.js';
@@ -52,12 +55,26 @@ function signedInReply(c: Context, state: DemoState, user: DemoUser, extra: Reco
     status: true,
     token: startSession(state, user),
     user_id: user.id,
-    user_data: profileOf(user),
+    user_data: profileOf(user, ownAds(state, user.id).length),
     ...extra,
   });
 }
 
 const refused = (c: Context, answer: string) => c.json({ status: false, answer });
+
+/**
+ * The registration bonus a new account gets, in roubles: the amount the settings' bonus sheet
+ * announces ("+500 ₽"), or none while the sheet is off.
+ */
+export function registrationBonusAmount(state: DemoState): number {
+  const patch = state.switches.settingsPatch ?? {};
+  const setting = (
+    'registration_bonus' in patch ? patch.registration_bonus : mergedFixtures('settings').registration_bonus
+  ) as Record<string, unknown> | null | undefined;
+  if (!setting || setting.status !== true) return 0;
+  const digits = String(setting.amount ?? '').replace(/[^\d]/g, '');
+  return digits === '' ? 0 : Number(digits);
+}
 
 /** The title shown on the confirmation page for a contact. */
 function confirmationTitle(key: string): string {
@@ -193,9 +210,15 @@ export const accountRoutes: RouteModule = (api, getState) => {
       balance: 0,
       tariffItems: {},
       messengers: {},
-      registrationBonus: true,
     };
+    // The bonus sheet tells the new account its bonus is on the wallet: so it is.
+    const bonus = registrationBonusAmount(state);
+    if (bonus > 0) {
+      user.balance = bonus;
+      user.registrationBonus = true;
+    }
     users(state).push(user);
+    if (bonus > 0) recordBalanceOperation(state, user.id, 'Бонус за регистрацию', `+${balanceText(bonus)}`);
     const referrer = users(state).find((u) => `user${u.id}` === values.ref_alias);
     if (referrer)
       referrals(state).push({ referrerId: referrer.id, userId: user.id, name: user.name, at: Date.now() });

@@ -3,7 +3,7 @@
  * own from the start: the business user's off-road car with every property kind, a shop and
  * a stock, and the demo account's flat to rent by the day with its booking terms.
  */
-import { CURRENCIES, stepTwoOptionsOf } from '../data/adFormCategories.js';
+import { CURRENCIES, measureName, stepTwoOptionsOf } from '../data/adFormCategories.js';
 import { findCategory } from '../data/categories.js';
 import { cities } from '../data/geo.js';
 import { adPhotoPath } from '../data/pictures.js';
@@ -34,12 +34,6 @@ export function messengersOf(text: string | undefined): Record<string, string> |
     ),
   );
 }
-
-const UNIT_NAMES: Record<string, string> = {
-  piece: 'за штуку',
-  kg: 'за килограмм',
-  metre: 'за метр',
-};
 
 /** The shown texts of the contact methods, as the form's sheet names them. */
 export const CONTACT_METHOD_NAMES: Record<string, string> = {
@@ -114,7 +108,7 @@ export function loadedFromPosted(ad: PostedAd): Record<string, unknown> {
     price_currency_code: v.price_currency_code,
     price_currency_sign: CURRENCIES.find((c) => c.code === v.price_currency_code)?.symbol ?? '₽',
     price_measurement: v.price_measurement,
-    price_measurement_name: UNIT_NAMES[v.price_measurement] ?? '',
+    price_measurement_name: measureName(v.price_measurement),
     city_id: v.geo_city_id,
     city_name: cities.find((city) => String(city.id) === v.geo_city_id)?.name ?? '',
     geo_address: v.geo_address,

@@ -3,22 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import { area, type DemoState } from '../state.js';
-import { seedAds, toCatalogItem } from '../data/ads.js';
-import { ownedAdSeeds } from '../data/payments.js';
+import { findShop, seedAds, statusNames, toCatalogItem } from '../data/ads.js';
+import { accountSeller, deleteAd, setAdStatus, storedAd } from '../data/adStore.js';
+import { postedCardOf } from '../data/postedCards.js';
+import { logoPath } from '../data/pictures.js';
 import { cardOf, contactsOf, VIDEO_PAGE_PATH, VIDEO_PATH, type CardRecord } from '../data/adCards.js';
 import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
-import { postedCard } from './ad_form.js';
 import type { RouteModule } from './types.js';
-
-/** What requests changed on the cards of this instance (owners' status changes, deletions). */
-export interface AdCardArea {
-  statuses: Record<number, number>;
-  deleted: number[];
-}
-
-export function adCardArea(state: DemoState): AdCardArea {
-  return area<AdCardArea>(state, 'adCard', () => ({ statuses: {}, deleted: [] }));
-}
 
 function origin(c: Context): string {
   return new URL(c.req.url).origin;
@@ -29,20 +20,37 @@ export function adIdOf(value: string | undefined): number | undefined {
   return value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
 }
 
-/** The card as this instance holds it now (status changes applied), or undefined when gone. */
+/**
+ * The card as this instance's store holds the ad now: its status, its owner (under `ownerId`,
+ * left out of replies) and, for a demo account's ad, that account as its seller. Undefined for
+ * an unknown or deleted ad.
+ */
 export function currentCard(state: DemoState, id: number, base: string): CardRecord | undefined {
-  const changes = adCardArea(state);
-  if (changes.deleted.includes(id)) return undefined;
-  // Ads posted through the form have their own cards.
-  const record = postedCard(state, id) ?? cardOf(id, base);
+  const ad = storedAd(state, id);
+  if (!ad) return undefined;
+  const record = ad.posted ? postedCardOf(ad, base) : cardOf(id, base);
   if (!record) return undefined;
-  // The demo accounts' own ads (as the payments area knows them) are theirs on the card too.
-  for (const [userId, ids] of Object.entries(ownedAdSeeds))
-    if (ids.includes(id)) record.ownerId = Number(userId);
-  const status = changes.statuses[id];
-  if (status !== undefined) {
-    record.status = status;
-    record.active_status = status === 1;
+  record.ownerId = ad.sellerId;
+  // A status the store changed (or a posted ad's) decides whether the card is active; a
+  // showcase keeps its own pairing of the two otherwise.
+  if (ad.posted || record.status !== ad.status) {
+    record.status = ad.status;
+    record.active_status = ad.status === 1;
+  }
+  record.status_name = statusNames[ad.status] ?? '';
+  const seller = accountSeller(state, ad.sellerId, base);
+  if (seller) {
+    record.user = {
+      id: ad.sellerId,
+      avatar: seller.avatar,
+      display_name: seller.displayName,
+      rating: seller.rating,
+      verification_status: seller.verified,
+    };
+  }
+  if (ad.posted && ad.shopId !== undefined) {
+    const shop = findShop(ad.shopId);
+    if (shop) record.shop = { id: shop.id, title: shop.title, logo: `${base}${logoPath(shop.id)}` };
   }
   return record;
 }
@@ -175,16 +183,12 @@ export const adCardActionRoutes: RouteModule = (api, getState) => {
     if (status !== '1' && status !== '3' && status !== '7') {
       return c.json({ status: false, auth: true, answer: 'Недопустимый статус' });
     }
-    return ownerAction(c, state, (id) => {
-      adCardArea(state).statuses[id] = Number(status);
-    });
+    return ownerAction(c, state, (id) => setAdStatus(state, id, Number(status)));
   });
 
   api.post('ad/card/delete', async (c) => {
     const state = getState();
-    return ownerAction(c, state, (id) => {
-      adCardArea(state).deleted.push(id);
-    });
+    return ownerAction(c, state, (id) => deleteAd(state, id));
   });
 
   api.post('ad/card/add-complaint', async (c) => {

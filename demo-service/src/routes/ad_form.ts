@@ -1,15 +1,14 @@
 import type { Context } from 'hono';
 import { formCategoryOptions, stepTwoOptionsOf } from '../data/adFormCategories.js';
-import { categoryImagePath, findCategory, leafCategories } from '../data/categories.js';
+import { categoryImagePath, leafCategories } from '../data/categories.js';
 import { cardOf } from '../data/adCards.js';
 import { adPhotoPath } from '../data/pictures.js';
-import { priceText, statusNames } from '../data/ads.js';
-import { findUserById } from '../data/users.js';
-import { area, type DemoState } from '../state.js';
+import { addPostedAd, nextPostedId, replacePostedAd, storedAd, storedAds } from '../data/adStore.js';
+import type { DemoState } from '../state.js';
 import type { DemoUser } from '../data/users.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
 import { ownMediaItems } from './media.js';
-import { loadedFromPosted, messengersOf, seededPostedAds, type PostedAd } from './adFormLoaded.js';
+import { loadedFromPosted, messengersOf, type PostedAd } from './adFormLoaded.js';
 
 export type { PostedAd };
 import type { RouteModule } from './types.js';
@@ -26,69 +25,15 @@ import {
 
 export { AD_FORM_KEYS };
 
-interface AdFormArea {
-  posted: PostedAd[];
-  next: number;
-}
-
-function adFormArea(state: DemoState): AdFormArea {
-  return area<AdFormArea>(state, 'adForm', () => ({ posted: seededPostedAds(AD_FORM_KEYS), next: 90101 }));
-}
-
-/** The ads users posted through the form (for the card and the lists). */
+/** The ads users posted through the form, as the store holds them (for the card and the lists). */
 export function postedAds(state: DemoState): PostedAd[] {
-  return adFormArea(state).posted;
-}
-
-/**
- * The card of an ad posted through the form (`ownerId` is left out of replies by the card's
- * path), or undefined for another id.
- */
-export function postedCard(state: DemoState, id: number): Record<string, unknown> | undefined {
-  const ad = postedAds(state).find((a) => a.id === id);
-  if (!ad) return undefined;
-  const owner = findUserById(state, ad.ownerId);
-  const category = findCategory(ad.categoryId);
-  const price = Number(ad.values.price);
-  return {
-    exist: true,
-    id: ad.id,
-    active_status: ad.status === 1,
-    status: ad.status,
-    status_name: statusNames[ad.status] ?? '',
-    title: ad.values.title || category?.name || '',
-    text: ad.values.text,
-    link: `https://tessvale.example/ad/${ad.id}`,
-    time_create: 'только что',
-    count_view: 0,
-    count_view_today: 0,
-    price: { now: Number.isFinite(price) && ad.values.price !== '' ? priceText(price) : '' },
-    price_clean: ad.values.price,
-    chat_token: `chat-${ad.id}`,
-    contact_method: ad.values.contact_method || 'all',
-    user: {
-      id: ad.ownerId,
-      avatar: null,
-      display_name: owner ? `${owner.name} ${owner.surname}` : '',
-      rating: '0.0',
-      verification_status: owner?.verificationStatus === true,
-    },
-    property: [{ name: 'Категория', value: category?.name ?? '' }],
-    ...(ad.media.length > 0
-      ? { media: ad.media.map((m) => ({ type: m.type ?? 'image', link: m.link })) }
-      : {}),
-    ...(ad.values.geo_address ? { address: ad.values.geo_address } : {}),
-    ...(ad.values.geo_address_latitude ? { address_latitude: ad.values.geo_address_latitude } : {}),
-    ...(ad.values.geo_address_longitude ? { address_longitude: ad.values.geo_address_longitude } : {}),
-    ownerId: ad.ownerId,
-  };
+  return storedAds(state).flatMap((ad) => (ad.posted ? [ad.posted] : []));
 }
 
 /** The `ad/load` data of a seeded card: its title, text, price, photos and address. */
-function loadedFromCard(card: Record<string, unknown>): Record<string, unknown> {
-  const properties = Array.isArray(card.property) ? (card.property as Record<string, unknown>[]) : [];
-  const categoryName = properties.find((p) => p.name === 'Категория')?.value;
-  const category = leafCategories.find((c) => c.name === categoryName) ?? findCategory(12)!;
+function loadedFromCard(card: Record<string, unknown>, categoryId: number): Record<string, unknown> {
+  const category =
+    leafCategories.find((c) => c.id === categoryId) ?? leafCategories.find((c) => c.id === 12)!;
   return {
     id: card.id,
     cat_id: String(category.id),
@@ -209,8 +154,8 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     const user = await sessionUser(c, state);
     if (!user) return notSignedIn(c);
     const id = idOf((await requestValues(c)).id);
-    const ad = postedAds(state).find((a) => a.id === id);
-    if (!ad || ad.ownerId !== user.id) return c.json({ status: false, answer: 'Объявление не найдено' });
+    const ad = id !== null ? storedAd(state, id) : undefined;
+    if (!ad || ad.sellerId !== user.id) return c.json({ status: false, answer: 'Объявление не найдено' });
     return c.json({ status: true, data: servicesFor(new URL(c.req.url).origin) });
   });
 
@@ -220,13 +165,14 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     if (!user) return notSignedIn(c);
     const values = await requestValues(c);
     const id = idOf(values.id);
-    const posted = postedAds(state).find((a) => a.id === id);
-    const card = id !== null && !posted ? cardOf(id, new URL(c.req.url).origin) : undefined;
-    const ownerId = posted?.ownerId ?? (card?.ownerId as number | undefined);
-    if (id === null || ownerId === undefined)
+    const entry = id !== null ? storedAd(state, id) : undefined;
+    const posted = entry?.posted;
+    const card = entry && !posted ? cardOf(entry.id, new URL(c.req.url).origin) : undefined;
+    if (id === null || !entry || (!posted && !card))
       return c.json({ status: false, answer: 'Объявление не найдено' });
-    if (ownerId !== user.id) return c.json({ status: false, answer: 'Это объявление другого пользователя' });
-    const data = posted ? loadedFromPosted(posted) : loadedFromCard(card!);
+    if (entry.sellerId !== user.id)
+      return c.json({ status: false, answer: 'Это объявление другого пользователя' });
+    const data = posted ? loadedFromPosted(posted) : loadedFromCard(card!, entry.catId);
     // Opened for another category, the form is titled and built for that one.
     const moved = leafOf(values.cat_id);
     if (moved) Object.assign(data, { category_name: moved.name, cat_breadcrumb: moved.breadcrumb });
@@ -252,11 +198,11 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     if (!user) return notSignedIn(c);
     const values = await requestValues(c);
     const id = idOf(values.ad_id);
-    const forms = adFormArea(state);
-    const posted = forms.posted.find((a) => a.id === id);
-    const card = id !== null && !posted ? cardOf(id, new URL(c.req.url).origin) : undefined;
-    const ownerId = posted?.ownerId ?? (card?.ownerId as number | undefined);
-    if (id === null || ownerId === undefined) return refuse(c, 'Объявление не найдено');
+    const entry = id !== null ? storedAd(state, id) : undefined;
+    const posted = entry?.posted;
+    const card = entry && !posted ? cardOf(entry.id, new URL(c.req.url).origin) : undefined;
+    if (id === null || !entry || (!posted && !card)) return refuse(c, 'Объявление не найдено');
+    const ownerId = entry.sellerId;
     if (ownerId !== user.id) return refuse(c, 'Это объявление другого пользователя');
     const kept = posted ? { email: posted.values.contact_email, phone: posted.values.contact_phone } : {};
     const refusal = checkStep(state, user, values) ?? checkContactsAndShop(state, user, values, kept);
@@ -267,7 +213,7 @@ export const adFormRoutes: RouteModule = (api, getState) => {
       id,
       ownerId,
       categoryId: category.id,
-      status: posted?.status ?? 1,
+      status: entry.status,
       values: Object.fromEntries(AD_FORM_KEYS.map((key) => [key, values[key] ?? ''])),
       media: keptMedia(
         state,
@@ -276,9 +222,9 @@ export const adFormRoutes: RouteModule = (api, getState) => {
         posted ? posted.media : ((card?.media as unknown[]) ?? []),
       ),
     };
-    // From now on the card shows what was saved.
+    // From now on the card and every list show what was saved.
     if (posted) Object.assign(posted, saved);
-    else forms.posted.push(saved);
+    replacePostedAd(state, posted ?? saved);
     return c.json({ status: true, auth: true });
   });
 
@@ -301,11 +247,10 @@ export const adFormRoutes: RouteModule = (api, getState) => {
       return c.json({ status: false, auth: true, verification: false, answer: 'Пройдите верификацию' });
     }
     const category = leafOf(values.category_id)!;
-    const forms = adFormArea(state);
     const switches = state.switches as unknown as Record<string, unknown>;
     const moderated = formCategoryOptions[category.id]?.moderated === true;
     const ad: PostedAd = {
-      id: forms.next++,
+      id: nextPostedId(state),
       ownerId: user.id,
       categoryId: category.id,
       status: moderated ? 0 : 1,
@@ -313,7 +258,7 @@ export const adFormRoutes: RouteModule = (api, getState) => {
       media: ownMediaItems(state, user.id, values.media) ?? [],
       messengers: messengersOf(values.contacts_messenger),
     };
-    forms.posted.push(ad);
+    addPostedAd(state, ad);
     // A test switch answers another state, or leaves the id out.
     if (switches.adCreateNoId === true) return c.json({ status: true, auth: true, verification: true });
     const detect =

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { RouteModule } from './types.js';
 import { area, type DemoState } from '../state.js';
-import { publishedAds } from '../data/adStore.js';
+import { catalogItemOf, publishedAds } from '../data/adStore.js';
 import { toCatalogItem, plural, priceText, sellerInitials, shopInitials, type DemoAd } from '../data/ads.js';
 import { registerMediaRoutes } from '../data/pictures.js';
 import { findSession } from '../data/users.js';
@@ -179,7 +179,9 @@ function pagedReply(
   const pages = Math.ceil(ads.length / size);
   const base = mediaBase(c);
   const data =
-    page <= pages ? ads.slice((page - 1) * size, page * size).map((ad) => toCatalogItem(ad, base)) : [];
+    page <= pages
+      ? ads.slice((page - 1) * size, page * size).map((ad) => catalogItemOf(state, ad, base))
+      : [];
   return { status: true, pages, count: countText(ads.length), data };
 }
 

@@ -142,7 +142,7 @@ function adOut(adId: number, base: string): Record<string, unknown> | undefined 
   if (!ad) return showcaseAdOut(adId, base);
   const item = toCatalogItem(ad, base);
   const images = item.images as string[];
-  // The seeded conversation is about an ad that moderation turned down, sent as a text.
+  // The seeded conversation is about an ad that was sold meanwhile, its status sent as a text.
   const status = adId === 10001 ? 3 : ad.status;
   return {
     id: String(ad.id),

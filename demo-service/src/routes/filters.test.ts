@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { seedAds } from '../data/ads.js';
+import { publishedAds } from '../data/adStore.js';
 import { adPropertyValues, offeredFields } from './filterFields.js';
 import { matchesFilterEntries } from './filters.js';
 
@@ -142,7 +143,9 @@ describe('search and showcase', () => {
   });
 
   it('searches one shop’s ads', async () => {
-    const ad = seedAds().find((a) => a.shopId !== undefined && a.status === 1)!;
+    const ad = publishedAds(createDemoService().state()).find(
+      (a) => a.shopId !== undefined && a.status === 1,
+    )!;
     const { data } = (await get('shop/search/items', {
       shop_id: String(ad.shopId),
       query: ad.title.slice(0, 3),

@@ -10,6 +10,8 @@ import { adPhotoPath, logoPath } from '../data/pictures.js';
 import { findShop, priceText, seedAds, shops, toCatalogItem, type DemoAd } from '../data/ads.js';
 import { filterPresets } from './filterFields.js';
 import { publishedAds } from '../data/adStore.js';
+import { searchableShops } from './shops.js';
+import { countText } from './catalog.js';
 
 function lower(text: string): string {
   return text.toLocaleLowerCase('ru').replace(/ё/g, 'е');
@@ -94,11 +96,11 @@ export function searchSuggestions(
     .map(adSuggestion);
   if (ads.length > 0) data.ads = ads;
 
-  const found = shops
+  const found = (state ? searchableShops(state) : shops.map((s) => ({ ...s, logo: logoPath(s.id) })))
     .filter((s) => contains(s.title, query))
     .map((s) => {
       const count = active.filter((ad) => ad.shopId === s.id).length;
-      return { id: String(s.id), logo: logoPath(s.id), title: s.title, subtitle: `${count} объявлений` };
+      return { id: String(s.id), logo: s.logo, title: s.title, subtitle: countText(count) };
     });
   if (found.length > 0) data.shops = found;
   return data;

@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { RouteModule } from './types.js';
 import { countText, queryAds, type CatalogQuery } from './catalog.js';
-import { toCatalogItem, type DemoAd } from '../data/ads.js';
-import { storedAd } from '../data/adStore.js';
+import type { DemoAd } from '../data/ads.js';
+import { catalogItemOf, storedAd } from '../data/adStore.js';
 import type { DemoState } from '../state.js';
 import { decodeAddress, searchStreets } from '../data/addresses.js';
 import { tilePng } from '../data/tiles.js';
@@ -96,7 +96,7 @@ export const mapsRoutes: RouteModule = (api, getState) => {
       .slice(0, MAX_IDS)
       .map((id) => adById(getState(), id))
       .filter((ad): ad is DemoAd => ad !== undefined)
-      .map((ad) => toCatalogItem(ad, base));
+      .map((ad) => catalogItemOf(getState(), ad, base));
     return c.json({ status: true, data });
   });
 

@@ -142,6 +142,53 @@ describe('creating and editing shops', () => {
     expect(await s.get('shop/card', { id })).toMatchObject({ exist: false });
   });
 
+  it('keeps a new shop’s city and shows the shop, then its edit, then its deletion everywhere', async () => {
+    const s = service();
+    // The form names the city by its id only.
+    const created = await s.post('shop/create', {
+      ...form,
+      title: 'Казанская лавка',
+      text: 'Чак-чак и сувениры',
+      geo_city_id: '3',
+      geo_region_id: '16',
+      ...boris,
+    });
+    const id = String(created.id);
+    const mine = async () => ((await s.get('profile/shops', boris)).data as Json[]).map((e) => e.id);
+    const found = async (text: string) =>
+      (
+        (((await s.get('catalog/search/items', { query: text })).data as Json).shops as Json[] | undefined) ??
+        []
+      ).map((e) => e.id);
+    expect(await mine()).toContain(id);
+    expect((await s.get('shop/load', { id, ...boris })).data as Json).toMatchObject({
+      geo_name: 'Казань',
+      geo_city_id: 3,
+    });
+    expect(await card(s, id)).toMatchObject({ title: 'Казанская лавка', text: 'Чак-чак и сувениры' });
+    expect(await found('казанская')).toContain(id);
+
+    const edited = await s.post('shop/edit', {
+      ...form,
+      id,
+      title: 'Казанская лавка',
+      text: 'Только сувениры',
+      geo_city_id: '2',
+      geo_region_id: '78',
+      ...boris,
+    });
+    expect(edited.status).toBe(true);
+    expect((await s.get('shop/load', { id, ...boris })).data as Json).toMatchObject({
+      geo_name: 'Санкт-Петербург',
+      text: 'Только сувениры',
+    });
+    expect((await card(s, id)).text).toBe('Только сувениры');
+
+    expect((await s.post('shop/delete', { id, ...boris })).status).toBe(true);
+    expect(await mine()).not.toContain(id);
+    expect(await found('казанская')).not.toContain(id);
+  });
+
   it('lists the shops in every state and an unknown one', async () => {
     const listed = (await service().get('profile/shops', boris)).data as Json[];
     expect(listed.map((e) => e.status)).toEqual([

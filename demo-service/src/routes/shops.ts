@@ -1,11 +1,12 @@
 import type { Context } from 'hono';
 import { encryptForClient } from '../crypto.js';
 import { mergedFixtures } from '../fixtures.js';
-import { toCatalogItem } from '../data/ads.js';
+import { catalogItemOf, storedAds } from '../data/adStore.js';
 import { adPhotoPath, logoPath } from '../data/pictures.js';
 import { seedShopRecords, shopAds, type ShopRecord } from '../data/shopCards.js';
 import type { DemoUser } from '../data/users.js';
 import { area, type DemoState } from '../state.js';
+import { cities } from '../data/geo.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
 import { setUploadHook } from './media.js';
 import type { RouteModule } from './types.js';
@@ -141,7 +142,9 @@ export function shopAdsReply(c: Context, state: DemoState) {
   const shop = findRecord(state, q.shop_id);
   const size = Math.max(1, Math.min(state.switches.pageSize || 20, 500));
   const phrase = (q.search ?? '').toLocaleLowerCase('ru');
-  const ads = shop ? shopAds(shop).filter((ad) => ad.title.toLocaleLowerCase('ru').includes(phrase)) : [];
+  const ads = shop
+    ? shopAds(shop, storedAds(state)).filter((ad) => ad.title.toLocaleLowerCase('ru').includes(phrase))
+    : [];
   const pages = Math.ceil(ads.length / size);
   const page = /^\d{1,6}$/.test(q.page ?? '') ? Math.max(1, Number(q.page)) : 1;
   const base = origin(c);
@@ -150,7 +153,7 @@ export function shopAdsReply(c: Context, state: DemoState) {
     status: true,
     pages,
     data: data.map((ad) => {
-      const item = toCatalogItem(ad, base);
+      const item = catalogItemOf(state, ad, base);
       if (shop && ad.shopId !== shop.id)
         item.shop = { id: String(shop.id), logo: logoOf(shop, base), title: shop.title };
       return item;
@@ -195,10 +198,27 @@ function logoLinkOf(value: string | undefined): string | undefined {
   }
 }
 
+/** The shop's city from the form: the seeded city of `geo_city_id`, named as the service names it. */
 function geoOf(v: Record<string, string>): ShopRecord['geo'] {
   const cityId = idOf(v.geo_city_id);
   if (!Number.isInteger(cityId) || cityId === 0) return undefined;
-  return { name: v.geo_name || 'Москва', cityId, regionId: idOf(v.geo_region_id) || 0 };
+  const city = cities.find((candidate) => candidate.id === cityId);
+  return {
+    name: city?.name ?? (v.geo_name || ''),
+    cityId,
+    regionId: city?.regionId ?? (idOf(v.geo_region_id) || 0),
+  };
+}
+
+/** The shops a search may find: every active shop of this instance, with its listed ads count. */
+export function searchableShops(state: DemoState, base = ''): { id: number; title: string; logo: string }[] {
+  return shopsArea(state)
+    .shops.filter((shop) => shop.active)
+    .map((shop) => ({
+      id: shop.id,
+      title: shop.title,
+      logo: shop.logoLink ?? `${base}${logoPath(shop.id)}`,
+    }));
 }
 
 /** The shop card, its items, follows and banners; creating, editing and deleting one's shops. */

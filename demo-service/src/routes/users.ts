@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { area, type DemoState } from '../state.js';
-import { seedAds, shops, toCatalogItem } from '../data/ads.js';
+import { findSeller, shops } from '../data/ads.js';
+import { catalogItemOf, storedAds } from '../data/adStore.js';
 import { logoPath } from '../data/pictures.js';
 import { isBlocked } from '../data/chat.js';
 import { reviewsArea, userAvatarOf, userNameOf, SHOWCASE_SELLER_ID } from '../data/reviews.js';
@@ -32,10 +33,15 @@ function followersOf(state: DemoState, whom: number): number {
   return SEED_FOLLOWERS + cards(state).follows.filter((f) => f.whom === whom).length;
 }
 
-/** A user's ads: active ones, or "sold" (those no longer active). */
-function adsOf(userId: number, sorting: string | undefined) {
-  const own = seedAds().filter((ad) => ad.sellerId === userId);
-  return sorting === 'sold' ? own.filter((_, i) => i % 3 === 0) : own.filter((ad) => ad.status === 1);
+/**
+ * A user's ads: active ones, or the sold ones. A seeded seller's page shows every third of their
+ * ads as sold too, so its sold list pages.
+ */
+function adsOf(state: DemoState, userId: number, sorting: string | undefined) {
+  const own = storedAds(state).filter((ad) => ad.sellerId === userId && !ad.sample);
+  if (sorting !== 'sold') return own.filter((ad) => ad.status === 1);
+  const seeded = findSeller(userId) !== undefined;
+  return own.filter((ad, i) => ad.status === 3 || ad.status === 7 || (seeded && i % 3 === 0));
 }
 
 /** The public card of a user, with what the visitor's session changes in it. */
@@ -56,7 +62,7 @@ function cardOf(state: DemoState, id: number, viewer: number | undefined, base: 
     status_text: id === SHOWCASE_SELLER_ID ? 'Продаю мебель и товары для дома. Доставка по городу.' : '',
     rating: rating.toFixed(1),
     reviews: id % 2 === 0 ? String(reviews.length) : reviews.length,
-    count_ads: String(adsOf(id, 'active').length),
+    count_ads: String(adsOf(state, id, 'active').length),
     subscribers_count: String(followersOf(state, id)),
     subscribed: viewer !== undefined && cards(state).follows.some((f) => f.who === viewer && f.whom === id),
     is_blocked: viewer !== undefined && isBlocked(state, viewer, id),
@@ -86,15 +92,16 @@ export const usersRoutes: RouteModule = (api, getState) => {
   });
 
   api.get('/user/card/ads', async (c) => {
+    const state = getState();
     const q = c.req.query();
     const id = idOf(q.card_user_id);
-    const ads = id === undefined ? [] : adsOf(id, q.sorting);
+    const ads = id === undefined ? [] : adsOf(state, id, q.sorting);
     const page = Math.max(1, idOf(q.page) ?? 1);
     const pages = Math.ceil(ads.length / ADS_PAGE_SIZE);
     const base = mediaBase(c);
     const data = ads
       .slice((page - 1) * ADS_PAGE_SIZE, page * ADS_PAGE_SIZE)
-      .map((ad) => toCatalogItem(ad, base));
+      .map((ad) => catalogItemOf(state, ad, base));
     return c.json({ status: true, pages, data });
   });
 

@@ -25,7 +25,7 @@ test('an ad dialogue: the ad, the newest at the bottom, pictures, links, a new m
 
   const screen = dialogueScreen(page);
   await expect(screen.getByRole('button', { name: 'Борис' }).first()).toBeVisible();
-  await expect(screen.getByRole('button', { name: /^Объявление: / })).toContainText('Отклонено');
+  await expect(screen.getByRole('button', { name: /^Объявление: / })).toContainText('Продано');
   const log = messageLog(page);
   await expect(log.getByText('Адрес пришлю утром')).toBeInViewport();
   // The bar's count follows the dialogue: its unread messages are read now.
