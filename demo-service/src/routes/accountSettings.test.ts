@@ -111,6 +111,11 @@ describe('profile/card/edit', () => {
       }),
     ).toMatchObject({ status: true });
     expect(await contactsOf()).toMatchObject({ phone: '79995554433', email: 'new@example.org' });
+    // The verification page reads both as confirmed now.
+    expect((await call('profile/verification', ANNA, 'GET')).data).toMatchObject({
+      phone: true,
+      email: true,
+    });
     // Boris cannot take the contacts Anna confirmed.
     expect(await save({ email: encryptForServiceLike('new@example.org') }, BORIS)).toMatchObject({
       status: false,

@@ -172,12 +172,19 @@ async function saveProfile(c: Context, state: DemoState) {
   if (alias !== undefined && alias !== '') settings.alias = alias;
   if (v.user_status !== undefined) settings.userStatus = v.user_status;
   if (v.organization_name !== undefined) settings.organizationName = v.organization_name.trim().slice(0, 100);
+  // A new contact was confirmed before the save took it: the verification page shows it so.
   if (email.value !== undefined) {
-    if (email.value !== user.email.toLowerCase()) takeConfirmedFor(state, email.value, String(user.id));
+    if (email.value !== user.email.toLowerCase()) {
+      takeConfirmedFor(state, email.value, String(user.id));
+      if (email.value !== '') user.emailConfirmed = true;
+    }
     user.email = email.value;
   }
   if (phone.value !== undefined) {
-    if (phone.value !== user.phone) takeConfirmedFor(state, phone.value, String(user.id));
+    if (phone.value !== user.phone) {
+      takeConfirmedFor(state, phone.value, String(user.id));
+      if (phone.value !== '') user.phoneConfirmed = true;
+    }
     user.phone = phone.value;
   }
   if (messengers.value !== undefined) user.messengers = messengers.value;

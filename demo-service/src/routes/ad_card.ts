@@ -145,7 +145,7 @@ export function complaints(state: DemoState): Complaint[] {
 }
 
 /** The owner's changes of status and deletion; the client's own flag is no authority here. */
-async function ownerAction(c: Context, state: DemoState, act: (id: number) => void) {
+async function ownerAction(c: Context, state: DemoState, act: (id: number) => void, answer: string) {
   const user = await sessionUser(c, state);
   if (!user) return notSignedIn(c);
   const id = adIdOf((await requestValues(c)).id);
@@ -156,7 +156,7 @@ async function ownerAction(c: Context, state: DemoState, act: (id: number) => vo
     return c.json({ status: false, auth: true, answer: 'Это объявление принадлежит другому пользователю' });
   }
   act(id);
-  return c.json({ status: true, auth: true });
+  return c.json({ status: true, auth: true, answer });
 }
 
 export const adCardActionRoutes: RouteModule = (api, getState) => {
@@ -183,12 +183,17 @@ export const adCardActionRoutes: RouteModule = (api, getState) => {
     if (status !== '1' && status !== '3' && status !== '7') {
       return c.json({ status: false, auth: true, answer: 'Недопустимый статус' });
     }
-    return ownerAction(c, state, (id) => setAdStatus(state, id, Number(status)));
+    return ownerAction(
+      c,
+      state,
+      (id) => setAdStatus(state, id, Number(status)),
+      status === '1' ? 'Объявление снова опубликовано' : 'Объявление отмечено как проданное',
+    );
   });
 
   api.post('ad/card/delete', async (c) => {
     const state = getState();
-    return ownerAction(c, state, (id) => deleteAd(state, id));
+    return ownerAction(c, state, (id) => deleteAd(state, id), 'Объявление удалено');
   });
 
   api.post('ad/card/add-complaint', async (c) => {
