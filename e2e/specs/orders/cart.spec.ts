@@ -169,6 +169,23 @@ test('checkout: until each item has its delivery and the recipient is set, payin
   await expect.poll(async () => (await demo.log('transaction/init/payment')).length).toBe(1);
 });
 
+test('the delivery methods all show within a 360 px screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cart', '{"9201":1}'));
+  await signInBeforeLoad(page);
+  await openCart(page);
+  await cartPage(page).getByRole('button', { name: 'Продолжить: оформление заказа' }).click();
+  await page
+    .getByRole('dialog', { name: 'Оформление заказа' })
+    .getByRole('button', { name: 'Выбрать доставку: Кофемашина капсульная' })
+    .click();
+  const chips = page.getByRole('dialog', { name: 'Способ доставки' }).getByRole('group').getByRole('button');
+  await expect(chips.first()).toBeVisible();
+  const edges = await chips.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().right));
+  expect(edges.length).toBeGreaterThan(1);
+  for (const right of edges) expect(right).toBeLessThanOrEqual(360);
+});
+
 test.describe('when the cart does not load', () => {
   for (const kind of ['status500', 'emptyObject'] as const) {
     test(`${kind}: a retry, and the pull still works`, async ({ page, demo }) => {
