@@ -17,7 +17,7 @@ test('sorting by price ascending asks page 1 again and changes the first price; 
   await catalog.getByRole('button', { name: 'По умолчанию' }).click();
   await page
     .getByRole('dialog', { name: 'Сортировка' })
-    .getByRole('button', { name: 'Сначала дешевле' })
+    .getByRole('radio', { name: 'Сначала дешевле' })
     .click();
   await expect(catalog.getByRole('button', { name: 'Сначала дешевле' })).toBeVisible();
   await expect
@@ -25,6 +25,12 @@ test('sorting by price ascending asks page 1 again and changes the first price; 
     .toEqual([['1', 'price_asc']]);
   await expect(firstPrice).not.toHaveText(before ?? '');
   expect(priceOf(await firstPrice.textContent())).toBeLessThanOrEqual(priceOf(before));
+  // Opened again, the sheet ticks the sorting in force, and only it.
+  await catalog.getByRole('button', { name: 'Сначала дешевле' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Сортировка' });
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveText('Сначала дешевле');
+  await sheet.getByRole('radio', { name: 'Сначала дешевле' }).click();
+  await expect(sheet).toHaveCount(0);
 
   // Pull the list down from its top and let go.
   await demo.reset();

@@ -21,7 +21,7 @@ test("a personal filter's list shows the service's title, pages on and re-sorts 
   await list.getByRole('button', { name: 'По умолчанию' }).click();
   await page
     .getByRole('dialog', { name: 'Сортировка' })
-    .getByRole('button', { name: 'Сначала дороже' })
+    .getByRole('radio', { name: 'Сначала дороже' })
     .click();
   await expect(list.getByRole('button', { name: 'Сначала дороже' })).toBeVisible();
   await expect.poll(async () => (await demo.log('catalog/ads-by-filters')).length).toBe(3);

@@ -13,7 +13,7 @@ test('a double tap on a sort option sorts once and never opens the ad under the 
   await catalog.getByRole('button', { name: 'По умолчанию' }).click();
   const option = page
     .getByRole('dialog', { name: 'Сортировка' })
-    .getByRole('button', { name: 'Сначала дешевле' });
+    .getByRole('radio', { name: 'Сначала дешевле' });
   const box = (await option.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -18,7 +18,7 @@ export function SortButton({
     <button
       type="button"
       className={`${styles.sortButton} ${tapArea}`}
-      onClick={() => void showCatalogSortSheet(t, onChoose)}
+      onClick={() => void showCatalogSortSheet(t, onChoose, sorting)}
     >
       <StrokeIcon icon={catalogIcons.sort} size={16} />
       <span>{catalogSortLabel(sorting, t)}</span>
