@@ -102,6 +102,20 @@ test('a refused session puts the sign-in page over home; offline the notice take
   await expectTopRoute(page, '/noConnectivity', { route: '/profile' });
 });
 
+test('a session check answered with values of the wrong types keeps the stored profile', async ({ page }) => {
+  await signInBeforeLoad(page);
+  await page.route('**/api/auth/token?*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status: true, auth: 'yes', data: 'Анна', count_messages: { n: 1 } }),
+    }),
+  );
+  await openProfile(page);
+  await expect(profile(page).getByText('Добавьте статус')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Разделы' })).toBeVisible();
+  await expectTopRoute(page, '/profile');
+});
+
 test('a new registrant is greeted by the bonus sheet once', async ({ page }) => {
   await signInBeforeLoad(page);
   await page.goto('/');

@@ -12,6 +12,7 @@ import {
 } from '../../pages';
 
 const userPage = (page: Page) => screen(page, 'Пользователь');
+const LOAD_FAILED = 'Не удалось загрузить профиль пользователя';
 const subscribeButton = (page: Page) =>
   userPage(page).getByRole('button', { name: /^Подписаться$|^Вы подписаны$/ });
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Действия с пользователем' });
@@ -114,20 +115,31 @@ test('a suspended user: the notice titled by the service’s note', async ({ pag
   await expect(screen(page, 'Главная')).toBeVisible();
   await pushRoute(page, '/user', { id: 1003 });
   await expectTopRoute(page, '/alertInfo', { type: 'info', title: 'Аккаунт пользователя заблокирован' });
+  await expect(page.getByText('Аккаунт пользователя заблокирован')).toBeVisible();
+  // One screen says it, so one back leaves it.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expectTopRoute(page, '/');
+  expect((await stackOf(page)).map((e) => e.name)).toEqual(['/']);
 });
 
 test.describe('failures', () => {
-  test('no reply to the card: the notice, and the page beneath offers to retry', async ({ page, demo }) => {
-    await demo.fail({ path: 'user/card/data', kind: 'status500', times: 1 });
-    await page.goto('/');
-    await expect(screen(page, 'Главная')).toBeVisible();
-    await pushRoute(page, '/user', { id: 1002 });
-    await expectTopRoute(page, '/alertInfo');
-    expect((await stackOf(page)).at(-1)?.arguments).toMatchObject({ type: 'no_data' });
-    await page.goBack();
-    await userPage(page).getByRole('button', { name: 'Повторить' }).click();
-    await expect(userPage(page).getByRole('heading', { level: 1 })).toBeVisible();
-  });
+  for (const kind of ['status500', 'emptyObject'] as const) {
+    test(`a card answered with ${kind}: the notice says so, and the page beneath offers to retry`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.fail({ path: 'user/card/data', kind, times: 1 });
+      await page.goto('/');
+      await expect(screen(page, 'Главная')).toBeVisible();
+      await pushRoute(page, '/user', { id: 1002 });
+      await expectTopRoute(page, '/alertInfo');
+      expect((await stackOf(page)).at(-1)?.arguments).toMatchObject({ type: 'no_data' });
+      await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+      await page.getByRole('button', { name: 'Назад' }).click();
+      await userPage(page).getByRole('button', { name: 'Повторить' }).click();
+      await expect(userPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+    });
+  }
 
   test('a follow without a reply keeps the label, frees the button and says so', async ({ page, demo }) => {
     await signInBeforeLoad(page);

@@ -150,7 +150,14 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
   if (!session.userRecord) {
     return (
       <main className={pageStyles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
-        <PageLoadingIndicator />
+        {page.sessionFailed ? (
+          <>
+            <LoadFailure reason="no_reply" onRetry={() => page.retrySession()} />
+            <BottomNavBar currentTab={4} />
+          </>
+        ) : (
+          <PageLoadingIndicator />
+        )}
       </main>
     );
   }

@@ -86,3 +86,35 @@ describe('own ads paging', () => {
     ]);
   });
 });
+
+describe('the session check', () => {
+  it('with no usable reply and no record to show says so; the retry checks again', async () => {
+    const { kit, page } = openProfile({ 'profile/ads': { pages: 0 } });
+    page.detach();
+    kit.sessionStore.userRecord = null;
+    const check = vi.spyOn(kit.sessionStore, 'confirmSession').mockResolvedValueOnce(null);
+    page.attach();
+    await vi.waitFor(() => expect(page.sessionFailed).toBe(true));
+    check.mockImplementationOnce(async () => {
+      kit.sessionStore.userRecord = { id: 101 };
+      return true;
+    });
+    page.retrySession();
+    expect(page.sessionFailed).toBe(false);
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(kit.sessionStore.userRecord).toEqual({ id: 101 }));
+    expect(page.sessionFailed).toBe(false);
+    expect(kit.names()).toEqual(['/']);
+  });
+
+  it('with no usable reply keeps showing the record it holds', async () => {
+    const { kit, page } = openProfile({ 'profile/ads': { pages: 0 } });
+    page.detach();
+    const check = vi.spyOn(kit.sessionStore, 'confirmSession').mockResolvedValue(null);
+    page.attach();
+    await vi.waitFor(() => expect(check).toHaveBeenCalled());
+    await vi.waitFor(() => expect(kit.sent.some((r) => r.path === 'profile/ads')).toBe(true));
+    expect(page.sessionFailed).toBe(false);
+    expect(kit.sessionStore.userRecord).toEqual({ id: 101, status_text: 'старый' });
+  });
+});

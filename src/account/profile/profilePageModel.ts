@@ -29,6 +29,11 @@ export class ProfilePageModel extends AccountPageModel {
   /** The status dialog's text (filled from the record at the first load). */
   statusText = '';
   savingStatusText = false;
+  /**
+   * The session check got no usable reply while the store holds no record to show: the page
+   * says so with a retry instead of a loader that never ends.
+   */
+  sessionFailed = false;
   readonly ads: PagedListController;
 
   constructor(private readonly deps: ProfilePageDeps) {
@@ -69,9 +74,7 @@ export class ProfilePageModel extends AccountPageModel {
       void navigator.pushReplacementNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
-    void sessionStore.confirmSession().then((confirmed) => {
-      if (confirmed === false && this.isShown) void pushAboveHome('/auth', undefined, navigator);
-    });
+    this.checkSession();
     const user = sessionStore.userRecord;
     if (user) {
       const bonus = settingsStore.settings?.['registration_bonus'];
@@ -83,6 +86,25 @@ export class ProfilePageModel extends AccountPageModel {
       this.statusText = readText(user['status_text']) ?? '';
     }
     void this.ads.loadNextPage();
+  }
+
+  private checkSession(): void {
+    const { navigator, sessionStore } = this.deps;
+    void sessionStore.confirmSession().then((confirmed) => {
+      if (!this.isShown) return;
+      if (confirmed === false) void pushAboveHome('/auth', undefined, navigator);
+      else if (confirmed === null && !sessionStore.userRecord) {
+        this.sessionFailed = true;
+        this.changed();
+      }
+    });
+  }
+
+  /** The retry of a session check that got no usable reply. */
+  retrySession(): void {
+    this.sessionFailed = false;
+    this.changed();
+    this.checkSession();
   }
 
   /** The pull: the user record again, and page 1 of the chosen filter in place of the list. */

@@ -75,11 +75,17 @@ describe('confirmSession', () => {
     ['no reply', undefined, null],
     ['status not true', { status: false }, false],
     ['status 1 (not true)', { status: 1 }, false],
+    ['a confirmation whose record is a text', { status: true, data: 'Иван', count_messages: 2 }, null],
+    ['a confirmation whose record is a list', { status: true, data: [{ name: 'Иван' }] }, null],
+    ['a confirmation without a record', { status: true, auth: true }, null],
   ])('%s', async (_, reply, result) => {
     const { store } = setup({ authToken: 'tok', userId: '4' });
+    store.userRecord = { name: 'Сохранённый' };
     stubService(reply === undefined ? {} : { 'auth/token': reply });
     expect(await store.confirmSession()).toBe(result);
     expect(store.signedIn).toBe(false);
+    // Whatever the check says, a reply without a record never takes the stored one away.
+    expect(store.userRecord).toEqual({ name: 'Сохранённый' });
   });
 
   it.each([

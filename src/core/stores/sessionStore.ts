@@ -64,7 +64,8 @@ export class SessionStore extends ChangeNotifier {
 
   /**
    * Checks the stored session with the service: true when confirmed, false when not (or when
-   * nothing is stored), null when the service gave no reply.
+   * nothing is stored), null when the service gave no reply or one that cannot be read (a
+   * confirmation without a profile record): the record the store holds then stays.
    */
   async confirmSession(): Promise<boolean | null> {
     await this.readStoredSession();
@@ -76,10 +77,12 @@ export class SessionStore extends ChangeNotifier {
     });
     if (reply === null) return null;
     if (reply['status'] !== true) return false;
+    const record = reply['data'];
+    if (!isMap(record)) return null;
     // Read the count first so a bad value cannot leave the store half updated.
     const count = intOf(reply['count_messages']) ?? 0;
     this.signedIn = true;
-    this.userRecord = isMap(reply['data']) ? reply['data'] : null;
+    this.userRecord = record;
     this.unreadCount = count === 0 ? null : count;
     this.notifyListeners();
     return true;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AdCardGrid, buildListTailLoader, type CatalogItem } from '@/catalog';
-import { readText } from '@/core/api/read';
 import { useTranslateOr } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
@@ -87,6 +86,7 @@ export default function PublicUserPage({ id }: { id: number }) {
         () => routeName,
         defaultPublicUserDeps({
           pushNamed: (name, args) => void appNavigator.pushNamed(name, args),
+          replaceWith: (name, args) => void appNavigator.pushReplacementNamed(name, args),
           isSignedIn: () => readStore(SessionStore).signedIn,
           showSignInRequiredSheet: () => void showSignInRequiredSheet(),
           showToast,
@@ -126,8 +126,6 @@ export default function PublicUserPage({ id }: { id: number }) {
           <UserCardHeader model={model} card={card} />
           <UserAds model={model} scroller={scroller} />
         </div>
-      ) : card && !model.loaded ? (
-        <p className={styles.hiddenNote}>{readText(card.status_note) ?? ''}</p>
       ) : model.failed ? (
         <div className={styles.failure}>
           <LoadFailure reason={model.failed} onRetry={() => model.retry()} />

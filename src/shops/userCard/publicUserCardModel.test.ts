@@ -60,6 +60,7 @@ function makeModel(replies: Record<string, (ServiceReply | null)[]>, signedIn = 
       return replies[path]?.shift() ?? null;
     },
     pushNamed: vi.fn(),
+    replaceWith: vi.fn(),
     isSignedIn: () => signedIn,
     showSignInRequiredSheet: vi.fn(),
     showToast: vi.fn(),
@@ -87,11 +88,31 @@ describe('PublicUserCardModel', () => {
     expect(sent[0]).toEqual(['user/card/data', { id: '1002' }]);
   });
 
-  it('a hidden card opens the notice titled by its note', async () => {
+  it('a hidden card opens the notice titled by its note in the page’s place', async () => {
     const { model, deps } = makeModel({ 'user/card/data': [{ status: 0, status_note: 'Скрыт' }] });
     await settle();
     expect(model.loaded).toBe(false);
-    expect(deps.pushNamed).toHaveBeenCalledWith('/alertInfo', { type: 'info', title: 'Скрыт' });
+    expect(deps.replaceWith).toHaveBeenCalledWith('/alertInfo', { type: 'info', title: 'Скрыт' });
+    expect(deps.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ServiceReply | null]>([
+    ['no reply', null],
+    ['a reply of nothing', {}],
+    ['a reply without a status or a note', { status: 'abc', status_note: ' ' }],
+  ])('%s is a failed load: the load-failed notice over a page with a retry', async (_name, reply) => {
+    const { model, deps, sent } = makeModel({ 'user/card/data': [reply, { ...card }] });
+    await settle();
+    expect(model.failed).toBe('no_reply');
+    expect(model.card).toBeNull();
+    expect(deps.pushNamed).toHaveBeenCalledWith('/alertInfo', {
+      type: 'no_data',
+      title: 'tr_e9aacbf73724cdc9294d4eed84b700a3',
+    });
+    model.retry();
+    await settle();
+    expect(model.loaded).toBe(true);
+    expect(sent.filter(([path]) => path === 'user/card/data')).toHaveLength(2);
   });
 
   it('a follow reply sets the flag and the count "15" as the number 15, then reloads the profile', async () => {

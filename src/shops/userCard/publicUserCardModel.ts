@@ -25,6 +25,8 @@ export interface PublicUserDeps {
   get(request: ServiceRequest): Promise<ServiceReply | null>;
   post(request: ServiceRequest): Promise<ServiceReply | null>;
   pushNamed(name: string, args?: Record<string, unknown>): void;
+  /** Opens a route in place of this page (the page has nothing of its own left to show). */
+  replaceWith(name: string, args?: Record<string, unknown>): void;
   isSignedIn(): boolean;
   showSignInRequiredSheet(): void;
   showToast(text: string): void;
@@ -36,7 +38,13 @@ export interface PublicUserDeps {
 export const defaultPublicUserDeps = (
   ui: Pick<
     PublicUserDeps,
-    'pushNamed' | 'isSignedIn' | 'showSignInRequiredSheet' | 'showToast' | 'reloadProfile' | 'share'
+    | 'pushNamed'
+    | 'replaceWith'
+    | 'isSignedIn'
+    | 'showSignInRequiredSheet'
+    | 'showToast'
+    | 'reloadProfile'
+    | 'share'
   >,
 ): PublicUserDeps => ({
   ...ui,
@@ -117,7 +125,10 @@ export class PublicUserCardModel extends ScreenModel implements ComplaintHost {
       signal,
     });
     if (signal?.aborted || !this.isShown) return;
-    if (!reply) {
+    // A reply with neither a status nor a note (`{}`) says nothing of the user: a failed load.
+    const unreadable =
+      reply !== null && readInt(readText(reply.status)) === null && !readText(reply.status_note)?.trim();
+    if (!reply || unreadable) {
       this.failed = 'no_reply';
       this.notifyListeners();
       this.deps.pushNamed('/alertInfo', {
@@ -126,11 +137,12 @@ export class PublicUserCardModel extends ScreenModel implements ComplaintHost {
       });
       return;
     }
-    this.card = reply;
     if (!cardIsShown(reply)) {
-      this.deps.pushNamed('/alertInfo', { type: 'info', title: readText(reply.status_note) ?? '' });
+      // The notice says all there is: it takes the page's place, so one back leaves both.
+      this.deps.replaceWith('/alertInfo', { type: 'info', title: readText(reply.status_note) ?? '' });
       return;
     }
+    this.card = reply;
     this.loaded = true;
     this.notifyListeners();
     void this.ads.startPagedList();
