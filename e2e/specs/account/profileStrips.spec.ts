@@ -70,10 +70,19 @@ test('the business user: the tariff card with its date, the dialog of three tile
   await menu(page).getByRole('button', { name: 'Бизнес-услуги' }).click();
   const dialog = page.getByRole('dialog', { name: 'Бизнес-услуги' });
   await expect(dialog.getByRole('button')).toHaveText(['Магазины', 'Автопродление', 'Статистика']);
-  await dialog.getByRole('button', { name: 'Автопродление' }).click();
-  await expectTopRoute(page, '/userTariffScheduler');
-  await page.goBack();
-  await expect(dialog).toBeVisible();
+  const tiles = [
+    ['Автопродление', '/userTariffScheduler'],
+    ['Статистика', '/userTariffStatistics'],
+  ] as const;
+  for (const [i, [tile, route]] of tiles.entries()) {
+    if (i > 0) await menu(page).getByRole('button', { name: 'Бизнес-услуги' }).click();
+    await dialog.getByRole('button', { name: tile }).click();
+    await expectTopRoute(page, route);
+    // Back returns to the profile the dialog was opened from, not to the dialog.
+    await page.goBack();
+    await expectTopRoute(page, '/profile');
+    await expect(dialog).toHaveCount(0);
+  }
 
   await page.evaluate(() => localStorage.clear());
   await signInBeforeLoad(page, demoUsers.vera);

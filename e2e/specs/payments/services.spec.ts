@@ -28,6 +28,8 @@ test('buys 3 days of an offer from the balance and lands on the ad; reopened, th
   await shownOffer(page).getByRole('button', { name: 'Больше дней' }).click();
   await expect(shownOffer(page).getByText('3 дня')).toBeVisible();
   await expect(shownOffer(page).getByLabel('Итого')).toHaveText('450 ₽');
+  // The regular price of the same three days.
+  await expect(shownOffer(page).getByText('Старая цена: 600 ₽')).toBeVisible();
 
   await servicesPage(page).getByRole('button', { name: 'Подключить' }).click();
   await expect(paymentSheet(page).getByText('На балансе: 1 500 ₽')).toBeVisible();

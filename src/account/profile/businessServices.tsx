@@ -30,7 +30,8 @@ function BusinessTiles() {
           type="button"
           className={styles.businessTile}
           style={{ background: randomTint() }}
-          onClick={() => void appNavigator.pushNamed(tile.route)}
+          // The page takes the dialog's place: back from it returns to the profile.
+          onClick={() => void appNavigator.pushReplacementNamed(tile.route)}
         >
           <StrokeIcon icon={tile.icon} size={30} color="var(--primary-text-color)" />
           <span>{t(tile.label)}</span>
@@ -40,7 +41,7 @@ function BusinessTiles() {
   );
 }
 
-/** The business services of a running tariff: shops, auto-renewal and statistics; a tile opens above it. */
+/** The business services of a running tariff: shops, auto-renewal and statistics; a tile opens in its place. */
 export function showBusinessServicesDialog(): Promise<unknown> {
   return showDialog({
     name: 'businessServicesDialog',

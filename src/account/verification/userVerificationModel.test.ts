@@ -76,6 +76,26 @@ describe('the verification page start', () => {
   });
 });
 
+describe('the contacts', () => {
+  it('read afresh when the person comes back from the settings, where they may have confirmed one', async () => {
+    world.storeSession(ANNA);
+    let confirmed = false;
+    setServiceTransport(async (request: Request) =>
+      request.url.includes('/api/profile/verification')
+        ? Response.json({ status: true, data: { phone: true, email: confirmed } })
+        : world.demo.fetch(request),
+    );
+    const model = await startedModel();
+    await vi.waitFor(() => expect(model.contactConfirmed('email')).toBe(false));
+    model.openVerificationContactSettings();
+    expect(names().at(-1)).toBe('/profileSettings');
+    confirmed = true;
+    world.navigator.pop();
+    await vi.waitFor(() => expect(model.contactConfirmed('email')).toBe(true));
+    expect(names().at(-1)).toBe('/userVerification');
+  });
+});
+
 describe('the photo send', () => {
   it.each([
     { name: 'no reply', reply: null, status: 'rejected', toast: [], kept: 1 },

@@ -153,8 +153,11 @@ export class UserVerificationModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Opens the settings; back here, the page reads the contacts afresh, as they may be confirmed now. */
   openVerificationContactSettings(): void {
-    void this.deps.navigator.pushNamed('/profileSettings');
+    void this.deps.navigator.pushNamed('/profileSettings').then(() => {
+      if (this.shown) void hasInternetConnection().then((online) => this.loadVerificationData(online));
+    });
   }
 
   /** Puts a notice in this page's place, unless another page (the sign-in) has come on top. */

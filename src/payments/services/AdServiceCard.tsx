@@ -2,7 +2,7 @@ import { choosePluralForm } from '@/core/format';
 import { formatPrice } from '@/core/format';
 import { useTranslate } from '@/core/i18n';
 import { NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
-import type { AdServiceOffer } from './adServicesModel';
+import { oldPriceFor, type AdServiceOffer } from './adServicesModel';
 import styles from './AdServicesPage.module.css';
 
 export interface AdServiceCardProps {
@@ -21,6 +21,7 @@ export function AdServiceCard({ offer, days, total, onStep }: AdServiceCardProps
     t('tr_48e438a146f96b54bbe9d5046ffc3a2b'),
     t('tr_0871eeafdf38726742fa5affa8a5d6eb'),
   );
+  const oldPrice = oldPriceFor(offer, days, total);
   return (
     <div className={styles.card}>
       {offer.image ? (
@@ -58,9 +59,9 @@ export function AdServiceCard({ offer, days, total, onStep }: AdServiceCardProps
           <span className={styles.total} aria-label="Итого">
             {formatPrice(String(total))}
           </span>
-          {offer.priceOld !== null && offer.priceOld !== undefined ? (
+          {oldPrice !== null ? (
             <span className={styles.oldPrice}>
-              {`${t('tr_1349ac621ae362cc104230167e824e20')} ${formatPrice(offer.priceOld)}`}
+              {`${t('tr_1349ac621ae362cc104230167e824e20')} ${formatPrice(oldPrice)}`}
             </span>
           ) : null}
         </>

@@ -2,7 +2,7 @@ import { createMemoryNavigator } from '@/core/navigation';
 import { SettingsStore } from '@/core/stores';
 import type { SheetHandle } from '../shared/sheetHandle';
 import type { PaymentRequest, PaymentResultStream } from '../types';
-import { AdServicesModel } from './adServicesModel';
+import { AdServicesModel, oldPriceFor, readAdServiceOffer } from './adServicesModel';
 
 const ui = vi.hoisted(() => ({ ticks: 0 }));
 vi.mock('@/core/ui', async (importOriginal) => ({
@@ -124,5 +124,23 @@ describe('the promotion offers', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the old price', () => {
+  const offer = (price: Record<string, unknown>, variant = 'day') =>
+    readAdServiceOffer({ id: 1, name: 'Топ', text: '', price, connected: false, variant });
+  it.each<[string, ReturnType<typeof offer>, number, number, number | null]>([
+    ['one day', offer({ now: '150', old: 200 }), 1, 150, 200],
+    ['scales with the days', offer({ now: '150', old: 200 }), 3, 450, 600],
+    ['as text', offer({ now: '150', old: ' 200 ' }), 2, 300, 400],
+    ['not above the total: none', offer({ now: '150', old: '150' }), 3, 450, null],
+    ['below the total: none', offer({ now: '250', old: 200 }), 2, 500, null],
+    ['a package keeps its own', offer({ now: '900', old: '1200' }, 'fix'), 1, 900, 1200],
+    ['none given', offer({ now: '150' }), 3, 450, null],
+    ['not a number', offer({ now: '150', old: 'дорого' }), 3, 450, null],
+    ['empty', offer({ now: '150', old: '' }), 3, 450, null],
+  ])('%s', (_name, o, days, total, old) => {
+    expect(oldPriceFor(o, days, total)).toBe(old);
   });
 });

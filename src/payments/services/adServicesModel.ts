@@ -38,6 +38,20 @@ export function readAdServiceOffer(raw: Record<string, unknown>): AdServiceOffer
   };
 }
 
+/**
+ * The old-price line's figure for `days` of the offer: the regular price of the same days (the
+ * old day price times the days; a package's own old price), shown only when it is above
+ * `total`. None when the offer has no old price that is a number.
+ */
+export function oldPriceFor(offer: AdServiceOffer, days: number, total: number): number | null {
+  const old = offer.priceOld;
+  const text = typeof old === 'number' ? String(old) : (readText(old)?.trim() ?? '');
+  const perUnit = text === '' ? NaN : Number(text);
+  if (!Number.isFinite(perUnit)) return null;
+  const regular = perUnit * (offer.fix ? 1 : days);
+  return regular > total ? regular : null;
+}
+
 export interface AdServicesDeps {
   args: RouteArguments;
   navigator: AppNavigator;

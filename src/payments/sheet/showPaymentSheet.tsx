@@ -1,9 +1,9 @@
 import { translate } from '@/core/i18n';
 import { showModalEntry } from '@/core/navigation';
-import { readStore, SettingsStore } from '@/core/stores';
+import { readStore, SessionStore, SettingsStore } from '@/core/stores';
 import { BottomSheet, showAlertDialog } from '@/core/ui';
 import { openSheetWithHandle, type SheetHandle } from '../shared/sheetHandle';
-import { readPaymentServices } from '../shared/paymentSettings';
+import { readPaymentServices, walletAllowed } from '../shared/paymentSettings';
 import type { PaymentRequest, PaymentResultStream } from '../types';
 import { PaymentSheetBody } from './PaymentSheetBody';
 import { PaymentSheetModel } from './paymentSheetModel';
@@ -31,6 +31,11 @@ export function confirmPayFromBalance(model: PaymentSheetModel): Promise<void> {
  */
 export function showPaymentSheet(request: PaymentRequest, results: PaymentResultStream): PaymentSheetHandle {
   const settings = readStore(SettingsStore);
+  // The balance row reads the balance afresh: an earlier payment may have changed it.
+  if (walletAllowed(settings.settings))
+    void readStore(SessionStore)
+      .reloadProfile()
+      .catch(() => undefined);
   const model = new PaymentSheetModel({
     request,
     results,
