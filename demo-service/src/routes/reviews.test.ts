@@ -110,6 +110,16 @@ describe('reviews', () => {
     const ofOrder = await get(demo, 'review/data', { ...ANNA, whom_user_id: '1002', order_id: 'A-1' });
     expect(ofOrder.data).toMatchObject({ user: { display_name: expect.any(String) } });
     expect((ofOrder.data as Record<string, unknown>).items).toEqual(expect.any(Array));
+    // An order of the signed-in buyer brings its own ad; another's order brings nothing of it.
+    const fromOrder = await get(demo, 'review/data', { ...ANNA, whom_user_id: '102', order_id: '5004' });
+    expect(fromOrder.data).toMatchObject({ ad: { id: '9202', title: 'Чехол для телефона' } });
+    const notTheirs = await get(demo, 'review/data', {
+      token: 'demo-token-gleb-c3a86f14',
+      user_id: '104',
+      whom_user_id: '102',
+      order_id: '5004',
+    });
+    expect((notTheirs.data as Record<string, unknown>).ad).toBeUndefined();
     const none = await get(demo, 'review/data', { ...ANNA, whom_user_id: '103' });
     expect(none.data).not.toHaveProperty('ad');
     expect(none.data).not.toHaveProperty('items');

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DemoState } from '../state.js';
 import { cities } from '../data/geo.js';
+import { findDeal, isParty } from '../data/deals.js';
 import { shops } from '../data/ads.js';
 import { adPhotoPath, logoPath } from '../data/pictures.js';
 import {
@@ -144,8 +145,11 @@ export const reviewsRoutes: RouteModule = (api, getState) => {
       return c.json({ status: false, answer: 'Пользователь не найден' });
     const base = mediaBase(c);
     const ads = reviewableAdsOf(whom);
+    // A review from an order is about the order's own ad.
+    const deal = findDeal(state, q.order_id);
+    const ordered = deal && isParty(deal, user.id) ? deal.item : undefined;
     const itemId = idOf(q.item_id);
-    const ad = ads.find((a) => a.id === itemId);
+    const ad = ordered ? { id: ordered.adId, title: ordered.title } : ads.find((a) => a.id === itemId);
     const data: Record<string, unknown> = reviewTarget(state, whom, base);
     if (ad) data.ad = adEntry(ad, base);
     else if (ads.length > 0) data.items = ads.slice(0, 20).map((a) => adEntry(a, base));

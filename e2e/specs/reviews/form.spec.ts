@@ -70,6 +70,30 @@ test('from an order: the ad chosen after a search, 4 stars, a text and a photo, 
   await expectTopRoute(page, '/');
 });
 
+test('from a completed order: its ad is attached and no star is chosen until the person picks one', async ({
+  page,
+  demo,
+}) => {
+  await openForm(page, { order_id: '5004', user_id: 102 });
+  await expect(form(page).getByText('Чехол для телефона')).toBeVisible();
+  await expect(form(page).getByRole('button', { name: 'Выбрать объявление' })).toHaveCount(0);
+  await expect(form(page).getByText('Объявлений пока нет')).toHaveCount(0);
+  for (let n = 1; n <= 5; n += 1)
+    await expect(form(page).getByRole('radio', { name: `${n} из 5` })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+
+  await form(page).getByRole('textbox', { name: 'Ваш отзыв' }).fill('Чехол как на фото');
+  await form(page).getByRole('button', { name: 'Опубликовать отзыв' }).click();
+  await expect(page.getByText('Поставьте оценку: от одной до пяти звёзд')).toBeVisible();
+  await form(page).getByRole('radio', { name: '5 из 5' }).click();
+  await form(page).getByRole('button', { name: 'Опубликовать отзыв' }).click();
+  await expect(form(page).getByRole('status').getByText('Отзыв отправлен')).toBeVisible();
+  const [sent] = await demo.log('review/create');
+  expect(sent.form).toMatchObject({ rating: '5', order_id: '5004', item_id: '9202', whom_user_id: '102' });
+});
+
 test('from a chat about an ad: the shop and its ad are fixed; refusals keep everything', async ({
   page,
   demo,
@@ -120,6 +144,7 @@ test.describe('failures', () => {
   test('a submission without a reply frees the button and keeps the form', async ({ page, demo }) => {
     await openForm(page, { item_id: 9001, user_id: 1001 });
     await form(page).getByRole('textbox', { name: 'Ваш отзыв' }).fill('Текст');
+    await form(page).getByRole('radio', { name: '2 из 5' }).click();
     await demo.fail({ path: 'review/create', kind: 'notJson', times: 1 });
     await form(page).getByRole('button', { name: 'Опубликовать отзыв' }).click();
     await expect(form(page).getByRole('button', { name: 'Опубликовать отзыв' })).not.toHaveAttribute(

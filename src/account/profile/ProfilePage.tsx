@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AdCardGrid } from '@/catalog';
+import { formatRating } from '@/core/format';
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
@@ -84,7 +85,9 @@ function ProfileStats() {
       {STATS.map(([key, label]) => (
         <div key={key} className={styles.stat}>
           <dt className={styles.statLabel}>{t(label)}</dt>
-          <dd className={styles.statValue}>{readText(user[key]) ?? '0'}</dd>
+          <dd className={styles.statValue}>
+            {(key === 'rating' ? formatRating(user[key]) : readText(user[key])) ?? '0'}
+          </dd>
         </div>
       ))}
     </dl>

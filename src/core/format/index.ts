@@ -1,2 +1,3 @@
 export { formatPrice } from './formatPrice';
 export { choosePluralForm, countWithWord } from './choosePluralForm';
+export { formatRating } from './formatRating';

@@ -41,7 +41,7 @@ function StarPicker({ model }: { model: ReviewFormModel }) {
           <svg width="35" height="35" viewBox="0 0 24 24" aria-hidden="true">
             <path
               d="M12 2.2l2.95 6.3 6.85.8-5.07 4.7 1.37 6.8L12 17.4l-6.1 3.4 1.37-6.8L2.2 9.3l6.85-.8Z"
-              fill={model.rating >= n ? '#FFAB40' : '#F2F3F8'}
+              className={model.rating >= n ? styles.starChosen : styles.starEmpty}
             />
           </svg>
         </button>

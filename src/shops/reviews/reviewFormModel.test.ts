@@ -38,18 +38,31 @@ describe('the form’s load query', () => {
 });
 
 describe('ReviewFormModel', () => {
-  it('takes the fixed ad as the reviewed one and sends rating "1" and "[]" when untouched', async () => {
+  it('takes the fixed ad as the reviewed one and sends the chosen stars and "[]" for no photos', async () => {
     const { model } = makeForm({ shop: { title: 'ТехноМир' }, ad: { id: '9001', title: 'Диван' } });
     await settle();
     expect(model.reviewedAdId).toBe('9001');
+    model.setRating(3);
     expect(model.submitFields()).toEqual({
       text: '',
       item_id: '9001',
       order_id: '',
       whom_user_id: '1001',
-      rating: '1',
+      rating: '3',
       attach: '[]',
     });
+  });
+
+  it('starts with no star chosen, and asks for one instead of sending', async () => {
+    const { model, posts, deps } = makeForm({ user: {}, ad: { id: '9202', title: 'Чехол' } });
+    await settle();
+    expect(model.rating).toBe(0);
+    for (const outside of [0, 6, 2.5]) model.setRating(outside);
+    expect(model.rating).toBe(0);
+    await model.submitReview();
+    expect(posts).toHaveLength(0);
+    expect(deps.showToast).toHaveBeenCalledWith('Поставьте оценку: от одной до пяти звёзд');
+    expect(model.busy).toBe(false);
   });
 
   it.each<[string, ServiceReply | null, { sheet: number; toast: number; page: 0 | 1 }]>([
@@ -78,6 +91,7 @@ describe('ReviewFormModel', () => {
     await model.submitReview();
     expect(posts).toHaveLength(0);
     photos[0]!.item = { link: 'x' };
+    model.setRating(5);
     void model.submitReview();
     void model.submitReview();
     expect(posts).toHaveLength(1);

@@ -7,9 +7,10 @@ import {
   type ServiceRequest,
 } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { translate, translateOr } from '@/core/i18n';
 import { ScreenModel } from '@/core/screen';
 import type { MediaList, MediaUploadStore } from '@/core/stores';
+import { refusalText } from '@/core/ui';
 import { REVIEW_TEXT_KEYS } from './reviewTexts';
 
 /** The arguments of "/reviewAdd": whom the review is about, and the ad or the order it is for. */
@@ -63,7 +64,8 @@ export class ReviewFormModel extends ScreenModel {
   candidates: ReviewableAd[] | null = null;
   chosenAd: ReviewableAd | null = null;
   reviewedAdId: string | null = null;
-  rating = 1;
+  /** The chosen stars, 1 to 5; 0 while the person has chosen none (nothing is sent then). */
+  rating = 0;
   busy = false;
   text = '';
   searchText = '';
@@ -180,6 +182,12 @@ export class ReviewFormModel extends ScreenModel {
 
   async submitReview(): Promise<void> {
     if (!this.canSubmit()) return;
+    if (this.rating === 0) {
+      this.deps.showToast(
+        translateOr('app.reviews.choose_rating', 'Поставьте оценку: от одной до пяти звёзд'),
+      );
+      return;
+    }
     this.busy = true;
     this.notifyListeners();
     const reply = await this.deps.post({
@@ -197,7 +205,7 @@ export class ReviewFormModel extends ScreenModel {
       else if (reply.status === true) {
         this.page = 1;
         this.deps.media.clearUploadedMedia(this.photos);
-      } else this.deps.showToast(readText(reply.answer) ?? '');
+      } else this.deps.showToast(refusalText(reply.answer));
     }
     this.busy = false;
     this.notifyListeners();

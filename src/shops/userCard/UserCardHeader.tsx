@@ -1,4 +1,5 @@
 import { readList, readMap, readText } from '@/core/api/read';
+import { formatRating } from '@/core/format';
 import { useTranslate } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { SessionStore, useStore } from '@/core/stores';
@@ -85,7 +86,7 @@ export function UserCardHeader({ model, card }: { model: PublicUserCardModel; ca
       {online ? <span className={styles.online}>{online}</span> : null}
       {status ? <p className={styles.statusText}>{status}</p> : null}
       <div className={styles.counters}>
-        <Counter value={card.rating} label={t(USER_CARD_TEXT_KEYS.rating)} />
+        <Counter value={formatRating(card.rating)} label={t(USER_CARD_TEXT_KEYS.rating)} />
         <Counter
           value={card.reviews}
           label={t(USER_CARD_TEXT_KEYS.reviews)}
