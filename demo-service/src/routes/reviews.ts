@@ -184,7 +184,9 @@ export const reviewsRoutes: RouteModule = (api, getState) => {
     if (rating === undefined || rating < 1 || rating > 5) return refuse('Поставьте оценку от 1 до 5');
     if (text === '') return refuse('Напишите текст отзыва');
     const itemId = values.item_id ? idOf(values.item_id) : undefined;
-    if (values.item_id && !reviewableAdsOf(whom).some((a) => a.id === itemId))
+    const deal = findDeal(state, values.order_id);
+    const orderedAd = deal && isParty(deal, user.id) ? deal.item?.adId : undefined;
+    if (values.item_id && itemId !== orderedAd && !reviewableAdsOf(whom).some((a) => a.id === itemId))
       return refuse('Объявление не найдено');
     const attach = ownMediaItems(state, user.id, values.attach || '[]');
     const sent = (() => {
