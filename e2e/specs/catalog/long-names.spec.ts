@@ -89,3 +89,22 @@ test.describe('category names keep their words whole on narrow tiles', () => {
     }
   }
 });
+
+test('the catalogue search bar keeps its hint inside its rounded field at 360 px', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/');
+  await screen(page, 'Главная')
+    .getByRole('region', { name: 'Категории' })
+    .getByRole('button', { name: 'Транспорт' })
+    .click();
+  const bar = screen(page, 'Транспорт').getByRole('button', { name: 'Поиск объявлений' });
+  const hint = bar.getByText('Поиск объявлений', { exact: true });
+  await expect(hint).toBeVisible();
+  const [field, text] = await Promise.all([
+    bar.evaluate((el) => el.parentElement!.getBoundingClientRect().right),
+    hint.evaluate((el) => el.getBoundingClientRect().right),
+  ]);
+  // Clear of the field's 15 px corner; a longer hint ends in an ellipsis there.
+  expect(text).toBeLessThanOrEqual(field - 8);
+  expect(await hint.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+});
