@@ -17,21 +17,48 @@ interface ScreenCase {
 // "/ad", "/catalog", "/cart", "/shop" and "/reviews" draw the same screen with another
 // transition, and the splash is only ever on its way to home, so neither is opened here.
 const screens: ScreenCase[] = [
+  { route: '/promoScreen' },
+  { route: '/categoriesOffers' },
+  { route: '/adCategories' },
   { route: '/geo' },
+  { route: '/filters', args: { cat_id: 1 } },
   { route: '/mapAds' },
   { route: '/mapAddress' },
   { route: '/searchAds' },
   { route: '/searchAdsShop', args: { shopId: '501' } },
+  {
+    route: '/mediaGallery',
+    args: { media: [{ type: 'image', link: '/media/ad/90501/0.svg' }] },
+  },
+  {
+    route: '/reviewsMediaGallery',
+    args: { media: [{ type: 'image', link: '/media/ad/90501/0.svg' }] },
+  },
   { route: '/menu' },
   { route: '/menu', user: 'anna', note: 'signed in' },
   { route: '/userSubscriptions', args: { userId: '101' }, user: 'anna' },
+  {
+    route: '/verifyCode',
+    args: { title: 'Подтверждение', action: 'register', typeContact: 'phone', contact: '+79990000009' },
+  },
+  { route: '/userVerification', user: 'gleb' },
   { route: '/userFortune', user: 'anna' },
   { route: '/adAddCategories', user: 'anna' },
+  { route: '/adAdd', args: { cat_id: 12, cat_name: 'Мотоциклы' }, user: 'anna' },
+  { route: '/adEdit', args: { id: 9103 }, user: 'anna' },
   { route: '/adEditCategories', args: { id: 9103 }, user: 'anna' },
   { route: '/blackList', user: 'anna' },
   { route: '/alertInfo', args: { type: 'error_get_data' } },
+  { route: '/noConnectivity' },
+  { route: '/createOrder', args: { item_id: '9201' }, user: 'anna' },
+  { route: '/adServicesTariffs', args: { id: 9103 }, user: 'anna' },
+  { route: '/userTariff', user: 'boris' },
   { route: '/userTariffStatistics', user: 'boris' },
+  { route: '/userTariffShop', user: 'boris' },
   { route: '/shopPage', args: { name: 'О магазине', text: '<p>Работаем каждый день.</p>' } },
+  { route: '/shopEdit', args: { id: 501 }, user: 'boris' },
+  { route: '/shopAdd', user: 'boris' },
+  { route: '/reviewAdd', args: { item_id: 9001, user_id: 1001 }, user: 'anna' },
   { route: '/storyMaker', args: { format_type: 'image' }, user: 'anna' },
 ];
 

@@ -23,7 +23,7 @@ test('signed in, the bar shows the unread count and its tabs open their pages ab
   await openCatalog(page);
 
   // From a list above home, a tab replaces everything between it and home.
-  await tabs(page).getByRole('button', { name: 'Сообщения, непрочитанных: 3' }).click();
+  await tabs(page).getByRole('button', { name: 'Сообщения, 3 непрочитанных' }).click();
   await expectTopRoute(page, '/chat');
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/chat']);
   await expect(page.getByRole('dialog', { name: 'Вход в аккаунт' })).toHaveCount(0);

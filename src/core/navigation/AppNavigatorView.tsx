@@ -1,4 +1,13 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { attachNavigator, detachNavigator } from './appNavigator';
 import { drawOrder, initialLayers, nextLayers, TRANSITION_MS, type Layer } from './navigatorLayers';
 import { NavigatorContext, RouteEntryContext } from './routeContext';
@@ -8,6 +17,7 @@ import ScreenErrorBoundary from './ScreenErrorBoundary';
 import type { StackChange, StackNavigator } from './stackNavigator';
 import { connectSystemBack as defaultConnectSystemBack } from './systemBack';
 import { installNavigatorTestHook } from './testHook';
+import { useLayerFocus } from './useLayerFocus';
 import styles from './AppNavigatorView.module.css';
 
 export interface AppNavigatorViewProps {
@@ -204,6 +214,18 @@ function RouteLayer({
   content: ReactNode;
 }) {
   const { entry } = layer;
+  const navigator = useContext(NavigatorContext);
+  const root = useRef<HTMLDivElement>(null);
+  useLayerFocus(root, entry.kind, interactive);
+  // Escape closes a sheet or dialog as the back gesture does.
+  const onKeyDown =
+    entry.kind === 'page'
+      ? undefined
+      : (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.key !== 'Escape' || event.defaultPrevented) return;
+          event.preventDefault();
+          void navigator?.maybePop();
+        };
   const className = useMemo(
     () =>
       [
@@ -218,7 +240,9 @@ function RouteLayer({
   );
   return (
     <div
+      ref={root}
       className={className}
+      onKeyDown={onKeyDown}
       data-route={entry.name}
       data-kind={entry.kind}
       inert={!interactive}

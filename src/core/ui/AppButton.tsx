@@ -59,6 +59,7 @@ export function AppButton({
         type="button"
         className={classes}
         aria-label={ariaLabel}
+        data-button-style={style}
         aria-busy={busy || undefined}
         aria-disabled={busy || undefined}
         onClick={busy ? undefined : onTap}

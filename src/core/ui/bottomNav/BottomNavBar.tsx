@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { strokeIcons, type StrokeIconData } from '@/assets/icons/strokeIcons';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { StrokeIcon } from '../icons/StrokeIcon';
@@ -30,6 +30,7 @@ const TABS: { label: string; icon: StrokeIconData }[] = [
 /** The five-tab bar at the foot of the main pages. */
 export function BottomNavBar({ currentTab, reselectScrollsHome, controller }: BottomNavBarProps) {
   const translate = useTranslate();
+  const translateOr = useTranslateOr();
   const navigator = useNavigator();
   const route = useRouteSettings();
   const settings = useStore(SettingsStore).settings;
@@ -62,7 +63,11 @@ export function BottomNavBar({ currentTab, reselectScrollsHome, controller }: Bo
               key={tab.label}
               type="button"
               className={[styles.tab, isCurrent ? styles.current : ''].filter(Boolean).join(' ')}
-              aria-label={unread !== null && index === 3 ? `${label}, непрочитанных: ${unread}` : label}
+              aria-label={
+                unread !== null && index === 3
+                  ? `${label}, ${unread} ${translateOr('app.nav.unread', 'непрочитанных')}`
+                  : label
+              }
               aria-current={isCurrent ? 'page' : undefined}
               data-tab={index}
               onClick={() =>
@@ -75,6 +80,8 @@ export function BottomNavBar({ currentTab, reselectScrollsHome, controller }: Bo
                 })
               }
             >
+              {/* The label comes first in reading order, so the name starts with the word shown. */}
+              {showLabels ? <span className={styles.label}>{label}</span> : null}
               <span className={styles.iconBox}>
                 {iconOf(index)}
                 {index === 3 && unread !== null ? (
@@ -83,7 +90,6 @@ export function BottomNavBar({ currentTab, reselectScrollsHome, controller }: Bo
                   </span>
                 ) : null}
               </span>
-              {showLabels ? <span className={styles.label}>{label}</span> : null}
             </button>
           );
         })}
