@@ -70,7 +70,7 @@ const sheets: SheetCase[] = [
       await startAt(page, '/cart');
       await screen(page, 'Корзина').getByRole('button', { name: 'Оформить заказ' }).click();
       const checkout = page.getByRole('dialog', { name: 'Оформление заказа' });
-      return tap(checkout.getByRole('button', { name: 'Доставка: Чехол для телефона' }));
+      return tap(checkout.getByRole('button', { name: 'Выбрать доставку: Чехол для телефона' }));
     },
   },
   {

@@ -20,9 +20,22 @@ export interface AppButtonProps {
   centred?: boolean;
   /** Without a handler the button is the busy form: it shimmers and ignores taps. */
   onTap?: () => void;
-  /** An accessible name when the label alone does not say what the button does. */
+  /**
+   * What the button does when the label alone does not say it; the accessible name then reads
+   * the label first and this after it, unless this already holds the label.
+   */
   ariaLabel?: string;
   className?: string;
+}
+
+/**
+ * The accessible name of a button showing `label`: a screen reader reads the words on the
+ * button first, so a person can say what they see (voice control) and hear what they see.
+ */
+export function appButtonName(label: string, ariaLabel: string | undefined): string | undefined {
+  if (!ariaLabel) return undefined;
+  if (!label.trim() || ariaLabel.toLowerCase().includes(label.trim().toLowerCase())) return ariaLabel;
+  return `${label.trim()}, ${ariaLabel}`;
 }
 
 /** The app's button in its named styles; without `onTap` it is the busy button. */
@@ -58,7 +71,7 @@ export function AppButton({
       <button
         type="button"
         className={classes}
-        aria-label={ariaLabel}
+        aria-label={appButtonName(label, ariaLabel)}
         data-button-style={style}
         aria-busy={busy || undefined}
         aria-disabled={busy || undefined}

@@ -29,6 +29,17 @@ describe('AppButton', () => {
     expect([box.style.width, box.style.height]).toEqual(['150px', '40px']);
   });
 
+  it.each([
+    ['Готово', 'Оформить заказ', 'Готово, Оформить заказ'],
+    ['Выбрать доставку', 'Чехол для телефона', 'Выбрать доставку, Чехол для телефона'],
+    ['Написать', 'Написать: Борис', 'Написать: Борис'],
+    ['изменить', 'Изменить: Телефон', 'Изменить: Телефон'],
+    ['Отправить', undefined, 'Отправить'],
+  ])('shown as «%s» with the extra name %s reads «%s»', (label, ariaLabel, name) => {
+    render(<AppButton label={label} ariaLabel={ariaLabel} style="blue" onTap={() => {}} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
   it('centres icon and label together only when asked', () => {
     const { rerender } = render(
       <AppButton label="Ещё" style="gray" icon={strokeIcons.plusCircle} onTap={() => {}} />,
