@@ -68,7 +68,7 @@ const sheets: SheetCase[] = [
     open: async (page) => {
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cart', '{"9202":1,"9201":2}'));
       await startAt(page, '/cart');
-      await screen(page, 'Корзина').getByRole('button', { name: 'Оформить заказ' }).click();
+      await screen(page, 'Корзина').getByRole('button', { name: 'Продолжить: оформление заказа' }).click();
       const checkout = page.getByRole('dialog', { name: 'Оформление заказа' });
       return tap(checkout.getByRole('button', { name: 'Выбрать доставку: Чехол для телефона' }));
     },

@@ -51,7 +51,6 @@ test('a second spin in the cooldown shows the refusal and no dialog', async ({ p
   await spin(page);
   await expect(result(page)).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.goBack();
   await expect(result(page)).toHaveCount(0);
   await pushRoute(page, '/userFortune');
   await spin(page);

@@ -112,7 +112,6 @@ test('a seeded user due the bonus is greeted once, not again after a pull', asyn
   const sheet = page.getByRole('dialog', { name: 'Бонус за регистрацию' });
   await expect(sheet.getByText('Вам начислено 500 ₽')).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.goBack();
   await expect(sheet).toHaveCount(0);
   const heading = profile(page).getByRole('heading', { name: 'Дина Орлова' });
   await expect(heading).toBeVisible();

@@ -11,7 +11,6 @@ test('the price, its other currencies, the informers and both “more” toggles
   const currencies = page.getByRole('dialog', { name: 'Цена в других валютах' });
   await expect(currencies.getByRole('listitem')).toHaveText(['$ 265', '€ 245', '1 900 ¥']);
   await page.keyboard.press('Escape');
-  await page.goBack();
   await expect(currencies).toHaveCount(0);
 
   await card.getByRole('button', { name: /Безопасная сделка/ }).click();
