@@ -144,6 +144,11 @@ describe('an ad posted through the form', () => {
     );
     const page = await callDemo(demo, 'GET', 'user/card/data', { id: '101' });
     expect(own.user).toMatchObject({ id: 101, display_name: 'Анна Соколова', rating: page.rating });
+    // Her own profile counts the same rating and reviews as her public page.
+    expect(await callDemo(demo, 'GET', 'profile/data', ANNA)).toMatchObject({
+      rating: page.rating,
+      reviews: Number(page.reviews),
+    });
     expect(String((own.user as Json).avatar)).toMatch(/^http/);
     expect(await card(demo, id, BORIS)).toMatchObject({ exist: true, owner: false });
     expect(own).not.toHaveProperty('ownerId');

@@ -14,6 +14,7 @@ import { cities } from './geo.js';
 import { priceMeasureOf, stepTwoOptionsOf } from './adFormCategories.js';
 import { reviewsArea, userAvatarOf } from './reviews.js';
 import { findUserById } from './users.js';
+import type { ProfileFacts } from './profileExtras.js';
 import { seededPostedAds, type PostedAd } from '../routes/adFormLoaded.js';
 import { AD_FORM_KEYS } from '../routes/adFormChecks.js';
 
@@ -344,4 +345,14 @@ export function catalogItemOf(state: DemoState, ad: DemoAd, base = ''): Record<s
         : 'Нет отзывов',
   };
   return item;
+}
+
+/** A user's counts for their own profile record: their ads now and the rating their reviews give. */
+export function profileFactsOf(state: DemoState, userId: number): ProfileFacts {
+  const seller = accountSeller(state, userId, '');
+  return {
+    ownAdCount: ownAds(state, userId).length,
+    rating: seller?.rating ?? '0.0',
+    reviews: seller?.reviews ?? 0,
+  };
 }

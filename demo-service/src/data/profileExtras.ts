@@ -53,12 +53,21 @@ export function userCounters(userId: number): { rating: string; reviews: number;
   return COUNTERS[userId] ?? { rating: '0.0', reviews: 0, subscribers: 0 };
 }
 
+/** What the store knows of a user now: their ads, and the rating the reviews about them give. */
+export interface ProfileFacts {
+  ownAdCount: number;
+  rating: string;
+  reviews: number;
+}
+
 /**
  * The profile page's keys of the user record: name line, status, counters, referral, bonus.
- * `ownAdCount` is how many ads the user has now (the seeded count without it).
+ * `facts` are the user's counts now (the seeded counters without them).
  */
-export function profileExtrasOf(user: DemoUser, ownAdCount?: number): Record<string, unknown> {
-  const counters = userCounters(user.id);
+export function profileExtrasOf(user: DemoUser, facts?: ProfileFacts): Record<string, unknown> {
+  const seeded = userCounters(user.id);
+  const counters = facts ? { ...seeded, rating: facts.rating, reviews: facts.reviews } : seeded;
+  const ownAdCount = facts?.ownAdCount;
   return {
     display_name: [user.name, user.surname].filter(Boolean).join(' '),
     ...(user.statusText ? { status_text: user.statusText } : {}),

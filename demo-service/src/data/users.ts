@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { encryptForClient } from '../crypto.js';
 import { cities, regions } from './geo.js';
 import { area, type DemoState } from '../state.js';
-import { profileExtrasOf } from './profileExtras.js';
+import { profileExtrasOf, type ProfileFacts } from './profileExtras.js';
 import { profileSettingsOf, seedProfileSettings, type DemoProfileSettings } from './profileSettings.js';
 
 /** A demo account. `password` and `token` are demo values only. */
@@ -290,9 +290,9 @@ function profileCity(cityId: number | undefined, regionId?: number): Record<stri
 
 /**
  * The user's record (`UserProfile`) as the service sends it; contacts travel encrypted.
- * `ownAdCount` is how many ads the user has now.
+ * `facts` are the user's counts as the store holds them now.
  */
-export function profileOf(user: DemoUser, ownAdCount?: number): Record<string, unknown> {
+export function profileOf(user: DemoUser, facts?: ProfileFacts): Record<string, unknown> {
   return {
     id: user.id,
     name: user.name,
@@ -335,7 +335,7 @@ export function profileOf(user: DemoUser, ownAdCount?: number): Record<string, u
     verification: true,
     ...profileCity(user.cityId, user.settings?.regionId),
     ...(user.verificationStatus !== undefined ? { verification_status: user.verificationStatus } : {}),
-    ...profileExtrasOf(user, ownAdCount),
+    ...profileExtrasOf(user, facts),
     ...profileSettingsOf(user),
     ...(user.deliveryRecipient ? { delivery_data: recipientRecord(user.deliveryRecipient) } : {}),
   };

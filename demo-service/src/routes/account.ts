@@ -15,7 +15,7 @@ import { balanceText, profileOf, startSession, users, type DemoUser } from '../d
 import { area, type DemoState } from '../state.js';
 import { requestValues, sessionUser } from './core.js';
 import type { RouteModule } from './types.js';
-import { ownAds } from '../data/adStore.js';
+import { profileFactsOf } from '../data/adStore.js';
 import { recordBalanceOperation } from '../data/payments.js';
 import { mergedFixtures } from '../fixtures.js';
 import { registerAccountLists, registerDemoWebPages } from './accountLists.js';
@@ -55,7 +55,7 @@ function signedInReply(c: Context, state: DemoState, user: DemoUser, extra: Reco
     status: true,
     token: startSession(state, user),
     user_id: user.id,
-    user_data: profileOf(user, ownAds(state, user.id).length),
+    user_data: profileOf(user, profileFactsOf(state, user.id)),
     ...extra,
   });
 }

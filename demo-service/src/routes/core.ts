@@ -7,7 +7,7 @@ import { area, type DemoState } from '../state.js';
 import { findSession, profileOf, type DemoUser } from '../data/users.js';
 import type { RouteModule } from './types.js';
 import { cutValue, pushBounded } from '../bounds.js';
-import { ownAds } from '../data/adStore.js';
+import { profileFactsOf } from '../data/adStore.js';
 
 /**
  * The client version the demo service announces as current: the app's own, from package.json
@@ -158,7 +158,7 @@ export const coreRoutes: RouteModule = (api, getState) => {
     };
     for (const part of startupReplyParts) Object.assign(reply, part(state, user));
     if (user) {
-      reply.user_data = profileOf(user, ownAds(state, user.id).length);
+      reply.user_data = profileOf(user, profileFactsOf(state, user.id));
       reply.token = c.req.query('token');
       reply.user_id = user.id;
       reply.count_messages = unreadCounter(state, user);
@@ -173,14 +173,14 @@ export const coreRoutes: RouteModule = (api, getState) => {
     return c.json({
       status: true,
       auth: true,
-      data: profileOf(user, ownAds(state, user.id).length),
+      data: profileOf(user, profileFactsOf(state, user.id)),
       count_messages: unreadCounter(state, user),
     });
   });
 
   api.get('/profile/data', async (c) => {
     const user = await sessionUser(c, getState());
-    return user ? c.json(profileOf(user, ownAds(getState(), user.id).length)) : notSignedIn(c);
+    return user ? c.json(profileOf(user, profileFactsOf(getState(), user.id))) : notSignedIn(c);
   });
 
   api.get('/chat/count-messages', async (c) => {
