@@ -24,7 +24,8 @@ test('tops the balance up online: chips, the payment page, the poll, the success
   await expect(wallet(page).getByLabel('Сумма на балансе')).toHaveText('1 500 ₽');
 
   await wallet(page).getByRole('button', { name: 'Пополнить баланс' }).click();
-  const chip = topUpSheet(page).getByRole('button', { name: '1000 ₽' });
+  // The quick sum reads as the app writes prices.
+  const chip = topUpSheet(page).getByRole('button', { name: '1 000 ₽' });
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect(amountField(page)).toHaveValue('1000');

@@ -8,6 +8,12 @@ import type { PaymentService } from '../types';
 import type { BalanceModel } from './balanceModel';
 import styles from './BalancePage.module.css';
 
+/** A whole amount with its thousands grouped as the app writes prices ("1 000"); anything else as it came. */
+export function groupedAmount(entry: string): string {
+  const text = entry.trim();
+  return /^\d+$/.test(text) ? text.replace(/\B(?=(\d{3})+(?!\d))/g, ' ') : entry;
+}
+
 /** A suggested amount with the currency sign; blue while it is the chosen one. */
 export function TopUpAmountChip({
   entry,
@@ -27,7 +33,7 @@ export function TopUpAmountChip({
       aria-pressed={chosen}
       onClick={onTap}
     >
-      {`${entry} ${symbol}`.trim()}
+      {`${groupedAmount(entry)} ${symbol}`.trim()}
     </button>
   );
 }

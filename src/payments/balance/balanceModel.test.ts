@@ -1,3 +1,4 @@
+import { groupedAmount } from './TopUpSheet';
 import { createMemoryNavigator } from '@/core/navigation';
 import { SessionStore, SettingsStore } from '@/core/stores';
 import type { SheetHandle } from '../shared/sheetHandle';
@@ -62,5 +63,18 @@ describe('the top-up start', () => {
     model.clearChosenTopUpAmount('300');
     model.startBalanceTopUp();
     expect(payments()).toHaveLength(1);
+  });
+});
+
+describe('the quick sums', () => {
+  it.each([
+    ['1000', '1 000'],
+    ['500', '500'],
+    ['15000', '15 000'],
+    ['1000000', '1 000 000'],
+    ['сто', 'сто'],
+    ['1 000', '1 000'],
+  ])('%j reads %j', (entry, text) => {
+    expect(groupedAmount(entry)).toBe(text);
   });
 });
