@@ -1,5 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { getFromService, hasInternetConnection, postToService, useLatestRequest } from '@/core/api';
+import {
+  getFromService,
+  hasInternetConnection,
+  postToService,
+  replyTellsDone,
+  useLatestRequest,
+} from '@/core/api';
 import { readText } from '@/core/api/read';
 import { translateOr } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
@@ -79,7 +85,7 @@ export function useBlacklistPageState() {
         path: 'profile/delete-user-blacklist',
         params: { id: readText(entry.id) ?? '' },
       });
-      if (reply && reply.status === true) return;
+      if (replyTellsDone(reply)) return;
       if (!context.isMounted()) return;
       const now = latest.current ?? [];
       const next = [...now];

@@ -259,7 +259,9 @@ describe('deleteChatMessage', () => {
   it.each([
     ['a refusal', () => ({ status: false, answer: 'Нельзя' }), 1],
     ['no reply', undefined, 1],
+    ['a refusal by its answer alone', () => ({ answer: 'Сообщение не найдено' }), 1],
     ['a confirmation', () => ({ status: true }), 0],
+    ['a reply without status', () => ({}), 0],
   ])('after %s, %i message(s) left', async (_, answer, left) => {
     const service = stubChat();
     service.answers['chat/dialogue'] = () =>

@@ -4,6 +4,7 @@ import {
   getFromService,
   hasInternetConnection,
   postToService,
+  replyTellsDone,
   useLatestRequest,
 } from '@/core/api';
 import type { ServiceReply } from '@/core/api';
@@ -232,7 +233,7 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
       const { messages: rest, removed } = removeEntry(messages, key);
       commit((current) => ({ ...current, messages: rest }));
       const reply = await postToService({ path: 'chat/delete-message', params: { id } });
-      if (reply && reply.status === true) return;
+      if (replyTellsDone(reply)) return;
       if (!context.isMounted()) return;
       commit((current) =>
         current.messages ? { ...current, messages: restoreEntries(current.messages, removed) } : current,

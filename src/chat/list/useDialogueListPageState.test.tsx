@@ -151,6 +151,8 @@ describe('the blacklist', () => {
     ['confirmed', () => ({ status: true }), ['2']],
     ['refused', () => ({ status: false, answer: 'Нельзя' }), ['1', '2']],
     ['unanswered', undefined, ['1', '2']],
+    ['answered without status', () => ({}), ['2']],
+    ['refused by its answer alone', () => ({ answer: 'Нельзя' }), ['1', '2']],
   ])('a swiped row %s: %j stays', async (_, answer, left) => {
     answers['profile/users-blacklist'] = () => ({
       data: [

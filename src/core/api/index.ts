@@ -29,5 +29,5 @@ export {
   type LatestToken,
 } from './latestRequest';
 export { setRequestTimeoutMs, setServiceTransport, type ServiceTransport } from './transport';
-export { readBool, readInt, readList, readMap, readNumber, readText } from './read';
+export { readBool, readInt, readList, readMap, readNumber, readText, replyTellsDone } from './read';
 export { EncodedFieldValue, formEncode } from './formValue';

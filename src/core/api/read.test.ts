@@ -1,4 +1,4 @@
-import { readBool, readInt, readList, readMap, readNumber, readText } from './read';
+import { readBool, readInt, readList, readMap, readNumber, readText, replyTellsDone } from './read';
 
 describe('reply readers', () => {
   it.each([
@@ -65,5 +65,22 @@ describe('reply readers', () => {
     expect(readMap([1])).toBeNull();
     expect(readMap(null)).toBeNull();
     expect(readMap('x')).toBeNull();
+  });
+});
+
+describe('replyTellsDone', () => {
+  it.each([
+    ['no reply', null, false],
+    ['an empty map', {}, true],
+    ['a map of other values', { stories: [] }, true],
+    ['status true', { status: true }, true],
+    ['status true with a message', { status: true, answer: 'Готово' }, true],
+    ['status "1"', { status: '1' }, true],
+    ['status false', { status: false }, false],
+    ['status "0"', { status: '0' }, false],
+    ['an answer without status', { answer: 'Не найдено' }, false],
+    ['an empty answer without status', { answer: '' }, true],
+  ])('%s: %s', (_case, reply, done) => {
+    expect(replyTellsDone(reply)).toBe(done);
   });
 });

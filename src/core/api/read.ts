@@ -54,3 +54,15 @@ export function readMap(value: unknown): Record<string, unknown> | null {
     ? (value as Record<string, unknown>)
     : null;
 }
+
+/**
+ * Whether an action's reply tells that it was done, for requests whose reply the service does
+ * not promise to mark with `status`: any map that arrived counts as done unless it refuses,
+ * by a `status` that is false or, without `status: true`, by an `answer` to show.
+ */
+export function replyTellsDone(reply: Record<string, unknown> | null | undefined): boolean {
+  if (!readMap(reply)) return false;
+  const status = readBool(reply!.status);
+  if (status !== null) return status;
+  return !readText(reply!.answer);
+}

@@ -55,11 +55,20 @@ describe('the waiting story', () => {
   });
 
   it.each([
-    ['offline', 'offline', true, []],
-    ['no reply', 'status500', true, []],
-    ['a refusal', { status: false, answer: 'Файл слишком большой' }, false, ['Файл слишком большой']],
-    ['an acceptance', { status: true, stories: [{ id: 102, items: [] }] }, false, []],
-  ] as const)('after %s the draft is kept: %s', async (_what, answer, kept, shown) => {
+    ['offline', 'offline', true, [], []],
+    ['no reply', 'status500', true, [], []],
+    ['a refusal', { status: false, answer: 'Файл слишком большой' }, false, ['Файл слишком большой'], []],
+    ['a refusal by its answer alone', { answer: 'Нельзя' }, false, ['Нельзя'], []],
+    [
+      'an acceptance',
+      { status: true, stories: [{ id: 102, items: [] }] },
+      false,
+      [],
+      [{ id: 102, items: [] }],
+    ],
+    // The service may answer with the new strip alone.
+    ['the strip without status', { stories: [{ id: 103, items: [] }] }, false, [], [{ id: 103, items: [] }]],
+  ] as const)('after %s the draft is kept: %s', async (_what, answer, kept, shown, groups) => {
     const store = await storeWithDraft();
     const { requests } = stubService({ 'stories/upload': answer });
     if (answer === 'offline') setConnectivityProbe(createFakeConnectivity(false));
@@ -77,7 +86,7 @@ describe('the waiting story', () => {
         action: 'add',
         geo_city_id: '1',
       });
-      expect(store.storyGroups).toEqual(answer.status ? answer.stories : []);
+      expect(store.storyGroups).toEqual(groups);
     }
   });
 

@@ -1,5 +1,5 @@
 import { getFromService, postToService } from '@/core/api';
-import { readBool, readText } from '@/core/api/read';
+import { readText, replyTellsDone } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
 import { hasInternetConnection } from '@/core/api/connectivity';
 import { readUserId } from '@/core/api/session';
@@ -188,7 +188,8 @@ export class StoriesStore extends ChangeNotifier {
       const reply = await postToService({ path: 'stories/upload', params, timeoutMs: uploadTimeoutMs(size) });
       if (reply === null) return;
       if (this.pendingStoryDraft === draft) await this.setPendingStoryDraft(null);
-      if (readBool(reply['status']) !== true) {
+      // The service marks a refusal (`status` false or an `answer`); a plain `{stories}` is done.
+      if (!replyTellsDone(reply)) {
         const answer = readText(reply['answer']);
         if (answer) showToast(answer);
         return;
