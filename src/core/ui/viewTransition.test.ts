@@ -38,3 +38,23 @@ describe('openGrowingFrom', () => {
     expect(started).not.toHaveBeenCalled();
   });
 });
+
+describe('a transition the browser gives up', () => {
+  it('takes its rejected promises and still opens the screen once', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const aborted = () => Promise.reject(new DOMException('DOM update timed out', 'TimeoutError'));
+    let update: (() => Promise<void> | void) | null = null;
+    (document as unknown as Doc).startViewTransition = (u: () => Promise<void> | void) => {
+      update = u;
+      return { ready: aborted(), finished: aborted(), updateCallbackDone: aborted() };
+    };
+    const open = vi.fn();
+    openGrowingFrom(document.createElement('button'), open);
+    await update!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

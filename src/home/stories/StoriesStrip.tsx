@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { useNavigator } from '@/core/navigation';
+import { preloadRoute, useNavigator } from '@/core/navigation';
 import { MediaUploadStore, SessionStore, StoriesStore, useStore } from '@/core/stores';
 import { CircularLoader, NetworkImage, openGrowingFrom, StrokeIcon, strokeIcons } from '@/core/ui';
 import { addStory } from './addStory';
@@ -81,6 +81,7 @@ export function StoriesStrip() {
               openGrowingFrom(
                 event.currentTarget,
                 () => void navigator.pushNamed('/usersStories', { idx: index, storyGroupId: id }),
+                () => preloadRoute('/usersStories'),
               );
             }}
           >

@@ -11,6 +11,9 @@ export const animationFrames: FrameScheduler = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
+/** The most time one screen frame moves a story on (ms). */
+export const MAX_FRAME_STEP_MS = 100;
+
 /**
  * The time of one story frame as a value from 0 to 1, advanced on every screen frame while it
  * runs and kept where it stands when stopped. Subscribers follow every change; `onComplete`
@@ -83,7 +86,9 @@ export class FrameClock {
     this.handle = null;
     if (!this.running) return;
     const at = this.scheduler.now();
-    const elapsed = Math.max(0, at - this.lastAt);
+    // A gap longer than a slow frame means the screen was not drawn (a view transition waiting
+    // for its update, a busy phone): the story was not seen then, so its time does not run.
+    const elapsed = Math.min(MAX_FRAME_STEP_MS, Math.max(0, at - this.lastAt));
     this.lastAt = at;
     const left = 1 - this.value;
     if (this.finishMs !== null) {

@@ -1,4 +1,4 @@
-import { FrameClock, type FrameScheduler } from './frameClock';
+import { FrameClock, MAX_FRAME_STEP_MS, type FrameScheduler } from './frameClock';
 import { PressGesture } from './pressGesture';
 import { PlaybackState, StoryController } from './storyController';
 import type { StoryFrame } from './storyFrame';
@@ -198,6 +198,29 @@ describe('the controller', () => {
     controller.pause();
     await settle();
     expect(late).toHaveLength(2);
+  });
+
+  it('lets a story run only while frames are drawn, so a screen that froze does not eat it', async () => {
+    let at = 0;
+    const frames: (() => void)[] = [];
+    const frozen: FrameScheduler = {
+      now: () => at,
+      request: (callback) => frames.push(callback),
+      cancel: () => undefined,
+    };
+    const done = vi.fn();
+    const clock = new FrameClock(frozen, done);
+    clock.reset(5000);
+    clock.forward();
+    const drawAfter = (ms: number) => {
+      at += ms;
+      frames.shift()!();
+    };
+    drawAfter(4000);
+    expect(clock.value).toBeLessThanOrEqual(MAX_FRAME_STEP_MS / 5000);
+    for (let i = 0; i < 100; i += 1) drawAfter(16);
+    expect(clock.value).toBeCloseTo((MAX_FRAME_STEP_MS + 1600) / 5000, 5);
+    expect(done).not.toHaveBeenCalled();
   });
 
   it('the clock keeps its value when stopped and goes on from there', async () => {
