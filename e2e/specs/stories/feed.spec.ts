@@ -157,3 +157,29 @@ test('a failed load offers a readable retry; offline the notice opens; no storie
   await pushRoute(page, '/usersStories', { idx: 0 });
   await expectTopRoute(page, '/noConnectivity', { route: '/usersStories' });
 });
+
+for (const kind of ['status500', 'notJson', 'empty', 'emptyObject', 'hang'] as const) {
+  test(`a strip tile whose stories come back ${kind} takes the tap and tells so, with a way to try again`, async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page);
+    await demo.fail({ path: 'stories/users/all', kind, times: 1 });
+    await storiesStrip(page).getByRole('button').first().click();
+    const viewer = feedViewer(page);
+    if (kind === 'hang') {
+      // The tap is taken at once; the wait ends as a failed load at the request's time-out.
+      await expect(viewer.getByRole('progressbar', { name: 'Истории загружаются' })).toBeVisible();
+      return;
+    }
+    if (kind === 'emptyObject') {
+      await expectTopRoute(page, '/alertInfo', { type: 'no_user_stories' });
+      await page.goBack();
+      await expect(viewer.getByText('Здесь пока нет историй')).toBeVisible();
+    } else {
+      await expect(viewer.getByText('Не удалось загрузить данные')).toBeVisible();
+    }
+    await viewer.getByRole('button', { name: 'Повторить' }).click();
+    await expect(currentPage(viewer).getByRole('button', { name: 'ТехноМир' })).toBeVisible();
+  });
+}

@@ -4,7 +4,15 @@ import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { useTranslateOr } from '@/core/i18n';
 import { useSystemBarStyle } from '@/core/screen';
 import { DARK_BAR_STYLE } from '@/core/stores';
-import { CircularLoader, GROW_FROM_TAP_NAME, LoadFailure, NetworkImage, StrokeIcon } from '@/core/ui';
+import {
+  AppButton,
+  CircularLoader,
+  GROW_FROM_TAP_NAME,
+  LOAD_FAILURE_TEXT_KEYS,
+  LoadFailure,
+  NetworkImage,
+  StrokeIcon,
+} from '@/core/ui';
 import { STORY_OWN_TEXTS, STORY_TEXT_KEYS } from '../storyTexts';
 import { closeStoryViewer } from './storyActions';
 import { LiveStoryPage } from './LiveStoryPage';
@@ -119,6 +127,8 @@ export function StoryViewerScreen({
     body = (
       <div className={styles.center}>
         <p className={styles.emptyText}>{t(STORY_TEXT_KEYS.noStories)}</p>
+        {/* A reply without stories may be a passing fault of the service: it can be asked again. */}
+        <AppButton label={t(LOAD_FAILURE_TEXT_KEYS.retry)} style="blue" onTap={state.retry} />
         <BackOnly state={state} />
       </div>
     );
