@@ -15,6 +15,8 @@ test('an ad dialogue: the ad, the newest at the bottom, pictures, links, a new m
 }) => {
   await page.clock.install();
   await openDialogue(page, dialogues.ad);
+  // The screen shows (loading) before its request has reached the service.
+  await expect.poll(async () => (await demo.log('chat/dialogue')).length).toBe(1);
   const [load] = await demo.log('chat/dialogue');
   expect(load!.query).toMatchObject({
     dialogue_token: dialogues.ad.token,
