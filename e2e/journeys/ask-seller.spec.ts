@@ -100,6 +100,10 @@ test('a visitor signs in from an ad to write to its seller, sends a text and a p
   await page.getByRole('button', { name: 'Заблокировать' }).click();
   await expect(dialogue(page).getByText('Отправка сообщений в этот диалог ограничена')).toBeVisible();
   await expect(field).toHaveCount(0);
+  // The toast saying so lies over the menu button until it goes.
+  await expect(page.getByText('Пользователь добавлен в чёрный список')).toBeVisible();
+  await page.mouse.move(20, 820);
+  await expect(page.getByText('Пользователь добавлен в чёрный список')).toBeHidden({ timeout: 15_000 });
   await dialogue(page).getByRole('button', { name: 'Меню диалога' }).click();
   await page.getByRole('button', { name: 'Разблокировать' }).click();
   await expect(field).toBeVisible();
