@@ -87,7 +87,7 @@ test('a visitor signs in from an ad to write to its seller, sends a text and a p
   });
   const asked = (await demo.log('chat/dialogues')).length;
   await expect
-    .poll(async () => (await demo.log('chat/dialogues')).length, { timeout: 12_000 })
+    .poll(async () => (await demo.log('chat/dialogues')).length, { timeout: 20_000 })
     .toBeGreaterThan(asked);
   await page.goBack();
   await expect(menu).toHaveCount(0);

@@ -103,6 +103,8 @@ test('the blacklist: a tap opens the person, a swipe unblocks by the entry id, a
   await page.request.post('/__test/chat/refuse-removals', { data: { refuse: false } });
 
   await swipeRowAway(page, blacklist.getByRole('button', { name: 'Алексей З.', exact: true }));
+  // The next row is swiped once it has moved into the freed place.
+  await expect(blacklist.getByRole('button', { name: 'Алексей З.', exact: true })).toHaveCount(0);
   await swipeRowAway(page, blacklist.getByRole('button', { name: 'Наталья П.', exact: true }));
   await expect(blacklist.getByText('В чёрном списке никого нет')).toBeVisible();
   const removals = await demo.log('profile/delete-user-blacklist');
