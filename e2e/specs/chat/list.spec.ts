@@ -61,7 +61,10 @@ test('a row opens its dialogue; back, its badge is gone; a new message changes t
 });
 
 test('a pull asks for the list again', async ({ page, demo }) => {
+  await page.clock.install();
   await openList(page);
+  // No poll tick may come between: only the pull asks.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   const before = (await demo.log('chat/dialogues')).length;
   const box = (await rows(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);

@@ -10,9 +10,13 @@ export function closeKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** The fill of inputs on the white form card: their own in the light theme, light grey in the dark. */
+/**
+ * The fill of inputs on the form card: their own in either theme (the card itself is dark in
+ * the dark theme, so its inputs take the dark field fill and light text).
+ */
 export function useCardFill(): string | undefined {
-  return useStore(ThemeStore).themeMode === 'dark' ? '#F1F5F8' : undefined;
+  useStore(ThemeStore);
+  return undefined;
 }
 
 /**
