@@ -25,6 +25,8 @@ test('a visitor signs in from an ad to write to its seller, sends a text and a p
   page,
   demo,
 }) => {
+  // A whole path across many screens: longer than one screen's flow.
+  test.slow();
   // Signed out, the chat button asks to sign in first.
   await openAdCard(page, 9001);
   await expect(adCard(page).getByRole('heading', { name: AD_TITLE })).toBeVisible();

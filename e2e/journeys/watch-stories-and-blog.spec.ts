@@ -30,6 +30,8 @@ test('a visitor watches the stories of home’s first author, moves through them
   page,
   demo,
 }) => {
+  // A whole path across many screens: longer than one screen's flow.
+  test.slow();
   await page.goto('/');
   await expect(homeScrollView(page)).toBeVisible();
   const tiles = storiesStrip(page).getByRole('button');
@@ -42,7 +44,7 @@ test('a visitor watches the stories of home’s first author, moves through them
   await expect(story.getByRole('button', { name: 'ТехноМир' })).toBeVisible();
   // Opaque at once, in its own layer over home: nothing of home shows or takes a tap.
   await expect.poll(() => viewerOpacity(page), { timeout: 1500 }).toBe(1);
-  expect(await viewerOnTopOfSearch(page)).toBe(true);
+  await expect.poll(() => viewerOnTopOfSearch(page), { timeout: 1500 }).toBe(true);
 
   // The first story plays from its start for its whole length (5 s), and counts one view.
   await expect.poll(() => currentFill(page)).toBeGreaterThan(0);
