@@ -170,6 +170,18 @@ test('in the dark theme the chosen delivery entry stands out from the page and t
   expect(await textContrast(entries.nth(1))).toBeGreaterThanOrEqual(4.5);
 });
 
+test('in the dark theme the pickup map dims its tiles and leaves its markers as they are', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', 'dark'));
+  await openCheckoutFromCard(page, 9201);
+  await openFirstServiceMap(page);
+  const map = mapPage(page).getByRole('region', { name: 'Карта пунктов выдачи' });
+  const tiles = map.locator('.leaflet-tile-pane');
+  await expect(tiles).toHaveCSS('filter', /brightness\(0\.\d+\)/);
+  await expect(map.locator('.leaflet-marker-pane')).toHaveCSS('filter', 'none');
+});
+
 test('the map search with no reply offers a retry in place of an endless spinner', async ({ page, demo }) => {
   await openCheckoutFromCard(page, 9201);
   await openFirstServiceMap(page);
