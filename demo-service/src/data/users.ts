@@ -301,7 +301,7 @@ export function profileOf(user: DemoUser, facts?: ProfileFacts): Record<string, 
       user.settings?.organizationName ?? (user.profileType === 'business' ? 'Лавка Бориса' : ''),
     alias: aliasOf(user),
     avatar: user.settings?.avatar ?? null,
-    user_status: user.settings?.userStatus ?? '',
+    user_status: user.settings?.userStatus ?? (user.profileType === 'business' ? 'company' : 'user'),
     profile_type: user.profileType,
     profile_type_options:
       user.profileType === 'business'

@@ -37,6 +37,15 @@ const contactsOf = async (who = ANNA) => {
   };
 };
 
+describe('the profile type', () => {
+  it.each([
+    ['a person who never chose', ANNA, 'user'],
+    ['a business account that never chose', BORIS, 'company'],
+  ])('of %s is the account’s own', async (_name, who, status) => {
+    expect((await profile(who)).user_status).toBe(status);
+  });
+});
+
 describe('profile/card/edit', () => {
   it('stores what is sent, keeps what is absent, clears the city on empty ids', async () => {
     expect(
