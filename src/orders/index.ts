@@ -11,7 +11,6 @@ export {
   clearCart,
   removeCartItemLocally,
 } from './cart/cartOperations';
-export { openMailComposer, openPhoneDialer, encodeUriPath } from './launchers';
 export { OrderStatusBadge, type OrderStatusBadgeProps } from './statusBadge/OrderStatusBadge';
 export { orderStatusColors, type OrderStatusColors } from './statusBadge/orderStatusColors';
 export {

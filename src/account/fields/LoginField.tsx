@@ -1,6 +1,5 @@
 import { useTranslate } from '@/core/i18n';
-import { AppTextField } from '@/core/ui';
-import { PhoneField } from './PhoneField';
+import { AppTextField, PhoneField } from '@/core/ui';
 
 export interface LoginFieldProps {
   fillColor?: string;

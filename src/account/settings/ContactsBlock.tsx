@@ -1,6 +1,6 @@
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { PhoneField } from '../fields/PhoneField';
+import { PhoneField } from '@/core/ui';
 import { SettingsStore, useNotifier, useStore } from '@/core/stores';
 import { AppButton, AppTextField, showBottomSheet, useCloseSheet } from '@/core/ui';
 import type { ContactKind, ProfileSettingsModel } from './profileSettingsModel';

@@ -7,7 +7,7 @@ import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { AppButton, hapticTick, PageFrame, showToast } from '@/core/ui';
 import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import verifyAnimation from '@/assets/lottie/124106-verify.json';
-import { openPhoneDialer } from '@/orders';
+import { openPhoneDialer } from '@/core/links';
 import { closeKeyboard } from '../shared/AuthForm';
 import { usePageModel } from '../shared/usePageModel';
 import { CodeConfirmationModel, codeLength, type VerifyCodeArgs } from './codeConfirmationModel';

@@ -1,7 +1,7 @@
 import { readMap, readText } from '@/core/api/read';
 import { translate } from '@/core/i18n';
 import { AppButton, NetworkImage, openInSystemBrowser, showBottomSheet } from '@/core/ui';
-import { openMailComposer, openPhoneDialer } from '@/orders';
+import { openMailComposer, openPhoneDialer } from '@/core/links';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { AdCardRecord } from './adCardRecord';
 import { contactSheetLines, type ContactValue } from './contacts';

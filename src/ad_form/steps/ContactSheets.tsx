@@ -3,7 +3,7 @@ import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { SettingsStore, useNotifier, useStore } from '@/core/stores';
 import { AppButton, AppTextField, showBottomSheet, useCloseSheet } from '@/core/ui';
-import { PhoneField } from '@/account';
+import { PhoneField } from '@/core/ui';
 import { sendAdContactCode, type ContactForm, type ContactKind } from './adContacts';
 import { showOptionSheet } from './OptionSheet';
 import styles from './steps.module.css';

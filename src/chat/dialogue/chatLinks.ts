@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { incomingLinks, parseServiceLink } from '@/core/links';
+import { incomingLinks, openMailComposer as composeMail, parseServiceLink } from '@/core/links';
 import { openInSystemBrowser } from '@/core/ui';
 
 /**
@@ -23,11 +23,11 @@ export function safeMailAddress(text: string): string | null {
   return /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/.test(address) ? address : null;
 }
 
-/** Opens the mail composer for an address. */
+/** Opens the mail composer for a plain address found in a message; anything else opens nothing. */
 export function openMailComposer(address: string): void {
   const mail = safeMailAddress(address);
   if (mail === null) return;
-  window.open(`mailto:${encodeURIComponent(mail).replace(/%40/g, '@')}`, '_system');
+  void composeMail(mail).catch(() => undefined);
 }
 
 /**

@@ -3,4 +3,5 @@ export type { IncomingLink, IncomingLinkListener, PendingLinkHolder } from './li
 export { checkDeepLink, listenDeepLinks, type DeepLinkHost } from './checkDeepLink';
 export { REF_ALIAS_KEY, deepLinkTarget, linkTargetId, referralAlias, routeDeepLink } from './routeDeepLink';
 export type { DeepLinkRouting, DeepLinkTarget } from './routeDeepLink';
+export { encodeUriPath, openMailComposer, openPhoneDialer } from './launchers';
 export { isIncomingSiteLink, parseServiceLink, type ServiceLinkParts } from './serviceLink';

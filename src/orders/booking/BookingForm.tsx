@@ -1,4 +1,4 @@
-import { PhoneField } from '@/account';
+import { PhoneField } from '@/core/ui';
 import { readList, readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';

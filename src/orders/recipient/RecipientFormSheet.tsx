@@ -1,4 +1,4 @@
-import { PhoneField } from '@/account';
+import { PhoneField } from '@/core/ui';
 import type { ScreenContext } from '@/core/api';
 import { readMap } from '@/core/api';
 import { useTranslate } from '@/core/i18n';

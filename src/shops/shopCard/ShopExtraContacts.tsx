@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { openInSystemBrowser } from '@/core/ui';
-import { openPhoneDialer } from '@/orders';
+import { openPhoneDialer } from '@/core/links';
 import { siteTextParts } from './siteTextParts';
 import type { ShopCard } from './shopCardRecord';
 import styles from './ShopCardPage.module.css';

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { readText } from '@/core/api/read';
 import { SettingsStore, useStore } from '@/core/stores';
-import { NetworkImage, PhoneMaskField } from '@/core/ui';
+import { NetworkImage } from './NetworkImage';
+import { PhoneMaskField } from './PhoneMaskField';
 import { readPhoneTemplates, shownFlag } from './phoneTemplates';
 import { showPhoneTemplateSheet } from './PhoneTemplateSheet';
-import styles from './fields.module.css';
+import styles from './PhoneField.module.css';
 
 export interface PhoneFieldProps {
   value: string;

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { SettingsStore, useStore } from '@/core/stores';
-import { AppTextField, NetworkImage, showBottomSheet, useCloseSheet } from '@/core/ui';
+import { AppTextField } from './AppTextField';
+import { NetworkImage } from './NetworkImage';
+import { showBottomSheet } from './sheets/showBottomSheet';
+import { useCloseSheet } from './sheets/useCloseSheet';
 import { readPhoneTemplates, templateMatches, type PhoneTemplate } from './phoneTemplates';
-import styles from './fields.module.css';
+import styles from './PhoneField.module.css';
 
 function TemplateRows({ clearPhone }: { clearPhone: () => void }) {
   const settingsStore = useStore(SettingsStore);
