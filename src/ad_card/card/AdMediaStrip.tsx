@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEmblaCarousel } from '@/core/ui/carousel';
 import { readText } from '@/core/api/read';
 import { useNavigator } from '@/core/navigation';
 import { NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type PointerEvent, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEmblaCarousel } from '@/core/ui/carousel';
 import type { GalleryState } from './galleryState';
 import styles from './Gallery.module.css';
 

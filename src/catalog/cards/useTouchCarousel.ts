@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaOptionsType } from 'embla-carousel';
+import { useEmblaCarousel } from '@/core/ui/carousel';
+import type { EmblaOptionsType } from '@/core/ui/carousel';
 
 /**
  * A card's sideways carousel that starts at the first touch on it. Until then the card draws

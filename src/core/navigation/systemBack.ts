@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/http';
+import { exitApp, listenAndroidBack } from '@/platform/systemBack';
 import type { StackNavigator } from './stackNavigator';
 
 /** The part of `window` the browser back needs (a fake in tests). */
@@ -77,18 +77,15 @@ export function connectBrowserBack(navigator: StackNavigator, host: HistoryHost)
 
 /** Android's back button reaches `maybePop`; when nothing handles it the app closes. */
 export function connectAndroidBack(navigator: StackNavigator): () => void {
-  const handle = App.addListener('backButton', () => {
+  return listenAndroidBack(() => {
     void navigator.maybePop().then((handled) => {
-      if (!handled) void App.exitApp();
+      if (!handled) void exitApp();
     });
   });
-  return () => {
-    void handle.then((h) => h.remove());
-  };
 }
 
 /** The system back of the platform the app runs on. */
 export function connectSystemBack(navigator: StackNavigator): () => void {
-  if (Capacitor.isNativePlatform()) return connectAndroidBack(navigator);
+  if (isNativePlatform()) return connectAndroidBack(navigator);
   return connectBrowserBack(navigator, window);
 }

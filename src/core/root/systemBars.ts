@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import type { SystemBarStyle } from '@/core/stores';
+import { isNativePlatform } from '@/platform/http';
+import { setStatusBarColor, setStatusBarIcons } from '@/platform/systemBars';
 
 /**
  * The system bars follow the latest claim: the root claims the theme's style, a screen that
@@ -10,19 +10,14 @@ const claims: { id: number; style: SystemBarStyle }[] = [];
 let nextId = 0;
 let applied = '';
 
-/** Applies a bar style: `@capacitor/status-bar` on Android, the `theme-color` meta on the web. */
+/** Applies a bar style: the status bar plugin on Android, the `theme-color` meta on the web. */
 export function applySystemBarStyle(style: SystemBarStyle, doc: Document = document): void {
   const signature = JSON.stringify(style);
   if (signature === applied) return;
   applied = signature;
-  if (Capacitor.isNativePlatform()) {
-    if (style.statusBarColor)
-      void StatusBar.setBackgroundColor({ color: style.statusBarColor }).catch(() => {});
-    if (style.statusBarIconBrightness) {
-      // Dark icons sit on a light bar (the plugin's Light style), light icons on a dark one.
-      const barStyle = style.statusBarIconBrightness === 'dark' ? Style.Light : Style.Dark;
-      void StatusBar.setStyle({ style: barStyle }).catch(() => {});
-    }
+  if (isNativePlatform()) {
+    if (style.statusBarColor) setStatusBarColor(style.statusBarColor);
+    if (style.statusBarIconBrightness) setStatusBarIcons(style.statusBarIconBrightness);
     return;
   }
   if (!style.statusBarColor) return;

@@ -1,6 +1,6 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { mediumImpact } from '@/platform/haptics';
 
-let impact: () => Promise<void> = () => Haptics.impact({ style: ImpactStyle.Medium });
+let impact: () => Promise<void> = mediumImpact;
 
 /** One medium haptic impact, started without waiting; a platform without haptics ignores it. */
 export function hapticTick(): void {

@@ -1,6 +1,6 @@
-import { Browser } from '@capacitor/browser';
 import { config } from '@/config';
 import { debugLog } from '@/platform/log';
+import { openSystemBrowser } from '@/platform/systemBrowser';
 
 export interface OpenInSystemBrowserOptions {
   /**
@@ -42,6 +42,6 @@ export async function openInSystemBrowser(
     debugLog(`openInSystemBrowser: refused the scheme ${parsed.protocol}`);
     return false;
   }
-  await Browser.open({ url: parsed.href });
+  await openSystemBrowser(parsed.href);
   return true;
 }

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { openInSystemBrowser } from '@/core/ui';
+import { isNativePlatform } from '@/platform/http';
 
 /** Store schemes an update link may use besides https. */
 const STORE_SCHEMES = new Set(['market:', 'rustore:', 'appmarket:', 'appgallery:']);
@@ -17,7 +17,7 @@ export async function openExternalLink(link: string): Promise<void> {
   }
   try {
     if (url.protocol === 'https:') {
-      if (Capacitor.isNativePlatform()) await openInSystemBrowser(url.href);
+      if (isNativePlatform()) await openInSystemBrowser(url.href);
       else window.open(url.href, '_blank', 'noopener');
       return;
     }

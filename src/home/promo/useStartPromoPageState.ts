@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEmblaCarousel } from '@/core/ui/carousel';
 
 /**
  * The start promo's pager state: the page shown (`promoPageIndex`), the pager

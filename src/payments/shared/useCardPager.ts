@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEmblaCarousel } from '@/core/ui/carousel';
 
 /**
  * A pager of one card per page: opens at `index` once `items` are drawn, and reports every

@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEmblaCarousel } from '@/core/ui/carousel';
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';

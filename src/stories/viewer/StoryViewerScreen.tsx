@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEmblaCarousel } from '@/core/ui/carousel';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { useTranslateOr } from '@/core/i18n';
 import { useSystemBarStyle } from '@/core/screen';
