@@ -3,96 +3,180 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// The feature areas under src/. Each one is reached from outside only through its index.ts.
-const areas = [
-  'account',
-  'ad_card',
-  'ad_form',
-  'catalog',
-  'chat',
-  'home',
-  'orders',
-  'payments',
-  'shops',
-  'stories',
-];
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The layers of src/, each importing only those below it:
+//   main.tsx → app → the feature areas → core → platform → config.ts
+// A feature area is a folder of src/ with a `routes.ts` of its own (app and core hold route
+// lists too, but are layers). An area is reached from another only through its index.ts, and
+// no circle may close between areas. The dev tooling (src/test, src/gallery, demo-service) is
+// reached from test files and the gallery only.
+const src = new URL('./src/', import.meta.url);
+const layerFolders = new Set(['app', 'core', 'platform', 'test', 'gallery']);
+const areas = readdirSync(src, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layerFolders.has(entry.name))
+  .filter((entry) => existsSync(new URL(`${entry.name}/routes.ts`, src)))
+  .map((entry) => entry.name)
+  .sort();
+const areaDirs = areas.map((area) => `src/${area}`);
+
+// Which areas each area imports (its own non-test files, static and lazy imports, by the alias
+// or by a relative path), read once per lint run. An import that closes a circle between
+// areas fails: areas form a tree under app, never a ring.
+const srcDir = fileURLToPath(src);
+const importPattern = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"]([^'"]+)['"]/g;
+function areaOf(file) {
+  const [top] = relative(srcDir, file).split(sep);
+  return areas.includes(top) ? top : undefined;
+}
+function importedArea(specifier, fromFile) {
+  if (specifier.startsWith('@/'))
+    return areas.find((area) => specifier === `@/${area}` || specifier.startsWith(`@/${area}/`));
+  if (specifier.startsWith('.')) return areaOf(resolve(dirname(fromFile), specifier));
+  return undefined;
+}
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = resolve(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+const areaGraph = new Map(areas.map((area) => [area, new Set()]));
+for (const area of areas) {
+  for (const file of sourceFiles(resolve(srcDir, area))) {
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(importPattern)) {
+      const target = importedArea(specifier, file);
+      if (target && target !== area) areaGraph.get(area).add(target);
+    }
+  }
+}
+/** The areas from `start` back to `goal` along the imports, if any. */
+function pathBack(start, goal, seen = new Set()) {
+  if (start === goal) return [goal];
+  seen.add(start);
+  for (const next of areaGraph.get(start) ?? []) {
+    if (seen.has(next)) continue;
+    const rest = pathBack(next, goal, seen);
+    if (rest) return [start, ...rest];
+  }
+  return undefined;
+}
+const areaRules = {
+  rules: {
+    'no-cycle': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const here = areaOf(context.filename);
+        if (!here || /\.test\.tsx?$/.test(context.filename)) return {};
+        const check = (node) => {
+          const specifier = node.source?.value;
+          if (typeof specifier !== 'string') return;
+          const target = importedArea(specifier, context.filename);
+          if (!target || target === here) return;
+          const back = pathBack(target, here);
+          if (back) {
+            context.report({
+              node: node.source,
+              message: `This import closes a circle between areas: ${[here, ...back].join(' → ')}.`,
+            });
+          }
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
 
 const testFiles = ['src/**/*.test.{ts,tsx}'];
 const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }];
 
-// What a layer may not import: platform ← core ← feature areas ← app.
-// `../../../` chains are refused everywhere: the `@/` alias names src/.
-function restrictedImports({ core = false, features = [], deepFeatures = [], tooling = true, top = true }) {
-  const patterns = [{ group: ['../../../*'], message: 'Use the @/ alias for src/.' }];
-  if (core) {
-    patterns.push({ group: ['@/core', '@/core/*'], message: 'platform imports no core module.' });
+const tooling = ['src/test', 'src/gallery', 'demo-service'];
+function layerZones({ forTests }) {
+  const zones = [
+    {
+      target: 'src/config.ts',
+      from: ['src/main.tsx', 'src/app', ...areaDirs, 'src/core', 'src/platform'],
+      message: 'config.ts imports nothing of the app.',
+    },
+    {
+      target: 'src/platform',
+      from: ['src/main.tsx', 'src/app', ...areaDirs, 'src/core'],
+      message: 'platform imports only config.ts and libraries.',
+    },
+    {
+      target: 'src/core',
+      from: ['src/main.tsx', 'src/app', ...areaDirs],
+      message: 'core imports no feature area and no app layer.',
+    },
+    ...areas.flatMap((area) => [
+      { target: `src/${area}`, from: ['src/main.tsx', 'src/app'], message: 'An area imports no app layer.' },
+      ...areas
+        .filter((other) => other !== area)
+        .map((other) => ({
+          target: `src/${area}`,
+          from: `src/${other}`,
+          except: ['./index.ts'],
+          message: `Import another area only through its index.ts (@/${other}).`,
+        })),
+    ]),
+    { target: 'src/app', from: ['src/main.tsx'], message: 'app does not import main.tsx.' },
+  ];
+  if (!forTests) {
+    const below = ['src/app', ...areaDirs, 'src/core', 'src/platform', 'src/config.ts'];
+    const message = 'Test helpers, the gallery and demo-service are for test files only.';
+    zones.push({ target: below, from: tooling, message });
+    // The entry alone may start the gallery, in development and test builds.
+    zones.push({ target: 'src/main.tsx', from: ['src/test', 'demo-service'], message });
   }
-  if (features.length) {
-    patterns.push({
-      group: features.flatMap((area) => [`@/${area}`, `@/${area}/*`]),
-      message: 'core and platform import no feature area.',
-    });
-  }
-  if (deepFeatures.length) {
-    patterns.push({
-      group: deepFeatures.map((area) => `@/${area}/*`),
-      message: 'Import another area only through its index.ts (`@/area`).',
-    });
-  }
-  if (top) {
-    patterns.push({
-      group: ['@/app', '@/app/*', '@/main', '@/gallery', '@/gallery/*'],
-      message: 'Only the app layer composes the areas.',
-    });
-  }
-  if (tooling) {
-    patterns.push({
-      group: ['@/test', '@/test/*', '**/demo-service/**'],
-      message: 'Test helpers and demo-service are for test files only.',
-    });
-  }
-  return patterns;
+  return zones;
 }
 
-// The same rule for lazy `import('...')` calls, which no-restricted-imports does not see.
-function globToRegex(glob) {
-  const body = glob
+// Each library reached through its one wrapper, with its types free to use anywhere.
+const fencedLibraries = [
+  { group: ['@capacitor/*', '@aparajita/capacitor-*'], wrapper: 'src/platform' },
+  { group: ['sonner', 'embla-carousel', 'embla-carousel-*'], wrapper: 'src/core/ui' },
+  { group: ['leaflet', 'leaflet/*', 'supercluster'], wrapper: 'src/platform/maps' },
+];
+// A library name pattern as a selector's regular expression (its slashes escaped, as the
+// selector ends the expression at a bare one).
+const librarySource = (glob) =>
+  `^${glob
     .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
-    .replace(/\/\*$/, '/')
-    .replace(/^\*\*\//, '')
-    .replace(/\/\*\*$/, '/')
-    .replace(/\//g, '\\/');
-  const whole = glob.endsWith('*') ? body : `${body}$`;
-  return glob.startsWith('**/') ? whole : `^${whole}`;
-}
+    .replace(/\*/g, '.*')
+    .replace(/\//g, '\\/')}$`;
 
-function restrictedRules(options) {
-  const patterns = restrictedImports(options);
+function libraryRules(except = []) {
+  const fenced = fencedLibraries.filter(({ wrapper }) => !except.includes(wrapper));
+  const patterns = [
+    { group: ['../../../*'], message: 'Use the @/ alias for src/.' },
+    ...fenced.map(({ group, wrapper }) => ({
+      group,
+      allowTypeImports: true,
+      message: `Reach this library through its wrapper in ${wrapper}.`,
+    })),
+  ];
   return {
-    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-imports': 'off',
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+    // A lazy `import('...')` of a fenced library, which the rule above does not see.
     'no-restricted-syntax': [
       'error',
-      ...patterns.map(({ group, message }) => ({
-        selector: `ImportExpression[source.value=/${group.map(globToRegex).join('|')}/]`,
-        message,
+      ...fenced.map(({ group, wrapper }) => ({
+        selector: `ImportExpression[source.value=/${group.map(librarySource).join('|')}/]`,
+        message: `Reach this library through its wrapper in ${wrapper}.`,
       })),
     ],
   };
-}
-
-// One block per layer; the test files of a layer keep its rules but may use src/test.
-function layer(folder, options, extraFiles = []) {
-  return [
-    {
-      files: [`${folder}/**/*.{ts,tsx}`, ...extraFiles],
-      ignores: testFiles,
-      rules: restrictedRules(options),
-    },
-    {
-      files: [`${folder}/**/*.test.{ts,tsx}`],
-      rules: restrictedRules({ ...options, tooling: false }),
-    },
-  ];
 }
 
 export default tseslint.config(
@@ -105,6 +189,8 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       '.reports',
+      // Files that break the layers on purpose, linted one by one by the rules' own test.
+      'scripts/fixtures/lint',
     ],
   },
   js.configs.recommended,
@@ -123,13 +209,43 @@ export default tseslint.config(
       // The console is written only through the one log sink (@/platform/log), which scrubs secrets.
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': unusedVars,
-      // src/app, src/main.tsx and the dev tooling (src/test, src/gallery) may import everything.
-      ...restrictedRules({ tooling: false, top: false }),
     },
   },
-  ...layer('src/platform', { core: true, features: areas }),
-  ...layer('src/core', { features: areas }, ['src/config.ts']),
-  ...areas.flatMap((area) => layer(`src/${area}`, { deepFeatures: areas.filter((other) => other !== area) })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, areas: areaRules },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }],
+      // No circle between areas (its index.ts is all another area sees of one).
+      'areas/no-cycle': 'error',
+      ...libraryRules(),
+    },
+  },
+  {
+    // No circle between files either, outside core: core's own modules still lean on each
+    // other (the service client, the stores, the texts and the toasts) and are not held yet.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/**', ...testFiles],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }] },
+  },
+  ...fencedLibraries.map(({ wrapper }) => ({
+    files: [`${wrapper}/**/*.{ts,tsx}`],
+    // A wrapper inside another's folder (maps inside platform) is free of both fences.
+    rules: libraryRules(
+      fencedLibraries
+        .filter((outer) => `${wrapper}/`.startsWith(`${outer.wrapper}/`))
+        .map((outer) => outer.wrapper),
+    ),
+  })),
   {
     files: [
       'demo-service/**/*.ts',
