@@ -56,6 +56,8 @@ const FORM_KEYS = [
   'auction_days',
   'shop_id',
 ];
+const leaveDialog = (page: Page) => page.getByRole('dialog', { name: 'Выйти без сохранения?' });
+
 const SESSION_KEYS = ['lang_iso', 'session_id', 'token', 'user_id', 'api_key'];
 
 async function addTwoPictures(page: Page) {
@@ -151,7 +153,7 @@ test('a new ad: the category tree, step 1 with photos, city and address, then st
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/adAddSuccess']);
 });
 
-test('back on step 1 closes the form; a new form starts without the photos and the address', async ({
+test('back on step 1 closes the form once the person agrees; a new form starts without the photos and the address', async ({
   page,
 }) => {
   await openNewAd(page);
@@ -160,6 +162,7 @@ test('back on step 1 closes the form; a new form starts without the photos and t
   await addTwoPictures(page);
   await expect(one.getByRole('list', { name: 'Фото и видео объявления' }).getByRole('img')).toHaveCount(2);
   await form(page, TITLE).getByRole('button', { name: 'Назад' }).first().click();
+  await leaveDialog(page).getByRole('button', { name: 'Выйти' }).click();
   await expectTopRoute(page, '/adAddCategories');
   await categories(page).getByRole('button', { name: 'Мотоциклы', exact: true }).click();
   await expectTopRoute(page, '/adAdd');
@@ -167,6 +170,33 @@ test('back on step 1 closes the form; a new form starts without the photos and t
   await expect(
     step(page, TITLE, 1).getByRole('button', { name: 'Адрес: Укажите адрес на карте' }),
   ).toBeVisible();
+});
+
+test('the system back on a filled first step asks first: staying keeps the text, leaving closes the form', async ({
+  page,
+}) => {
+  await openNewAd(page);
+  await chooseCategory(page, 'Транспорт', 'Мотоциклы');
+  const one = step(page, TITLE, 1);
+  await one.getByRole('textbox', { name: 'Описание' }).fill('Один владелец, сервисная книжка.');
+  await page.goBack();
+  await leaveDialog(page).getByRole('button', { name: 'Остаться' }).click();
+  await expect(leaveDialog(page)).toHaveCount(0);
+  await expectTopRoute(page, '/adAdd');
+  await expect(one.getByRole('textbox', { name: 'Описание' })).toHaveValue(
+    'Один владелец, сервисная книжка.',
+  );
+  // The system back over the question keeps the form too.
+  await page.goBack();
+  await expect(leaveDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(leaveDialog(page)).toHaveCount(0);
+  await expect(one.getByRole('textbox', { name: 'Описание' })).toHaveValue(
+    'Один владелец, сервисная книжка.',
+  );
+  await page.goBack();
+  await leaveDialog(page).getByRole('button', { name: 'Выйти' }).click();
+  await expectTopRoute(page, '/adAddCategories');
 });
 
 test('a paid category says so in a sheet; the partner colour goes as eight upper-case hex digits', async ({

@@ -15,7 +15,11 @@ vi.mock('@/core/ui', async (original) => ({
   showToast: (text: string) => toasts.push(text),
 }));
 
-function model(entries: { key: string; name: string }[] = [], adId?: number) {
+function model(
+  entries: { key: string; name: string }[] = [],
+  adId?: number,
+  confirmLeave: () => Promise<boolean> = async () => true,
+) {
   const navigator = {
     pushNamed: vi.fn(async () => undefined),
     pushNamedAndRemoveUntil: vi.fn(async () => undefined),
@@ -40,6 +44,7 @@ function model(entries: { key: string; name: string }[] = [], adId?: number) {
     adId,
     showPaidCategorySheet: vi.fn(),
     showVerificationSheet: verification,
+    confirmLeave,
   });
   return { m, navigator, verification, media };
 }
@@ -175,6 +180,60 @@ describe('the step buttons and back', () => {
     expect(navigator.pop).not.toHaveBeenCalled();
     m.leaveAdForm();
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+    m.detach();
+  });
+});
+
+describe('leaving the first step', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  it.each([
+    { name: 'nothing entered: closes without asking', enter: () => {}, answer: true, asked: 0, pops: 1 },
+    {
+      name: 'a typed title asks, and staying keeps the form and its text',
+      enter: (m: AdCreateModel) => m.draft.update({ title: 'Велосипед' }),
+      answer: false,
+      asked: 1,
+      pops: 0,
+    },
+    {
+      name: 'a chosen property asks, and leaving closes the form',
+      enter: (m: AdCreateModel) =>
+        m.draft.update({ filters: [{ filterId: '3', item: '7', name: 'Google' }] }),
+      answer: true,
+      asked: 1,
+      pops: 1,
+    },
+    {
+      name: 'a switched option asks too',
+      enter: (m: AdCreateModel) => m.draft.update({ delivery: true }),
+      answer: false,
+      asked: 1,
+      pops: 0,
+    },
+  ])('$name', async ({ enter, answer, asked, pops }) => {
+    const confirm = vi.fn(async () => answer);
+    const { m, navigator } = model([], undefined, confirm);
+    m.attach();
+    m.applyCategoryOptions({ data: { filters: [] } });
+    enter(m);
+    m.leaveAdForm();
+    await flush();
+    expect([confirm.mock.calls.length, navigator.pop.mock.calls.length]).toEqual([asked, pops]);
+    m.detach();
+  });
+
+  it('an edited ad asks only once something differs from what was loaded', async () => {
+    const confirm = vi.fn(async () => false);
+    const { m } = model([], 90001, confirm);
+    m.attach();
+    m.applyLoadedAd({ data: { title: 'Старое', price: '100', option: {} } });
+    m.leaveAdForm();
+    await flush();
+    expect(confirm).not.toHaveBeenCalled();
+    m.draft.update({ price: '90' });
+    m.leaveAdForm();
+    await flush();
+    expect(confirm).toHaveBeenCalledTimes(1);
     m.detach();
   });
 });

@@ -25,6 +25,8 @@ import { buildAdFormFields } from '../draft/adFormFields';
 import { applyLoadedAdValues } from '../draft/loadedAd';
 import { prefillAdContacts, preselectProfileCity } from '../draft/profilePrefill';
 import { endContactWait, type ContactWait } from '../steps/adContacts';
+import { confirmLeaveAdForm } from './confirmLeaveAdForm';
+import { draftInputSnapshot } from './unsavedInput';
 
 export interface AdFormStores {
   session: SessionStore;
@@ -48,6 +50,8 @@ export interface AdCreateDeps {
   afterFirstFrame?: (task: () => void) => void;
   showPaidCategorySheet: (options: Record<string, unknown>) => void;
   showVerificationSheet?: () => void;
+  /** Asks whether to leave a form with unsaved input; true to leave. */
+  confirmLeave?: () => Promise<boolean>;
 }
 
 /** Why the options could not be loaded: shown as the failed-load block with its retry. */
@@ -80,6 +84,8 @@ export class AdCreateModel {
   /** Where "/verifyCode" reports a confirmed contact; the form waits for one at a time. */
   readonly confirmations = createResultChannel<ConfirmationEvent | null>();
   contactWait: ContactWait | null = null;
+  /** What the form held when it was ready to fill: leaving with anything else asks first. */
+  private baseline: string | null = null;
   closeContactSheet: (() => void) | null = null;
 
   registerContactSheet(close: () => void): () => void {
@@ -195,6 +201,7 @@ export class AdCreateModel {
     }
     this.failure = null;
     this.draft.update({ options: data });
+    this.baseline ??= this.inputSnapshot(true);
     if (data['category_paid'] === true && data['category_paid_show_modal'] === true) {
       nextFrame(() => {
         if (this.shown) this.deps.showPaidCategorySheet(data);
@@ -267,6 +274,7 @@ export class AdCreateModel {
       loaded['cat_id'] = String(routeCategory);
     }
     this.draft.update({ loadedAd: loaded });
+    this.baseline ??= this.inputSnapshot(true);
   }
 
   private setFailure(failure: OptionsFailure): void {
@@ -274,13 +282,43 @@ export class AdCreateModel {
     this.draft.notifyListeners();
   }
 
-  /** Back: one step back, or on the first step the form closes with its stores cleared. */
+  /** The form's input now; at the start, the picked address counts as none (both forms clear it). */
+  private inputSnapshot(atStart = false): string {
+    const { media, address } = this.deps.stores;
+    const links = media.uploadedMediaItems(this.media).map((item) => readText(item['link']) ?? '');
+    return draftInputSnapshot(this.draft, links, atStart ? null : address.pickedAddress);
+  }
+
+  /** Whether the person entered or changed anything since the form was ready to fill. */
+  hasUnsavedInput(): boolean {
+    return this.baseline !== null && this.inputSnapshot() !== this.baseline;
+  }
+
+  /**
+   * Back: one step back; on the first step the form closes with its stores cleared, after the
+   * person agreed to lose what they entered, if anything.
+   */
   leaveAdForm(): void {
     const draft = this.draft;
     if (draft.pageIndex > 0) {
       draft.update({ pageIndex: draft.pageIndex - 1 });
       return;
     }
+    if (!this.hasUnsavedInput()) {
+      this.closeAdForm();
+      return;
+    }
+    if (this.askingToLeave) return;
+    this.askingToLeave = true;
+    void (this.deps.confirmLeave ?? confirmLeaveAdForm)().then((leave) => {
+      this.askingToLeave = false;
+      if (leave && this.shown) this.closeAdForm();
+    });
+  }
+
+  private askingToLeave = false;
+
+  private closeAdForm(): void {
     this.clearAdFormStores();
     endContactWait(this);
     if (this.isTop()) this.deps.navigator.pop();
