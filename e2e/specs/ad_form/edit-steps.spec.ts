@@ -58,7 +58,7 @@ test('the owner edits every step of a full ad from its card and saves: the card 
   await two.getByRole('button', { name: 'Характеристики' }).click();
   const props = sheet(page, 'Характеристики');
   await expect(props.getByRole('button', { name: 'Марка: Toyota' })).toBeVisible();
-  await expect(props.getByRole('button', { name: 'Цвет: Выбрано: 2' })).toBeVisible();
+  await expect(props.getByRole('button', { name: 'Цвет: Белый, Серый' })).toBeVisible();
   await expect(props.getByRole('textbox', { name: 'Комплектация' })).toHaveValue('Престиж');
   await expect(props.getByRole('textbox', { name: 'Год выпуска' })).toHaveValue('2019');
   await props.getByRole('button', { name: 'Продолжить' }).click();

@@ -62,11 +62,15 @@ test('a business seller fills every block of steps 2 and 3, and the new ad carri
   const colours = sheet(page, 'Цвет');
   for (const name of ['Белый', 'Чёрный', 'Серый']) await colours.getByRole('checkbox', { name }).check();
   await colours.getByRole('button', { name: 'Выбрать' }).click();
-  await expect(props.getByRole('button', { name: 'Цвет: Выбрано: 3' })).toBeVisible();
+  await expect(props.getByRole('button', { name: 'Цвет: Белый, Чёрный, Серый' })).toBeVisible();
   await props.getByRole('textbox', { name: 'Год выпуска' }).fill('2020');
   await props.getByRole('textbox', { name: 'Комплектация' }).fill('Престиж');
   await props.getByRole('button', { name: 'Продолжить' }).click();
   await expect(props).toHaveCount(0);
+  // The step tells what was chosen.
+  await expect(
+    two(page).getByRole('list', { name: 'Выбранные характеристики' }).getByRole('listitem'),
+  ).toHaveText(['Марка: Toyota', 'Год выпуска: 2020', 'Цвет: Белый, Чёрный, Серый', 'Комплектация: Престиж']);
 
   for (const name of ['Онлайн-показ', 'Новое', 'Оригинал', 'Автопродление', 'Доставка']) {
     await two(page).getByRole('switch', { name }).click();

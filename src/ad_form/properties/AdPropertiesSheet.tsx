@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, ChoiceField, showBottomSheet, useCloseSheet } from '@/core/ui';
-import { describeFilterChoice } from '@/catalog';
 import { propertyFields, setTextPropertyValue, textPropertyValue, type PropertyForm } from './adProperties';
 import { openPropertyChoiceSheet } from './PropertyChoiceSheets';
+import { propertyValueText } from './propertyValues';
 import styles from './properties.module.css';
 
 export interface PropertySheetOptions {
@@ -88,9 +88,7 @@ export function PropertyBlocks({ form, options }: { form: PropertyForm; options:
             name={field.name}
             view={field.view}
             required={field.required}
-            shown={
-              choice ? describeFilterChoice(draft.filters, field.id, t) : textPropertyValue(draft, field.id)
-            }
+            shown={choice ? propertyValueText(field, draft.filters, t) : textPropertyValue(draft, field.id)}
           />
         );
       })}

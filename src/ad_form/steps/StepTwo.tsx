@@ -1,11 +1,13 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { translateOr, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { SessionStore, useStore } from '@/core/stores';
 import { AppButton, GradientNotice } from '@/core/ui';
 import type { AdCreateModel } from '../form/adCreateModel';
 import { openBookingSettingsSheet } from '../booking/BookingSettingsSheet';
 import { openAdPropertiesSheet } from '../properties/AdPropertiesSheet';
+import { propertyFields } from '../properties/adProperties';
+import { givenPropertyValues } from '../properties/propertyValues';
 import type { AdDraft } from '../draft/adDraft';
 import { OnOffRow } from './OnOffRow';
 import {
@@ -35,9 +37,6 @@ const T = {
   propertiesButton: 'tr_2b02caddb199f024c4a10c37660db0a1',
   bookingButton: 'tr_0b4604e324463c8ab82787bc18671d19',
 } as const;
-
-/** The edit form's tariff notice, which the service gives as a plain text. */
-const EDIT_TARIFF_NOTICE = 'Подключите тариф, чтобы активировать все возможности сервиса.';
 
 type Flag = 'onlineView' | 'conditionNew' | 'conditionBrand' | 'autoRenewal' | 'delivery' | 'unlimitedStock';
 const toggle = (draft: AdDraft, flag: Flag) => () => draft.update({ [flag]: !draft[flag] });
@@ -85,6 +84,7 @@ export function StepTwo({ model }: { model: AdCreateModel }) {
           <section className={styles.block}>
             <h2 className={styles.heading}>{t(T.propertiesHeading)}</h2>
             <p className={styles.hint}>{t(T.propertiesHint)}</p>
+            <GivenProperties model={model} />
             <AppButton
               style="blue"
               label={t(T.propertiesButton)}
@@ -117,7 +117,7 @@ export function StepTwo({ model }: { model: AdCreateModel }) {
             <OnOffRow title={t(T.autoRenewal)} hint={t(T.autoRenewalHint)} on={false} />
             <div className={styles.notice}>
               <GradientNotice
-                text={model.editing ? EDIT_TARIFF_NOTICE : t(T.tariffNotice)}
+                text={t(T.tariffNotice)}
                 onTap={() => void navigator.pushNamed('/userTariff')}
               />
             </div>
@@ -145,6 +145,25 @@ export function StepTwo({ model }: { model: AdCreateModel }) {
         <div key={name}>{block(name)}</div>
       ))}
     </div>
+  );
+}
+
+/** The properties given so far, above the button that opens them: the step shows what is chosen. */
+function GivenProperties({ model }: { model: AdCreateModel }) {
+  const t = useTranslate();
+  const given = givenPropertyValues(propertyFields(model), model.draft.filters, t);
+  if (given.length === 0) return null;
+  return (
+    <ul
+      className={styles.givenProperties}
+      aria-label={translateOr('app.ad_form.given_properties', 'Выбранные характеристики')}
+    >
+      {given.map(({ name, value }) => (
+        <li key={name}>
+          <span className={styles.givenName}>{name}:</span> {value}
+        </li>
+      ))}
+    </ul>
   );
 }
 
