@@ -18,7 +18,14 @@ export function AdSellerBlock({ record }: { record: AdCardRecord }) {
     <button type="button" className={styles.seller} aria-label={`Продавец: ${row.name}`} onClick={open}>
       <span className={styles.sellerPicture}>
         <span className={styles.sellerImage}>
-          <NetworkImage url={row.picture} width={55} height={55} />
+          {row.picture ? (
+            <NetworkImage url={row.picture} width={55} height={55} />
+          ) : (
+            // A seller without a picture yet: a person, not a picture that failed to load.
+            <span className={styles.noPicture} aria-hidden="true">
+              <StrokeIcon icon={strokeIcons.person} size={28} color="var(--muted-icon-color)" />
+            </span>
+          )}
         </span>
         {row.verified ? (
           <span className={styles.verified} role="img" aria-label="Проверенный продавец">
