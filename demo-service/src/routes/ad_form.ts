@@ -59,14 +59,29 @@ function loadedFromCard(card: Record<string, unknown>, categoryId: number): Reco
 /** The paid services offered for a new ad: three, the second recommended, one without a picture. */
 function servicesFor(base: string): Record<string, unknown>[] {
   return [
-    { id: 1, image: `${base}${categoryImagePath(6)}`, name: 'Поднять в поиске на 3 дня', recommended: false },
+    {
+      id: 1,
+      image: `${base}${categoryImagePath(6)}`,
+      name: 'Поднять в поиске на 3 дня',
+      recommended: false,
+      price: { now: '150' },
+      variant: 'day',
+    },
     {
       id: 2,
       image: `${base}${categoryImagePath(3)}`,
       name: 'Выделить цветом и закрепить наверху',
       recommended: true,
+      price: { now: '900' },
+      variant: 'fix',
     },
-    { id: 3, name: 'Турбо-продажа: в 10 раз больше просмотров', recommended: false },
+    {
+      id: 3,
+      name: 'Турбо-продажа: в 10 раз больше просмотров',
+      recommended: false,
+      price: { now: '90' },
+      variant: 'day',
+    },
   ];
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectToast, expectTopRoute, screen, stackOf } from '../../pages';
+import { expectToast, expectTopRoute, fillContrast, screen, stackOf } from '../../pages';
 import { chooseCategory, openNewAd, postAd, sendStepThree, sendStepTwo, step } from './helpers';
 
 const added = (page: Page) => screen(page, 'Объявление добавлено');
@@ -19,12 +19,24 @@ test('an active ad: the services slide in, a tile opens its offer, the button op
   const services = added(page).getByRole('list', { name: 'Услуги продвижения' });
   await expect(services.getByRole('button')).toHaveCount(3);
   await expect(services.getByText('Рекомендуем')).toBeVisible();
+  // Each offer says what it costs, and each has its picture.
+  await expect(services.getByRole('button')).toHaveText([
+    /Поднять в поиске на 3 дня\s*150 ₽ за день/,
+    /Выделить цветом и закрепить наверху\s*900 ₽$/,
+    /Турбо-продажа: в 10 раз больше просмотров\s*90 ₽ за день/,
+  ]);
+  for (const tile of await services.getByRole('button').all()) {
+    await expect(tile.locator('img, svg').first()).toBeVisible();
+  }
   expect((await demo.log('ad/create/services-tariffs-all'))[0]?.query.id).toBe(String(id));
 
   await services.getByRole('button', { name: /Турбо-продажа/ }).click();
   await expectTopRoute(page, '/adServicesTariffs', { id, tariff_id: 3, index: 2 });
   await page.goBack();
-  await added(page).getByRole('button', { name: 'Продолжить без продвижения' }).click();
+  // The way on looks as active as it is, not grey on grey.
+  const onward = added(page).getByRole('button', { name: 'Продолжить без продвижения' });
+  expect(await fillContrast(onward)).toBeGreaterThan(3);
+  await onward.click();
   await expectTopRoute(page, '/ad', { id });
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/ad']);
   await expect(page.getByText('Honda CB500X').first()).toBeVisible();

@@ -3,7 +3,9 @@ import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useNotifier, useStore } from '@/core/stores';
-import { AppButton, NetworkImage } from '@/core/ui';
+import { formatPrice } from '@/core/format';
+import { translateOr } from '@/core/i18n';
+import { AppButton, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import success from '@/assets/lottie/96237-success.json';
 import { AdAddedModel, type RecommendedAdService } from './adAddedModel';
@@ -17,6 +19,12 @@ const T = {
   buttonActive: 'tr_eaea8b2f7cf64b9c25af6d604645419b',
   badge: 'tr_a2d067bae66a41616b405a46a7f342f9',
 } as const;
+
+/** "149 ₽ за день" for an offer sold by the day, the package's "490 ₽" for a fixed one. */
+function servicePriceText(service: RecommendedAdService): string {
+  const price = formatPrice(service.price);
+  return service.variant === 'fix' ? price : `${price} ${translateOr('app.ad_added.per_day', 'за день')}`;
+}
 
 function useAdAddedPageState(id: number): AdAddedModel {
   const navigator = useNavigator();
@@ -45,12 +53,20 @@ export default function AdAddedPage({ id, status }: { id: number; status: number
       onClick={() => state.openService(service, index)}
     >
       {service.recommended ? <span className={styles.badge}>{translate(T.badge)}</span> : null}
-      {service.image ? (
-        <span className={styles.tileImage}>
+      <span className={styles.tileImage}>
+        {service.image ? (
           <NetworkImage url={service.image} width={34} height={34} fit="contain" />
-        </span>
-      ) : null}
-      <span className={styles.tileName}>{service.name}</span>
+        ) : (
+          // An offer without a picture of its own still gets one, so the list reads alike.
+          <span className={styles.tileIcon} aria-hidden="true">
+            <StrokeIcon icon={strokeIcons.star} size={20} color="#FFFFFF" />
+          </span>
+        )}
+      </span>
+      <span className={styles.tileTexts}>
+        <span className={styles.tileName}>{service.name}</span>
+        {service.price ? <span className={styles.tilePrice}>{servicePriceText(service)}</span> : null}
+      </span>
     </button>
   );
 
@@ -81,7 +97,7 @@ export default function AdAddedPage({ id, status }: { id: number; status: number
       {status === 0 || status === 1 ? (
         <div className={styles.bottom}>
           <AppButton
-            style="gray"
+            style="black"
             label={translate(status === 1 ? T.buttonActive : T.buttonModerated)}
             onTap={() => state.openAddedAd()}
           />

@@ -18,18 +18,18 @@ function model() {
 }
 
 describe('the page after posting', () => {
-  it('reads the offered services: a missing picture is none, recommended only when true', () => {
+  it('reads the offered services: a missing picture or price is none, recommended only when true', () => {
     expect(
       readRecommendedServices([
-        { id: 1, image: 'https://x/1.png', name: 'Поднять', recommended: false },
-        { id: '2', name: 'Выделить', recommended: true },
+        { id: 1, image: 'https://x/1.png', name: 'Поднять', recommended: false, price: { now: '49' } },
+        { id: '2', name: 'Выделить', recommended: true, price: { now: 290 }, variant: 'fix' },
         'not a map',
-        { id: 3, image: '', name: 'Турбо', recommended: 'true' },
+        { id: 3, image: '', name: 'Турбо', recommended: 'true', price: '99' },
       ]),
     ).toEqual([
-      { id: 1, image: 'https://x/1.png', name: 'Поднять', recommended: false },
-      { id: '2', image: null, name: 'Выделить', recommended: true },
-      { id: 3, image: null, name: 'Турбо', recommended: true },
+      { id: 1, image: 'https://x/1.png', name: 'Поднять', recommended: false, price: '49', variant: null },
+      { id: '2', image: null, name: 'Выделить', recommended: true, price: '290', variant: 'fix' },
+      { id: 3, image: null, name: 'Турбо', recommended: true, price: null, variant: null },
     ]);
   });
 
@@ -52,7 +52,10 @@ describe('the page after posting', () => {
 
   it('a tile opens its offer by position; the button opens the card above home', () => {
     const { m, navigator } = model();
-    m.openService({ id: 'x3', image: null, name: 'Турбо', recommended: false }, 2);
+    m.openService(
+      { id: 'x3', image: null, name: 'Турбо', recommended: false, price: null, variant: null },
+      2,
+    );
     expect(navigator.pushNamed).toHaveBeenCalledWith('/adServicesTariffs', {
       id: 7,
       tariff_id: 'x3',

@@ -10,6 +10,10 @@ export interface RecommendedAdService {
   image: string | null;
   name: string;
   recommended: boolean;
+  /** The price of one day (or of the package), as `price.now` gives it; none when not sent. */
+  price: string | null;
+  /** "fix" for a package; any other value is sold by the day. */
+  variant: string | null;
 }
 
 export function readRecommendedServices(value: unknown): RecommendedAdService[] {
@@ -22,6 +26,8 @@ export function readRecommendedServices(value: unknown): RecommendedAdService[] 
         image: readText(map['image']) || null,
         name: readText(map['name']) ?? '',
         recommended: readBool(map['recommended']) === true,
+        price: readText(readMap(map['price'])?.['now']) || null,
+        variant: readText(map['variant']),
       },
     ];
   });
