@@ -1,7 +1,10 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { readText } from '@/core/api/read';
+import { translateOr } from '@/core/i18n';
 import { MediaUploadStore, useStore } from '@/core/stores';
 import type { MediaList } from '@/core/stores/mediaUploadStore';
 import { LoadingSpinner, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import type { PickedFile } from '@/platform/mediaPicker';
 import styles from './MediaGrid.module.css';
 
 export interface MediaGridProps {
@@ -23,7 +26,7 @@ export function MediaGrid({ list, label = 'Загруженные файлы' }:
       {slots.map((slot, index) => (
         <li key={keyOf(slot)} className={styles.cell}>
           {slot.item === null ? (
-            <LoadingSpinner size="small" label={`Загрузка файла ${index + 1}`} />
+            <UploadingCell file={slot.file} number={index + 1} />
           ) : (
             <>
               <div className={styles.picture}>
@@ -43,6 +46,48 @@ export function MediaGrid({ list, label = 'Загруженные файлы' }:
       ))}
     </ul>
   );
+}
+
+/**
+ * A file still on its way: its own picture (when it is one) under a dark veil, with a white
+ * spinner and its own line, readable on either theme's tile.
+ */
+function UploadingCell({ file, number }: { file: PickedFile | undefined; number: number }) {
+  const preview = usePreview(file);
+  const label = `${translateOr('app.media.uploading_file', 'Загрузка файла')} ${number}`;
+  return (
+    <div className={styles.uploading}>
+      {preview ? <img ref={preview} className={styles.preview} alt="" /> : null}
+      <div className={styles.veil}>
+        <LoadingSpinner
+          size="small_medium"
+          color="#FFFFFF"
+          trackColor="rgba(255, 255, 255, 0.3)"
+          label={label}
+        />
+        <span className={styles.uploadingText} aria-hidden="true">
+          {translateOr('app.media.uploading', 'Загрузка…')}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The preview of a picked picture: a ref for its image, which gets a local address of the
+ * file while the cell is shown (released with it); none for a file that is no picture.
+ */
+function usePreview(file: PickedFile | undefined): RefObject<HTMLImageElement | null> | null {
+  const ref = useRef<HTMLImageElement>(null);
+  const shown = file !== undefined && file.mimeType.startsWith('image/');
+  useEffect(() => {
+    const img = ref.current;
+    if (!shown || !img || typeof URL.createObjectURL !== 'function') return;
+    const url = URL.createObjectURL(file.file);
+    img.src = url;
+    return () => URL.revokeObjectURL(url);
+  }, [file, shown]);
+  return shown ? ref : null;
 }
 
 // Stable keys per slot object, so a removed cell does not hand its picture to its neighbour.

@@ -19,6 +19,8 @@ export interface StoryMedia {
  */
 export interface MediaSlot {
   item: MediaItem | null;
+  /** The picked file while its upload runs, so its cell can show what is being sent. */
+  file?: PickedFile;
 }
 
 /** An upload list: the media of one page (a form), in pick order. */
@@ -109,7 +111,7 @@ export class MediaUploadStore extends ChangeNotifier {
     file: PickedFile,
     list: MediaList = this.uploadedMedia,
   ): Promise<void> {
-    const slot: MediaSlot = { item: null };
+    const slot: MediaSlot = { item: null, file };
     list.push(slot);
     this.notifyListeners();
     await this.startUpload(action, file, {}, (reply) => this.applyMediaUploadReply(slot, reply, list, file));
@@ -123,6 +125,7 @@ export class MediaUploadStore extends ChangeNotifier {
     file?: PickedFile,
   ): void {
     const at = list.indexOf(slot);
+    delete slot.file;
     if (reply) {
       slot.item = reply;
     } else {
