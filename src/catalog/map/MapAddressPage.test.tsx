@@ -23,10 +23,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(args: Record<string, unknown>, setUp?: (stores: AppStores) => void) {
+async function open(
+  args: Record<string, unknown>,
+  setUp?: (stores: AppStores) => void,
+  given?: Partial<AppStores>,
+) {
   void world.navigator.pushNamed('/');
   void world.navigator.pushNamed('/mapAddress', args);
-  const view = renderWithStores(<MapAddressPage args={args} />);
+  const view = renderWithStores(<MapAddressPage args={args} />, { stores: given });
   setUp?.(view.stores);
   expect(screen.queryByTestId('fake-map')).toBeNull();
   await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -35,13 +39,36 @@ async function open(args: Record<string, unknown>, setUp?: (stores: AppStores) =
 }
 
 describe('MapAddressPage in "address" mode', () => {
+  it('starts with its pin at the picked city and offers that address at once', async () => {
+    const locationStore = new LocationStore();
+    locationStore.setPickedCity('Москва', {
+      cityId: 1,
+      regionId: 77,
+      lat: String(TVERSKAYA.latitude),
+      lon: String(TVERSKAYA.longitude),
+    });
+    await open({ action: 'address' }, undefined, { locationStore });
+    expect(world.map.objects).toEqual([
+      expect.objectContaining({ id: 'normal_icon_placemark', point: TVERSKAYA }),
+    ]);
+    expect(await screen.findByRole('status')).toHaveTextContent(/Тверская улица/);
+    expect(screen.getByRole('button', { name: CONFIRM })).toBeInTheDocument();
+  });
+
+  it('tells what to do while no address is decoded', async () => {
+    world.answer('geo/coordinates/decoding-address', { status: false });
+    await open({ action: 'address' });
+    expect(await screen.findByRole('note')).toHaveTextContent('Нажмите на карту');
+    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
+  });
+
   it('decodes a tapped point, shows it and confirms it into the store', async () => {
     const { stores } = await open({ action: 'address' });
-    expect(world.map.objects).toEqual([]);
+    expect(world.map.objects).toHaveLength(1);
 
     act(() => world.map.tapMap(TVERSKAYA));
     expect(await screen.findByRole('status')).toHaveTextContent(/Тверская улица/);
-    expect(world.requests('geo/coordinates/decoding-address')[0]!.query).toMatchObject({
+    expect(world.requests('geo/coordinates/decoding-address').at(-1)!.query).toMatchObject({
       lat: '55.790776',
       lon: '37.641733',
     });

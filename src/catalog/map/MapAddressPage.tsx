@@ -63,6 +63,14 @@ export default function MapAddressPage({ args }: WholeMapProps) {
               onMapCreated={page.handleMapCreated}
               onMapTap={page.mode === 'address' ? page.handleMapTap : undefined}
             />
+            {page.mode === 'address' && page.address === null ? (
+              <div className={styles.banner} role="note">
+                {t(
+                  'app.map_address.hint',
+                  'Нажмите на карту, чтобы поставить метку, или найдите адрес в поиске',
+                )}
+              </div>
+            ) : null}
             {page.mode === 'address' && page.address !== null ? (
               <>
                 <div className={styles.banner} role="status">

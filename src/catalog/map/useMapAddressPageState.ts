@@ -60,8 +60,12 @@ export function useMapAddressPageState(args: Record<string, unknown> | undefined
     chooseMapAddressStart(args, readStore(LocationStore), readStore(SettingsStore)),
   );
   const [mapReady, setMapReady] = useState(false);
+  // The picker starts with its pin at the start point (the chosen city's centre), so the
+  // person sees at once where the address will be and may simply take it.
   const [mapObjects, setMapObjects] = useState<readonly Placemark[]>(() =>
-    start.marked ? [markerAt(ADDRESS_PLACEMARK_ID, start.point.latitude, start.point.longitude)] : [],
+    start.marked || mode === 'address'
+      ? [markerAt(ADDRESS_PLACEMARK_ID, start.point.latitude, start.point.longitude)]
+      : [],
   );
   const [address, setAddress] = useState<string | null>(null);
   const [searchText, setSearchText] = useState('');
@@ -90,13 +94,7 @@ export function useMapAddressPageState(args: Record<string, unknown> | undefined
     });
   }, []);
 
-  const handleMapCreated = useCallback(
-    (c: MapController) => {
-      controller.current = c;
-      void moveCameraTo(start.point);
-    },
-    [moveCameraTo, start],
-  );
+  const startDecoded = useRef(false);
 
   const reverseGeocodePoint = useCallback(
     async (point: GeoPoint) => {
@@ -120,6 +118,19 @@ export function useMapAddressPageState(args: Record<string, unknown> | undefined
       }
     },
     [context, decodings],
+  );
+
+  const handleMapCreated = useCallback(
+    (c: MapController) => {
+      controller.current = c;
+      void moveCameraTo(start.point);
+      // The start pin's address, once, as a tap's would be (unless a tap or pick came first).
+      if (mode === 'address' && !startDecoded.current && decoded.current.latitude === 0) {
+        startDecoded.current = true;
+        void reverseGeocodePoint(start.point);
+      }
+    },
+    [mode, moveCameraTo, reverseGeocodePoint, start],
   );
 
   const placeMarker = useCallback((point: GeoPoint) => {
