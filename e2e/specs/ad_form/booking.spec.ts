@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { screen } from '../../pages';
+import { fillContrast, screen } from '../../pages';
 import { chooseCategory, openNewAd, step } from './helpers';
 
 const RENT = 'Аренда квартир';
@@ -58,8 +58,21 @@ test('the booking terms of a rental: deposit, prepayment, limits, extras, specia
 
   await sheet.getByRole('textbox', { name: 'Цена: Понедельник' }).fill('3000');
   await sheet.getByRole('textbox', { name: 'Цена: Воскресенье' }).fill('4500');
+  // The add buttons stand out from the sheet as the live buttons they are.
+  expect(await fillContrast(addService)).toBeGreaterThan(1.15);
   await sheet.getByRole('button', { name: 'Продолжить' }).click();
   await expect(sheet).toHaveCount(0);
+  // The step sums up what was set.
+  await expect(two.getByRole('list', { name: 'Условия бронирования' }).getByRole('listitem')).toHaveText([
+    'Залог: 5000',
+    'Предоплата: 30 %',
+    'Максимум гостей: 4',
+    'Минимум дней: 2',
+    'Максимум дней: 14',
+    'Дополнительные услуги: Трансфер — 1500',
+    'Цены по дням недели: Понедельник — 3000, Воскресенье — 4500',
+    'Особые дни: 15.03.2027 — 9000, 20.03.2027 — 6000',
+  ]);
 
   // Closed and open again, everything is there.
   await two.getByRole('button', { name: 'Настроить бронирование' }).click();

@@ -21,12 +21,17 @@ test('a tap on the map is decoded, shown and confirmed into the picked address',
   const picker = page.getByRole('main', { name: 'Выбор адреса' });
   const map = picker.getByRole('region', { name: 'Карта' });
   await expect(map).toBeVisible();
-  await expect(picker.getByRole('button', { name: CONFIRM })).toBeHidden();
-
-  await map.click({ position: { x: 150, y: 300 } });
+  // The pin starts in the middle of the chosen city, its address ready to take.
   const banner = picker.getByRole('status');
   await expect(banner).toHaveText(/^Москва, .+, \d+$/);
-  const [decoding] = await demo.log('geo/coordinates/decoding-address');
+  await expect(picker.getByRole('button', { name: CONFIRM })).toBeVisible();
+  const startAddress = await banner.textContent();
+
+  await map.click({ position: { x: 150, y: 300 } });
+  await expect.poll(async () => (await demo.log('geo/coordinates/decoding-address')).length).toBe(2);
+  await expect(banner).toHaveText(/^Москва, .+, \d+$/);
+  await expect(banner).not.toHaveText(startAddress!);
+  const decoding = (await demo.log('geo/coordinates/decoding-address')).at(-1);
   expect(Number(decoding!.query.lat)).toBeCloseTo(55.75, 1);
   expect(Number(decoding!.query.lon)).toBeCloseTo(37.62, 1);
   const address = await banner.textContent();

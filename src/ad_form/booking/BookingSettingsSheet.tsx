@@ -22,7 +22,7 @@ import {
 import { pickSpecialDayDate } from './SpecialDaySheet';
 import styles from './booking.module.css';
 
-const T = {
+export const BOOKING_TEXT = {
   deposit: 'tr_c7bb13829f0c52a28e01bedd29bdfe0d',
   depositAmount: 'tr_fe5fa26c143cd1b559108c9b8efbc5c7',
   fullPayment: 'tr_04d41109b9d57cc0de14c9d0d5617d28',
@@ -42,7 +42,9 @@ const T = {
   done: 'tr_e9c3a648ce9e5dcf3c96940e682a72a2',
 } as const;
 
-const DAY_LABELS: Record<string, string> = {
+const T = BOOKING_TEXT;
+
+export const DAY_LABELS: Record<string, string> = {
   '1': 'tr_aae9f1f89cb94eca5395ee5895ec3254',
   '2': 'tr_5ee6823986a8f899e72867769cc79f50',
   '3': 'tr_05a6fc3b0f38613c1204533941d7fbf2',
@@ -185,7 +187,7 @@ export function BookingSettingsSheet({ form }: { form: BookingForm }) {
           </div>
         ))}
         <AppButton
-          style="gray"
+          style="blue_light"
           label={t(T.add)}
           ariaLabel={`${t(T.add)}: ${t(T.services)}`}
           onTap={() => addAdditionalServiceRow(draft)}
@@ -236,7 +238,7 @@ export function BookingSettingsSheet({ form }: { form: BookingForm }) {
           </div>
         ))}
         <AppButton
-          style="gray"
+          style="blue_light"
           label={t(T.add)}
           ariaLabel={`${t(T.add)}: ${t(T.specialDays)}`}
           onTap={() => addSpecialDayRow(draft)}

@@ -5,6 +5,7 @@ import { SessionStore, useStore } from '@/core/stores';
 import { AppButton, GradientNotice } from '@/core/ui';
 import type { AdCreateModel } from '../form/adCreateModel';
 import { openBookingSettingsSheet } from '../booking/BookingSettingsSheet';
+import { bookingTerms } from '../booking/bookingSummary';
 import { openAdPropertiesSheet } from '../properties/AdPropertiesSheet';
 import { propertyFields } from '../properties/adProperties';
 import { givenPropertyValues } from '../properties/propertyValues';
@@ -129,6 +130,7 @@ export function StepTwo({ model }: { model: AdCreateModel }) {
         return (
           <section className={styles.block}>
             <h2 className={styles.heading}>{readText(options['booking_title']) ?? ''}</h2>
+            <BookingTermsList model={model} />
             <AppButton
               style="blue"
               label={t(T.bookingButton)}
@@ -159,6 +161,25 @@ function GivenProperties({ model }: { model: AdCreateModel }) {
       aria-label={translateOr('app.ad_form.given_properties', 'Выбранные характеристики')}
     >
       {given.map(({ name, value }) => (
+        <li key={name}>
+          <span className={styles.givenName}>{name}:</span> {value}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The booking terms set so far, above the button that opens them. */
+function BookingTermsList({ model }: { model: AdCreateModel }) {
+  const t = useTranslate();
+  const terms = bookingTerms(model.draft, model.bookingAction, t);
+  if (terms.length === 0) return null;
+  return (
+    <ul
+      className={styles.givenProperties}
+      aria-label={translateOr('app.ad_form.booking_terms', 'Условия бронирования')}
+    >
+      {terms.map(({ name, value }) => (
         <li key={name}>
           <span className={styles.givenName}>{name}:</span> {value}
         </li>
