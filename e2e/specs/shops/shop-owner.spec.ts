@@ -126,6 +126,10 @@ test('create a shop: logo, category, title, text, a city and the address; the ne
   expect(logo[0]!.link).toContain('/media/upload/');
   await expect(shopPage(page).getByRole('heading', { name: 'Велосипеды у дома' })).toBeVisible();
   await expect(shopPage(page).getByRole('note')).toHaveText('Новый магазин проверяется модератором.');
+  // Back, the list it was made from already holds it.
+  await page.goBack();
+  await expectTopRoute(page, '/profileShops');
+  await expect(list.getByRole('button', { name: 'Велосипеды у дома' })).toBeVisible();
 
   await pushRoute(page, '/profileShops');
   await expect(
@@ -251,4 +255,23 @@ test('saving from the shop page returns to that page, loaded again, with no stal
   await page.goBack();
   await expectTopRoute(page, '/');
   await expect(page.locator('[data-route^="/shop"]')).toHaveCount(0);
+});
+
+test('a shop created in another city keeps it: the editor shows that city', async ({ page }) => {
+  await openRoute(page, '/shopAdd');
+  const form = page.getByRole('main', { name: 'Новый магазин' });
+  await form.getByRole('textbox', { name: 'Название' }).fill('Казанские сладости');
+  await form.getByRole('button', { name: /^Город: / }).click();
+  const places = page.getByRole('main', { name: 'Выбор места' });
+  await places.getByRole('searchbox').fill('Каз');
+  await places
+    .getByRole('button', { name: /^Казань/ })
+    .first()
+    .click();
+  await expect(form.getByRole('button', { name: 'Город: Казань' })).toBeVisible();
+  await form.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(shopPage(page).getByRole('heading', { name: 'Казанские сладости' })).toBeVisible();
+  await shopPage(page).getByRole('button', { name: 'Редактировать' }).click();
+  const edit = page.getByRole('main', { name: 'Редактирование магазина' });
+  await expect(edit.getByRole('button', { name: 'Город: Казань' })).toBeVisible();
 });

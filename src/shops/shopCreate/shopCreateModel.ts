@@ -1,12 +1,23 @@
 import { hasInternetConnection, type ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
-import type { AppNavigator } from '@/core/navigation';
+import { StackNavigator, type AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { AppStores, MediaList } from '@/core/stores';
 import { showToast, showVerificationRequiredSheet } from '@/core/ui';
 import { sendShopChange } from '../shopShared/sendShopChange';
 import { openFreshShop, pickedCityFields } from '../shopForm/shopFormActions';
 import { parseStrictIntText } from '@/ad_card';
+
+/**
+ * The list of one's shops the form was opened from loads again in its place, so back from the
+ * new shop's page finds it listed.
+ */
+function refreshShopListBelow(navigator: AppNavigator, formKey: string | undefined): void {
+  if (formKey === undefined || !(navigator instanceof StackNavigator)) return;
+  const entries = navigator.entries;
+  const below = entries[entries.findIndex((entry) => entry.key === formKey) - 1];
+  if (below?.name === '/profileShops') void navigator.replaceEntry(below.key, below.name, below.arguments);
+}
 
 export interface ShopCreateDeps {
   stores: AppStores;
@@ -98,6 +109,7 @@ export class ShopCreateModel extends ScreenModel {
     stores.mediaUploadStore.clearUploadedMedia(media);
     stores.locationStore.clearPickedCity();
     void stores.sessionStore.reloadProfile();
+    refreshShopListBelow(navigator, entryKey);
     openFreshShop(navigator, entryKey, readText(reply.id) ?? '');
   }
 }

@@ -75,6 +75,29 @@ describe('the creation fields', () => {
   });
 });
 
+describe('a created shop', () => {
+  it('opens in the form’s place over its list, which loads again', () => {
+    void nav.pushNamed('/profileShops');
+    void nav.pushNamed('/shopAdd');
+    const [home, list, formEntry] = nav.entries;
+    const media = stores.mediaUploadStore.openMediaList();
+    const form = new ShopCreateModel({
+      stores,
+      navigator: nav,
+      media,
+      entryKey: formEntry!.key,
+      routeName: '/shopAdd',
+    });
+    form.attach();
+    form.applyShopCreateReply({ status: true, verification: true, id: 77 });
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/profileShops', '/shop']);
+    expect(nav.entries[0]!.key).toBe(home!.key);
+    // A fresh list entry: it loads again when shown, so it lists the new shop.
+    expect(nav.entries[1]!.key).not.toBe(list!.key);
+    expect(nav.entries[2]!.arguments).toEqual({ id: '77' });
+  });
+});
+
 describe('the editing fields', () => {
   /** The editing page's model handed its record, without a first load of its own. */
   class GivenRecordModel extends ShopEditModel {
