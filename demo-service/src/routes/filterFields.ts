@@ -70,10 +70,11 @@ const carModel: DependentField = {
   },
 };
 
+// A phone has one maker, one model and one memory size: each is a single choice.
 const phoneMaker: DemoFilterField = {
   id: 301,
   name: 'Производитель',
-  view: 'select_multi',
+  view: 'select',
   podfilter: true,
   ids_podfilter: ['302'],
   items: items(['Apple', 'Samsung', 'Xiaomi', 'Google', 'Honor'], 1),
@@ -81,7 +82,7 @@ const phoneMaker: DemoFilterField = {
 
 const phoneModel: DependentField = {
   masterId: 301,
-  field: { id: 302, name: 'Модель', view: 'select_multi' },
+  field: { id: 302, name: 'Модель', view: 'select' },
   itemsByMaster: {
     1: items(['iPhone 13', 'iPhone 14', 'iPhone 15'], 11),
     2: items(['Galaxy S22', 'Galaxy A54'], 21),
@@ -140,7 +141,7 @@ const kinds: Record<string, { fields: DemoFilterField[]; dependents: DependentFi
       {
         id: 303,
         name: 'Встроенная память',
-        view: 'select_multi',
+        view: 'select',
         items: items(['64 ГБ', '128 ГБ', '256 ГБ', '512 ГБ'], 1),
       },
       { id: 304, name: 'Цвет', view: 'select_multi', items: colours },

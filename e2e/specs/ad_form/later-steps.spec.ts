@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { decryptFromClient, demoUsers, expectTopRoute, screen, stackOf } from '../../pages';
-import { chooseCategory, openNewAd, step } from './helpers';
+import { chooseCategory, openNewAd, sendStepTwo, step } from './helpers';
 
 const SUV = 'Внедорожники';
 const two = (page: Page) => step(page, SUV, 2);
@@ -25,6 +25,8 @@ test('a business seller fills every block of steps 2 and 3, and the new ad carri
   page,
   demo,
 }) => {
+  // The whole of two steps, every block and sheet: longer than one screen's usual flow.
+  test.slow();
   await page.clock.install();
   await throughStepOne(page);
 
@@ -210,4 +212,44 @@ test('step 2 offline and with a failed reply stays on its step with the price ke
   await expect(props.getByRole('button', { name: 'Марка: Kia' })).toBeVisible();
   await expect(props.getByRole('button', { name: 'Коробка передач: Выбрать' })).toBeVisible();
   await expect(props.getByRole('button', { name: /^Модель:/ })).toHaveCount(0);
+});
+
+test('a phone’s maker, model and memory are each one choice, and the pickers show the chosen values', async ({
+  page,
+  demo,
+}) => {
+  const PHONES = 'Смартфоны';
+  await openNewAd(page);
+  await chooseCategory(page, 'Электроника', 'Телефоны', PHONES);
+  const one = step(page, PHONES, 1);
+  await one.getByRole('textbox', { name: 'Название' }).fill('Pixel 8');
+  await one.getByRole('textbox', { name: 'Описание' }).fill('Как новый, с чеком.');
+  await one.getByRole('button', { name: 'Продолжить' }).click();
+  const phoneStep = step(page, PHONES, 2);
+  await phoneStep.getByRole('button', { name: 'Характеристики' }).click();
+  const props = sheet(page, 'Характеристики');
+  await props.getByRole('button', { name: 'Производитель: Выбрать' }).click();
+  // One maker: a tap chooses it and closes the sheet, no boxes to tick.
+  const makers = sheet(page, 'Производитель');
+  await expect(makers.getByRole('checkbox')).toHaveCount(0);
+  await makers.getByRole('button', { name: 'Google' }).click();
+  await expect(makers).toHaveCount(0);
+  await expect(props.getByRole('button', { name: 'Производитель: Google' })).toBeVisible();
+  // The maker brings its models.
+  await props.getByRole('button', { name: 'Модель: Выбрать' }).click();
+  await sheet(page, 'Модель').getByRole('button', { name: 'Pixel 8' }).click();
+  await props.getByRole('button', { name: 'Встроенная память: Выбрать' }).click();
+  await sheet(page, 'Встроенная память').getByRole('button', { name: '128 ГБ' }).click();
+  await expect(props.getByRole('button', { name: 'Встроенная память: 128 ГБ' })).toBeVisible();
+  await props.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(
+    phoneStep.getByRole('list', { name: 'Выбранные характеристики' }).getByRole('listitem'),
+  ).toHaveText(['Производитель: Google', 'Модель: Pixel 8', 'Встроенная память: 128 ГБ']);
+  await sendStepTwo(page, PHONES, '45000');
+  await expect(screen(page, PHONES).getByRole('img', { name: '75%' })).toBeVisible();
+  expect(JSON.parse((await demo.log('ad/validation')).at(-1)!.form.filters)).toEqual([
+    { filterId: '301', item: '4', name: 'Google' },
+    { filterId: '302', item: '42', name: 'Pixel 8' },
+    { filterId: '303', item: '2', name: '128 ГБ' },
+  ]);
 });
