@@ -42,7 +42,7 @@ test('an active ad: the services slide in, a tile opens its offer, the button op
   await expect(page.getByText('Honda CB500X').first()).toBeVisible();
   // The seller is the author, with her rating.
   const seller = page.getByRole('button', { name: 'Продавец: Анна Соколова' });
-  await expect(seller).toContainText(/\d\.\d/);
+  await expect(seller).toContainText(/\d[.,]\d/);
   await expect(seller).not.toContainText('Нет отзывов');
 });
 
