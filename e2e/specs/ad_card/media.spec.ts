@@ -17,10 +17,11 @@ test('the strip swipes to 3 / 5, opens the gallery there, and keeps its page aft
   await expectTopRoute(page, '/mediaGallery');
   const gallery = screen(page, 'Галерея');
   const position = page.getByRole('status', { name: 'Номер в галерее' });
-  await expect(position).toHaveText('3 / 6');
+  // The gallery counts the strip's entries (the one of an unknown type is in neither).
+  await expect(position).toHaveText('3 / 5');
   expect((await stackOf(page)).at(-1)!.arguments).toMatchObject({ index: 2 });
   await swipe(page, gallery, -250);
-  await expect(position).toHaveText('4 / 6');
+  await expect(position).toHaveText('4 / 5');
   await expect(gallery.locator('video')).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Назад' }).last().click();
@@ -56,9 +57,10 @@ test('a video page opens in a sandboxed frame of the service’s own address', a
   const strip = adCard(page).getByRole('region', { name: 'Фото и видео' });
   for (let i = 0; i < 4; i += 1) await swipe(page, strip, -250);
   await expect(strip.getByRole('status', { name: 'Номер фото' })).toHaveText('5 / 5');
-  await strip.getByRole('button', { name: 'Видео 6' }).click();
+  await strip.getByRole('button', { name: 'Видео 5' }).click();
   const gallery = screen(page, 'Галерея');
-  await expect(page.getByRole('status', { name: 'Номер в галерее' })).toHaveText('6 / 6');
+  // Opened on the entry tapped, past the one of an unknown type that neither shows.
+  await expect(page.getByRole('status', { name: 'Номер в галерее' })).toHaveText('5 / 5');
   const frame = gallery.locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-presentation');
   await expect(frame).toBeVisible();

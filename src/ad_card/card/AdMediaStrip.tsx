@@ -14,7 +14,16 @@ export interface AdMediaStripProps {
 }
 
 /** One page's picture: the photo, or a video's still (a video page's still small and centred). */
-function AdMediaSlide({ page, onOpen }: { page: StripPage; onOpen: (index: number) => void }) {
+function AdMediaSlide({
+  page,
+  position,
+  onOpen,
+}: {
+  page: StripPage;
+  /** The page's place among the strip's pages, which the gallery shows alike. */
+  position: number;
+  onOpen: (position: number) => void;
+}) {
   const type = mediaTypeOf(page.item);
   const address = readText(type === 'image' ? page.item.link : page.item.preview) ?? '';
   return (
@@ -22,8 +31,8 @@ function AdMediaSlide({ page, onOpen }: { page: StripPage; onOpen: (index: numbe
       <button
         type="button"
         className={styles.frame}
-        aria-label={type === 'image' ? `Фото ${page.index + 1}` : `Видео ${page.index + 1}`}
-        onClick={() => onOpen(page.index)}
+        aria-label={type === 'image' ? `Фото ${position + 1}` : `Видео ${position + 1}`}
+        onClick={() => onOpen(position)}
       >
         {type === 'video_link' ? (
           <span className={styles.small}>
@@ -45,7 +54,6 @@ export function AdMediaStrip({ record, mediaIndex, onPageChanged }: AdMediaStrip
   const navigator = useNavigator();
   const [viewport, embla] = useEmblaCarousel({ align: 'center', containScroll: false });
   const pages = stripPages(record);
-  const media = readMediaList(record.media) ?? [];
   const videos = readMediaList(record.video);
 
   useEffect(() => {
@@ -58,14 +66,17 @@ export function AdMediaStrip({ record, mediaIndex, onPageChanged }: AdMediaStrip
   }, [embla, onPageChanged]);
 
   if (!pages) return null;
+  // The gallery gets the strip's own entries, so both count alike and one the app cannot show
+  // is in neither; it opens on the entry tapped.
+  const media = pages.map((page) => page.item);
   const openAdMediaGallery = (index: number) => void navigator.pushNamed('/mediaGallery', { media, index });
   const openAdVideos = () => void navigator.pushNamed('/mediaGallery', { media: videos ?? [] });
   return (
     <section className={styles.strip} aria-label="Фото и видео" aria-roledescription="карусель">
       <div className={styles.viewport} ref={viewport}>
         <div className={styles.container}>
-          {pages.map((page) => (
-            <AdMediaSlide key={page.index} page={page} onOpen={openAdMediaGallery} />
+          {pages.map((page, position) => (
+            <AdMediaSlide key={page.index} page={page} position={position} onOpen={openAdMediaGallery} />
           ))}
         </div>
       </div>
