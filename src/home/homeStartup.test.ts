@@ -11,12 +11,11 @@ import { selectHomeTab } from './feed/homeFeed';
 import { createHomePageState, disposeHomePageState, type HomePageState } from './homePageState';
 import { LocationAnswerChannel } from './locationAnswerChannel';
 import { requestPermission } from './requestPermission';
+import { settle } from '@/test/settle';
 
 let world: ClientWorld;
 
-async function settle() {
-  for (let i = 0; i < 30; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
+const settleAll = () => settle(30);
 
 function home(settings: Record<string, unknown> = {}): HomePageState {
   const settingsStore = new SettingsStore();
@@ -44,7 +43,7 @@ async function start(
   );
   const state = home(settings);
   bootHomeBanners(state, true);
-  await settle();
+  await settleAll();
   disposeHomePageState(state);
   return state;
 }
@@ -109,7 +108,7 @@ describe('home boot', () => {
     setPermissionsSource(createFakePermissions());
     const state = home();
     bootHomeBanners(state, false);
-    await settle();
+    await settleAll();
     expect(world.navigator.entries.map((e) => [e.name, e.arguments])).toEqual([
       ['/', undefined],
       ['/noConnectivity', { route: '/' }],
@@ -123,7 +122,7 @@ describe('home boot', () => {
     setGeolocationSource(createFakeGeolocation({ position: null }));
     const state = home();
     bootHomeBanners(state, true);
-    await settle();
+    await settleAll();
     expect(asked.asked).toEqual(['notification', 'location']);
     expect(world.demo.state().log.find((r) => r.path === 'stories/users/all')?.query).toMatchObject({
       geo_city_id: '0',
@@ -145,11 +144,11 @@ describe('home boot', () => {
     });
     const state = home({ main_page_tabs: [{ id: 'fresh' }, { id: 'shops' }] });
     bootHomeBanners(state, true);
-    await settle();
+    await settleAll();
     selectHomeTab(state, 'shops');
-    await settle();
+    await settleAll();
     answer(true);
-    await settle();
+    await settleAll();
     const feedPages = world.demo
       .state()
       .log.filter((r) => r.path === 'shops/all' || r.path === 'ads/all')

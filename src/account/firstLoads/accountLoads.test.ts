@@ -7,6 +7,7 @@ import { setUpAccountTest, tearDownAccountTest, type StubAnswer } from '../share
 import type { AccountListLoad } from './accountListLoad';
 import { loadFavourites, loadReferralData, loadSubscriptions } from './accountLoads';
 import { copyUserCityToLocation, fillProfileSettingsForm } from './profileSettingsForm';
+import { settle } from '@/test/settle';
 
 afterEach(() => tearDownAccountTest());
 
@@ -92,7 +93,7 @@ describe('the account list first loads', () => {
     await vi.waitFor(() => expect(kit.sent).toHaveLength(1));
     page.detach();
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(page.data).toBeNull();
     expect(page.failed).toBeNull();
   });

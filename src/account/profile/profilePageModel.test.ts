@@ -2,6 +2,7 @@
 import { setUpAccountTest, tearDownAccountTest, type StubAnswer } from '../shared/accountTestKit';
 import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import { ProfilePageModel } from './profilePageModel';
+import { settle } from '@/test/settle';
 
 afterEach(() => tearDownAccountTest());
 
@@ -74,7 +75,7 @@ describe('own ads paging', () => {
     page.chooseAdsStatus('sold', 'tr_af43d5369e953088e86102931ef6be20');
     await vi.waitFor(() => expect(page.ads.state.items).toEqual([{ id: 'sold-1' }]));
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     // The older "all" reply was superseded by the choice.
     expect(page.ads.state.items).toEqual([{ id: 'sold-1' }]);
     expect(page.ads.state.endReached).toBe(true);

@@ -12,6 +12,7 @@ import {
   toggleFilterItem,
   type PropertyForm,
 } from './adProperties';
+import { settle } from '@/test/settle';
 
 const brand = {
   id: 101,
@@ -37,10 +38,6 @@ function form(filters: unknown[] = [brand, colour, trim]): PropertyForm {
     propertyCategoryId: '112',
     propertyReloads: latestRequest(),
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 /** Answers `filters/all` only when the test says so, by the sent selection. */

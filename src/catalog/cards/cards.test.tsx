@@ -11,6 +11,7 @@ import { gridCellExtent, readCardDisplaySettings } from './cardDisplaySettings';
 import { cssColorOf, gridSeller, listSeller, type CatalogItem } from './catalogItem';
 import { toggleFavouriteHeart } from './favouriteHeart';
 import { installBrowserStubs } from '@/test/browserStubs';
+import { settle } from '@/test/settle';
 
 let restoreBrowser: () => void;
 beforeAll(() => {
@@ -194,7 +195,7 @@ describe('the favourite heart', () => {
       await Promise.resolve();
     });
     // The heart changes before the service answers.
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => settle());
     expect(stores.sessionStore.isFavouriteAd('7')).toBe(kept);
   });
 

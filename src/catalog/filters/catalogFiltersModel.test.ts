@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createStores, type AppStores } from '@/core/stores';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { CatalogFiltersModel } from './catalogFiltersModel';
+import { settle } from '@/test/settle';
 
 let world: ClientWorld;
 let stores: AppStores;
@@ -223,7 +224,7 @@ describe('apply, reset and leave', () => {
     const model = open();
     model.detach();
     model.leaveCatalogFiltersPage();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(stores.locationStore.pickedCity).toBeNull();
     expect(model.options).toBeNull();
   });

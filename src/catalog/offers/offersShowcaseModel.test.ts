@@ -3,6 +3,7 @@ import { createStores, type AppStores } from '@/core/stores';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { stubService } from '@/core/stores/testService';
 import { OffersShowcaseModel } from './offersShowcaseModel';
+import { settle } from '@/test/settle';
 
 let world: ClientWorld;
 let stores: AppStores;
@@ -22,10 +23,6 @@ function open() {
   });
   model.attach();
   return model;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('loading the showcase', () => {

@@ -5,6 +5,7 @@ import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { SearchModel } from './searchModel';
 import { ShopSearchModel } from './shopSearchModel';
 import { hasNoSuggestions, readSearchSuggestions } from './suggestions';
+import { settle } from '@/test/settle';
 
 let world: ClientWorld;
 let stores: AppStores;
@@ -20,11 +21,6 @@ afterEach(() => {
 
 const top = () => world.navigator.entries[world.navigator.entries.length - 1];
 const logged = (path: string) => world.demo.state().log.filter((r) => r.path === path);
-
-/** Lets every pending promise chain and timer of the in-process service run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 describe('typing into the search', () => {
   it('one character sends nothing; two send one request for the chosen place', async () => {

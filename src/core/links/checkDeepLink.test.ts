@@ -7,6 +7,7 @@ import { createFakePreferences, setPreferencesStore } from '@/platform/preferenc
 import { createFakeDeepLinks } from '@/platform/deepLinks';
 import { checkDeepLink, listenDeepLinks, type DeepLinkHost } from './checkDeepLink';
 import { IncomingLinks, type PendingLinkHolder } from './linkService';
+import { settle } from '@/test/settle';
 
 const BASE = 'http://localhost:8080';
 
@@ -168,9 +169,7 @@ describe('checkDeepLink routes each link of the site to its screen', () => {
 });
 
 describe('listenDeepLinks', () => {
-  async function settle() {
-    for (let i = 0; i < 20; i += 1) await new Promise((r) => setTimeout(r, 0));
-  }
+  const settleAll = () => settle(20);
 
   it('routes one arrival once, however many home screens have lived or live', async () => {
     const source = createFakeDeepLinks();
@@ -182,15 +181,15 @@ describe('listenDeepLinks', () => {
     const firstHome = listenDeepLinks(host(settings), links);
     const secondHome = listenDeepLinks(host(settings), links);
     source.deliver(`${BASE}/ad/1`);
-    await settle();
+    await settleAll();
     firstHome();
     const thirdHome = listenDeepLinks(host(settings), links);
-    await settle();
+    await settleAll();
     expect(linkChecks()).toHaveLength(1);
     expect(settings.pendingLink).toBeNull();
     // The same address arriving again is a new arrival, and routed again.
     source.deliver(`${BASE}/ad/1`);
-    await settle();
+    await settleAll();
     expect(linkChecks()).toHaveLength(2);
     secondHome();
     thirdHome();
@@ -205,15 +204,15 @@ describe('listenDeepLinks', () => {
       settings.pendingLink = link.url;
     });
     links.start();
-    await settle();
+    await settleAll();
     expect(settings.pendingLink).toBe(`${BASE}/user/5`);
     expect(linkChecks()).toHaveLength(0);
     const stop = listenDeepLinks(host(settings), links);
-    await settle();
+    await settleAll();
     expect(stack().at(-1)).toEqual(['/user', { id: 5 }]);
     stop();
     listenDeepLinks(host(settings), links)();
-    await settle();
+    await settleAll();
     expect(linkChecks()).toHaveLength(1);
   });
 
@@ -226,7 +225,7 @@ describe('listenDeepLinks', () => {
     const links = new IncomingLinks(() => source);
     const stop = listenDeepLinks({ ...host(), baseUrl: BASE }, links);
     links.start();
-    await settle();
+    await settleAll();
     expect(linkChecks()).toHaveLength(checks);
     stop();
   });

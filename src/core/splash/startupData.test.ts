@@ -15,6 +15,7 @@ import {
   shouldShowStartPromo,
   type SplashHost,
 } from './startupData';
+import { settle } from '@/test/settle';
 
 let world: ClientWorld;
 let stores: AppStores;
@@ -239,7 +240,7 @@ describe('loadStartupData', () => {
     const animationDone = new Promise<void>((resolve) => (finish = resolve));
     const load = loadStartupData(host({ animationDone }));
     await vi.waitFor(() => expect(stores.settingsStore.settings).not.toBeNull());
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(stack()).toEqual([['splashScreen', undefined]]);
     finish();
     await load;

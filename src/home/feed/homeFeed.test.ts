@@ -5,6 +5,7 @@ import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { createHomePageState, type HomePageState } from '../homePageState';
 import { handleAdsFeedPage, homeTabs, loadFeedTab, selectHomeTab } from './homeFeed';
 import { feedCardKind, openHomeFeedBlock, reviewImageUrls } from './feedBlocks';
+import { settle } from '@/test/settle';
 
 let world: ClientWorld;
 
@@ -29,9 +30,7 @@ function homeWith(tabs: unknown, selected: string | null = null): HomePageState 
   return home;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((r) => setTimeout(r, 0));
-};
+const settleAll = () => settle(20);
 const asked = (path: string) =>
   world.demo
     .state()
@@ -75,7 +74,7 @@ describe('feed tabs', () => {
     const home = homeWith([], tab);
     loadFeedTab(home);
     expect(home.isLoading).toBe(true);
-    await settle();
+    await settleAll();
     const [query] = asked(path);
     expect(query).toMatchObject(params);
     for (const key of absent) expect(query).not.toHaveProperty(key);
@@ -87,7 +86,7 @@ describe('feed tabs', () => {
     const home = homeWith([], 'recommendations');
     loadFeedTab(home);
     selectHomeTab(home, 'fresh');
-    await settle();
+    await settleAll();
     // The superseded request is aborted; only the fresh page lands, once.
     expect(asked('ads/all').at(-1)?.fresh).toBe('true');
     expect(home.feedAds.length).toBe(20);
@@ -95,7 +94,7 @@ describe('feed tabs', () => {
     // Tapping the selected chip asks nothing.
     const before = asked('ads/all').length;
     selectHomeTab(home, 'fresh');
-    await settle();
+    await settleAll();
     expect(asked('ads/all')).toHaveLength(before);
   });
 

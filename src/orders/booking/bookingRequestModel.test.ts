@@ -1,5 +1,6 @@
 import { heldReply, setUpOrdersTest, type StubReply } from '../orderCard/orderTestKit';
 import { BookingRequestModel } from './bookingRequestModel';
+import { settle } from '@/test/settle';
 
 const SERVICES = [
   { key: 1, name: 'Баня', price: 1500 },
@@ -104,7 +105,7 @@ describe('the booking request', () => {
     void kit.page.requestBookingQuote();
     await vi.waitFor(() => expect(quotes(kit)).toHaveLength(3));
     first.release({ status: true, data: { ...QUOTE, total_amount: 'old' } });
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(kit.page.quoting).toBe(true);
     expect(kit.page.quote?.total_amount).toBe('0 ₽');
     second.release({ status: true, data: { ...QUOTE, total_amount: 'new' } });

@@ -4,6 +4,7 @@ import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connect
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { incrementCartItem, removeCartItemLocally } from './cartOperations';
 import { syncCartWithServer } from './syncCartWithServer';
+import { settle } from '@/test/settle';
 
 function setup() {
   setPreferencesStore(createFakePreferences({}));
@@ -24,9 +25,7 @@ function setup() {
   return { settings, session, sent, answer: (body: unknown) => answer(body) };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-};
+const flush = () => settle(8);
 
 describe('syncing the cart', () => {
   it('sends the cart in its order and merges the reply when nothing changed meanwhile', async () => {

@@ -5,6 +5,7 @@ import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connect
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { CartPageModel } from './cartPageModel';
 import { deliveryPointsText, deliveryTotalOf, noPointChoice, pruneChoices } from './deliveryChoices';
+import { settle } from '@/test/settle';
 
 interface Held {
   path: string;
@@ -12,9 +13,7 @@ interface Held {
   answer: (body: unknown) => void;
 }
 
-const flush = async () => {
-  for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-};
+const flush = () => settle(8);
 
 const group = (...ids: string[]) => ({
   avatar: '',

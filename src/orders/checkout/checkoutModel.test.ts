@@ -2,10 +2,9 @@ import { createMemoryNavigator } from '@/core/navigation';
 import { SessionStore, SettingsStore } from '@/core/stores';
 import { stubService } from '@/core/stores/testService';
 import { CheckoutModel } from './checkoutModel';
+import { settle } from '@/test/settle';
 
-const flush = async () => {
-  for (let i = 0; i < 8; i += 1) await new Promise((r) => setTimeout(r, 0));
-};
+const flush = () => settle(8);
 
 const reply = {
   data: {

@@ -1,5 +1,6 @@
 import { heldReply, setUpOrdersTest } from '../orderCard/orderTestKit';
 import { MyOrdersModel } from './myOrdersModel';
+import { settle } from '@/test/settle';
 
 const order = (id: string) => ({
   order_id: id,
@@ -48,7 +49,7 @@ describe('loadMyOrders', () => {
     page.selectTab(0);
     await vi.waitFor(() => expect(page.orders).toEqual([order('buy')]));
     sell.release({ auth: true, data: [order('sell')] });
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(page.orders).toEqual([order('buy')]);
     expect(page.tab).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { MediaUploadStore } from '@/core/stores';
 import { heldReply, setUpOrdersTest, type StubReply } from './orderTestKit';
 import { OrderCardModel } from './orderCardModel';
+import { settle } from '@/test/settle';
 
 const ORDER = { order_id: 5002, title: 'Монитор', status_name: 'Передан' };
 
@@ -154,7 +155,7 @@ describe('the order card', () => {
     kit.card.paymentResults.emit({ status: true, order_id: '7' });
     kit.card.paymentResults.emit({ status: true, order_id: '7' });
     await vi.waitFor(() => expect(loads(kit)).toBe(2));
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(loads(kit)).toBe(2);
   });
 

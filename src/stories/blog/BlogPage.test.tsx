@@ -3,6 +3,7 @@ import { setServiceTransport } from '@/core/api';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { renderWithStores } from '@/test/renderWithStores';
 import BlogPage from './BlogPage';
+import { settle } from '@/test/settle';
 
 let world: ClientWorld;
 beforeEach(() => {
@@ -54,7 +55,7 @@ describe('the blog list', () => {
     fireEvent.click(chip('tr_90b0cca6b9a3ef251bc88d2f0ebd3fb7'));
     await waitFor(() => expect(rows()).toHaveLength(8));
     await act(async () => release());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => settle());
     expect(rows()).toHaveLength(8);
     expect(screen.getAllByText('#tr_90b0cca6b9a3ef251bc88d2f0ebd3fb7')).toHaveLength(8);
   });

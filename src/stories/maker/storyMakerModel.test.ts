@@ -7,6 +7,7 @@ import { TrimmerController } from '@/platform/videoTrimmer';
 import { floatText } from './storyDrafts';
 import { StoryMakerModel } from './storyMakerModel';
 import { STORY_MAKER_OWN_TEXTS, STORY_MAKER_TEXT_KEYS } from './storyMakerTexts';
+import { settle } from '@/test/settle';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/core/ui', async (original) => ({
@@ -184,7 +185,7 @@ describe('the busy button', () => {
     model.leaveStoryMaker();
     model.detach();
     finish(JPEG);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(m.stories.pendingStoryDraft).toBeNull();
     expect(m.navigator.entries.map((e) => e.name)).toEqual(['/']);
   });
