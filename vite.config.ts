@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
+import { releaseSafety } from './scripts/releaseSafety';
 
 // The app's version is package.json's, defined once into the bundle (demo-service reads the same).
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -35,10 +36,14 @@ function sharedStylesInLayers(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [react(), sharedStylesInLayers()],
+  plugins: [
+    react(),
+    sharedStylesInLayers(),
+    releaseSafety({ ...loadEnv(mode, process.cwd(), ''), ...process.env } as Record<string, string>, mode),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -73,4 +78,4 @@ export default defineConfig({
       '/tiles': 'http://localhost:8080',
     },
   },
-});
+}));

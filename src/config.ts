@@ -53,6 +53,8 @@ export const config = {
   maxVideoBytes: positiveInt(env.VITE_MAX_VIDEO_MB, 100) * 1024 * 1024,
   /** The client's own version, compared with the service's current one. */
   appVersion: __APP_VERSION__,
+  /** A release build: the production mode, not a test build. Its log keeps warnings only. */
+  release: env.PROD === true && env.MODE === 'production',
   /** Test hooks exist only in test builds. */
   testHooks: env.MODE === 'test' || env.MODE === 'e2e' || text(env.VITE_TEST_HOOKS) === '1',
 };

@@ -2,7 +2,7 @@ import { showToast } from '@/core/ui/toast';
 import { config } from '@/config';
 import { setUpClientWorld, stubTransport, type ClientWorld } from '@/test/clientWorld';
 import type { ScreenContext } from './types';
-import { formBody, getFromService, postToService, serviceHeaders } from './client';
+import { formBody, getFromService, LOGGED_BODY_CHARS, postToService, serviceHeaders } from './client';
 import { EncodedFieldValue, formEncode } from './formValue';
 import { setRequestTimeoutMs, setServiceTransport } from './transport';
 
@@ -395,6 +395,20 @@ describe('serviceHeaders', () => {
       'Access-Control-Allow-Methods': 'GET,POST',
     });
     expect(headers['Access-Control-Allow-Origin']).not.toMatch(/^https?:|\/$/);
+  });
+});
+
+describe('the log line of a failed reply', () => {
+  it('keeps the start of the body only, scrubbed before it is cut', async () => {
+    world.storeSession({ token: 'Tok-Secret-9', userId: '101', sessionId: 'Sess-7' });
+    const body = `{"answer":"down","phone":"+79990000001","echo":"Tok-Secret-9",${'"x":1,'.repeat(100)}"tail":"END"}`;
+    setServiceTransport(stubTransport(body, { status: 502 }).transport);
+    await postToService({ path: 'profile/data', params: {} });
+    expect(world.log).toHaveLength(1);
+    const [line] = world.log;
+    expect(line).toMatch(/^profile\/data: HTTP 502: \{"answer":"down","phone":"\*\*\*","echo":"\*\*\*",/);
+    expect(line).not.toContain('END');
+    expect(line!.length).toBeLessThanOrEqual('profile/data: HTTP 502: '.length + LOGGED_BODY_CHARS);
   });
 });
 

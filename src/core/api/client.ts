@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { debugLog } from '@/platform/log';
+import { warnLog } from '@/platform/log';
 import { usesNativeTransport } from '@/platform/http';
 import { hasInternetConnection, showOfflineToast } from './connectivity';
 import { describeFailure, ServiceCancelledError, ServiceError } from './errors';
@@ -11,6 +11,9 @@ import { scrubSecrets } from './scrub';
 import { readAuthToken, readLanguageIso, readSessionId, readUserId } from './session';
 import { exchange, type ExchangeOptions } from './transport';
 import type { ScreenContext, ServiceReply, ServiceRequest } from './types';
+
+/** How much of a failed reply's body its log line keeps. */
+export const LOGGED_BODY_CHARS = 200;
 
 /** The message of the offline toast. */
 export const OFFLINE_MESSAGE = 'Нет подключения к интернету';
@@ -158,7 +161,12 @@ function logFailure(request: ServiceRequest, failure: unknown): void {
     params.score,
     config.apiKey,
   ].filter((v): v is string => typeof v === 'string');
-  debugLog(scrubSecrets(`${request.path}: ${describeFailure(failure)}`, secrets));
+  // A reply's body is the service's (or whoever answered): only its start, once scrubbed.
+  const what =
+    failure instanceof ServiceError
+      ? `HTTP ${failure.status}: ${scrubSecrets(failure.body, secrets).slice(0, LOGGED_BODY_CHARS)}`
+      : describeFailure(failure);
+  warnLog(scrubSecrets(`${request.path}: ${what}`, secrets));
 }
 
 /**

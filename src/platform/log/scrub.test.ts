@@ -4,7 +4,17 @@ describe('scrubSecrets', () => {
   it.each([
     ['a query pair', 'GET x?token=abc&q=1', 'GET x?token=***&q=1'],
     ['every secret pair', 'session_id=S1&api_key=K&user_id=7', 'session_id=***&api_key=***&user_id=7'],
-    ['a password and a code', 'login=7999&pass=QmFzZTY0%2B&code=1234', 'login=7999&pass=***&code=***'],
+    ['a password and a code', 'login=7999&pass=QmFzZTY0%2B&code=1234', 'login=***&pass=***&code=***'],
+    [
+      'a login, a phone and an e-mail',
+      'login=anna%40example.org&phone=%2B79990000001&email=a%40b.c&id=5',
+      'login=***&phone=***&email=***&id=5',
+    ],
+    [
+      'their JSON members',
+      '{"login":"7999","phone":"+7 (999) 000-00-01","email":"a@b.c","name":"Анна"}',
+      '{"login":"***","phone":"***","email":"***","name":"Анна"}',
+    ],
     [
       'a code member, not a longer name',
       '{"code":"1234","status_code":"5"}',

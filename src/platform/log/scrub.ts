@@ -8,6 +8,9 @@ export const SECRET_PARAMS = [
   'old_pass',
   'new_pass',
   'score',
+  'login',
+  'phone',
+  'email',
 ] as const;
 
 const MASK = '***';
