@@ -59,6 +59,12 @@ export class StoriesStore extends ChangeNotifier {
   isUploading = false;
   /** The users' story groups of "stories/users/all". */
   storyGroups: StoryGroup[] = [];
+  /**
+   * Whether the strip's authors are known: a list with authors was set, or a load of the
+   * place's stories ended. Until then the home strip keeps its place, so nothing below it moves
+   * when the authors arrive.
+   */
+  stripSettled = false;
   /** Story-group id (text) to the mark stored under "viewStory" + id. */
   viewedMarks: Record<string, string> = {};
   /** The story the maker left; kept (here and on the device) until the service answers. */
@@ -91,6 +97,7 @@ export class StoriesStore extends ChangeNotifier {
       if (mark !== null) viewed[id] = mark;
     }
     if (call !== this.storiesCall) return;
+    if (list.length > 0) this.stripSettled = true;
     this.storyGroups = list;
     this.viewedMarks = viewed;
     this.notifyListeners();
@@ -108,6 +115,10 @@ export class StoriesStore extends ChangeNotifier {
       },
     });
     if (reply) await this.setStories(reply['data']);
+    if (!this.stripSettled) {
+      this.stripSettled = true;
+      this.notifyListeners();
+    }
   }
 
   /**

@@ -19,7 +19,12 @@ export function StoriesStrip() {
   const pickingNow = useRef(false);
   const groups = stories.storyGroups;
   const signedIn = session.signedIn;
-  if (groups.length === 0 && !signedIn) return null;
+  if (groups.length === 0 && !signedIn) {
+    // Its place is kept while the authors are still on their way.
+    return stories.stripSettled ? null : (
+      <div className={styles.strip} data-stories-strip="" aria-hidden="true" />
+    );
+  }
   const avatar = readText(session.userRecord?.['avatar']);
   const onAddStory = () =>
     void addStory({
@@ -33,7 +38,7 @@ export function StoriesStrip() {
       isBusy: () => pickingNow.current || stories.isUploading,
     });
   return (
-    <section className={styles.strip} aria-label="Истории">
+    <section className={styles.strip} data-stories-strip="" aria-label="Истории">
       {signedIn ? (
         <button
           type="button"
