@@ -1,6 +1,15 @@
 import { test, expect } from '../../fixtures';
 import { expectTopRoute, pushRoute, stackOf, textContrast } from '../../pages';
-import { currentFill, currentPage, feedViewer, openHome, storiesStrip, tapStory, viewedIds } from './viewer';
+import {
+  currentFill,
+  currentPage,
+  expectViewerTakesTaps,
+  feedViewer,
+  openHome,
+  storiesStrip,
+  tapStory,
+  viewedIds,
+} from './viewer';
 
 test('a strip tile opens the place’s stories at its author; taps move on and back, a video loads and plays', async ({
   page,
@@ -36,6 +45,8 @@ test('a hold stops the bar and a release lets it run on', async ({ page }) => {
   await expect(currentPage(feedViewer(page)).getByRole('button', { name: 'ТехноМир' })).toBeVisible();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.clock.runFor(1000);
+  // While it still grows out of its tile, a finger reaches nothing.
+  await expectViewerTakesTaps(page);
   const width = page.viewportSize()!.width;
   await page.mouse.move(width * 0.7, 420);
   await page.mouse.down();

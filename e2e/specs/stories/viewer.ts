@@ -39,3 +39,15 @@ export async function viewedIds(demo: {
 }) {
   return (await demo.log('stories/view/update')).map((r) => r.form.id);
 }
+
+/** Waits until the viewer, grown out of its tile, takes a finger at (`share` of the width, 420). */
+export async function expectViewerTakesTaps(page: Page, share = 0.7): Promise<void> {
+  const x = Math.round(page.viewportSize()!.width * share);
+  await expect
+    .poll(() =>
+      page.evaluate(({ x }) => !!document.elementFromPoint(x, 420)?.closest('main[aria-label="Истории"]'), {
+        x,
+      }),
+    )
+    .toBe(true);
+}
