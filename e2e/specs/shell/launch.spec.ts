@@ -46,9 +46,9 @@ test('the splash lasts 1.4 s from navigation start, also when the app code arriv
   expect(drawnAt).toBeGreaterThanOrEqual(1000);
   expect(shownAt).toBeGreaterThanOrEqual(1400);
   // The app's splash continues the launch splash's 1.4 s, so home follows it as soon as the
-  // start-up data is in. Restarted when the app's splash was drawn, home would come about
-  // 1.4 s after that moment.
-  expect(shownAt - drawnAt).toBeLessThan(1000);
+  // start-up data is in. Restarted when the app's splash was drawn, home could come no sooner
+  // than 1.4 s after that moment: that, not the machine's speed, is what tells the two apart.
+  expect(shownAt - drawnAt).toBeLessThan(1400);
   expect(await demo.log('settings/combined/data')).toHaveLength(1);
 });
 
