@@ -77,9 +77,7 @@ describe('the choice sheet', () => {
     const model = renderSheet(field(11, true));
     model.toggleChoice('8', '100');
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'нет такого' } });
-    expect(screen.queryAllByRole('button', { name: /./ }).map((b) => b.textContent)).toEqual([
-      'tr_591cca300870eb571563ef4b8c8756ff',
-    ]);
+    expect(screen.queryAllByRole('button', { name: /./ }).map((b) => b.textContent)).toEqual(['Любой']);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Серый' }));
     expect(model.values.selections).toEqual([{ filterId: '7', item: '3', name: 'Серый' }]);

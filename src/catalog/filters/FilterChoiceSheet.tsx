@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { AppButton, AppTextField, showBottomSheet, useCloseSheet } from '@/core/ui';
 import type { CatalogFiltersModel } from './catalogFiltersModel';
 import {
@@ -21,6 +21,7 @@ const searchableFrom = 11;
 export function FilterChoiceSheet({ model, fieldId }: { model: CatalogFiltersModel; fieldId: string }) {
   useNotifier(model);
   const t = useTranslate();
+  const tOr = useTranslateOr();
   const close = useCloseSheet();
   // The field as the page currently offers it (a reload may have replaced the list).
   const field = model.options?.filters?.find((f) => f.id === fieldId);
@@ -53,7 +54,8 @@ export function FilterChoiceSheet({ model, fieldId }: { model: CatalogFiltersMod
                 void model.pickAny(field);
               }}
             >
-              {t('tr_591cca300870eb571563ef4b8c8756ff')}
+              {/* The service's key here is also the fields' «Выбрать» placeholder: this row means any value. */}
+              {tOr('app.filters.any_value', 'Любой')}
             </button>
           </li>
         )}
