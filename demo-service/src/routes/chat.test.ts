@@ -103,6 +103,8 @@ describe('chat/dialogue', () => {
         status: true,
       });
       const reopened = await get('chat/dialogue', { ...BORIS, ...args });
+      // The header names the ad and its status in words.
+      expect(reopened.ad).toMatchObject({ id: '9001', status_name: expect.stringMatching(/\S/) });
       expect(messages(reopened).map((m) => m.id)).toEqual([String(sent.id)]);
       const rows = (await get('chat/dialogues', BORIS)).data as Body[];
       expect(rows.filter((r) => r.text === 'Здравствуйте! Ещё продаёте?')).toEqual([

@@ -164,7 +164,7 @@ function showcaseAdOut(adId: number, base: string): Record<string, unknown> | un
     id: String(adId),
     image: typeof first?.link === 'string' ? first.link : '',
     status: String(card.status ?? 1),
-    status_name: card.status_name ?? '',
+    status_name: card.status_name ?? statusNames[Number(card.status ?? 1)] ?? '',
     title: card.title ?? '',
     price: card.price,
   };
