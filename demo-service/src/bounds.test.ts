@@ -122,7 +122,8 @@ describe('the request log', () => {
     expect(log).toHaveLength(MAX_KEPT_ENTRIES);
     expect(log[0]!.query.n).toBe(String(extra));
     expect(log.at(-1)!.query.n).toBe(String(MAX_KEPT_ENTRIES + extra - 1));
-  });
+    // Thousands of requests: on a busy machine more than the default time of a test.
+  }, 60_000);
 
   it('is not kept without test support', async () => {
     const demo = createDemoService({ testSupport: false });
@@ -141,7 +142,8 @@ describe('error reports', () => {
     expect(reports).toHaveLength(MAX_KEPT_ENTRIES);
     expect(reports[0]!.error.startsWith('3 ')).toBe(true);
     for (const r of reports) expect(r.error.length).toBeLessThan(MAX_KEPT_CHARS + 20);
-  });
+    // Thousands of requests: on a busy machine more than the default time of a test.
+  }, 60_000);
 });
 
 describe('session tokens', () => {
