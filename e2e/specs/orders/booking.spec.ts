@@ -74,7 +74,7 @@ test('books a stay from the order bar: days, guests, time, services, contacts, t
   ).toHaveAttribute('aria-selected', 'true');
   await timeSheet.getByRole('button', { name: 'Продолжить' }).click();
   await expect(timeSheet).toHaveCount(0);
-  await expect(booking(page).getByRole('button', { name: /^Время заезда:/ })).toHaveText(
+  await expect(booking(page).getByRole('button', { name: 'Время заезда: 15:30', exact: true })).toHaveText(
     'Время заезда: 15:30',
   );
   expect(await demo.log('booking/data')).toHaveLength(2);

@@ -33,8 +33,8 @@ function BookingChoices({ model }: { model: BookingRequestModel }) {
           onTap={() => showGuestsSheet(model, guestsTitle)}
         />
       ) : null}
+      {/* The value already starts with the label: read out as shown, not twice. */}
       <ChoiceField
-        label={t(timeKey)}
         value={`${t(timeKey)}: ${model.time}`}
         onTap={() => showBookingTimeSheet(model, timeKey, t(timeKey))}
       />
