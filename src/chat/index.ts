@@ -1,3 +1,1 @@
-// The chat's public surface: other areas import the chat only from here.
-export { default as DialoguePage } from './dialogue/DialoguePage';
-export type { ChatDialogueArgs, ChatMessage } from './dialogue/dialogueModel';
+// The chat's public surface: other areas open its screens by route name and share nothing else.
