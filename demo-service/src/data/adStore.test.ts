@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoService } from '../app.js';
 import { callDemo, protectLikeApp } from '../testing.js';
 import { AD_FORM_KEYS } from '../routes/ad_form.js';
-import { storedAd } from './adStore.js';
+import { MAX_POSTED_ADS, storedAd } from './adStore.js';
 
 type Json = Record<string, unknown>;
 
@@ -239,6 +239,14 @@ describe('an ad posted through the form', () => {
       String(id),
     );
     expect((await callDemo(demo, 'GET', 'ad/load', { ...ANNA, id: String(id) })).status).toBe(false);
+  });
+
+  it('is refused once the instance holds as many new ads as it takes', async () => {
+    const demo = createDemoService();
+    await post(demo);
+    (demo.state().areas.adStore as { posts: number }).posts = MAX_POSTED_ADS;
+    const refused = await callDemo(demo, 'POST', 'ad/create', { ...ANNA, ...adForm() });
+    expect(refused).toMatchObject({ status: false, answer: expect.any(String) });
   });
 
   it('is forgotten by a reset', async () => {

@@ -286,6 +286,14 @@ export function deleteAd(state: DemoState, id: number): void {
   store.ads.splice(store.ads.indexOf(ad), 1);
 }
 
+/** The most ads one instance takes through the form, so its memory stays bounded. */
+export const MAX_POSTED_ADS = 2000;
+
+/** Whether the instance still takes a new ad. */
+export function takesNewAds(state: DemoState): boolean {
+  return adStore(state).posts < MAX_POSTED_ADS;
+}
+
 /** The id the next posted ad gets. */
 export function nextPostedId(state: DemoState): number {
   let id = 90_101 + adStore(state).posts;

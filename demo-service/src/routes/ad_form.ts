@@ -3,7 +3,14 @@ import { formCategoryOptions, stepTwoOptionsOf } from '../data/adFormCategories.
 import { categoryImagePath, leafCategories } from '../data/categories.js';
 import { cardOf } from '../data/adCards.js';
 import { adPhotoPath } from '../data/pictures.js';
-import { addPostedAd, nextPostedId, replacePostedAd, storedAd, storedAds } from '../data/adStore.js';
+import {
+  addPostedAd,
+  nextPostedId,
+  replacePostedAd,
+  storedAd,
+  storedAds,
+  takesNewAds,
+} from '../data/adStore.js';
 import type { DemoState } from '../state.js';
 import type { DemoUser } from '../data/users.js';
 import { notSignedIn, requestValues, sessionUser } from './core.js';
@@ -261,6 +268,13 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     if (mustVerify(user)) {
       return c.json({ status: false, auth: true, verification: false, answer: 'Пройдите верификацию' });
     }
+    if (!takesNewAds(state))
+      return c.json({
+        status: false,
+        auth: true,
+        verification: true,
+        answer: 'Слишком много новых объявлений',
+      });
     const category = leafOf(values.category_id)!;
     const switches = state.switches as unknown as Record<string, unknown>;
     const moderated = formCategoryOptions[category.id]?.moderated === true;

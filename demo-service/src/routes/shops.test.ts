@@ -4,6 +4,7 @@ import { createDemoService } from '../app.js';
 import { decryptForService } from '../crypto.js';
 import { keyed } from '../testing.js';
 import { demoUsers } from '../data/users.js';
+import { MAX_SHOPS } from './shops.js';
 
 type Json = Record<string, unknown>;
 const session = (i: number) => ({ token: demoUsers[i]!.token, user_id: String(demoUsers[i]!.id) });
@@ -187,6 +188,14 @@ describe('creating and editing shops', () => {
     expect((await s.post('shop/delete', { id, ...boris })).status).toBe(true);
     expect(await mine()).not.toContain(id);
     expect(await found('казанская')).not.toContain(id);
+  });
+
+  it('takes no more shops than an instance holds', async () => {
+    const s = service();
+    let reply: Json = {};
+    for (let i = 0; i <= MAX_SHOPS && reply.status !== false; i += 1)
+      reply = await s.post('shop/create', { ...form, title: `Лавка ${i}`, ...boris });
+    expect(reply).toMatchObject({ status: false, answer: 'Слишком много магазинов' });
   });
 
   it('lists the shops in every state and an unknown one', async () => {

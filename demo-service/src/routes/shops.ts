@@ -42,6 +42,9 @@ export function followedShopIds(state: DemoState, userId: number): number[] {
 
 const ALIAS = /^[a-z0-9-]{3,40}$/;
 
+/** The most shops one instance holds. */
+export const MAX_SHOPS = 500;
+
 /** The ids of the settings' `main_categories`, the categories a shop may take. */
 function mainCategoryIds(): string[] {
   const list = mergedFixtures('settings').main_categories;
@@ -274,6 +277,9 @@ export const shopsRoutes: RouteModule = (api, getState) => {
     const refusal = formRefusal(state, user, v);
     if (refusal) return c.json({ status: false, verification: true, answer: refusal });
     const a = shopsArea(state);
+    // The instance's memory stays bounded.
+    if (a.shops.length >= MAX_SHOPS)
+      return c.json({ status: false, verification: true, answer: 'Слишком много магазинов' });
     const shop: ShopRecord = {
       id: a.nextShopId++,
       ownerId: user.id,
