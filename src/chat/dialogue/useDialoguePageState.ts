@@ -10,7 +10,7 @@ import {
 import type { ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { translateOr } from '@/core/i18n';
-import { appNavigator, useRouteSettings } from '@/core/navigation';
+import { appNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useOwnMediaList } from '@/core/media';
 import { useFirstLoad, useInterval } from '@/core/screen';
 import { useScreenContext } from '@/core/screen/useScreenContext';
@@ -77,6 +77,11 @@ export function postChatMessage(
   });
 }
 
+/** Whether the route entry `key` is still on the app's stack (none: outside a route, as in tests). */
+function onStackNow(key: string | undefined): boolean {
+  return key === undefined || appNavigator.entries.some((e) => e.key === key);
+}
+
 /**
  * The dialogue screen's state and actions: the first load, the 5 s poll (while the screen is
  * on the stack, also under a sheet or a pushed page; never with a request still unanswered,
@@ -86,6 +91,10 @@ export function postChatMessage(
 export function useDialoguePageState(args: ChatDialogueArgs) {
   const context = useScreenContext();
   const route = useRouteSettings();
+  const entry = useRouteEntry();
+  // Polls while the screen is on the stack (under a sheet or a pushed page too), not once it
+  // was popped and only plays its exit.
+  const entryKey = entry?.key;
   const session = useStore(SessionStore);
   const media = useStore(MediaUploadStore);
   // The dialogue's own upload list, so it never shows or sends another page's uploads.
@@ -148,7 +157,7 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
   const pollPending = useRef(false);
   const tick = useCallback(async () => {
     // A tick that fires after the poll ended (before the timer is cleared) sends nothing.
-    if (pollPending.current || !latest.current.polling) return;
+    if (pollPending.current || !latest.current.polling || !onStackNow(entryKey)) return;
     pollPending.current = true;
     try {
       if (!(await hasInternetConnection())) return;
@@ -158,7 +167,7 @@ export function useDialoguePageState(args: ChatDialogueArgs) {
     } finally {
       pollPending.current = false;
     }
-  }, [context, commit]);
+  }, [context, commit, entryKey]);
   useInterval(() => void tick(), state.polling ? DIALOGUE_POLL_MS : null);
 
   const deliver = useCallback(

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getFromService, hasInternetConnection, postToService, useLatestRequest } from '@/core/api';
 import type { ServiceReply } from '@/core/api';
-import { appNavigator, pushAboveHome, useRouteSettings } from '@/core/navigation';
+import { appNavigator, pushAboveHome, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useFirstLoad, useInterval, useTimeout } from '@/core/screen';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { SessionStore, readStore } from '@/core/stores';
@@ -37,6 +37,11 @@ function setCount(outcome: ListOutcome): void {
   if (outcome.unreadCount !== null) void readStore(SessionStore).setUnreadCount(outcome.unreadCount);
 }
 
+/** Whether the route entry `key` is still on the app's stack (none: outside a route, as in tests). */
+function onStackNow(key: string | undefined): boolean {
+  return key === undefined || appNavigator.entries.some((e) => e.key === key);
+}
+
 /**
  * The dialogue list's state: the first load, the 5 s poll (while the page is on the stack, also
  * under a sheet or a pushed page, so the unread count keeps following; one
@@ -46,6 +51,10 @@ function setCount(outcome: ListOutcome): void {
 export function useDialogueListPageState() {
   const context = useScreenContext();
   const route = useRouteSettings();
+  const entry = useRouteEntry();
+  // Polls while the page is on the stack (under a sheet or a pushed page too), not once it was
+  // popped and only plays its exit.
+  const entryKey = entry?.key;
   const routeName = route.name || '/chat';
   const [state, setState] = useState<DialogueListState>(initialDialogueListState);
   const latest = useRef<DialogueListState>(initialDialogueListState);
@@ -105,7 +114,7 @@ export function useDialogueListPageState() {
   // One poll request at a time, so an older reply never lands after a newer one.
   const pollPending = useRef(false);
   const pollDialogues = useCallback(async () => {
-    if (pollPending.current || !latest.current.polling) return;
+    if (pollPending.current || !latest.current.polling || !onStackNow(entryKey)) return;
     pollPending.current = true;
     try {
       if (!(await hasInternetConnection())) return;
@@ -116,7 +125,7 @@ export function useDialogueListPageState() {
     } finally {
       pollPending.current = false;
     }
-  }, [context, commit]);
+  }, [context, commit, entryKey]);
   useInterval(() => void pollDialogues(), state.polling ? DIALOGUES_POLL_MS : null);
 
   /** The pull: the loader at once, then the reply's list; without a reply the list comes back. */
