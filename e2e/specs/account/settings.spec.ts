@@ -81,14 +81,11 @@ test('the demo account edits its data, city, avatar and notifications and saves 
   // Reopened, the page shows what was saved; the profile header the new avatar.
   await view.getByRole('button', { name: 'Назад' }).click();
   const profile = screen(page, 'Профиль');
+  // The profile is back where it was left, at its settings row: a look up at the header shows the picture.
+  await profile.locator('header').first().scrollIntoViewIfNeeded();
+  const headerPicture = profile.locator('header img').first();
   await expect
-    .poll(() =>
-      profile
-        .locator('header img')
-        .first()
-        .evaluate((img: HTMLImageElement) => img.naturalWidth)
-        .catch(() => 0),
-    )
+    .poll(() => headerPicture.evaluate((img: HTMLImageElement) => img.naturalWidth).catch(() => 0))
     .toBeGreaterThan(0);
   await profile.getByRole('button', { name: 'Настройки' }).click();
   await expect(field(page, 'Имя')).toHaveValue('Анна-Мария');

@@ -68,6 +68,8 @@ test('after «Выйти» the phone keeps no picture of the account and no stor
   await pickPicture(page);
   await publishButton(page).click();
   await expectTopRoute(page, '/');
+  // Home sends it once it has started (after its first loads): the refused attempt, under him.
+  await expect.poll(async () => (await demo.log('stories/upload')).length).toBe(1);
   await expect(storiesStrip(page).getByRole('progressbar', { name: 'История загружается' })).toBeHidden();
   await expect.poll(() => keptStoryDraft(page)).not.toBeNull();
 
