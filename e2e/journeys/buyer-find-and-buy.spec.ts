@@ -11,6 +11,8 @@ const checkout = (page: Page) => page.getByRole('dialog', { name: 'Оформл�
 
 /** Taps an element where a person would: on its visible words. */
 async function tapText(page: Page, text: ReturnType<Page['getByText']>): Promise<void> {
+  // A page still coming in takes no tap (its barrier lifts when the transition has run).
+  await expect(page.locator('[data-transition-barrier]')).toHaveCount(0);
   const box = (await text.boundingBox())!;
   await page.touchscreen.tap(box.x + Math.min(10, box.width / 2), box.y + box.height / 2);
 }
