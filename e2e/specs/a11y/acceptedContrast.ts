@@ -106,4 +106,11 @@ export const acceptedContrast: AcceptedContrast[] = [
     where: 'the user agreement and privacy policy links under sign-in, light theme',
     reason: 'The policy links are drawn in the brand blue, as links are throughout the app.',
   },
+  {
+    text: '#94a3b8',
+    background: '#ffffff',
+    selector: 'section[aria-label="Истории"] button [class*="_title_"]',
+    where: "the names under the home page's stories, light theme",
+    reason: "The stories strip's names are drawn in the design's slate grey #94A3B8.",
+  },
 ];

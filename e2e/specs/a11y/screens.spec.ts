@@ -17,6 +17,7 @@ interface ScreenCase {
 // "/ad", "/catalog", "/cart", "/shop" and "/reviews" draw the same screen with another
 // transition, and the splash is only ever on its way to home, so neither is opened here.
 const screens: ScreenCase[] = [
+  { route: '/' },
   { route: '/promoScreen' },
   { route: '/categoriesOffers' },
   { route: '/adCategories' },
@@ -26,6 +27,9 @@ const screens: ScreenCase[] = [
   { route: '/mapAddress' },
   { route: '/searchAds' },
   { route: '/searchAdsShop', args: { shopId: '501' } },
+  { route: '/ad', args: { id: 9001 } },
+  { route: '/ad', args: { id: 9212 }, note: 'a booking' },
+  { route: '/ad', args: { id: 9105 }, user: 'anna', note: 'the owner' },
   {
     route: '/mediaGallery',
     args: { media: [{ type: 'image', link: '/media/ad/90501/0.svg' }] },
@@ -41,6 +45,7 @@ const screens: ScreenCase[] = [
     route: '/verifyCode',
     args: { title: 'Подтверждение', action: 'register', typeContact: 'phone', contact: '+79990000009' },
   },
+  { route: '/favoritesSubscriptions', user: 'anna' },
   { route: '/userVerification', user: 'gleb' },
   { route: '/userFortune', user: 'anna' },
   { route: '/adAddCategories', user: 'anna' },
@@ -51,6 +56,8 @@ const screens: ScreenCase[] = [
   { route: '/alertInfo', args: { type: 'error_get_data' } },
   { route: '/noConnectivity' },
   { route: '/createOrder', args: { item_id: '9201' }, user: 'anna' },
+  { route: '/createOrderBooking', args: { id: '9212' }, user: 'anna' },
+  { route: '/deliverySearchPointSend', args: { id: 3 }, user: 'anna' },
   { route: '/adServicesTariffs', args: { id: 9103 }, user: 'anna' },
   { route: '/userTariff', user: 'boris' },
   { route: '/userTariffStatistics', user: 'boris' },

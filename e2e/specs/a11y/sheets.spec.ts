@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { demoUsers, expectTopRoute, pushRoute, screen, signInBeforeLoad } from '../../pages';
+import { demoUsers, expectTopRoute, openAdCard, pushRoute, screen, signInBeforeLoad } from '../../pages';
 import { openSearch } from '../filters/helpers';
 import { expectNoViolations, themes, useTheme } from './axe';
 
@@ -63,6 +63,23 @@ const sheets: SheetCase[] = [
     },
   },
   {
+    title: 'Способ оплаты',
+    user: 'anna',
+    open: async (page) => {
+      await openAdCard(page, 9105);
+      return tap(page.getByRole('button', { name: 'Оплатить размещение 300 ₽' }));
+    },
+  },
+  {
+    title: 'Оформление заказа',
+    user: 'anna',
+    open: async (page) => {
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cart', '{"9202":1,"9201":2}'));
+      await startAt(page, '/cart');
+      return tap(screen(page, 'Корзина').getByRole('button', { name: 'Продолжить: оформление заказа' }));
+    },
+  },
+  {
     title: 'Способ доставки',
     user: 'anna',
     open: async (page) => {
@@ -71,6 +88,14 @@ const sheets: SheetCase[] = [
       await screen(page, 'Корзина').getByRole('button', { name: 'Продолжить: оформление заказа' }).click();
       const checkout = page.getByRole('dialog', { name: 'Оформление заказа' });
       return tap(checkout.getByRole('button', { name: 'Выбрать доставку: Чехол для телефона' }));
+    },
+  },
+  {
+    title: 'Контакты',
+    user: 'anna',
+    open: async (page) => {
+      await startAt(page, '/shop', { id: 502 });
+      return tap(top(page).getByRole('button', { name: 'Контакты', exact: true }));
     },
   },
   {
@@ -109,7 +134,7 @@ const holdsFocus = (locator: Locator) => locator.evaluate((el) => el.contains(do
 const focusStaysIn = (locator: Locator) =>
   locator.evaluate((el) => document.activeElement === document.body || el.contains(document.activeElement));
 
-for (const title of ['Вход в аккаунт', 'Сортировка', 'Жалоба']) {
+for (const title of ['Вход в аккаунт', 'Сортировка', 'Контакты', 'Жалоба']) {
   const sheet = sheets.find((s) => s.title === title)!;
   test(`the sheet "${title}" takes focus, keeps Tab inside and gives focus back when Escape closes it`, async ({
     page,

@@ -9,7 +9,7 @@ const contactsSheet = (page: import('@playwright/test').Page) =>
 test('signed out, the contacts button asks to sign in and sends nothing', async ({ page, demo }) => {
   await openAdCard(page, 9001);
   const card = adCard(page);
-  await expect(card.getByRole('button', { name: 'Продавец: Анна С.' })).toContainText('4.5');
+  await expect(card.getByRole('button', { name: 'Анна С. 4.5, продавец' })).toContainText('4.5');
   await card.getByRole('button', { name: 'Контакты' }).click();
   await expect(signInSheet(page)).toBeVisible();
   expect(await demo.log('ad/card/contacts')).toHaveLength(0);
@@ -65,7 +65,7 @@ test('a shop’s ad shows its phone with the call button; an unreadable value sh
   await signInBeforeLoad(page);
   await openAdCard(page, 9002);
   const card = adCard(page);
-  await expect(card.getByRole('button', { name: 'Продавец: ТехноМир' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'ТехноМир, продавец' })).toBeVisible();
   await card.getByRole('button', { name: 'Контакты' }).click();
   await contactsSheet(page).getByRole('button', { name: 'Позвонить' }).click();
   await expect.poll(() => launched(page)).toEqual(['tel:+7%20495%20123-45-67']);
@@ -89,6 +89,6 @@ test('the chat button opens the dialogue about the ad with whole-number ids', as
 
 test('the seller row opens the shop’s page', async ({ page }) => {
   await openAdCard(page, 9002);
-  await adCard(page).getByRole('button', { name: 'Продавец: ТехноМир' }).click();
+  await adCard(page).getByRole('button', { name: 'ТехноМир, продавец' }).click();
   await expectTopRoute(page, '/shop', { id: 501 });
 });

@@ -20,7 +20,7 @@ const cells = (page: Page) => userPage(page).getByRole('list', { name: 'Объя
 
 async function openSellerPage(page: Page): Promise<void> {
   await openAdCard(page, 9001);
-  await adCard(page).getByRole('button', { name: 'Продавец: Анна С.' }).click();
+  await adCard(page).getByRole('button', { name: 'Анна С. 4.5, продавец' }).click();
   await expect(userPage(page).getByRole('heading', { name: 'Анна Иванова' })).toBeVisible();
 }
 

@@ -13,7 +13,7 @@ export const signInSheet = (page: Page) => page.getByRole('dialog', { name: 'В�
 /** Opens the seeded shop 501 the way a visitor does: from the seller block of one of its ads. */
 export async function openShopFromAd(page: Page): Promise<void> {
   await openAdCard(page, 9002);
-  await adCard(page).getByRole('button', { name: 'Продавец: ТехноМир' }).click();
+  await adCard(page).getByRole('button', { name: 'ТехноМир, продавец' }).click();
   await expectTopRoute(page, '/shop', { id: 501 });
   await expect(shopPage(page).getByRole('heading', { name: 'ТехноМир' })).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import type { AdCardRecord } from './adCardRecord';
@@ -8,14 +8,25 @@ import styles from './sellerBlocks.module.css';
 /** Who sells the ad: the shop or the user, with the verified mark; a tap opens their page. */
 export function AdSellerBlock({ record }: { record: AdCardRecord }) {
   const t = useTranslate();
+  const own = useTranslateOr();
   const navigator = useNavigator();
   const row = sellerRowOf(record);
   if (!row) return null;
+  // The name reads the words shown, the name and the rating, and then what the row is.
+  const shown =
+    row.kind === 'user'
+      ? `${row.name} ${row.rating !== null ? row.rating : t('tr_5781a644de7a7276ce1b079f9f27fafe')}`
+      : row.name;
   const open = () => {
     if (row.route) void navigator.pushNamed(row.route.name, { id: row.route.id });
   };
   return (
-    <button type="button" className={styles.seller} aria-label={`Продавец: ${row.name}`} onClick={open}>
+    <button
+      type="button"
+      className={styles.seller}
+      aria-label={`${shown}, ${own('app.ad_card.seller', 'продавец')}`}
+      onClick={open}
+    >
       <span className={styles.sellerPicture}>
         <span className={styles.sellerImage}>
           {row.picture ? (
@@ -34,7 +45,7 @@ export function AdSellerBlock({ record }: { record: AdCardRecord }) {
         ) : null}
       </span>
       <span className={styles.sellerTexts}>
-        <span className={row.kind === 'shop' ? styles.shopTitle : styles.userName}>{row.name}</span>
+        <span className={row.kind === 'shop' ? styles.shopTitle : styles.userName}>{row.name}</span>{' '}
         {row.kind === 'user' ? (
           row.rating !== null ? (
             <span className={styles.rating}>

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { translate, translateOr } from '@/core/i18n';
 import { AppButton, NetworkImage, openInSystemBrowser, showBottomSheet } from '@/core/ui';
 import { openMailComposer, openPhoneDialer } from '@/core/links';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -64,7 +64,7 @@ export function ContactsSheetContent({ picture, data, title }: ContactsSheetCont
         <button
           type="button"
           className={styles.value}
-          aria-label="Телефон"
+          aria-label={`${lines.phone.text}, ${translateOr('app.contacts.phone', 'Телефон')}`}
           onClick={tapWith(lines.phone, openPhoneDialer)}
         >
           {lines.phone.text}
@@ -74,7 +74,7 @@ export function ContactsSheetContent({ picture, data, title }: ContactsSheetCont
         <button
           type="button"
           className={styles.value}
-          aria-label="Почта"
+          aria-label={`${lines.email.text}, ${translateOr('app.contacts.email', 'Почта')}`}
           onClick={tapWith(lines.email, openMailComposer)}
         >
           {lines.email.text}

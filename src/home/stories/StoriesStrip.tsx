@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { preloadRoute, useNavigator } from '@/core/navigation';
 import { MediaUploadStore, SessionStore, StoriesStore, useStore } from '@/core/stores';
 import { CircularLoader, NetworkImage, openGrowingFrom, StrokeIcon, strokeIcons } from '@/core/ui';
@@ -12,6 +12,7 @@ import styles from './stories.module.css';
 export function StoriesStrip() {
   const navigator = useNavigator();
   const t = useTranslate();
+  const own = useTranslateOr();
   const stories = useStore(StoriesStore);
   const session = useStore(SessionStore);
   const media = useStore(MediaUploadStore);
@@ -43,7 +44,7 @@ export function StoriesStrip() {
         <button
           type="button"
           className={styles.tile}
-          aria-label="Добавить историю"
+          aria-label={`${t('tr_5eba283b81890978e67f4aa96dde1724')}, ${own('app.stories.add', 'добавить историю')}`}
           aria-busy={stories.isUploading || picking}
           onClick={onAddStory}
         >

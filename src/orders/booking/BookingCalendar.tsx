@@ -22,14 +22,16 @@ function BookingDayCell(props: DayButtonProps) {
   const price = cell
     ? bookingDayPrice(cell.model.dayPrices, cell.model.chosenDayKeys, day.date, modifiers.disabled === true)
     : null;
+  // The name reads what the cell shows, its number and price, and then the whole date.
+  const shown = price === null ? String(day.date.getDate()) : `${day.date.getDate()} ${price}`;
+  const dateName = button['aria-label'];
   return (
-    <button ref={ref} {...button}>
+    <button ref={ref} {...button} aria-label={dateName ? `${shown}, ${dateName}` : undefined}>
       {price === null ? (
         children
       ) : (
         <span className={styles.pricedDay}>
-          <span>{children}</span>
-          <span className={styles.price}>{price}</span>
+          <span>{children}</span> <span className={styles.price}>{price}</span>
         </span>
       )}
     </button>

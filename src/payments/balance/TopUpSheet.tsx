@@ -53,7 +53,7 @@ export function TopUpServiceCard({
       type="button"
       className={[styles.serviceCard, chosen ? styles.serviceCardChosen : ''].filter(Boolean).join(' ')}
       aria-pressed={chosen}
-      aria-label={service.name ?? service.payment_id}
+      aria-label={service.name ? undefined : service.payment_id}
       onClick={onTap}
     >
       <span className={styles.serviceIcon}>

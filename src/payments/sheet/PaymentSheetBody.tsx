@@ -21,7 +21,8 @@ export function PaymentMethodRow({ service, onTap }: { service: PaymentService; 
       type="button"
       className={styles.row}
       onClick={onTap}
-      aria-label={service.name ?? service.payment_id}
+      // A named method reads its name and second line as shown; an unnamed one its id.
+      aria-label={service.name ? undefined : service.payment_id}
     >
       <span className={styles.rowIcon}>
         {service.image ? (

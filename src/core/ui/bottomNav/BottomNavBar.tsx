@@ -81,7 +81,7 @@ export function BottomNavBar({ currentTab, reselectScrollsHome, controller }: Bo
               }
             >
               {/* The label comes first in reading order, so the name starts with the word shown. */}
-              {showLabels ? <span className={styles.label}>{label}</span> : null}
+              {showLabels ? <span className={styles.label}>{label}</span> : null}{' '}
               <span className={styles.iconBox}>
                 {iconOf(index)}
                 {index === 3 && unread !== null ? (
