@@ -30,7 +30,7 @@ test('a seller marks one of her ads sold and deletes another; the profile and th
   // Her first ad opens as her own: the owner's buttons, her name as the seller.
   await ownAds(page).getByRole('button', { name: 'Модели машин 1:43' }).first().click();
   await expect(card(page).getByRole('heading', { name: 'Модели машин 1:43' })).toBeVisible();
-  await expect(card(page).getByRole('button', { name: 'Продавец: Анна Соколова' })).toBeVisible();
+  await expect(card(page).getByRole('button', { name: /^Анна Соколова .*, продавец$/ })).toBeVisible();
 
   // Sold elsewhere: the card says so at once, and a toast confirms it.
   await card(page).getByRole('button', { name: 'Снять с публикации', exact: true }).click();

@@ -41,7 +41,7 @@ test('an active ad: the services slide in, a tile opens its offer, the button op
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/ad']);
   await expect(page.getByText('Honda CB500X').first()).toBeVisible();
   // The seller is the author, with her rating.
-  const seller = page.getByRole('button', { name: 'Продавец: Анна Соколова' });
+  const seller = page.getByRole('button', { name: /^Анна Соколова .*, продавец$/ });
   await expect(seller).toContainText(/\d[.,]\d/);
   await expect(seller).not.toContainText('Нет отзывов');
 });
