@@ -227,10 +227,13 @@ export default tseslint.config(
     },
   },
   {
-    // No circle between files either, outside core: core's own modules still lean on each
-    // other (the service client, the stores, the texts and the toasts) and are not held yet.
+    // No circle between files either. Five folders of core still lean on each other (the
+    // service client's offline toast, the texts read from the stores, the upload messages), so
+    // they are not held yet; every other folder is.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/**', ...testFiles],
+    ignores: ['api', 'i18n', 'media', 'stores', 'ui']
+      .map((folder) => `src/core/${folder}/**`)
+      .concat(testFiles),
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

@@ -28,7 +28,6 @@ export {
   route,
   none,
   whole,
-  Placeholder,
   type BuiltScreen,
   type GeneratedRoute,
   type RouteArgs,
@@ -37,6 +36,7 @@ export {
   type RouteList,
   type WholeMapProps,
 } from './routeKit';
+export { Placeholder } from './fallbackScreens';
 export * as arg from './routeArguments';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { createResultChannel, isResultChannel, type ResultChannel } from './resultChannel';

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen';
+import { ArgumentsProblem } from './fallbackScreens';
 import { RouteArgumentError } from './routeArguments';
 import type { RouteArguments, TransitionKind } from './types';
 import { debugLog } from '@/platform/log';
@@ -47,12 +48,6 @@ export interface RouteGenerator {
   knows?(name: string): boolean;
 }
 
-/**
- * The stand-in of a screen not built yet. An area replaces it in its `routes.ts` by its page,
- * e.g. `lazyScreen(() => import('./page/CatalogPage'))`.
- */
-export const Placeholder: LazyScreen<Record<string, unknown>> = lazyScreen(() => import('./PlaceholderPage'));
-
 /** One route: the screen's name, its transition, its component and the converter of its arguments. */
 export function route<P extends object>(
   screenName: string,
@@ -71,8 +66,6 @@ export function route<P extends object>(
 export const none = (): Record<string, never> => ({});
 /** The converter of a screen that reads the whole arguments map itself. */
 export const whole = (args: RouteArgs): WholeMapProps => ({ args });
-
-const ArgumentsProblem = lazyScreen(() => import('./RouteArgumentsProblemPage'));
 
 /**
  * The route generator over a table: names are compared exactly; an unknown name opens the
@@ -120,25 +113,4 @@ export function joinRouteLists(...lists: RouteList[]): RouteList {
   return joined;
 }
 
-let installed: RouteGenerator | undefined;
-
-/** Makes `generator` the app's route table (the app's composition does this before the first render). */
-export function installRouteGenerator(generator: RouteGenerator): void {
-  installed = generator;
-}
-
-/** The installed route table; throws when none has been installed. */
-export function currentRouteGenerator(): RouteGenerator {
-  if (!installed) throw new Error('no route table installed');
-  return installed;
-}
-
-/** True unless the installed table lacks the name (with no table every name counts as known). */
-export function isKnownRoute(name: string): boolean {
-  return installed?.knows?.(name) ?? true;
-}
-
-/** Fetches the chunk of a route's screen ahead of time (the splash warms up the home screen). */
-export function preloadRoute(name: string): Promise<unknown> {
-  return installed ? installed.preloadRoute(name) : Promise.resolve();
-}
+export { currentRouteGenerator, installRouteGenerator, isKnownRoute, preloadRoute } from './routeRegistry';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isKnownRoute } from './routeKit';
+import { isKnownRoute } from './routeRegistry';
 import type { AppNavigator, RouteArguments, RouteEntry, RouteKind } from './types';
 import { debugLog } from '@/platform/log';
 
