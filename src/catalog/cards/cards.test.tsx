@@ -108,6 +108,27 @@ describe('colours and badges', () => {
   ])('status %s', (status, chip, text) => expect(statusBadgeColors(status)).toEqual({ chip, text }));
 });
 
+describe('markers', () => {
+  const twice = [
+    { name: 'Торг', color: '#FF0000' },
+    { name: 'Новое', color: '#00FF00' },
+    { name: 'Торг', color: '#0000FF' },
+    { name: 'Новое ', color: '#00FF00' },
+  ];
+  it.each([
+    ['list row', () => <AdCardList items={[item({ markers: twice })]} />],
+    ['grid cell', () => <AdCardGrid items={[item({ markers: twice })]} />],
+  ])('a %s shows one chip per marker kind, the first in list order', (_name, ui) => {
+    render(ui());
+    const row = screen.getByRole('article', { name: 'Велосипед' });
+    const chips = within(row)
+      .getAllByText(/^(Торг|Новое)$/)
+      .map((el) => el.textContent);
+    expect(chips).toEqual(['Торг', 'Новое']);
+    expect(within(row).getByText('Торг')).toHaveStyle({ background: 'rgb(255, 0, 0)' });
+  });
+});
+
 describe('AdCardList', () => {
   it('shows the row lines and opens the ad, the seller and nothing else', () => {
     render(<AdCardList items={[item()]} />);

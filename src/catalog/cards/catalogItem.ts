@@ -31,11 +31,22 @@ export function itemPrice(item: CatalogItem): { now: string; old: string | null 
   return { now: readText(price.now) ?? '', old: readText(price.old) };
 }
 
+/**
+ * The marker chips of every card form, in list order; a marker whose name (its kind) came
+ * earlier in the list is left out, so a card never shows the same chip twice.
+ */
 export function itemMarkers(item: CatalogItem): CardMarker[] {
+  const seen = new Set<string>();
   return (readList(item.markers) ?? [])
     .map((entry) => readMap(entry))
     .filter((m): m is Record<string, unknown> => m !== null)
-    .map((m) => ({ name: readText(m.name) ?? '', color: cssColorOf(m.color) ?? 'transparent' }));
+    .map((m) => ({ name: readText(m.name) ?? '', color: cssColorOf(m.color) ?? 'transparent' }))
+    .filter((m) => {
+      const kind = m.name.trim();
+      if (seen.has(kind)) return false;
+      seen.add(kind);
+      return true;
+    });
 }
 
 /** true, false, or null when the item has no `highlight_status`. */
