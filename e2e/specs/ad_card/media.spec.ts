@@ -66,3 +66,43 @@ test('a video page opens in a sandboxed frame of the service’s own address', a
   await expect(frame).toBeVisible();
   await expect(page.frameLocator('iframe').getByRole('figure', { name: 'Страница видео' })).toBeVisible();
 });
+
+test('a double tap on a gallery photo leaves it at its fitted size', async ({ page }) => {
+  await openAdCard(page, 9001);
+  await adCard(page)
+    .getByRole('region', { name: 'Фото и видео' })
+    .getByRole('button', { name: 'Фото 1' })
+    .click();
+  await expectTopRoute(page, '/mediaGallery');
+  const photo = screen(page, 'Галерея').getByRole('img', { name: 'Фото 1' });
+  await expect(photo).toBeVisible();
+  const fitted = (await photo.boundingBox())!;
+  // Every scale the zoom ever sets on the photo, and the double click the taps make.
+  await photo.evaluate((img) => {
+    const seen = { scales: [] as number[], doubleClicks: 0 };
+    (window as unknown as { zoomSeen: typeof seen }).zoomSeen = seen;
+    const content = img.parentElement!;
+    new MutationObserver(() => seen.scales.push(new DOMMatrix(content.style.transform).a)).observe(content, {
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+    document.addEventListener('dblclick', () => (seen.doubleClicks += 1), true);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const point = [{ x: fitted.x + fitted.width / 2, y: fitted.y + fitted.height / 2 }];
+  for (let i = 0; i < 2; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { zoomSeen: { doubleClicks: number } }).zoomSeen);
+  await expect.poll(async () => (await seen()).doubleClicks).toBe(1);
+  // A zoom, once started, has set its first step by the second frame after the taps.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const scales = await page.evaluate(
+    () => (window as unknown as { zoomSeen: { scales: number[] } }).zoomSeen.scales,
+  );
+  expect(scales.filter((s) => s !== 1)).toEqual([]);
+  expect(await page.evaluate(() => window.visualViewport!.scale)).toBe(1);
+  expect(await photo.boundingBox()).toEqual(fitted);
+});
