@@ -1,3 +1,4 @@
+import { useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { NetworkImage, SearchBar, StrokeIcon, TappableCard } from '@/core/ui';
 import type { AppNavigator } from '@/core/navigation/types';
@@ -27,6 +28,7 @@ export function openHeaderBannerTarget(home: HomePageState): void {
  */
 export function HomeHeaderBar({ home }: { home: HomePageState }) {
   const navigator = useNavigator();
+  const t = useTranslateOr();
   const form = headerBannerForm(headerBannerSetting(home));
   const buttonColour = form ? (home.headerButtonColour ?? undefined) : undefined;
   const iconColour = form ? (home.headerIconColour ?? undefined) : 'var(--secondary-text-color)';
@@ -37,7 +39,11 @@ export function HomeHeaderBar({ home }: { home: HomePageState }) {
         data-form={form ? 'banner' : 'plain'}
         data-collapsed={form && home.isHeaderCollapsed ? '' : undefined}
       >
-        <TappableCard color={buttonColour} ariaLabel="Меню" onTap={() => openHomeMenu(navigator)}>
+        <TappableCard
+          color={buttonColour}
+          ariaLabel={t('tr_ceac57c52ec2d76a3ccdc3df4dfdab6f', 'Меню')}
+          onTap={() => openHomeMenu(navigator)}
+        >
           <StrokeIcon icon={fourSquares} size={25} color={iconColour} />
         </TappableCard>
         <div className={styles.searchSlot}>

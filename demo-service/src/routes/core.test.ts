@@ -69,7 +69,7 @@ describe('settings/combined/data', () => {
     // The menu's own English rows, and a counter's key the English texts do not have.
     expect(en.tr_ceac57c52ec2d76a3ccdc3df4dfdab6f).toBe('Menu');
     expect(ru.tr_ceac57c52ec2d76a3ccdc3df4dfdab6f).not.toBe('Menu');
-    expect(en.tr_0905527faec7de502c0e62ce318af892).toBe('Мои заказы');
+    expect(en.tr_dbe5444a9a2c431188f3f130d668c274).toBe('Повторить');
   });
 
   it('adds the signed-in user when token and user id match', async () => {
