@@ -11,6 +11,8 @@ test('a double tap on a sort option sorts once and never opens the ad under the 
   await expect(catalog.getByRole('article').first()).toBeVisible();
   await demo.reset();
   await catalog.getByRole('button', { name: 'По умолчанию' }).click();
+  // The sheet takes taps once it has come in, as a person sees it settle.
+  await expect(page.locator('[data-transition-barrier]')).toHaveCount(0);
   const option = page
     .getByRole('dialog', { name: 'Сортировка' })
     .getByRole('radio', { name: 'Сначала дешевле' });

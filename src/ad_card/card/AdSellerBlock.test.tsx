@@ -13,7 +13,7 @@ describe('AdSellerBlock', () => {
       <AdSellerBlock record={{ user: { id: 101, avatar, display_name: 'Анна Соколова', rating: '4.8' } }} />,
       { texts: true },
     );
-    expect(screen.getByRole('button', { name: 'Продавец: Анна Соколова' })).toHaveTextContent('4.8');
+    expect(screen.getByRole('button', { name: 'Анна Соколова 4.8, продавец' })).toHaveTextContent('4.8');
     expect(container.querySelector('[class*="noPicture"] svg') !== null).toBe(person);
   });
 });
