@@ -55,7 +55,7 @@ export interface DemoServiceOptions {
 }
 
 /** The stand-in service over a fresh copy of the seed state. */
-export function createDemoService({ testSupport = true }: DemoServiceOptions = {}): DemoService {
+export function createDemoService({ testSupport = false }: DemoServiceOptions = {}): DemoService {
   const seed = () => createSeedState({ seededSessions: testSupport });
   let state = seed();
   let faults: FaultRule[] = [];
@@ -145,4 +145,9 @@ export function createDemoService({ testSupport = true }: DemoServiceOptions = {
       faults = [];
     },
   };
+}
+
+/** The demo service with its test support on: the in-process service of the unit tests. */
+export function createTestDemoService(): DemoService {
+  return createDemoService({ testSupport: true });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService, type DemoService } from './app.js';
+import { createTestDemoService, createDemoService, type DemoService } from './app.js';
 import {
   API_BODY_LIMIT_BYTES,
   MAX_ENTRY_CHARS,
@@ -51,7 +51,7 @@ describe('the body limit of /api/', () => {
     ['streamed, without a key', false, false],
     ['streamed, with the key', false, true],
   ])('a 30 MB body %s is refused with 413 and hardly read', async (_name, withLength, withKey) => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const size = 30 * 1024 * 1024;
     const { body, counter } = streamedForm(size, withKey);
     const reply = await post(demo, 'auth', body, withLength ? { 'content-length': String(size) } : {});
@@ -62,13 +62,13 @@ describe('the body limit of /api/', () => {
   });
 
   it('takes a body just under the limit', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const body = `${new URLSearchParams(keyed({ error: 'e' }))}&x=${'a'.repeat(API_BODY_LIMIT_BYTES - 200)}`;
     expect((await post(demo, 'error-report', body)).status).toBe(200);
   });
 
   it.each(['storage/save', 'stories/upload'])('lets %s take a body larger than 1 MB', async (path) => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const body = `${new URLSearchParams(keyed(ANNA_SEEDED))}&data=${'A'.repeat(3 * 1024 * 1024)}`;
     expect((await post(demo, path, body)).status).toBe(200);
   });
@@ -76,7 +76,7 @@ describe('the body limit of /api/', () => {
 
 describe('the request log', () => {
   it('keeps only keyed requests, with their values cut', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     await post(demo, 'auth', new URLSearchParams({ login: 'x', pass: 'y' }).toString());
     await callDemo(demo, 'POST', 'error-report', { error: 'e'.repeat(5000), short: 'kept as is' });
     expect(demo.state().log).toHaveLength(1);
@@ -87,7 +87,7 @@ describe('the request log', () => {
   });
 
   it('keeps the file of the newest uploads whole, and cuts the older ones', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const file = (n: number) => `${n}`.padEnd(50_000, 'A');
     const sent = UPLOADS_KEPT_WHOLE + 2;
     for (let n = 0; n < sent; n++)
@@ -102,7 +102,7 @@ describe('the request log', () => {
   });
 
   it('keeps the first fields of a body of very many', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const fields = Object.fromEntries(Array.from({ length: 20_000 }, (_, n) => [`f${n}`, 'v']));
     await callDemo(demo, 'POST', 'error-report', { error: 'e', ...fields });
     const form = demo.state().log[0]!.form;
@@ -112,7 +112,7 @@ describe('the request log', () => {
   });
 
   it('keeps the last entries only, the oldest dropped first', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const extra = 5;
     for (let n = 0; n < MAX_KEPT_ENTRIES + extra; n++)
       await demo.fetch(
@@ -135,7 +135,7 @@ describe('the request log', () => {
 
 describe('error reports', () => {
   it('are kept bounded, each cut', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     for (let n = 0; n < MAX_KEPT_ENTRIES + 3; n++)
       await callDemo(demo, 'POST', 'error-report', { error: `${n} ${'x'.repeat(2000)}` });
     const reports = errorReports(demo.state());
@@ -151,7 +151,7 @@ describe('session tokens', () => {
     callDemo(demo, 'POST', 'auth', { login: '79990000001', pass: protectLikeApp('demo1234') });
 
   it('are random: two sign-ins give two unrelated tokens, each of which works', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const first = await signIn(demo);
     const second = await signIn(demo);
     expect(first.token).toMatch(UUID);

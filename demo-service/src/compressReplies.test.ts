@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from './app.js';
+import { createTestDemoService } from './app.js';
 import { keyed } from './testing.js';
 
-const demo = createDemoService();
+const demo = createTestDemoService();
 
 const get = (path: string, acceptEncoding?: string) =>
   demo.fetch(

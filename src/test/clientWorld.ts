@@ -1,4 +1,4 @@
-import { createDemoService, type DemoService } from './demoService';
+import { createTestDemoService, type DemoService } from './demoService';
 import { createMemoryNavigator, attachNavigator } from '@/core/navigation/appNavigator';
 import type { AppNavigator } from '@/core/navigation/types';
 import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
@@ -19,7 +19,7 @@ export interface ClientWorld {
 
 /** A fresh client over an in-process demo service, fake platform adapters and a memory navigator. */
 export function setUpClientWorld(): ClientWorld {
-  const demo = createDemoService();
+  const demo = createTestDemoService();
   const prefs = createFakePreferences();
   const secure = createFakeSecureStorage();
   const online = createFakeConnectivity(true);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { callDemo, protectLikeApp } from '../testing.js';
 import { AD_FORM_KEYS } from '../routes/ad_form.js';
 import { MAX_POSTED_ADS, storedAd } from './adStore.js';
@@ -21,7 +21,7 @@ describe('the showcase ads are ads of the catalogue', () => {
     ['катамаран', '9213'],
     ['«Нордик»', '9001'],
   ])('a search for «%s» finds ad %s, and so do its category, its city and the map', async (text, id) => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const ad = storedAd(demo.state(), Number(id))!;
     demo.state().switches.pageSize = 5000;
     const search = await callDemo(demo, 'GET', 'catalog/ads', { search: text, page: '1' });
@@ -46,7 +46,7 @@ describe('the showcase ads are ads of the catalogue', () => {
   });
 
   it('keeps an ad that is not published out of every list', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     // The seller's unpublished showcase (status 6, an auction won by the demo account).
     expect(storedAd(demo.state(), 9222)?.status).toBe(6);
     const search = await callDemo(demo, 'GET', 'catalog/ads', { search: 'Самовар латунный', page: '1' });
@@ -54,7 +54,7 @@ describe('the showcase ads are ads of the catalogue', () => {
   });
 
   it('leaves the first page of the plain catalogue as the seed has it', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const first = await callDemo(demo, 'GET', 'catalog/ads', { page: '1', cat_id: 'null' });
     expect(ids(first).every((id) => Number(id) > 10_000)).toBe(true);
   });
@@ -62,7 +62,7 @@ describe('the showcase ads are ads of the catalogue', () => {
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
-type Demo = ReturnType<typeof createDemoService>;
+type Demo = ReturnType<typeof createTestDemoService>;
 
 /** A complete last step of the ad form, as the app sends it. */
 function adForm(over: Record<string, string> = {}): Record<string, string> {
@@ -109,7 +109,7 @@ function bigPages(demo: Demo): Demo {
 
 describe('an ad posted through the form', () => {
   it('is the first own ad, counted, and in its category, city, search and map', async () => {
-    const demo = bigPages(createDemoService());
+    const demo = bigPages(createTestDemoService());
     const before = await countAds(demo);
     const id = await post(demo);
     const own = await ownList(demo);
@@ -132,7 +132,7 @@ describe('an ad posted through the form', () => {
   });
 
   it('opens as its author’s own card with the chosen properties and the author as seller', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const id = await post(demo);
     const own = await card(demo, id);
     expect(own).toMatchObject({ exist: true, owner: true, status: 1, title: 'Pixel 8 Pro' });
@@ -155,7 +155,7 @@ describe('an ad posted through the form', () => {
   });
 
   it('shows a rental price with its measure on the card and in the lists', async () => {
-    const demo = bigPages(createDemoService());
+    const demo = bigPages(createTestDemoService());
     const id = await post(demo, {
       category_id: '212',
       title: 'Студия на сутки',
@@ -168,7 +168,7 @@ describe('an ad posted through the form', () => {
   });
 
   it('is changed everywhere by an edit', async () => {
-    const demo = bigPages(createDemoService());
+    const demo = bigPages(createTestDemoService());
     const id = await post(demo);
     const saved = await callDemo(demo, 'POST', 'ad/update', {
       ...ANNA,
@@ -201,7 +201,7 @@ describe('an ad posted through the form', () => {
   ])(
     'takes status %s: under the %s filter, off the catalogue, the same on the card',
     async (status, filter, name) => {
-      const demo = bigPages(createDemoService());
+      const demo = bigPages(createTestDemoService());
       const id = await post(demo);
       expect(
         (await callDemo(demo, 'POST', 'ad/card/change-status', { ...ANNA, id: String(id), status })).status,
@@ -223,7 +223,7 @@ describe('an ad posted through the form', () => {
   );
 
   it('is gone everywhere once deleted, and only by its author', async () => {
-    const demo = bigPages(createDemoService());
+    const demo = bigPages(createTestDemoService());
     const id = await post(demo);
     const counted = await countAds(demo);
     const refused = await callDemo(demo, 'POST', 'ad/card/delete', { ...BORIS, id: String(id) });
@@ -242,7 +242,7 @@ describe('an ad posted through the form', () => {
   });
 
   it('is refused once the instance holds as many new ads as it takes', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     await post(demo);
     (demo.state().areas.adStore as { posts: number }).posts = MAX_POSTED_ADS;
     const refused = await callDemo(demo, 'POST', 'ad/create', { ...ANNA, ...adForm() });
@@ -250,7 +250,7 @@ describe('an ad posted through the form', () => {
   });
 
   it('is forgotten by a reset', async () => {
-    const demo = bigPages(createDemoService());
+    const demo = bigPages(createTestDemoService());
     const id = await post(demo);
     demo.reset();
     expect(await card(demo, id)).toEqual({ exist: false });
@@ -260,7 +260,7 @@ describe('an ad posted through the form', () => {
 
 describe('the own ads', () => {
   it('are the user’s only, each opening as an own ad with the status the list shows', async () => {
-    const demo = bigPages(createDemoService());
+    const demo = bigPages(createTestDemoService());
     const listed = (await ownList(demo)).data as Json[];
     expect(listed.length).toBeGreaterThan(20);
     for (const item of listed) {
@@ -284,14 +284,14 @@ describe('the own ads', () => {
     ['moderation', [0]],
     ['waiting_payment', [4, 5]],
   ])('under "%s" hold only statuses %j', async (sorting, statuses) => {
-    const demo = bigPages(createDemoService());
+    const demo = bigPages(createTestDemoService());
     const listed = (await ownList(demo, sorting)).data as Json[];
     expect(listed.length).toBeGreaterThan(0);
     for (const item of listed) expect(statuses).toContain(Number(item.status));
   });
 
   it('refuses an unknown filter', async () => {
-    expect((await ownList(createDemoService(), 'constructor')).status).toBe(false);
+    expect((await ownList(createTestDemoService(), 'constructor')).status).toBe(false);
   });
 });
 
@@ -310,7 +310,7 @@ describe('a new account', () => {
   }
 
   it('finds the registration bonus the bonus sheet announces on its wallet and in its history', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const reply = await register(demo);
     expect(reply.user_data).toMatchObject({
       registration_bonus: true,
@@ -323,7 +323,7 @@ describe('a new account', () => {
   });
 
   it('gets no bonus while the bonus sheet is off', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     demo.state().switches.settingsPatch = { registration_bonus: { status: false } };
     const reply = await register(demo);
     expect(reply.user_data).toMatchObject({ registration_bonus: false, balance: 0 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoService, type DemoService } from '../app.js';
+import { createTestDemoService, type DemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { DEMO_CONFIRMATION_CODE } from '../data/confirmations.js';
 import { demoEnv } from '../env.js';
@@ -9,7 +9,7 @@ import { referrals } from './account.js';
 
 let demo: DemoService;
 beforeEach(() => {
-  demo = createDemoService();
+  demo = createTestDemoService();
 });
 
 /** A password as the app protects it (AES-256-CTR over the padded Base64 of the text). */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoService, type DemoService } from '../app.js';
+import { createTestDemoService, type DemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { demoEnv } from '../env.js';
 
@@ -10,7 +10,7 @@ const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
 
 let demo: DemoService;
 beforeEach(() => {
-  demo = createDemoService();
+  demo = createTestDemoService();
 });
 
 type Body = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoService, type DemoService } from '../app.js';
+import { createTestDemoService, type DemoService } from '../app.js';
 import { decryptForService } from '../crypto.js';
 import { DEMO_CONFIRMATION_CODE } from '../data/confirmations.js';
 import { keyed, protectLikeApp as encryptForServiceLike } from '../testing.js';
@@ -11,7 +11,7 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x4
 
 let demo: DemoService;
 beforeEach(() => {
-  demo = createDemoService();
+  demo = createTestDemoService();
 });
 
 async function call(path: string, form: Record<string, string>, method: 'GET' | 'POST' = 'POST') {

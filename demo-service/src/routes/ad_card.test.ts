@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { demoUsers } from '../data/users.js';
 import { seedAds } from '../data/ads.js';
@@ -11,7 +11,7 @@ const annaSession = { token: anna.token, user_id: String(anna.id) };
 
 async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
   const qs = new URLSearchParams(keyed(params)).toString();
-  const res = await createDemoService().fetch(new Request(`http://demo.test/api/${path}?${qs}`));
+  const res = await createTestDemoService().fetch(new Request(`http://demo.test/api/${path}?${qs}`));
   return (await res.json()) as Json;
 }
 
@@ -64,7 +64,7 @@ describe('related ads and media', () => {
   });
 
   it('serves the demo clip in byte ranges', async () => {
-    const service = createDemoService();
+    const service = createTestDemoService();
     const whole = await service.fetch(new Request('http://demo.test/media/video/clip.webm'));
     const size = (await whole.arrayBuffer()).byteLength;
     const part = await service.fetch(

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { AD_FORM_KEYS, postedAds } from './ad_form.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const DINA = { token: 'demo-token-dina-7e42b0a9', user_id: '105' };
-type Demo = ReturnType<typeof createDemoService>;
+type Demo = ReturnType<typeof createTestDemoService>;
 
 async function call(demo: Demo, method: 'GET' | 'POST', path: string, form: Record<string, string>) {
   const query = method === 'GET' ? `?${new URLSearchParams(keyed(form))}` : '';
@@ -49,13 +49,13 @@ describe('ad/options', () => {
     ],
     ['72', { type_goods: 'electronic_goods', change_city_status: false }],
   ])('category %s', async (cat, expected) => {
-    expect((await call(createDemoService(), 'GET', 'ad/options', { cat_id: cat })).data).toMatchObject(
+    expect((await call(createTestDemoService(), 'GET', 'ad/options', { cat_id: cat })).data).toMatchObject(
       expected,
     );
   });
 
   it.each(['1', '12abc', '999', ''])('refuses %j (no leaf) without data', async (cat) => {
-    const reply = await call(createDemoService(), 'GET', 'ad/options', { cat_id: cat });
+    const reply = await call(createTestDemoService(), 'GET', 'ad/options', { cat_id: cat });
     expect(reply.status).toBe(false);
     expect(reply.data).toBeUndefined();
   });
@@ -75,13 +75,13 @@ describe('ad/validation and ad/create', () => {
     { name: 'an empty title', form: fields({ title: ' ' }), answer: /названи/ },
     { name: 'an empty description', form: fields({ text: '' }), answer: /описани/ },
   ])('refuses $name', async ({ form, answer }) => {
-    const reply = await call(createDemoService(), 'POST', 'ad/validation', { ...ANNA, ...form });
+    const reply = await call(createTestDemoService(), 'POST', 'ad/validation', { ...ANNA, ...form });
     expect(reply.status).toBe(false);
     expect(String(reply.answer)).toMatch(answer);
   });
 
   it('takes an empty title where the category makes it, and refuses the signed out', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     expect(
       (await call(demo, 'POST', 'ad/validation', { ...ANNA, ...fields({ category_id: '111', title: '' }) }))
         .status,
@@ -90,7 +90,7 @@ describe('ad/validation and ad/create', () => {
   });
 
   it('keeps a new ad with only the user’s own media; moderated categories answer 0; a user to be verified is refused', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const media = JSON.stringify([{ link: 'http://elsewhere/x.jpg' }]);
     const created = await call(demo, 'POST', 'ad/create', { ...ANNA, ...fields({ step: '3', media }) });
     expect(created).toMatchObject({
@@ -120,7 +120,7 @@ describe('ad/load and ad/update', () => {
   };
 
   it('loads only the owner’s ad, and a save shows on the next load and on the card', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const created = await call(demo, 'POST', 'ad/create', { ...ANNA, ...fields({ step: '3' }) });
     const id = String(created.id);
     expect(await call(demo, 'GET', 'ad/load', { id })).toMatchObject({ auth: false });
@@ -150,7 +150,7 @@ describe('the later steps', () => {
   const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
 
   it('offers every block of steps 2 and 3, with the business user’s shops only to them', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const boris = (await call(demo, 'GET', 'ad/options', { ...BORIS, cat_id: '112' })).data as Record<
       string,
       unknown
@@ -181,7 +181,7 @@ describe('the later steps', () => {
     },
     { name: 'no contact method', form: { step: '3', contact_method: '' }, answer: /способ связи/ },
   ])('refuses $name', async ({ form, answer }) => {
-    const reply = await call(createDemoService(), 'POST', 'ad/validation', { ...ANNA, ...fields(form) });
+    const reply = await call(createTestDemoService(), 'POST', 'ad/validation', { ...ANNA, ...fields(form) });
     expect(reply.status).toBe(false);
     expect(String(reply.answer)).toMatch(answer);
   });
@@ -193,7 +193,7 @@ describe('the later steps', () => {
       form: { category_id: '212', booking_prepayment_percent: '120', booking_full_payment_status: '1' },
     },
   ])('takes $name', async ({ form }) => {
-    const reply = await call(createDemoService(), 'POST', 'ad/validation', {
+    const reply = await call(createTestDemoService(), 'POST', 'ad/validation', {
       ...ANNA,
       ...fields({ step: '2', ...form }),
     });
@@ -201,7 +201,7 @@ describe('the later steps', () => {
   });
 
   it('creates only with accepted contacts and the user’s own shop', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const create = (user: Record<string, string>, over: Record<string, string>) =>
       call(demo, 'POST', 'ad/create', { ...user, ...fields({ step: '3', ...over }) });
     expect((await create(ANNA, { contact_phone: '79995550000' })).answer).toMatch(/телефон/);
@@ -216,10 +216,8 @@ describe('the later steps', () => {
   });
 
   it('loads the seeded booking ad with its terms, an undated special day left undated', async () => {
-    const data = (await call(createDemoService(), 'GET', 'ad/load', { ...ANNA, id: '90002' })).data as Record<
-      string,
-      unknown
-    >;
+    const data = (await call(createTestDemoService(), 'GET', 'ad/load', { ...ANNA, id: '90002' }))
+      .data as Record<string, unknown>;
     expect(data).toMatchObject({ booking_status: true, booking_action: 'booking', booking_max_guests: '3' });
     expect(data.booking_special_days).toEqual([{ date: '2026-12-31', price: '9000' }, { price: '6000' }]);
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { readCartIds } from './cart.js';
 
@@ -9,7 +9,7 @@ type Json = Record<string, unknown>;
 async function cartData(ids?: string): Promise<Json> {
   const qs = new URLSearchParams(keyed(ids === undefined ? {} : { ids })).toString();
   return (await (
-    await createDemoService().fetch(new Request(`http://demo/api/cart/data?${qs}`))
+    await createTestDemoService().fetch(new Request(`http://demo/api/cart/data?${qs}`))
   ).json()) as Json;
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { seedAds, toCatalogItem } from '../data/ads.js';
 import { publishedAds } from '../data/adStore.js';
@@ -12,7 +12,7 @@ type Json = Record<string, unknown>;
 async function get(
   path: string,
   params: Record<string, string> = {},
-  service = createDemoService(),
+  service = createTestDemoService(),
 ): Promise<Json> {
   const qs = new URLSearchParams(keyed(params)).toString();
   const res = await service.fetch(new Request(`http://demo.test/api/${path}${qs ? `?${qs}` : ''}`));
@@ -22,7 +22,7 @@ async function get(
 async function post(
   path: string,
   form: Record<string, string>,
-  service = createDemoService(),
+  service = createTestDemoService(),
 ): Promise<Json> {
   const res = await service.fetch(
     new Request(`http://demo.test/api/${path}`, { method: 'POST', body: new URLSearchParams(keyed(form)) }),
@@ -66,7 +66,7 @@ describe('seeded ads', () => {
 describe('catalog/ads', () => {
   it('pages the matches with pages and a count text', async () => {
     const first = await get('catalog/ads', { page: '1', cat_id: 'null' });
-    const total = publishedAds(createDemoService().state()).length;
+    const total = publishedAds(createTestDemoService().state()).length;
     expect(first.pages).toBe(Math.ceil(total / 20));
     expect(first.count).toMatch(/^\d[\d ]* объявлени/);
     expect((first.data as Json[]).length).toBe(20);
@@ -77,7 +77,7 @@ describe('catalog/ads', () => {
   });
 
   it('takes the page size from the demo switch', async () => {
-    const service = createDemoService();
+    const service = createTestDemoService();
     service.state().switches.pageSize = 500;
     const reply = await get('catalog/ads', { page: '1' }, service);
     expect((reply.data as Json[]).length).toBe(500);
@@ -180,7 +180,7 @@ describe('the other catalogue lists', () => {
   });
 
   it('saves a search only for a session the service knows, once', async () => {
-    const service = createDemoService();
+    const service = createTestDemoService();
     const refused: Record<string, string>[] = [
       {},
       { token: 't', user_id: '1' },
@@ -207,7 +207,7 @@ describe('the other catalogue lists', () => {
   });
 
   it('draws the pictures as SVG', async () => {
-    const service = createDemoService();
+    const service = createTestDemoService();
     for (const path of [
       '/media/ad/10001/0.svg',
       '/media/category/1.svg',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctr } from '@noble/ciphers/aes.js';
-import { createDemoService, type DemoService } from '../app.js';
+import { createTestDemoService, type DemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { demoEnv } from '../env.js';
 import { cardOf } from '../data/adCards.js';
@@ -12,7 +12,7 @@ const AD = 'dlg-ad-10001-anna-boris';
 
 let demo: DemoService;
 beforeEach(() => {
-  demo = createDemoService();
+  demo = createTestDemoService();
 });
 
 type Body = Record<string, unknown>;

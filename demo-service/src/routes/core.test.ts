@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctr } from '@noble/ciphers/aes.js';
-import { createDemoService, type DemoService } from '../app.js';
+import { createTestDemoService, type DemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { decryptFromClient } from '../crypto.js';
 import { demoEnv } from '../env.js';
@@ -21,7 +21,7 @@ const settingsOf = (r: Reply) => r.body.settings as StartupSettings;
 
 let demo: DemoService;
 beforeEach(() => {
-  demo = createDemoService();
+  demo = createTestDemoService();
 });
 
 async function get(path: string, query: Record<string, string> = {}) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { decryptForService } from '../crypto.js';
 import { keyed } from '../testing.js';
 import { createCipheriv } from 'node:crypto';
@@ -18,7 +18,7 @@ function encryptForServiceLike(text: string): string {
   return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
 }
 const ANNA = { user_id: '101', token: 'demo-token-anna-2f9c1e7b' };
-let demo: ReturnType<typeof createDemoService>;
+let demo: ReturnType<typeof createTestDemoService>;
 
 async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
   const qs = new URLSearchParams(keyed(params)).toString();
@@ -37,7 +37,7 @@ async function post(path: string, form: Record<string, string>): Promise<Json> {
 }
 
 beforeEach(() => {
-  demo = createDemoService();
+  demo = createTestDemoService();
 });
 
 describe('checkout data', () => {

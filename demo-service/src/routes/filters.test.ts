@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { seedAds } from '../data/ads.js';
 import { publishedAds } from '../data/adStore.js';
 import { adPropertyValues, offeredFields } from './filterFields.js';
 import { matchesFilterEntries } from './filters.js';
 
-const service = createDemoService();
+const service = createTestDemoService();
 
 async function get(path: string, query: Record<string, string> = {}): Promise<Record<string, unknown>> {
   const url = `http://demo/api/${path}?${new URLSearchParams(keyed(query))}`;
@@ -143,7 +143,7 @@ describe('search and showcase', () => {
   });
 
   it('searches one shop’s ads', async () => {
-    const ad = publishedAds(createDemoService().state()).find(
+    const ad = publishedAds(createTestDemoService().state()).find(
       (a) => a.shopId !== undefined && a.status === 1,
     )!;
     const { data } = (await get('shop/search/items', {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { callDemo } from '../testing.js';
 
 type Json = Record<string, unknown>;
 
 async function serviceWith(switches: Json) {
-  const demo = createDemoService();
+  const demo = createTestDemoService();
   await demo.fetch(
     new Request('http://demo/__test/switches', { method: 'POST', body: JSON.stringify(switches) }),
   );

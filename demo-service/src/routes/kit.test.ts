@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 
-async function post(demo: ReturnType<typeof createDemoService>, path: string, form: Record<string, string>) {
+async function post(demo: ReturnType<typeof createTestDemoService>, path: string, form: Record<string, string>) {
   const reply = await demo.fetch(
     new Request(`http://demo/api/${path}`, {
       method: 'POST',
@@ -18,7 +18,7 @@ async function post(demo: ReturnType<typeof createDemoService>, path: string, fo
 
 describe('profile/type/change', () => {
   it('switches a signed-in person to business once, and refuses without a session', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     expect(await post(demo, 'profile/type/change', { token: 'wrong', user_id: '101' })).toMatchObject({
       auth: false,
     });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { seedAds } from '../data/ads.js';
 import { publishedAds } from '../data/adStore.js';
@@ -11,7 +11,7 @@ type Json = Record<string, unknown>;
 
 async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
   const qs = new URLSearchParams(keyed(params)).toString();
-  const res = await createDemoService().fetch(
+  const res = await createTestDemoService().fetch(
     new Request(`http://demo.test/api/${path}${qs ? `?${qs}` : ''}`),
   );
   return (await res.json()) as Json;
@@ -27,7 +27,7 @@ describe('catalog/map/ads', () => {
     const data = reply.data as { id: string; lat: string; lon: string }[];
     expect(reply.status).toBe(true);
     expect(data.length).toBeGreaterThan(20);
-    const wanted = publishedAds(createDemoService().state()).filter(
+    const wanted = publishedAds(createTestDemoService().state()).filter(
       (ad) => ad.cityId === moscow.id && insideBox(ad, { north: 55.9, east: 37.9, south: 55.6, west: 37.3 }),
     );
     expect(data.map((d) => d.id).sort()).toEqual(wanted.map((ad) => String(ad.id)).sort());
@@ -121,7 +121,7 @@ describe('/tiles', () => {
     ['/tiles/2/1/1.jpg', 404],
     ['/tiles/x/1/1.png', 404],
   ])('%s answers %d', async (path, status) => {
-    const res = await createDemoService().fetch(new Request(`http://demo.test${path}`));
+    const res = await createTestDemoService().fetch(new Request(`http://demo.test${path}`));
     expect(res.status).toBe(status);
     if (status === 200) {
       expect(res.headers.get('content-type')).toBe('image/png');

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 import { previewPng } from '../data/mediaBytes.js';
 
 const GLEB = { token: 'demo-token-gleb-c3a86f14', user_id: '104' };
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 
-type Demo = ReturnType<typeof createDemoService>;
+type Demo = ReturnType<typeof createTestDemoService>;
 
 async function call(demo: Demo, method: 'GET' | 'POST', path: string, form: Record<string, string>) {
   const query = method === 'GET' ? `?${new URLSearchParams(keyed(form))}` : '';
@@ -40,7 +40,7 @@ describe('storage/save', () => {
     { name: 'an MP4', bytes: MP4, format: 'video', served: 'video/mp4' },
     { name: 'a HEIC, served as its PNG preview', bytes: HEIC, format: 'image', served: 'image/png' },
   ])('keeps $name and serves it with its own type', async ({ bytes, format, served }) => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const item = await save(demo, bytes, format);
     expect(item.link).toMatch(/\/media\/upload\/u\d+$/);
     const file = await demo.fetch(new Request(String(item.link)));
@@ -56,14 +56,14 @@ describe('storage/save', () => {
     { name: 'Base64 that is no JSON string', bytes: JPEG, format: 'image', asset: JPEG.toString('base64') },
     { name: 'a JSON string that is no Base64', bytes: JPEG, format: 'image', asset: '"не base64!"' },
   ])('refuses $name with an answer', async ({ bytes, format, asset }) => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const reply = await save(demo, bytes, format, GLEB, asset);
     expect(reply).toMatchObject({ status: false, answer: expect.any(String) });
     expect(reply.link).toBeUndefined();
   });
 
   it('refuses a signed-out upload', async () => {
-    expect(await save(createDemoService(), JPEG, 'image', { token: 'x', user_id: '1' })).toMatchObject({
+    expect(await save(createTestDemoService(), JPEG, 'image', { token: 'x', user_id: '1' })).toMatchObject({
       auth: false,
     });
   });
@@ -71,7 +71,7 @@ describe('storage/save', () => {
 
 describe('profile/verification and profile/add-verification', () => {
   it('tells each seeded state', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     expect((await call(demo, 'GET', 'profile/verification', ANNA)).data).toEqual({
       phone: true,
       email: false,
@@ -82,7 +82,7 @@ describe('profile/verification and profile/add-verification', () => {
   });
 
   it('takes the right code with an own upload, and later says awaiting', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const own = await save(demo, JPEG, 'image');
     const others = await save(demo, JPEG, 'image', ANNA);
     const send = (code: string, attach: unknown[]) =>

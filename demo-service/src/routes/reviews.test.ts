@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { keyed } from '../testing.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
 
-type Demo = ReturnType<typeof createDemoService>;
+type Demo = ReturnType<typeof createTestDemoService>;
 type Reply = Record<string, unknown>;
 const rows = (reply: Reply) => (reply.data ?? []) as Record<string, unknown>[];
 
@@ -30,7 +30,7 @@ const ids = (reply: Reply) => rows(reply).map((r) => String(r.id));
 
 describe('reviews', () => {
   it('sends one page per request with the totals, and "only_added" lists what the user wrote', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const first = await get(demo, 'reviews', { page: '1', whom_user_id: '1001' });
     expect(first).toMatchObject({ pages: 3, total_count_reviews_string: '28 отзывов' });
     expect(first.total_rating).toMatch(/^\d,\d$/);
@@ -44,7 +44,7 @@ describe('reviews', () => {
   });
 
   it('lets only the author delete and only the reviewed user answer', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const about = await get(demo, 'reviews', { page: '1', whom_user_id: '101' });
     const byBoris = rows(about).find((r) => (r.user as Record<string, unknown>).id === '102')!;
     expect(await post(demo, 'review/delete', { ...ANNA, id: String(byBoris.id) })).toMatchObject({
@@ -90,13 +90,13 @@ describe('reviews', () => {
     ],
     ['an ad of someone else', { text: 'Да', rating: '5', whom_user_id: '1001', item_id: '9101' }],
   ])('refuses %s with an answer', async (_name, form) => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const reply = await post(demo, 'review/create', { ...ANNA, ...form });
     expect(reply).toMatchObject({ status: false, verification: true, answer: expect.any(String) });
   });
 
   it('takes a sound review into later lists', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const form = { ...ANNA, text: 'Отлично', rating: '4', whom_user_id: '1002', attach: '[]', item_id: '' };
     expect(await post(demo, 'review/create', form)).toMatchObject({ status: true, verification: true });
     const list = await get(demo, 'reviews', { page: '1', whom_user_id: '1002' });
@@ -104,7 +104,7 @@ describe('reviews', () => {
   });
 
   it('gives the form a shop for a shop owner, the ad when it is theirs, else their ads to choose', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const ofAd = await get(demo, 'review/data', { ...ANNA, whom_user_id: '1001', item_id: '9001' });
     expect(ofAd.data).toMatchObject({ shop: { title: expect.any(String) }, ad: { id: '9001' } });
     const ofOrder = await get(demo, 'review/data', { ...ANNA, whom_user_id: '1002', order_id: 'A-1' });
@@ -129,7 +129,7 @@ describe('reviews', () => {
 
 describe('user cards', () => {
   it('follows per session and counts as text; the suspended user has a note', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const card = await get(demo, 'user/card/data', { ...ANNA, id: '1001' });
     expect(card).toMatchObject({
       status: 1,
@@ -149,7 +149,7 @@ describe('user cards', () => {
   });
 
   it('pages the active and the sold ads', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const active = await get(demo, 'user/card/ads', { card_user_id: '1001', page: '1', sorting: 'active' });
     const sold = await get(demo, 'user/card/ads', { card_user_id: '1001', page: '1', sorting: 'sold' });
     expect(active.pages).toBeGreaterThan(1);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { decryptForService } from '../crypto.js';
 import { keyed } from '../testing.js';
 import { demoUsers } from '../data/users.js';
@@ -13,7 +13,7 @@ const boris = session(1);
 
 /** One demo-service instance whose state lasts across the calls of a test. */
 function service() {
-  const app = createDemoService();
+  const app = createTestDemoService();
   const get = async (path: string, params: Record<string, string> = {}) => {
     const qs = new URLSearchParams(keyed(params)).toString();
     return (await (await app.fetch(new Request(`http://demo.test/api/${path}?${qs}`))).json()) as Json;

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoService } from '../app.js';
+import { createTestDemoService } from '../app.js';
 import { callDemo } from '../testing.js';
 
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0]);
 
-type Demo = ReturnType<typeof createDemoService>;
+type Demo = ReturnType<typeof createTestDemoService>;
 const call = callDemo;
 
 const groups = async (demo: Demo, query: Record<string, string> = {}) =>
@@ -17,7 +17,7 @@ const authorStories = async (demo: Demo, query: Record<string, string>) =>
 
 describe('stories', () => {
   it('groups the place by author; one author narrows it, an unknown one gives no data', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const all = await groups(demo);
     expect(all.map((g) => g.id)).toEqual([1001, 1005, 1009, 1002, 1003, 1004, 102]);
     expect(all[0]!.items).toHaveLength(2);
@@ -26,7 +26,7 @@ describe('stories', () => {
   });
 
   it("gives an author's stories from the one asked for", async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     expect((await authorStories(demo, { story_user_id: '1001' })).map((s) => s.id)).toEqual([9001, 5011]);
     expect((await authorStories(demo, { story_user_id: '1001', story_id: '5011' })).map((s) => s.id)).toEqual(
       [5011],
@@ -34,7 +34,7 @@ describe('stories', () => {
   });
 
   it('counts one view per user and story', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const views = async () => Number((await authorStories(demo, { story_user_id: '1001' }))[0]!.count_view);
     const before = await views();
     await call(demo, 'POST', 'stories/view/update', { ...ANNA, id: '9001' });
@@ -44,7 +44,7 @@ describe('stories', () => {
   });
 
   it("deletes only the author's own story", async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     expect(await call(demo, 'POST', 'stories/story/delete', { ...ANNA, id: '1020' })).toMatchObject({
       status: false,
       answer: expect.any(String),
@@ -60,7 +60,7 @@ describe('stories', () => {
     ['no picture or video', BORIS, Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), false],
     ['a JPEG', BORIS, JPEG, true],
   ] as const)('an upload %s is accepted: %s', async (_what, who, bytes, accepted) => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const reply = await call(demo, 'POST', 'stories/upload', {
       ...who,
       data: bytes.toString('base64'),
@@ -81,7 +81,7 @@ describe('stories', () => {
   });
 
   it('allows 15 s videos, or the length a test sets', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const length = async () =>
       (
         (await call(demo, 'GET', 'settings/combined/data')).settings as Record<
@@ -100,7 +100,7 @@ describe('stories', () => {
   });
 
   it('refuses an upload body beyond the largest video before reading it', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const reply = await demo.fetch(
       new Request('http://demo/api/stories/upload', {
         method: 'POST',

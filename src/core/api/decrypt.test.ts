@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { cbc } from '@noble/ciphers/aes.js';
-import { createDemoService, demoEnv, encryptForClient } from '@/test/demoService';
+import { createTestDemoService, demoEnv, encryptForClient } from '@/test/demoService';
 import { decryptServiceText } from './decrypt';
 
 const enc = new TextEncoder();
@@ -15,7 +15,7 @@ describe('decryptServiceText', () => {
   );
 
   it("decrypts the contacts of a demo user's profile", async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     const reply = await demo.fetch(
       new Request(
         `http://demo/api/profile/data?token=demo-token-anna-2f9c1e7b&user_id=101&api_key=${demoEnv().apiKey}`,

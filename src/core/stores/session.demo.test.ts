@@ -4,7 +4,7 @@ import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connect
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { setPushMessaging, WebPushLayer } from '@/platform/push';
 import { createFakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
-import { createDemoService } from '@/test/demoService';
+import { createTestDemoService } from '@/test/demoService';
 import { SessionStore } from './sessionStore';
 import { SettingsStore } from './settingsStore';
 
@@ -13,7 +13,7 @@ describe('a session against demo-service', () => {
   afterEach(() => setServiceTransport());
 
   it('signs in from start-up data, confirms, reloads, counts, toggles a favourite and signs out', async () => {
-    const demo = createDemoService();
+    const demo = createTestDemoService();
     setServiceTransport((request) => demo.fetch(request));
     setConnectivityProbe(createFakeConnectivity(true));
     const prefs = createFakePreferences();
