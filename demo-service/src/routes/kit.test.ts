@@ -5,7 +5,11 @@ import { keyed } from '../testing.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 
-async function post(demo: ReturnType<typeof createTestDemoService>, path: string, form: Record<string, string>) {
+async function post(
+  demo: ReturnType<typeof createTestDemoService>,
+  path: string,
+  form: Record<string, string>,
+) {
   const reply = await demo.fetch(
     new Request(`http://demo/api/${path}`, {
       method: 'POST',
