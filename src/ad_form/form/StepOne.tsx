@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { MediaGrid, pickMedia } from '@/core/media';
 import { useNavigator } from '@/core/navigation';
 import {
@@ -43,6 +43,7 @@ const T = {
 /** Step 1: title and description, the goods-type blocks, photos and video, city and address. */
 export function StepOne({ model }: { model: AdCreateModel }) {
   const translate = useTranslate();
+  const translateOr = useTranslateOr();
   const navigator = useNavigator();
   const draft = model.draft;
   const options = model.options ?? {};
@@ -163,7 +164,11 @@ export function StepOne({ model }: { model: AdCreateModel }) {
         ) : null}
         {model.media.length > 0 ? (
           <div className={styles.grid}>
-            <MediaGrid list={model.media} label="Фото и видео объявления" />
+            <MediaGrid
+              list={model.media}
+              label="Фото и видео объявления"
+              firstMark={translateOr('app.ad_form.cover', 'Обложка')}
+            />
           </div>
         ) : null}
       </section>

@@ -46,4 +46,32 @@ describe('MediaGrid', () => {
     rerender(<MediaGrid list={[...list]} />);
     expect(revoke).toHaveBeenCalledWith('blob:preview');
   });
+  it.each([
+    [
+      'while it still uploads',
+      [
+        { item: null, file: picked('front.jpg', 'image/jpeg') },
+        { item: { link: 'https://media.example/2.jpg' } },
+      ],
+    ],
+    [
+      'once it is uploaded',
+      [
+        { item: { link: 'https://media.example/1.jpg' } },
+        { item: null, file: picked('back.jpg', 'image/jpeg') },
+      ],
+    ],
+  ] as [string, MediaList][])('marks the first cell only, %s', (_when, list) => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:preview');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    renderWithStores(<MediaGrid list={list} firstMark="Обложка" />);
+    const cells = screen.getAllByRole('listitem');
+    expect(cells[0]).toHaveTextContent('Обложка');
+    expect(cells[1]).not.toHaveTextContent('Обложка');
+  });
+
+  it('marks no cell when no mark is asked for', () => {
+    renderWithStores(<MediaGrid list={[{ item: { link: 'https://media.example/1.jpg' } }]} />);
+    expect(screen.getByRole('listitem')).not.toHaveTextContent('Обложка');
+  });
 });

@@ -12,13 +12,15 @@ export interface MediaGridProps {
   list?: MediaList;
   /** The accessible name of the grid; "Загруженные файлы" when absent. */
   label?: string;
+  /** When given, the first cell carries this mark (the picture that leads the others). */
+  firstMark?: string;
 }
 
 /**
  * An upload list (the top one when absent) as a grid of three columns: a spinner in the cell of each file still
- * uploading, then its picture with a remove button named by its position.
+ * uploading, then its picture with a remove button named by its position; the first cell may carry a mark.
  */
-export function MediaGrid({ list, label = 'Загруженные файлы' }: MediaGridProps) {
+export function MediaGrid({ list, label = 'Загруженные файлы', firstMark }: MediaGridProps) {
   const store = useStore(MediaUploadStore);
   const slots = list ?? store.uploadedMedia;
   return (
@@ -42,6 +44,7 @@ export function MediaGrid({ list, label = 'Загруженные файлы' }:
               </button>
             </>
           )}
+          {index === 0 && firstMark ? <span className={styles.mark}>{firstMark}</span> : null}
         </li>
       ))}
     </ul>
