@@ -34,6 +34,9 @@ test('a win is announced once the service credited it, and the balance follows',
   await expect(result(page).getByText('500 ₽ зачислено на баланс')).toBeVisible();
   expect(await sentAmounts(demo)).toEqual(['500']);
   await expect.poll(async () => (await demo.log('profile/data')).length).toBe(loads + 1);
+  // The page's clock is ours here: the dialog takes taps once its entry has run on it.
+  await page.clock.runFor(300);
+  await expect(page.locator('[data-transition-barrier]')).toHaveCount(0);
   await page.mouse.click(10, 10);
   await expect(result(page)).toHaveCount(0);
   await expect(spinButton(page)).toHaveCount(0);
