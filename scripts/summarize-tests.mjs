@@ -39,9 +39,11 @@ function readReport(file, what) {
 /** Walks Playwright's suites for tests whose status is "flaky" (failed, then passed on a retry). */
 function collectFlaky(suite, titles = []) {
   const here = suite.title ? [...titles, suite.title] : titles;
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) {
-      if (test.status === 'flaky') passedOnRetry.push([...here, spec.title].join(' › '));
+  // Playwright's report keeps a title's runs under `specs`, one entry per test title.
+  const entries = suite.specs ?? []; // Playwright's own field name
+  for (const entry of entries) {
+    for (const test of entry.tests ?? []) {
+      if (test.status === 'flaky') passedOnRetry.push([...here, entry.title].join(' › '));
     }
   }
   for (const child of suite.suites ?? []) collectFlaky(child, here);
@@ -77,7 +79,7 @@ if (e2e) {
   failed += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
   for (const suite of e2e.suites ?? []) collectFlaky(suite);
-  // Errors outside any test: a spec file that cannot be loaded stops the whole run with one.
+  // Errors outside any test: a test file that cannot be loaded stops the whole run with one.
   for (const error of e2e.errors ?? []) {
     const message = firstLine(error.message);
     if (/^Error: No tests found/.test(message)) continue;

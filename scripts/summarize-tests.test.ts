@@ -28,7 +28,7 @@ describe('the closing line of a test run', () => {
       'mixed',
       '4 passed, 3 failed, 3 skipped',
       1,
-      /retry \(1\):\n {2}a\.spec\.ts › passes on its retry/,
+      /retry \(1\):\n {2}a.spec.ts › passes on its retry/,
     ],
     [
       'mixed',
@@ -37,7 +37,7 @@ describe('the closing line of a test run', () => {
       1,
       /src\/fixture\/broken\.test\.ts: Cannot find module/,
     ],
-    ['pass', 'broken', '2 passed, 1 failed, 2 skipped', 1, /broken\.spec\.ts[\s\S]*No end-to-end tests ran/],
+    ['pass', 'broken', '2 passed, 1 failed, 2 skipped', 1, /broken.spec.ts[\s\S]*No end-to-end tests ran/],
     ['broken', 'pass', '1 passed, 1 failed, 0 skipped', 1, /broken\.test\.ts[\s\S]*No unit tests ran/],
     ['none', 'pass', '1 passed, 0 failed, 0 skipped', 1, /No unit tests ran/],
     ['pass', 'none', '2 passed, 0 failed, 2 skipped', 1, /No end-to-end tests ran/],
