@@ -1,4 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Waits, as a finger does, until the screen holds still under it: no page still coming in
+ * (its barrier takes the taps of that moment) and no layer still moving into place, so the
+ * target's box read next is where it stays.
+ */
+async function untilSettled(page: Page, target: Locator): Promise<void> {
+  await expect(page.locator('[data-transition-barrier]')).toHaveCount(0);
+  await target.evaluate((element) =>
+    Promise.all(
+      (element.closest('[data-route]') ?? document.body)
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+}
 
 /** Drags across the middle of `target` by (dx, dy), as a finger swipe does. */
 export async function swipe(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
@@ -14,6 +31,7 @@ export async function swipe(page: Page, target: Locator, dx: number, dy = 0): Pr
 
 /** A finger drag across a row from its end edge to its start edge (or back, with `reverse`). */
 export async function swipeRowAway(page: Page, target: Locator, reverse = false): Promise<void> {
+  await untilSettled(page, target);
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = reverse ? [box.x + 10, box.x + box.width - 10] : [box.x + box.width - 10, box.x + 10];
