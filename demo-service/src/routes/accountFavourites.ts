@@ -3,7 +3,7 @@ import { findSeller, findShop, seedAds, toCatalogItem } from '../data/ads.js';
 import { avatarPath, logoPath } from '../data/pictures.js';
 import type { DemoUser } from '../data/users.js';
 import { area, type DemoState } from '../state.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, signedIn } from './core.js';
 import { followedShopIds, unfollowShop } from './shops.js';
 
 /** One followed person; `id` is the subscription record's own id (shops follow the shop pages). */
@@ -164,35 +164,36 @@ function favouriteEntriesOf(user: DemoUser, base: string): Record<string, unknow
 
 /** The favourites, saved searches and subscriptions with their deletes (the session user's own only). */
 export function registerAccountFavourites(api: Hono, getState: () => DemoState): void {
-  api.get('/profile/favorites', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const searches = favouritesArea(state)
-      .searches.filter((s) => s.ownerId === user.id)
-      .map((s) => s.entry);
-    return c.json({ status: true, auth: true, favorites: favouriteEntriesOf(user, originOf(c)), searches });
-  });
+  api.get(
+    '/profile/favorites',
+    signedIn(getState, async (c, user, state) => {
+      const searches = favouritesArea(state)
+        .searches.filter((s) => s.ownerId === user.id)
+        .map((s) => s.entry);
+      return c.json({ status: true, auth: true, favorites: favouriteEntriesOf(user, originOf(c)), searches });
+    }),
+  );
 
-  api.get('/profile/subscriptions', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    return c.json({ status: true, auth: true, data: subscriptionsOf(state, user, originOf(c)) });
-  });
+  api.get(
+    '/profile/subscriptions',
+    signedIn(getState, async (c, user, state) => {
+      return c.json({ status: true, auth: true, data: subscriptionsOf(state, user, originOf(c)) });
+    }),
+  );
 
   /** Runs a delete of the session user's record `id`: `remove` gives false when it is not theirs. */
   const deletePath = (path: string, remove: (state: DemoState, user: DemoUser, id: string) => boolean) =>
-    api.post(path, async (c) => {
-      const state = getState();
-      const user = await sessionUser(c, state);
-      if (!user) return notSignedIn(c);
-      if (state.switches.accountDeletesRefused)
-        return c.json({ status: false, auth: true, answer: 'Не удалось удалить, попробуйте позже' });
-      const id = (await requestValues(c)).id ?? '';
-      if (!remove(state, user, id)) return c.json({ status: false, auth: true, answer: 'Запись не найдена' });
-      return c.json({ status: true, auth: true });
-    });
+    api.post(
+      path,
+      signedIn(getState, async (c, user, state) => {
+        if (state.switches.accountDeletesRefused)
+          return c.json({ status: false, auth: true, answer: 'Не удалось удалить, попробуйте позже' });
+        const id = (await requestValues(c)).id ?? '';
+        if (!remove(state, user, id))
+          return c.json({ status: false, auth: true, answer: 'Запись не найдена' });
+        return c.json({ status: true, auth: true });
+      }),
+    );
 
   deletePath('/profile/favorite/delete', (_state, user, id) => {
     const at = user.favouriteIds.findIndex((adId) => favouriteRecordId(user, adId) === id);

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { findSeller, seedAds, toCatalogItem } from '../data/ads.js';
 import { avatarPath } from '../data/pictures.js';
 import type { DemoState } from '../state.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, signedIn } from './core.js';
 import { referrals } from './account.js';
 import { registerAccountFavourites, subscriptionsOf } from './accountFavourites.js';
 
@@ -29,60 +29,60 @@ function catalogItems(ids: readonly (number | string)[], base: string): Record<s
 export function registerAccountLists(api: Hono, getState: () => DemoState): void {
   registerAccountFavourites(api, getState);
 
-  api.get('/profile/favorites/getFavoritesSubscriptions', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    if ((await requestValues(c)).id_user !== String(user.id)) {
-      return c.json({ status: false, auth: true, answer: 'Нет доступа' });
-    }
-    const base = originOf(c);
-    return c.json({
-      status: true,
-      favorites: catalogItems([...user.favouriteIds].reverse(), base),
-      viewed: catalogItems(VIEWED_BY_USER[user.id] ?? [], base),
-      subscriptions: subscriptionsOf(state, user, base),
-    });
-  });
+  api.get(
+    '/profile/favorites/getFavoritesSubscriptions',
+    signedIn(getState, async (c, user, state) => {
+      if ((await requestValues(c)).id_user !== String(user.id)) {
+        return c.json({ status: false, auth: true, answer: 'Нет доступа' });
+      }
+      const base = originOf(c);
+      return c.json({
+        status: true,
+        favorites: catalogItems([...user.favouriteIds].reverse(), base),
+        viewed: catalogItems(VIEWED_BY_USER[user.id] ?? [], base),
+        subscriptions: subscriptionsOf(state, user, base),
+      });
+    }),
+  );
 
-  api.get('/referral/data', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const base = originOf(c);
-    const seeded = SEEDED_REFERRALS[user.id] ?? [];
-    const registered = referrals(state)
-      .filter((r) => r.referrerId === user.id)
-      .map((r) => ({ user: { id: String(r.userId), avatar: '', display_name: r.name } }));
-    const people = seeded.flatMap((id) => {
-      const seller = findSeller(id);
-      return seller
-        ? [
-            {
-              user: {
-                id: String(seller.id),
-                avatar: `${base}${avatarPath(seller.id)}`,
-                display_name: seller.displayName ?? seller.name,
+  api.get(
+    '/referral/data',
+    signedIn(getState, async (c, user, state) => {
+      const base = originOf(c);
+      const seeded = SEEDED_REFERRALS[user.id] ?? [];
+      const registered = referrals(state)
+        .filter((r) => r.referrerId === user.id)
+        .map((r) => ({ user: { id: String(r.userId), avatar: '', display_name: r.name } }));
+      const people = seeded.flatMap((id) => {
+        const seller = findSeller(id);
+        return seller
+          ? [
+              {
+                user: {
+                  id: String(seller.id),
+                  avatar: `${base}${avatarPath(seller.id)}`,
+                  display_name: seller.displayName ?? seller.name,
+                },
               },
-            },
-          ]
-        : [];
-    });
-    const rewards = people.map((p, i) => ({
-      user: { avatar: p.user.avatar, display_name: p.user.display_name },
-      time_create: ['12.11.2026', '03.12.2026'][i] ?? '20.12.2026',
-      amount: '100 ₽',
-    }));
-    const all = [...people, ...registered];
-    return c.json({
-      status: true,
-      auth: true,
-      referrals: all,
-      rewards,
-      earned: `${rewards.length * 100} ₽`,
-      transitions: all.length * 3,
-    });
-  });
+            ]
+          : [];
+      });
+      const rewards = people.map((p, i) => ({
+        user: { avatar: p.user.avatar, display_name: p.user.display_name },
+        time_create: ['12.11.2026', '03.12.2026'][i] ?? '20.12.2026',
+        amount: '100 ₽',
+      }));
+      const all = [...people, ...registered];
+      return c.json({
+        status: true,
+        auth: true,
+        referrals: all,
+        rewards,
+        earned: `${rewards.length * 100} ₽`,
+        transitions: all.length * 3,
+      });
+    }),
+  );
 }
 
 /** Two small pages for the in-app web view: a script writes a line, and a link leads on. */

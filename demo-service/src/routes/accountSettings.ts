@@ -13,7 +13,7 @@ import { cities, regions } from '../data/geo.js';
 import type { DemoPayoutAccount, DemoProfileSettings } from '../data/profileSettings.js';
 import { aliasOf, endUserSessions, users, type DemoUser } from '../data/users.js';
 import type { DemoState } from '../state.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, signedIn } from './core.js';
 import { ownMediaItems } from './media.js';
 
 /** The one e-mail the demo accepts for a signed-in user without a code (named in the README). */
@@ -128,9 +128,7 @@ function checkPlace(
 const NAME_LIMIT = 60;
 
 /** `profile/card/edit`: every parameter is checked before anything is stored. */
-async function saveProfile(c: Context, state: DemoState) {
-  const user = await sessionUser(c, state);
-  if (!user) return notSignedIn(c);
+async function saveProfile(c: Context, user: DemoUser, state: DemoState) {
   const v = await requestValues(c);
   const alias = v.alias?.trim();
   if (alias !== undefined && alias !== '') {
@@ -206,45 +204,46 @@ async function saveProfile(c: Context, state: DemoState) {
 
 /** The profile settings' paths: the save, payouts, the password and the account's deletion. */
 export function registerAccountSettings(api: Hono, getState: () => DemoState): void {
-  api.post('/profile/card/edit', (c) => saveProfile(c, getState()));
+  api.post('/profile/card/edit', signedIn(getState, saveProfile));
 
-  api.post('/profile/card/add-card', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const delay = state.switches.cardBindingDelayMs ?? CARD_BINDING_MS;
-    setTimeout(() => {
+  api.post(
+    '/profile/card/add-card',
+    signedIn(getState, async (c, user, state) => {
+      const delay = state.switches.cardBindingDelayMs ?? CARD_BINDING_MS;
+      setTimeout(() => {
+        const accounts = settingsOf(user).payoutAccounts;
+        accounts.push({ id: `card-${Date.now()}`, score: '**** 4242', isDefault: accounts.length === 0 });
+      }, delay);
+      return c.json({ status: true, auth: true, link: `${CARD_BINDING_LINK}?u=${user.id}` });
+    }),
+  );
+
+  api.post(
+    '/profile/card/add-score',
+    signedIn(getState, async (c, user) => {
+      const score = ((await requestValues(c)).score ?? '').trim();
+      if (!/^\d{16,20}$/.test(score)) return refused(c, 'Номер счёта — от 16 до 20 цифр');
       const accounts = settingsOf(user).payoutAccounts;
-      accounts.push({ id: `card-${Date.now()}`, score: '**** 4242', isDefault: accounts.length === 0 });
-    }, delay);
-    return c.json({ status: true, auth: true, link: `${CARD_BINDING_LINK}?u=${user.id}` });
-  });
-
-  api.post('/profile/card/add-score', async (c) => {
-    const user = await sessionUser(c, getState());
-    if (!user) return notSignedIn(c);
-    const score = ((await requestValues(c)).score ?? '').trim();
-    if (!/^\d{16,20}$/.test(score)) return refused(c, 'Номер счёта — от 16 до 20 цифр');
-    const accounts = settingsOf(user).payoutAccounts;
-    const next = Math.max(600, ...accounts.map((a) => Number(a.id) || 0)) + 1;
-    accounts.push({ id: String(next), score, isDefault: accounts.length === 0 });
-    return c.json({ status: true, auth: true });
-  });
+      const next = Math.max(600, ...accounts.map((a) => Number(a.id) || 0)) + 1;
+      accounts.push({ id: String(next), score, isDefault: accounts.length === 0 });
+      return c.json({ status: true, auth: true });
+    }),
+  );
 
   /** A change of one of the session user's own payout entries (another user's id is not found). */
   const changePayout = (path: string, change: (user: DemoUser, entry: DemoPayoutAccount) => void) =>
-    api.post(path, async (c) => {
-      const state = getState();
-      const user = await sessionUser(c, state);
-      if (!user) return notSignedIn(c);
-      if (state.switches.payoutChangesRefused)
-        return refused(c, 'Сейчас нельзя изменить счета, попробуйте позже');
-      const { id } = await requestValues(c);
-      const entry = settingsOf(user).payoutAccounts.find((a) => a.id === id);
-      if (!entry) return refused(c, 'Счёт не найден');
-      change(user, entry);
-      return c.json({ status: true, auth: true });
-    });
+    api.post(
+      path,
+      signedIn(getState, async (c, user, state) => {
+        if (state.switches.payoutChangesRefused)
+          return refused(c, 'Сейчас нельзя изменить счета, попробуйте позже');
+        const { id } = await requestValues(c);
+        const entry = settingsOf(user).payoutAccounts.find((a) => a.id === id);
+        if (!entry) return refused(c, 'Счёт не найден');
+        change(user, entry);
+        return c.json({ status: true, auth: true });
+      }),
+    );
 
   changePayout('/profile/card/default-score', (user, entry) => {
     for (const account of settingsOf(user).payoutAccounts) account.isDefault = account === entry;
@@ -255,27 +254,28 @@ export function registerAccountSettings(api: Hono, getState: () => DemoState): v
     settings.payoutAccounts = settings.payoutAccounts.filter((a) => a !== entry);
   });
 
-  api.post('/profile/card/edit-pass', async (c) => {
-    const user = await sessionUser(c, getState());
-    if (!user) return notSignedIn(c);
-    const v = await requestValues(c);
-    if ((v.old_pass ?? '') !== user.password) return refused(c, 'Текущий пароль указан неверно');
-    const next = v.new_pass ?? '';
-    if (next.length < 6) return refused(c, 'Новый пароль должен быть не короче 6 символов');
-    user.password = next;
-    return c.json({ status: true, auth: true });
-  });
+  api.post(
+    '/profile/card/edit-pass',
+    signedIn(getState, async (c, user) => {
+      const v = await requestValues(c);
+      if ((v.old_pass ?? '') !== user.password) return refused(c, 'Текущий пароль указан неверно');
+      const next = v.new_pass ?? '';
+      if (next.length < 6) return refused(c, 'Новый пароль должен быть не короче 6 символов');
+      user.password = next;
+      return c.json({ status: true, auth: true });
+    }),
+  );
 
-  api.post('/profile/card/delete', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    if (state.switches.accountDeletionRefused) {
-      return refused(c, 'Нельзя удалить аккаунт, пока у вас есть незавершённые заказы');
-    }
-    const all = users(state);
-    all.splice(all.indexOf(user), 1);
-    endUserSessions(state, user.id);
-    return c.json({ status: true, auth: true });
-  });
+  api.post(
+    '/profile/card/delete',
+    signedIn(getState, async (c, user, state) => {
+      if (state.switches.accountDeletionRefused) {
+        return refused(c, 'Нельзя удалить аккаунт, пока у вас есть незавершённые заказы');
+      }
+      const all = users(state);
+      all.splice(all.indexOf(user), 1);
+      endUserSessions(state, user.id);
+      return c.json({ status: true, auth: true });
+    }),
+  );
 }

@@ -3,12 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import { area, type DemoState } from '../state.js';
+import type { DemoUser } from '../data/users.js';
 import { findShop, seedAds, statusNames, toCatalogItem } from '../data/ads.js';
 import { accountSeller, deleteAd, setAdStatus, storedAd } from '../data/adStore.js';
 import { postedCardOf } from '../data/postedCards.js';
 import { logoPath } from '../data/pictures.js';
 import { cardOf, contactsOf, VIDEO_PAGE_PATH, VIDEO_PATH, type CardRecord } from '../data/adCards.js';
-import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
+import { addSettingsPart, notSignedIn, requestValues, sessionUser, signedIn } from './core.js';
 import type { RouteModule } from './types.js';
 
 function origin(c: Context): string {
@@ -145,9 +146,13 @@ export function complaints(state: DemoState): Complaint[] {
 }
 
 /** The owner's changes of status and deletion; the client's own flag is no authority here. */
-async function ownerAction(c: Context, state: DemoState, act: (id: number) => void, answer: string) {
-  const user = await sessionUser(c, state);
-  if (!user) return notSignedIn(c);
+async function ownerAction(
+  c: Context,
+  user: DemoUser,
+  state: DemoState,
+  act: (id: number) => void,
+  answer: string,
+) {
   const id = adIdOf((await requestValues(c)).id);
   const record = id !== undefined ? currentCard(state, id, origin(c)) : undefined;
   if (id === undefined || !record)
@@ -177,38 +182,43 @@ export const adCardActionRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true, auth: true, verification: true, data: contactsOf(id, origin(c)) });
   });
 
-  api.post('ad/card/change-status', async (c) => {
-    const state = getState();
-    const status = (await requestValues(c)).status;
-    if (status !== '1' && status !== '3' && status !== '7') {
-      return c.json({ status: false, auth: true, answer: 'Недопустимый статус' });
-    }
-    return ownerAction(
-      c,
-      state,
-      (id) => setAdStatus(state, id, Number(status)),
-      status === '1' ? 'Объявление снова опубликовано' : 'Объявление отмечено как проданное',
-    );
-  });
+  api.post(
+    'ad/card/change-status',
+    signedIn(getState, async (c, user, state) => {
+      const status = (await requestValues(c)).status;
+      if (status !== '1' && status !== '3' && status !== '7') {
+        return c.json({ status: false, auth: true, answer: 'Недопустимый статус' });
+      }
+      return ownerAction(
+        c,
+        user,
+        state,
+        (id) => setAdStatus(state, id, Number(status)),
+        status === '1' ? 'Объявление снова опубликовано' : 'Объявление отмечено как проданное',
+      );
+    }),
+  );
 
-  api.post('ad/card/delete', async (c) => {
-    const state = getState();
-    return ownerAction(c, state, (id) => deleteAd(state, id), 'Объявление удалено');
-  });
+  api.post(
+    'ad/card/delete',
+    signedIn(getState, (c, user, state) =>
+      ownerAction(c, user, state, (id) => deleteAd(state, id), 'Объявление удалено'),
+    ),
+  );
 
-  api.post('ad/card/add-complaint', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const id = adIdOf(values.id);
-    const text = values.text ?? '';
-    if (id === undefined) return c.json({ status: false, auth: true, answer: 'Объявление не найдено' });
-    if (text.trim() === '')
-      return c.json({ status: false, auth: true, answer: 'Опишите, что не так с объявлением' });
-    complaints(state).push({ id, text, userId: user.id });
-    return c.json({ status: true, auth: true });
-  });
+  api.post(
+    'ad/card/add-complaint',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const id = adIdOf(values.id);
+      const text = values.text ?? '';
+      if (id === undefined) return c.json({ status: false, auth: true, answer: 'Объявление не найдено' });
+      if (text.trim() === '')
+        return c.json({ status: false, auth: true, answer: 'Опишите, что не так с объявлением' });
+      complaints(state).push({ id, text, userId: user.id });
+      return c.json({ status: true, auth: true });
+    }),
+  );
 };
 
 /** The answer of a bid below the current price plus the smallest step (a translation key). */
@@ -241,37 +251,39 @@ export function withBids(state: DemoState, record: CardRecord): CardRecord {
 }
 
 export const adCardOrderRoutes: RouteModule = (api, getState) => {
-  api.post('ad/card/go-partner-link', async (c) => {
-    const state = getState();
-    if (!(await sessionUser(c, state))) return notSignedIn(c);
-    const id = adIdOf((await requestValues(c)).id);
-    if (id === 9211) return c.json({ status: false, auth: true, answer: 'Предложение партнёра закончилось' });
-    return c.json({ status: true, auth: true, link: `https://partner.example/offer/${id ?? 0}` });
-  });
+  api.post(
+    'ad/card/go-partner-link',
+    signedIn(getState, async (c) => {
+      const id = adIdOf((await requestValues(c)).id);
+      if (id === 9211)
+        return c.json({ status: false, auth: true, answer: 'Предложение партнёра закончилось' });
+      return c.json({ status: true, auth: true, link: `https://partner.example/offer/${id ?? 0}` });
+    }),
+  );
 
-  api.post('ad/card/auction/add-rate', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const id = adIdOf(values.id);
-    const record = id !== undefined ? currentCard(state, id, origin(c)) : undefined;
-    if (id === undefined || !record || !record.auction) {
-      return c.json({ status: false, auth: true, answer: 'Аукцион не найден' });
-    }
-    const current = withBids(state, record);
-    const price = Number(current.price_clean);
-    const amount = Number(values.amount);
-    if (!/^\d+(\.\d+)?$/.test(values.amount ?? '') || amount < price + SMALLEST_STEP) {
-      return c.json({ status: false, auth: true, answer: BID_TOO_LOW_KEY });
-    }
-    const auction = current.auction as Record<string, unknown>;
-    const users = Array.isArray(auction.users) ? [...(auction.users as string[])] : [];
-    auctionBids(state)[id] = {
-      price: amount,
-      count: Number(auction.count_rates ?? 0) + 1,
-      users: [`${origin(c)}/media/avatar/${user.id}.svg`, ...users],
-    };
-    return c.json({ status: true, auth: true, answer: 'tr_6e8d2c4a1b3f5e7d9c0a2b4d6f8e1c3a' });
-  });
+  api.post(
+    'ad/card/auction/add-rate',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const id = adIdOf(values.id);
+      const record = id !== undefined ? currentCard(state, id, origin(c)) : undefined;
+      if (id === undefined || !record || !record.auction) {
+        return c.json({ status: false, auth: true, answer: 'Аукцион не найден' });
+      }
+      const current = withBids(state, record);
+      const price = Number(current.price_clean);
+      const amount = Number(values.amount);
+      if (!/^\d+(\.\d+)?$/.test(values.amount ?? '') || amount < price + SMALLEST_STEP) {
+        return c.json({ status: false, auth: true, answer: BID_TOO_LOW_KEY });
+      }
+      const auction = current.auction as Record<string, unknown>;
+      const users = Array.isArray(auction.users) ? [...(auction.users as string[])] : [];
+      auctionBids(state)[id] = {
+        price: amount,
+        count: Number(auction.count_rates ?? 0) + 1,
+        users: [`${origin(c)}/media/avatar/${user.id}.svg`, ...users],
+      };
+      return c.json({ status: true, auth: true, answer: 'tr_6e8d2c4a1b3f5e7d9c0a2b4d6f8e1c3a' });
+    }),
+  );
 };

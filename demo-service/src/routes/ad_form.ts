@@ -13,7 +13,7 @@ import {
 } from '../data/adStore.js';
 import type { DemoState } from '../state.js';
 import type { DemoUser } from '../data/users.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, sessionUser, signedIn } from './core.js';
 import { ownMediaItems } from './media.js';
 import { loadedFromPosted, messengersOf, type PostedAd } from './adFormLoaded.js';
 
@@ -171,127 +171,127 @@ export const adFormRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true, data });
   });
 
-  api.get('/ad/create/services-tariffs-all', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const id = idOf((await requestValues(c)).id);
-    const ad = id !== null ? storedAd(state, id) : undefined;
-    if (!ad || ad.sellerId !== user.id) return c.json({ status: false, answer: 'Объявление не найдено' });
-    return c.json({ status: true, data: servicesFor(new URL(c.req.url).origin) });
-  });
+  api.get(
+    '/ad/create/services-tariffs-all',
+    signedIn(getState, async (c, user, state) => {
+      const id = idOf((await requestValues(c)).id);
+      const ad = id !== null ? storedAd(state, id) : undefined;
+      if (!ad || ad.sellerId !== user.id) return c.json({ status: false, answer: 'Объявление не найдено' });
+      return c.json({ status: true, data: servicesFor(new URL(c.req.url).origin) });
+    }),
+  );
 
-  api.get('/ad/load', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const id = idOf(values.id);
-    const entry = id !== null ? storedAd(state, id) : undefined;
-    const posted = entry?.posted;
-    const card = entry && !posted ? cardOf(entry.id, new URL(c.req.url).origin) : undefined;
-    if (id === null || !entry || (!posted && !card))
-      return c.json({ status: false, answer: 'Объявление не найдено' });
-    if (entry.sellerId !== user.id)
-      return c.json({ status: false, answer: 'Это объявление другого пользователя' });
-    const data = posted ? loadedFromPosted(posted) : loadedFromCard(card!, entry.catId);
-    // Opened for another category, the form is titled and built for that one.
-    const moved = leafOf(values.cat_id);
-    if (moved) Object.assign(data, { category_name: moved.name, cat_breadcrumb: moved.breadcrumb });
-    const category = moved ?? leafOf(String(data.cat_id));
-    const option = categoryOptionsOf(category?.id ?? 0, user.id, new URL(c.req.url).origin);
-    // A switch makes the ad large: ten photos and thirty properties (measurements of the edit form).
-    if ((state.switches as unknown as Record<string, unknown>).adLoadLarge === true) {
-      const fields = manyProperties().slice(0, 30);
-      option.filters = fields;
-      data.media = Array.from({ length: 10 }, (_, i) => ({ type: 'image', link: adPhotoPath(id, i) }));
-      data.params = fields.map((f) =>
-        f.view === 'input' || f.view === 'input_text'
-          ? { filterId: String(f.id), item: '42', field: 'text' }
-          : { filterId: String(f.id), item: '1', name: f.view === 'select' ? 'Значение 1' : '' },
-      );
-    }
-    return c.json({ status: true, data: { ...data, option } });
-  });
+  api.get(
+    '/ad/load',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const id = idOf(values.id);
+      const entry = id !== null ? storedAd(state, id) : undefined;
+      const posted = entry?.posted;
+      const card = entry && !posted ? cardOf(entry.id, new URL(c.req.url).origin) : undefined;
+      if (id === null || !entry || (!posted && !card))
+        return c.json({ status: false, answer: 'Объявление не найдено' });
+      if (entry.sellerId !== user.id)
+        return c.json({ status: false, answer: 'Это объявление другого пользователя' });
+      const data = posted ? loadedFromPosted(posted) : loadedFromCard(card!, entry.catId);
+      // Opened for another category, the form is titled and built for that one.
+      const moved = leafOf(values.cat_id);
+      if (moved) Object.assign(data, { category_name: moved.name, cat_breadcrumb: moved.breadcrumb });
+      const category = moved ?? leafOf(String(data.cat_id));
+      const option = categoryOptionsOf(category?.id ?? 0, user.id, new URL(c.req.url).origin);
+      // A switch makes the ad large: ten photos and thirty properties (measurements of the edit form).
+      if ((state.switches as unknown as Record<string, unknown>).adLoadLarge === true) {
+        const fields = manyProperties().slice(0, 30);
+        option.filters = fields;
+        data.media = Array.from({ length: 10 }, (_, i) => ({ type: 'image', link: adPhotoPath(id, i) }));
+        data.params = fields.map((f) =>
+          f.view === 'input' || f.view === 'input_text'
+            ? { filterId: String(f.id), item: '42', field: 'text' }
+            : { filterId: String(f.id), item: '1', name: f.view === 'select' ? 'Значение 1' : '' },
+        );
+      }
+      return c.json({ status: true, data: { ...data, option } });
+    }),
+  );
 
-  api.post('/ad/update', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const id = idOf(values.ad_id);
-    const entry = id !== null ? storedAd(state, id) : undefined;
-    const posted = entry?.posted;
-    const card = entry && !posted ? cardOf(entry.id, new URL(c.req.url).origin) : undefined;
-    if (id === null || !entry || (!posted && !card)) return refuse(c, 'Объявление не найдено');
-    const ownerId = entry.sellerId;
-    if (ownerId !== user.id) return refuse(c, 'Это объявление другого пользователя');
-    const kept = posted ? { email: posted.values.contact_email, phone: posted.values.contact_phone } : {};
-    const refusal = checkStep(state, user, values) ?? checkContactsAndShop(state, user, values, kept);
-    if (refusal) return refuse(c, refusal);
-    const category = leafOf(values.category_id)!;
-    const saved: PostedAd = {
-      messengers: messengersOf(values.contacts_messenger),
-      id,
-      ownerId,
-      categoryId: category.id,
-      status: entry.status,
-      values: Object.fromEntries(AD_FORM_KEYS.map((key) => [key, values[key] ?? ''])),
-      media: keptMedia(
-        state,
-        user.id,
-        values.media,
-        posted ? posted.media : ((card?.media as unknown[]) ?? []),
-      ),
-    };
-    // From now on the card and every list show what was saved.
-    if (posted) Object.assign(posted, saved);
-    replacePostedAd(state, posted ?? saved);
-    return c.json({ status: true, auth: true });
-  });
+  api.post(
+    '/ad/update',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const id = idOf(values.ad_id);
+      const entry = id !== null ? storedAd(state, id) : undefined;
+      const posted = entry?.posted;
+      const card = entry && !posted ? cardOf(entry.id, new URL(c.req.url).origin) : undefined;
+      if (id === null || !entry || (!posted && !card)) return refuse(c, 'Объявление не найдено');
+      const ownerId = entry.sellerId;
+      if (ownerId !== user.id) return refuse(c, 'Это объявление другого пользователя');
+      const kept = posted ? { email: posted.values.contact_email, phone: posted.values.contact_phone } : {};
+      const refusal = checkStep(state, user, values) ?? checkContactsAndShop(state, user, values, kept);
+      if (refusal) return refuse(c, refusal);
+      const category = leafOf(values.category_id)!;
+      const saved: PostedAd = {
+        messengers: messengersOf(values.contacts_messenger),
+        id,
+        ownerId,
+        categoryId: category.id,
+        status: entry.status,
+        values: Object.fromEntries(AD_FORM_KEYS.map((key) => [key, values[key] ?? ''])),
+        media: keptMedia(
+          state,
+          user.id,
+          values.media,
+          posted ? posted.media : ((card?.media as unknown[]) ?? []),
+        ),
+      };
+      // From now on the card and every list show what was saved.
+      if (posted) Object.assign(posted, saved);
+      replacePostedAd(state, posted ?? saved);
+      return c.json({ status: true, auth: true });
+    }),
+  );
 
-  api.post('/ad/validation', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const refusal = checkStep(state, user, await requestValues(c));
-    return refusal ? refuse(c, refusal) : c.json({ status: true, auth: true });
-  });
+  api.post(
+    '/ad/validation',
+    signedIn(getState, async (c, user, state) => {
+      const refusal = checkStep(state, user, await requestValues(c));
+      return refusal ? refuse(c, refusal) : c.json({ status: true, auth: true });
+    }),
+  );
 
-  api.post('/ad/create', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const refusal = checkStep(state, user, values) ?? checkContactsAndShop(state, user, values);
-    if (refusal) return c.json({ status: false, auth: true, verification: true, answer: refusal });
-    if (mustVerify(user)) {
-      return c.json({ status: false, auth: true, verification: false, answer: 'Пройдите верификацию' });
-    }
-    if (!takesNewAds(state))
-      return c.json({
-        status: false,
-        auth: true,
-        verification: true,
-        answer: 'Слишком много новых объявлений',
-      });
-    const category = leafOf(values.category_id)!;
-    const switches = state.switches as unknown as Record<string, unknown>;
-    const moderated = formCategoryOptions[category.id]?.moderated === true;
-    const ad: PostedAd = {
-      id: nextPostedId(state),
-      ownerId: user.id,
-      categoryId: category.id,
-      status: moderated ? 0 : 1,
-      values: Object.fromEntries(AD_FORM_KEYS.map((key) => [key, values[key]!])),
-      media: ownMediaItems(state, user.id, values.media) ?? [],
-      messengers: messengersOf(values.contacts_messenger),
-    };
-    addPostedAd(state, ad);
-    // A test switch answers another state, or leaves the id out.
-    if (switches.adCreateNoId === true) return c.json({ status: true, auth: true, verification: true });
-    const detect =
-      typeof switches.adCreateDetectStatus === 'number' ? switches.adCreateDetectStatus : ad.status;
-    return c.json({ status: true, auth: true, verification: true, id: ad.id, detect_status: detect });
-  });
+  api.post(
+    '/ad/create',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const refusal = checkStep(state, user, values) ?? checkContactsAndShop(state, user, values);
+      if (refusal) return c.json({ status: false, auth: true, verification: true, answer: refusal });
+      if (mustVerify(user)) {
+        return c.json({ status: false, auth: true, verification: false, answer: 'Пройдите верификацию' });
+      }
+      if (!takesNewAds(state))
+        return c.json({
+          status: false,
+          auth: true,
+          verification: true,
+          answer: 'Слишком много новых объявлений',
+        });
+      const category = leafOf(values.category_id)!;
+      const switches = state.switches as unknown as Record<string, unknown>;
+      const moderated = formCategoryOptions[category.id]?.moderated === true;
+      const ad: PostedAd = {
+        id: nextPostedId(state),
+        ownerId: user.id,
+        categoryId: category.id,
+        status: moderated ? 0 : 1,
+        values: Object.fromEntries(AD_FORM_KEYS.map((key) => [key, values[key]!])),
+        media: ownMediaItems(state, user.id, values.media) ?? [],
+        messengers: messengersOf(values.contacts_messenger),
+      };
+      addPostedAd(state, ad);
+      // A test switch answers another state, or leaves the id out.
+      if (switches.adCreateNoId === true) return c.json({ status: true, auth: true, verification: true });
+      const detect =
+        typeof switches.adCreateDetectStatus === 'number' ? switches.adCreateDetectStatus : ad.status;
+      return c.json({ status: true, auth: true, verification: true, id: ad.id, detect_status: detect });
+    }),
+  );
 };

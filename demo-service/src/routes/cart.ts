@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import { plural, priceText } from '../data/ads.js';
 import { findPickupPoint } from '../data/delivery.js';
 import type { DemoState } from '../state.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import type { DemoUser } from '../data/users.js';
+import { requestValues, sessionUser, signedIn } from './core.js';
 import { dealAdSummary, placeDeal } from './delivery.js';
 import { serviceCartOf } from './orders.js';
 import { registerPaymentTarget } from './payments.js';
@@ -89,9 +90,7 @@ function cartData(c: Context) {
   });
 }
 
-async function deleteFromCart(c: Context, state: DemoState) {
-  const user = await sessionUser(c, state);
-  if (!user) return notSignedIn(c);
+async function deleteFromCart(c: Context, user: DemoUser, state: DemoState) {
   const id = (await requestValues(c)).id ?? '';
   if (!/^\d{1,9}$/.test(id)) return c.json({ status: false, answer: 'Товар не найден' });
   delete serviceCartOf(state, user.id)[id];
@@ -169,6 +168,6 @@ registerPaymentTarget('cart', (state, user, v) => {
 
 export const cartRoutes: RouteModule = (api, getState) => {
   api.get('/cart/data', (c) => cartData(c));
-  api.post('/cart/delete', (c) => deleteFromCart(c, getState()));
+  api.post('/cart/delete', signedIn(getState, deleteFromCart));
   api.post('/cart/clear', (c) => clearServiceCart(c, getState()));
 };

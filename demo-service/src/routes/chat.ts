@@ -19,7 +19,7 @@ import { seedAds, statusNames, toCatalogItem } from '../data/ads.js';
 import { cardOf } from '../data/adCards.js';
 import { ownMediaItems } from './media.js';
 import type { DemoState } from '../state.js';
-import { notSignedIn, requestValues, sessionUser, setUnreadCounter } from './core.js';
+import { requestValues, setUnreadCounter, signedIn } from './core.js';
 import type { RouteModule } from './types.js';
 
 function mediaBase(c: Context): string {
@@ -283,83 +283,83 @@ export function registerChatTestSupport(app: Hono, getState: () => DemoState): v
 export const chatRoutes: RouteModule = (api, getState) => {
   setUnreadCounter((state, user) => unreadCountOf(state, user.id));
 
-  api.get('/chat/dialogue', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const d = openDialogue(state, user.id, values);
-    if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
-    const base = mediaBase(c);
-    d.seen[user.id] = lastId(d);
-    const other = otherMember(d, user.id);
-    const reply: Record<string, unknown> = {
-      status: true,
-      data: messagesOut(state, d.messages, user.id, base),
-      blocked_user: other !== undefined && isBlocked(state, user.id, other),
-      blocked_send: other !== undefined && isBlocked(state, other, user.id),
-      dialogue_id: String(d.id),
-      disable_notify: d.muted.includes(user.id),
-      count_messages: String(unreadCountOf(state, user.id)),
-    };
-    const peer = peerOut(state, d, user.id, base);
-    if (peer) reply.user = peer;
-    if (d.type !== undefined) reply.type = d.type;
-    const ad = d.adId !== undefined ? adOut(d.adId, base) : undefined;
-    if (ad) reply.ad = ad;
-    return c.json(reply);
-  });
+  api.get(
+    '/chat/dialogue',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const d = openDialogue(state, user.id, values);
+      if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
+      const base = mediaBase(c);
+      d.seen[user.id] = lastId(d);
+      const other = otherMember(d, user.id);
+      const reply: Record<string, unknown> = {
+        status: true,
+        data: messagesOut(state, d.messages, user.id, base),
+        blocked_user: other !== undefined && isBlocked(state, user.id, other),
+        blocked_send: other !== undefined && isBlocked(state, other, user.id),
+        dialogue_id: String(d.id),
+        disable_notify: d.muted.includes(user.id),
+        count_messages: String(unreadCountOf(state, user.id)),
+      };
+      const peer = peerOut(state, d, user.id, base);
+      if (peer) reply.user = peer;
+      if (d.type !== undefined) reply.type = d.type;
+      const ad = d.adId !== undefined ? adOut(d.adId, base) : undefined;
+      if (ad) reply.ad = ad;
+      return c.json(reply);
+    }),
+  );
 
-  api.get('/chat/update-dialogue', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const d = findDialogue(state, user.id, await requestValues(c));
-    if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
-    const fresh = unseenBy(d, user.id);
-    d.seen[user.id] = Math.max(d.seen[user.id] ?? 0, lastId(d));
-    const base = mediaBase(c);
-    const peer = peerOut(state, d, user.id, base);
-    return c.json({
-      status: true,
-      data: fresh.map((m) => messageOut(state, m, user.id, base)),
-      ...(peer && typeof peer.label_activity === 'string' ? { label_activity: peer.label_activity } : {}),
-    });
-  });
+  api.get(
+    '/chat/update-dialogue',
+    signedIn(getState, async (c, user, state) => {
+      const d = findDialogue(state, user.id, await requestValues(c));
+      if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
+      const fresh = unseenBy(d, user.id);
+      d.seen[user.id] = Math.max(d.seen[user.id] ?? 0, lastId(d));
+      const base = mediaBase(c);
+      const peer = peerOut(state, d, user.id, base);
+      return c.json({
+        status: true,
+        data: fresh.map((m) => messageOut(state, m, user.id, base)),
+        ...(peer && typeof peer.label_activity === 'string' ? { label_activity: peer.label_activity } : {}),
+      });
+    }),
+  );
 
-  api.post('/chat/send', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const d = openDialogue(state, user.id, values);
-    if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
-    const refusal = sendRefusal(state, d, user.id);
-    if (refusal) return c.json({ status: false, answer: refusal });
-    const protectedText = values.text ?? '';
-    const text = protectedText === '' ? '' : decryptFromClient(protectedText);
-    if (text === null) return c.json({ status: false, answer: 'Сообщение не удалось прочитать' });
-    const attach = ownAttachments(state, user.id, values.attach);
-    if (attach === null) return c.json({ status: false, answer: 'Вложения не удалось прочитать' });
-    if (text === '' && attach.length === 0) return c.json({ status: false, answer: 'Пустое сообщение' });
-    const message = addMessage(state, d, user.id, { text, attach });
-    return c.json({ status: true, id: message.id });
-  });
+  api.post(
+    '/chat/send',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const d = openDialogue(state, user.id, values);
+      if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
+      const refusal = sendRefusal(state, d, user.id);
+      if (refusal) return c.json({ status: false, answer: refusal });
+      const protectedText = values.text ?? '';
+      const text = protectedText === '' ? '' : decryptFromClient(protectedText);
+      if (text === null) return c.json({ status: false, answer: 'Сообщение не удалось прочитать' });
+      const attach = ownAttachments(state, user.id, values.attach);
+      if (attach === null) return c.json({ status: false, answer: 'Вложения не удалось прочитать' });
+      if (text === '' && attach.length === 0) return c.json({ status: false, answer: 'Пустое сообщение' });
+      const message = addMessage(state, d, user.id, { text, attach });
+      return c.json({ status: true, id: message.id });
+    }),
+  );
 
-  api.post('/chat/delete-message', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const id = idOf((await requestValues(c)).id);
-    for (const d of dialoguesOf(state, user.id)) {
-      const m = d.messages.find((x) => x.id === id && !x.deleted);
-      if (!m) continue;
-      if (m.authorId !== user.id) break;
-      m.deleted = true;
-      return c.json({ status: true });
-    }
-    return c.json({ status: false, answer: 'Сообщение не найдено' });
-  });
+  api.post(
+    '/chat/delete-message',
+    signedIn(getState, async (c, user, state) => {
+      const id = idOf((await requestValues(c)).id);
+      for (const d of dialoguesOf(state, user.id)) {
+        const m = d.messages.find((x) => x.id === id && !x.deleted);
+        if (!m) continue;
+        if (m.authorId !== user.id) break;
+        m.deleted = true;
+        return c.json({ status: true });
+      }
+      return c.json({ status: false, answer: 'Сообщение не найдено' });
+    }),
+  );
 };
 
 function hashOfText(text: string): string {
@@ -426,130 +426,131 @@ export function toggleBlock(state: DemoState, who: number, whom: number): boolea
 
 /** The dialogue list, the blacklist and the dialogue's menu actions. */
 export const chatListRoutes: RouteModule = (api, getState) => {
-  api.get('/chat/dialogues', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const base = mediaBase(c);
-    const data = dialoguesOf(state, user.id).map((d) => summaryOf(state, d, user.id, base));
-    return c.json({
-      status: true,
-      data,
-      hash_changes: hashOfText(JSON.stringify(data)),
-      count_messages: String(unreadCountOf(state, user.id)),
-    });
-  });
+  api.get(
+    '/chat/dialogues',
+    signedIn(getState, async (c, user, state) => {
+      const base = mediaBase(c);
+      const data = dialoguesOf(state, user.id).map((d) => summaryOf(state, d, user.id, base));
+      return c.json({
+        status: true,
+        data,
+        hash_changes: hashOfText(JSON.stringify(data)),
+        count_messages: String(unreadCountOf(state, user.id)),
+      });
+    }),
+  );
 
-  api.post('/chat/clear-dialogues', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    if (chatArea(state).refuseRemovals)
-      return c.json({ status: false, answer: 'Не удалось очистить диалоги' });
-    for (const d of dialoguesOf(state, user.id)) {
-      if (d.members.length === 2) (d.hidden ??= []).push(user.id);
-    }
-    return c.json({ status: true, answer: 'Диалоги удалены' });
-  });
+  api.post(
+    '/chat/clear-dialogues',
+    signedIn(getState, async (c, user, state) => {
+      if (chatArea(state).refuseRemovals)
+        return c.json({ status: false, answer: 'Не удалось очистить диалоги' });
+      for (const d of dialoguesOf(state, user.id)) {
+        if (d.members.length === 2) (d.hidden ??= []).push(user.id);
+      }
+      return c.json({ status: true, answer: 'Диалоги удалены' });
+    }),
+  );
 
-  api.post('/chat/delete-dialogue', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const id = idOf((await requestValues(c)).id);
-    const d = dialoguesOf(state, user.id).find((x) => x.id === id);
-    if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
-    if (chatArea(state).refuseRemovals) return c.json({ status: false, answer: 'Не удалось удалить диалог' });
-    (d.hidden ??= []).push(user.id);
-    return c.json({ status: true, answer: 'Диалог удалён' });
-  });
+  api.post(
+    '/chat/delete-dialogue',
+    signedIn(getState, async (c, user, state) => {
+      const id = idOf((await requestValues(c)).id);
+      const d = dialoguesOf(state, user.id).find((x) => x.id === id);
+      if (!d) return c.json({ status: false, answer: 'Диалог не найден' });
+      if (chatArea(state).refuseRemovals)
+        return c.json({ status: false, answer: 'Не удалось удалить диалог' });
+      (d.hidden ??= []).push(user.id);
+      return c.json({ status: true, answer: 'Диалог удалён' });
+    }),
+  );
 
-  api.post('/chat/disable-notifications', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const id = idOf((await requestValues(c)).id);
-    const d = dialoguesOf(state, user.id).find((x) => x.channelId !== undefined && x.channelId === id);
-    if (!d) return c.json({ status: false, answer: 'Канал не найден' });
-    const at = d.muted.indexOf(user.id);
-    if (at >= 0) d.muted.splice(at, 1);
-    else d.muted.push(user.id);
-    const off = at < 0;
-    return c.json({
-      status: off,
-      answer: off ? 'Уведомления канала выключены' : 'Уведомления канала включены',
-    });
-  });
+  api.post(
+    '/chat/disable-notifications',
+    signedIn(getState, async (c, user, state) => {
+      const id = idOf((await requestValues(c)).id);
+      const d = dialoguesOf(state, user.id).find((x) => x.channelId !== undefined && x.channelId === id);
+      if (!d) return c.json({ status: false, answer: 'Канал не найден' });
+      const at = d.muted.indexOf(user.id);
+      if (at >= 0) d.muted.splice(at, 1);
+      else d.muted.push(user.id);
+      const off = at < 0;
+      return c.json({
+        status: off,
+        answer: off ? 'Уведомления канала выключены' : 'Уведомления канала включены',
+      });
+    }),
+  );
 
-  api.post('/chat/send-request-review', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const id = idOf((await requestValues(c)).id);
-    const d = dialoguesOf(state, user.id).find((x) => x.id === id);
-    const other = d ? otherMember(d, user.id) : undefined;
-    if (!d || d.adId === undefined || other === undefined)
-      return c.json({ status: false, answer: 'Отзыв можно попросить только в диалоге об объявлении' });
-    const card = addMessage(state, d, 0, {});
-    card.kind = 'card';
-    card.text = encryptForClient(`${user.name} просит оставить отзыв`);
-    card.interaction = [
-      {
-        name: 'Оставить отзыв',
-        action: 'user_asks_review',
-        item_id: String(d.adId),
-        from_user_id: String(user.id),
-      },
-    ];
-    d.seen[user.id] = card.id;
-    return c.json({ status: true, answer: 'Запрос на отзыв отправлен' });
-  });
+  api.post(
+    '/chat/send-request-review',
+    signedIn(getState, async (c, user, state) => {
+      const id = idOf((await requestValues(c)).id);
+      const d = dialoguesOf(state, user.id).find((x) => x.id === id);
+      const other = d ? otherMember(d, user.id) : undefined;
+      if (!d || d.adId === undefined || other === undefined)
+        return c.json({ status: false, answer: 'Отзыв можно попросить только в диалоге об объявлении' });
+      const card = addMessage(state, d, 0, {});
+      card.kind = 'card';
+      card.text = encryptForClient(`${user.name} просит оставить отзыв`);
+      card.interaction = [
+        {
+          name: 'Оставить отзыв',
+          action: 'user_asks_review',
+          item_id: String(d.adId),
+          from_user_id: String(user.id),
+        },
+      ];
+      d.seen[user.id] = card.id;
+      return c.json({ status: true, answer: 'Запрос на отзыв отправлен' });
+    }),
+  );
 
-  api.get('/profile/users-blacklist', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    return c.json({ status: true, data: blacklistOf(state, user.id, mediaBase(c)) });
-  });
+  api.get(
+    '/profile/users-blacklist',
+    signedIn(getState, async (c, user, state) => {
+      return c.json({ status: true, data: blacklistOf(state, user.id, mediaBase(c)) });
+    }),
+  );
 
-  api.post('/profile/delete-user-blacklist', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const chat = chatArea(state);
-    const id = idOf((await requestValues(c)).id);
-    const at = chat.blocks.findIndex((b) => b.id === id && b.who === user.id);
-    if (at < 0) return c.json({ status: false, answer: 'Запись не найдена' });
-    if (chat.refuseRemovals)
-      return c.json({ status: false, answer: 'Не удалось разблокировать пользователя' });
-    chat.blocks.splice(at, 1);
-    return c.json({ status: true, answer: 'Пользователь разблокирован' });
-  });
+  api.post(
+    '/profile/delete-user-blacklist',
+    signedIn(getState, async (c, user, state) => {
+      const chat = chatArea(state);
+      const id = idOf((await requestValues(c)).id);
+      const at = chat.blocks.findIndex((b) => b.id === id && b.who === user.id);
+      if (at < 0) return c.json({ status: false, answer: 'Запись не найдена' });
+      if (chat.refuseRemovals)
+        return c.json({ status: false, answer: 'Не удалось разблокировать пользователя' });
+      chat.blocks.splice(at, 1);
+      return c.json({ status: true, answer: 'Пользователь разблокирован' });
+    }),
+  );
 
-  api.post('/user/card/add-blacklist', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const whom = idOf((await requestValues(c)).whom_user_id);
-    if (whom === undefined || whom === user.id)
-      return c.json({ status: false, answer: 'Пользователь не найден' });
-    const blocked = toggleBlock(state, user.id, whom);
-    return c.json({
-      status: blocked,
-      answer: blocked ? 'Пользователь добавлен в чёрный список' : 'Пользователь убран из чёрного списка',
-    });
-  });
+  api.post(
+    '/user/card/add-blacklist',
+    signedIn(getState, async (c, user, state) => {
+      const whom = idOf((await requestValues(c)).whom_user_id);
+      if (whom === undefined || whom === user.id)
+        return c.json({ status: false, answer: 'Пользователь не найден' });
+      const blocked = toggleBlock(state, user.id, whom);
+      return c.json({
+        status: blocked,
+        answer: blocked ? 'Пользователь добавлен в чёрный список' : 'Пользователь убран из чёрного списка',
+      });
+    }),
+  );
 
-  api.post('/user/card/add-complaint', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return c.json({ status: false, auth: false, answer: 'Войдите в аккаунт' });
-    const values = await requestValues(c);
-    const whom = idOf(values.whom_user_id);
-    const text = (values.text ?? '').trim();
-    if (whom === undefined) return c.json({ status: false, auth: true, answer: 'Пользователь не найден' });
-    if (text === '') return c.json({ status: false, auth: true, answer: 'Опишите, что случилось' });
-    chatArea(state).complaints.push({ who: user.id, whom, text });
-    return c.json({ status: true, auth: true, answer: 'Жалоба отправлена' });
-  });
+  api.post(
+    '/user/card/add-complaint',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const whom = idOf(values.whom_user_id);
+      const text = (values.text ?? '').trim();
+      if (whom === undefined) return c.json({ status: false, auth: true, answer: 'Пользователь не найден' });
+      if (text === '') return c.json({ status: false, auth: true, answer: 'Опишите, что случилось' });
+      chatArea(state).complaints.push({ who: user.id, whom, text });
+      return c.json({ status: true, auth: true, answer: 'Жалоба отправлена' });
+    }),
+  );
 };

@@ -47,6 +47,21 @@ export async function sessionUser(c: Context, state: DemoState): Promise<DemoUse
   return findSession(state, values.token, values.user_id);
 }
 
+/** A handler of a path that needs a signed-in user: given the user and the state it was found in. */
+export type SignedInHandler = (c: Context, user: DemoUser, state: DemoState) => Response | Promise<Response>;
+
+/**
+ * Wraps a protected path's handler: a request without an accepted session gets the
+ * not-signed-in reply, any other reaches `handler` with its user.
+ */
+export function signedIn(getState: () => DemoState, handler: SignedInHandler) {
+  return async (c: Context): Promise<Response> => {
+    const state = getState();
+    const user = await sessionUser(c, state);
+    return user ? handler(c, user, state) : notSignedIn(c);
+  };
+}
+
 /** Counts a user's unread chat messages (the chat area installs the real count). */
 export type UnreadCounter = (state: DemoState, user: DemoUser) => number;
 let unreadCounter: UnreadCounter = (_state, user) => user.unreadMessages;
@@ -178,28 +193,29 @@ export const coreRoutes: RouteModule = (api, getState) => {
     });
   });
 
-  api.get('/profile/data', async (c) => {
-    const user = await sessionUser(c, getState());
-    return user ? c.json(profileOf(user, profileFactsOf(getState(), user.id))) : notSignedIn(c);
-  });
+  api.get(
+    '/profile/data',
+    signedIn(getState, (c, user, state) => c.json(profileOf(user, profileFactsOf(state, user.id)))),
+  );
 
-  api.get('/chat/count-messages', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    return user ? c.json({ status: true, auth: true, data: unreadCounter(state, user) }) : notSignedIn(c);
-  });
+  api.get(
+    '/chat/count-messages',
+    signedIn(getState, (c, user, state) =>
+      c.json({ status: true, auth: true, data: unreadCounter(state, user) }),
+    ),
+  );
 
-  api.post('/profile/favorites/manage', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const adId = (await requestValues(c)).ad_id ?? '';
-    if (!/^\d+$/.test(adId)) return c.json({ status: false, auth: true, answer: 'Объявление не найдено' });
-    const at = user.favouriteIds.indexOf(adId);
-    if (at >= 0) user.favouriteIds.splice(at, 1);
-    else user.favouriteIds.push(adId);
-    return c.json({ status: true, auth: true, action: at >= 0 ? 'remove' : 'add' });
-  });
+  api.post(
+    '/profile/favorites/manage',
+    signedIn(getState, async (c, user) => {
+      const adId = (await requestValues(c)).ad_id ?? '';
+      if (!/^\d+$/.test(adId)) return c.json({ status: false, auth: true, answer: 'Объявление не найдено' });
+      const at = user.favouriteIds.indexOf(adId);
+      if (at >= 0) user.favouriteIds.splice(at, 1);
+      else user.favouriteIds.push(adId);
+      return c.json({ status: true, auth: true, action: at >= 0 ? 'remove' : 'add' });
+    }),
+  );
 
   api.post('/error-report', async (c) => {
     const state = getState();

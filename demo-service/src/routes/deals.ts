@@ -11,7 +11,7 @@ import {
 import { adPhotoPath, avatarPath } from '../data/pictures.js';
 import { findUserById, type DemoUser } from '../data/users.js';
 import type { DemoState } from '../state.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, sessionUser, signedIn } from './core.js';
 import { ownMediaItems } from './media.js';
 import { registerPaymentTarget } from './payments.js';
 import type { RouteModule } from './types.js';
@@ -188,99 +188,99 @@ export const dealRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true, auth: true, data });
   });
 
-  api.get('/deal/order', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const deal = await partyDeal(c, state, user);
-    if (!deal) return refused(c, 'Заказ не найден');
-    return c.json({ status: true, auth: true, data: dealOrderData(state, deal, user, origin(c)) });
-  });
+  api.get(
+    '/deal/order',
+    signedIn(getState, async (c, user, state) => {
+      const deal = await partyDeal(c, state, user);
+      if (!deal) return refused(c, 'Заказ не найден');
+      return c.json({ status: true, auth: true, data: dealOrderData(state, deal, user, origin(c)) });
+    }),
+  );
 
-  api.post('/deal/change-status', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const deal = await partyDeal(c, state, user);
-    if (!deal) return refused(c, 'Заказ не найден');
-    const status = (await requestValues(c)).status ?? '';
-    const completes = status === 'completed_order' && offers(deal, user, 'completed');
-    if (!completes && !offers(deal, user, 'change_status', status)) {
-      return refused(c, 'Этот статус сейчас нельзя установить');
-    }
-    if (status === 'completed_order' && deal.status === 'awaiting_confirmation') {
-      return refused(c, 'Сначала подтвердите заказ');
-    }
-    moveDeal(deal, status as DealStatus);
-    return c.json({ status: true, auth: true });
-  });
+  api.post(
+    '/deal/change-status',
+    signedIn(getState, async (c, user, state) => {
+      const deal = await partyDeal(c, state, user);
+      if (!deal) return refused(c, 'Заказ не найден');
+      const status = (await requestValues(c)).status ?? '';
+      const completes = status === 'completed_order' && offers(deal, user, 'completed');
+      if (!completes && !offers(deal, user, 'change_status', status)) {
+        return refused(c, 'Этот статус сейчас нельзя установить');
+      }
+      if (status === 'completed_order' && deal.status === 'awaiting_confirmation') {
+        return refused(c, 'Сначала подтвердите заказ');
+      }
+      moveDeal(deal, status as DealStatus);
+      return c.json({ status: true, auth: true });
+    }),
+  );
 
-  api.post('/deal/close-disput', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const deal = await partyDeal(c, state, user);
-    if (!deal) return refused(c, 'Заказ не найден');
-    if (!offers(deal, user, 'close_disput')) return refused(c, 'Спор уже закрыт');
-    moveDeal(deal, 'access_open', { comment: 'Спор закрыт покупателем' });
-    return c.json({ status: true, auth: true });
-  });
+  api.post(
+    '/deal/close-disput',
+    signedIn(getState, async (c, user, state) => {
+      const deal = await partyDeal(c, state, user);
+      if (!deal) return refused(c, 'Заказ не найден');
+      if (!offers(deal, user, 'close_disput')) return refused(c, 'Спор уже закрыт');
+      moveDeal(deal, 'access_open', { comment: 'Спор закрыт покупателем' });
+      return c.json({ status: true, auth: true });
+    }),
+  );
 
-  api.post('/deal/cancel-order', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const deal = await partyDeal(c, state, user);
-    if (!deal) return refused(c, 'Заказ не найден');
-    if (!offers(deal, user, 'cancel_order')) return refused(c, 'Этот заказ уже нельзя отменить');
-    const reason = ((await requestValues(c)).reason ?? '').trim();
-    if (reason === '') return refused(c, 'Укажите причину отмены');
-    moveDeal(deal, 'cancel_order', { comment: reason });
-    return c.json({ status: true, auth: true });
-  });
+  api.post(
+    '/deal/cancel-order',
+    signedIn(getState, async (c, user, state) => {
+      const deal = await partyDeal(c, state, user);
+      if (!deal) return refused(c, 'Заказ не найден');
+      if (!offers(deal, user, 'cancel_order')) return refused(c, 'Этот заказ уже нельзя отменить');
+      const reason = ((await requestValues(c)).reason ?? '').trim();
+      if (reason === '') return refused(c, 'Укажите причину отмены');
+      moveDeal(deal, 'cancel_order', { comment: reason });
+      return c.json({ status: true, auth: true });
+    }),
+  );
 
-  api.post('/deal/add-disput', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const deal = await partyDeal(c, state, user);
-    if (!deal) return refused(c, 'Заказ не найден');
-    if (!offers(deal, user, 'disput')) return refused(c, 'Спор по этому заказу открыть нельзя');
-    const values = await requestValues(c);
-    const text = (values.text ?? '').trim();
-    if (text === '') return refused(c, 'Опишите, что случилось');
-    const attach = ownMediaItems(state, user.id, values.attach);
-    if (attach === null) return refused(c, 'Не удалось прочитать фото');
-    const media = attach.map((m) => m.link).filter((link): link is string => typeof link === 'string');
-    moveDeal(deal, 'open_dispute', { comment: text, ...(media.length > 0 ? { media } : {}) });
-    return c.json({ status: true, auth: true });
-  });
+  api.post(
+    '/deal/add-disput',
+    signedIn(getState, async (c, user, state) => {
+      const deal = await partyDeal(c, state, user);
+      if (!deal) return refused(c, 'Заказ не найден');
+      if (!offers(deal, user, 'disput')) return refused(c, 'Спор по этому заказу открыть нельзя');
+      const values = await requestValues(c);
+      const text = (values.text ?? '').trim();
+      if (text === '') return refused(c, 'Опишите, что случилось');
+      const attach = ownMediaItems(state, user.id, values.attach);
+      if (attach === null) return refused(c, 'Не удалось прочитать фото');
+      const media = attach.map((m) => m.link).filter((link): link is string => typeof link === 'string');
+      moveDeal(deal, 'open_dispute', { comment: text, ...(media.length > 0 ? { media } : {}) });
+      return c.json({ status: true, auth: true });
+    }),
+  );
 
-  api.post('/delivery/history', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const deal = await partyDeal(c, state, user);
-    if (!deal) return refused(c, 'Заказ не найден');
-    if (deal.tracking === 'none') return c.json({ status: true, auth: true });
-    if (deal.tracking === 'description') {
+  api.post(
+    '/delivery/history',
+    signedIn(getState, async (c, user, state) => {
+      const deal = await partyDeal(c, state, user);
+      if (!deal) return refused(c, 'Заказ не найден');
+      if (deal.tracking === 'none') return c.json({ status: true, auth: true });
+      if (deal.tracking === 'description') {
+        return c.json({
+          status: true,
+          auth: true,
+          data: { status_description: 'Заказ принят в пункте отправки' },
+        });
+      }
       return c.json({
         status: true,
         auth: true,
-        data: { status_description: 'Заказ принят в пункте отправки' },
+        data: {
+          status_description: 'Заказ прибыл в пункт выдачи',
+          tracking_code: 'CDEK-1029384756',
+          tracking_url: 'https://example.org/track/CDEK-1029384756',
+          label_url: 'https://example.org/label/CDEK-1029384756.pdf',
+        },
       });
-    }
-    return c.json({
-      status: true,
-      auth: true,
-      data: {
-        status_description: 'Заказ прибыл в пункт выдачи',
-        tracking_code: 'CDEK-1029384756',
-        tracking_url: 'https://example.org/track/CDEK-1029384756',
-        label_url: 'https://example.org/label/CDEK-1029384756.pdf',
-      },
-    });
-  });
+    }),
+  );
 };
 
 registerPaymentTarget('order', (state, user, values) => {

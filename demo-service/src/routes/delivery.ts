@@ -12,9 +12,9 @@ import {
 } from '../data/delivery.js';
 import { dealsArea, historyTime } from '../data/deals.js';
 import { seedProfileSettings } from '../data/profileSettings.js';
-import { recipientRecord } from '../data/users.js';
+import { recipientRecord, type DemoUser } from '../data/users.js';
 import type { DemoState } from '../state.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, signedIn } from './core.js';
 import { registerPaymentTarget } from './payments.js';
 import type { RouteModule } from './types.js';
 
@@ -70,9 +70,7 @@ function searchPoints(serviceId: string, query: string): DemoPickupPoint[] {
     .slice(0, SEARCH_LIMIT);
 }
 
-async function addRecipient(c: Context, state: DemoState) {
-  const user = await sessionUser(c, state);
-  if (!user) return notSignedIn(c);
+async function addRecipient(c: Context, user: DemoUser) {
   const v = await requestValues(c);
   const name = (v.name ?? '').trim();
   if (name === '') return c.json({ status: false, answer: 'Укажите имя получателя' });
@@ -92,9 +90,7 @@ async function addRecipient(c: Context, state: DemoState) {
   return c.json({ status: true, data: recipientRecord(user.deliveryRecipient) });
 }
 
-async function addDeliveryPoint(c: Context, state: DemoState) {
-  const user = await sessionUser(c, state);
-  if (!user) return notSignedIn(c);
+async function addDeliveryPoint(c: Context, user: DemoUser) {
   const code = (await requestValues(c)).point_code ?? '';
   const point = pickupPoints().find((p) => p.code === code);
   if (!point) return c.json({ status: false, answer: 'Пункт не найден' });
@@ -236,6 +232,6 @@ export const deliveryRoutes: RouteModule = (api, getState) => {
     return c.json({ status: point !== undefined, data: point ? pointData(point) : {} });
   });
 
-  api.post('/deal/add-recipient', (c) => addRecipient(c, getState()));
-  api.post('/profile/add-delivery-point', (c) => addDeliveryPoint(c, getState()));
+  api.post('/deal/add-recipient', signedIn(getState, addRecipient));
+  api.post('/profile/add-delivery-point', signedIn(getState, addDeliveryPoint));
 };

@@ -3,7 +3,7 @@ import { decryptFromClient } from '../crypto.js';
 import { mergedFixtures } from '../fixtures.js';
 import { balanceText, users } from '../data/users.js';
 import { addSwitchHook, type DemoState } from '../state.js';
-import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
+import { addSettingsPart, requestValues, signedIn } from './core.js';
 
 /** The wait between two spins of the bonus wheel, in seconds. */
 export const FORTUNE_COOLDOWN_S = 86400;
@@ -36,24 +36,24 @@ export function registerFortune(api: Hono, getState: () => DemoState): void {
 
   addSwitchHook(applyWaitSwitch);
 
-  api.post('/profile/fortune/add-bonus', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const text = decryptFromClient((await requestValues(c)).amount ?? '');
-    const items = fortuneItemsOf(state).map(String);
-    if (text === null || !/^\d{1,9}$/.test(text) || !items.includes(text))
-      return c.json({ status: false, auth: true, answer: 'Такого выигрыша на колесе нет' });
-    if (user.fortuneNextSpinAt !== undefined && user.fortuneNextSpinAt > Date.now())
-      return c.json({ status: false, auth: true, answer: 'Следующее вращение пока недоступно' });
-    const amount = Number(text);
-    user.balance += amount;
-    user.fortuneNextSpinAt = Date.now() + FORTUNE_COOLDOWN_S * 1000;
-    return c.json({
-      status: true,
-      auth: true,
-      balance: user.balance,
-      balance_formatted: balanceText(user.balance),
-    });
-  });
+  api.post(
+    '/profile/fortune/add-bonus',
+    signedIn(getState, async (c, user, state) => {
+      const text = decryptFromClient((await requestValues(c)).amount ?? '');
+      const items = fortuneItemsOf(state).map(String);
+      if (text === null || !/^\d{1,9}$/.test(text) || !items.includes(text))
+        return c.json({ status: false, auth: true, answer: 'Такого выигрыша на колесе нет' });
+      if (user.fortuneNextSpinAt !== undefined && user.fortuneNextSpinAt > Date.now())
+        return c.json({ status: false, auth: true, answer: 'Следующее вращение пока недоступно' });
+      const amount = Number(text);
+      user.balance += amount;
+      user.fortuneNextSpinAt = Date.now() + FORTUNE_COOLDOWN_S * 1000;
+      return c.json({
+        status: true,
+        auth: true,
+        balance: user.balance,
+        balance_formatted: balanceText(user.balance),
+      });
+    }),
+  );
 }

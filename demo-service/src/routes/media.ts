@@ -3,7 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { demoEnv } from '../env.js';
 import { area, type DemoState } from '../state.js';
 import { detectMedia, previewPng } from '../data/mediaBytes.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, signedIn } from './core.js';
 import type { RouteModule } from './types.js';
 import type { DemoUser } from '../data/users.js';
 
@@ -128,41 +128,41 @@ function refuse(c: Context, answer: string) {
 }
 
 export const mediaRoutes: RouteModule = (api, getState) => {
-  api.post('/storage/save', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const bytes = readAsset(values.asset);
-    if (!bytes) return refuse(c, 'Не удалось прочитать файл');
-    const detected = detectMedia(bytes);
-    if (!detected) return refuse(c, 'Можно загрузить только фото или видео');
-    if (values.format_type !== detected.kind) return refuse(c, 'Тип файла не совпадает с его содержимым');
-    const { maxImageBytes, maxVideoBytes } = demoEnv();
-    const cap = detected.kind === 'image' ? maxImageBytes : maxVideoBytes;
-    if (bytes.length > cap) return refuse(c, `Файл больше ${Math.round(cap / 1024 / 1024)} МБ`);
-    const area = uploads(state);
-    const id = `u${area.next++}`;
-    area.items.set(id, {
-      ownerId: user.id,
-      kind: detected.kind,
-      mime: detected.mime,
-      bytes,
-      preview: detected.mime === 'image/heic' ? previewPng() : undefined,
-    });
-    const link = `${new URL(c.req.url).origin}${LINK_PATH}${id}`;
-    const refusal = uploadHooks.get(values.action ?? '')?.(state, user, values, link) ?? null;
-    if (refusal !== null) {
-      area.items.delete(id);
-      return refuse(c, refusal);
-    }
-    return c.json({
-      link,
-      name: id,
-      type: detected.kind,
-      action: values.action ?? '',
-    });
-  });
+  api.post(
+    '/storage/save',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const bytes = readAsset(values.asset);
+      if (!bytes) return refuse(c, 'Не удалось прочитать файл');
+      const detected = detectMedia(bytes);
+      if (!detected) return refuse(c, 'Можно загрузить только фото или видео');
+      if (values.format_type !== detected.kind) return refuse(c, 'Тип файла не совпадает с его содержимым');
+      const { maxImageBytes, maxVideoBytes } = demoEnv();
+      const cap = detected.kind === 'image' ? maxImageBytes : maxVideoBytes;
+      if (bytes.length > cap) return refuse(c, `Файл больше ${Math.round(cap / 1024 / 1024)} МБ`);
+      const area = uploads(state);
+      const id = `u${area.next++}`;
+      area.items.set(id, {
+        ownerId: user.id,
+        kind: detected.kind,
+        mime: detected.mime,
+        bytes,
+        preview: detected.mime === 'image/heic' ? previewPng() : undefined,
+      });
+      const link = `${new URL(c.req.url).origin}${LINK_PATH}${id}`;
+      const refusal = uploadHooks.get(values.action ?? '')?.(state, user, values, link) ?? null;
+      if (refusal !== null) {
+        area.items.delete(id);
+        return refuse(c, refusal);
+      }
+      return c.json({
+        link,
+        name: id,
+        type: detected.kind,
+        action: values.action ?? '',
+      });
+    }),
+  );
 };
 
 /** Serves the stored uploads (outside `/api`) with their detected type, never as HTML or SVG. */

@@ -13,7 +13,7 @@ import {
 } from '../data/payments.js';
 import type { DemoUser } from '../data/users.js';
 import type { DemoState } from '../state.js';
-import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
+import { addSettingsPart, requestValues, signedIn } from './core.js';
 import type { RouteModule } from './types.js';
 
 /** What a payment target costs and what paying it does, or why it is refused. */
@@ -171,9 +171,7 @@ export function registerPaymentPage(app: Hono, getState: () => DemoState): void 
   });
 }
 
-async function startPayment(c: Context, state: DemoState) {
-  const user = await sessionUser(c, state);
-  if (!user) return notSignedIn(c);
+async function startPayment(c: Context, user: DemoUser, state: DemoState) {
   const v = await requestValues(c);
   const verification = state.switches.paymentVerificationOff !== true;
   const target = targets.get(v.target ?? '');
@@ -213,50 +211,50 @@ async function startPayment(c: Context, state: DemoState) {
 }
 
 export const paymentsRoutes: RouteModule = (api, getState) => {
-  api.post('/transaction/init/payment', (c) => startPayment(c, getState()));
+  api.post('/transaction/init/payment', signedIn(getState, startPayment));
 
-  api.post('/transaction/status/payment', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const orderId = (await requestValues(c)).order_id ?? '';
-    const payment = paymentsArea(state).pending[orderId];
-    if (!payment || payment.userId !== user.id || !payment.paid)
-      return c.json({ status: false, order_id: orderId });
-    return c.json({ status: true, order_id: payment.reportedId ?? orderId });
-  });
+  api.post(
+    '/transaction/status/payment',
+    signedIn(getState, async (c, user, state) => {
+      const orderId = (await requestValues(c)).order_id ?? '';
+      const payment = paymentsArea(state).pending[orderId];
+      if (!payment || payment.userId !== user.id || !payment.paid)
+        return c.json({ status: false, order_id: orderId });
+      return c.json({ status: true, order_id: payment.reportedId ?? orderId });
+    }),
+  );
 
-  api.get('/profile/balance/history', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const rows = [...(paymentsArea(state).history[user.id] ?? [])].reverse();
-    return c.json({ status: true, data: rows });
-  });
+  api.get(
+    '/profile/balance/history',
+    signedIn(getState, async (c, user, state) => {
+      const rows = [...(paymentsArea(state).history[user.id] ?? [])].reverse();
+      return c.json({ status: true, data: rows });
+    }),
+  );
 
-  api.get('/ad/card/services-tariffs-all', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const id = c.req.query('id') ?? '';
-    const adId = /^\d+$/.test(id) ? Number(id) : null;
-    if (adId === null || !ownsAd(state, user.id, adId) || !seedAds().some((a) => a.id === adId)) {
-      return c.json({ status: false, answer: 'Объявление не найдено' });
-    }
-    if (adId === AD_WITHOUT_SERVICES) return c.json({ status: true, data: [] });
-    const connected = paymentsArea(state).connected;
-    const data = adServiceSeeds.map((s) => ({
-      id: s.id,
-      name: s.name,
-      text: s.text,
-      ...(s.image ? { image: s.image } : {}),
-      price: { now: String(s.now), ...(s.old ? { old: s.old } : {}) },
-      connected: connected.has(`${adId}:${s.id}`),
-      variant: s.variant,
-      ...(s.count_day ? { count_day: s.count_day } : {}),
-    }));
-    return c.json({ status: true, data });
-  });
+  api.get(
+    '/ad/card/services-tariffs-all',
+    signedIn(getState, async (c, user, state) => {
+      const id = c.req.query('id') ?? '';
+      const adId = /^\d+$/.test(id) ? Number(id) : null;
+      if (adId === null || !ownsAd(state, user.id, adId) || !seedAds().some((a) => a.id === adId)) {
+        return c.json({ status: false, answer: 'Объявление не найдено' });
+      }
+      if (adId === AD_WITHOUT_SERVICES) return c.json({ status: true, data: [] });
+      const connected = paymentsArea(state).connected;
+      const data = adServiceSeeds.map((s) => ({
+        id: s.id,
+        name: s.name,
+        text: s.text,
+        ...(s.image ? { image: s.image } : {}),
+        price: { now: String(s.now), ...(s.old ? { old: s.old } : {}) },
+        connected: connected.has(`${adId}:${s.id}`),
+        variant: s.variant,
+        ...(s.count_day ? { count_day: s.count_day } : {}),
+      }));
+      return c.json({ status: true, data });
+    }),
+  );
 };
 
 addSettingsPart((settings, state) => {

@@ -15,7 +15,7 @@ import {
   type DemoReview,
   type ReviewableDemoAd,
 } from '../data/reviews.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, signedIn } from './core.js';
 import { ownMediaItems } from './media.js';
 import type { RouteModule } from './types.js';
 
@@ -135,115 +135,116 @@ export const reviewsRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true, data });
   });
 
-  api.get('/review/data', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const q = c.req.query();
-    const whom = idOf(q.whom_user_id);
-    if (whom === undefined || userNameOf(state, whom) === undefined)
-      return c.json({ status: false, answer: 'Пользователь не найден' });
-    const base = mediaBase(c);
-    const ads = reviewableAdsOf(whom);
-    // A review from an order is about the order's own ad.
-    const deal = findDeal(state, q.order_id);
-    const ordered = deal && isParty(deal, user.id) ? deal.item : undefined;
-    const itemId = idOf(q.item_id);
-    const ad = ordered ? { id: ordered.adId, title: ordered.title } : ads.find((a) => a.id === itemId);
-    const data: Record<string, unknown> = reviewTarget(state, whom, base);
-    if (ad) data.ad = adEntry(ad, base);
-    else if (ads.length > 0) data.items = ads.slice(0, 20).map((a) => adEntry(a, base));
-    return c.json({ status: true, data });
-  });
+  api.get(
+    '/review/data',
+    signedIn(getState, async (c, user, state) => {
+      const q = c.req.query();
+      const whom = idOf(q.whom_user_id);
+      if (whom === undefined || userNameOf(state, whom) === undefined)
+        return c.json({ status: false, answer: 'Пользователь не найден' });
+      const base = mediaBase(c);
+      const ads = reviewableAdsOf(whom);
+      // A review from an order is about the order's own ad.
+      const deal = findDeal(state, q.order_id);
+      const ordered = deal && isParty(deal, user.id) ? deal.item : undefined;
+      const itemId = idOf(q.item_id);
+      const ad = ordered ? { id: ordered.adId, title: ordered.title } : ads.find((a) => a.id === itemId);
+      const data: Record<string, unknown> = reviewTarget(state, whom, base);
+      if (ad) data.ad = adEntry(ad, base);
+      else if (ads.length > 0) data.items = ads.slice(0, 20).map((a) => adEntry(a, base));
+      return c.json({ status: true, data });
+    }),
+  );
 
-  api.post('/review/search-items', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const whom = idOf(values.whom_user_id);
-    const search = (values.search ?? '').trim().toLowerCase();
-    const ads = whom === undefined ? [] : reviewableAdsOf(whom);
-    const found = ads.filter((a) => a.title.toLowerCase().includes(search)).slice(0, 20);
-    return c.json({ status: true, data: found.map((a) => adEntry(a, mediaBase(c))) });
-  });
+  api.post(
+    '/review/search-items',
+    signedIn(getState, async (c) => {
+      const values = await requestValues(c);
+      const whom = idOf(values.whom_user_id);
+      const search = (values.search ?? '').trim().toLowerCase();
+      const ads = whom === undefined ? [] : reviewableAdsOf(whom);
+      const found = ads.filter((a) => a.title.toLowerCase().includes(search)).slice(0, 20);
+      return c.json({ status: true, data: found.map((a) => adEntry(a, mediaBase(c))) });
+    }),
+  );
 
-  api.post('/review/create', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    if (state.switches.reviewVerificationOff)
-      return c.json({ status: false, verification: false, answer: 'Пройдите верификацию' });
-    const values = await requestValues(c);
-    const refuse = (answer: string) => c.json({ status: false, verification: true, answer });
-    const whom = idOf(values.whom_user_id);
-    const rating = idOf(values.rating);
-    const text = (values.text ?? '').trim();
-    if (whom === undefined || userNameOf(state, whom) === undefined) return refuse('Не выбрано, о ком отзыв');
-    if (whom === user.id) return refuse('Нельзя оставить отзыв о себе');
-    if (rating === undefined || rating < 1 || rating > 5) return refuse('Поставьте оценку от 1 до 5');
-    if (text === '') return refuse('Напишите текст отзыва');
-    const itemId = values.item_id ? idOf(values.item_id) : undefined;
-    const deal = findDeal(state, values.order_id);
-    const orderedAd = deal && isParty(deal, user.id) ? deal.item?.adId : undefined;
-    if (values.item_id && itemId !== orderedAd && !reviewableAdsOf(whom).some((a) => a.id === itemId))
-      return refuse('Объявление не найдено');
-    const attach = ownMediaItems(state, user.id, values.attach || '[]');
-    const sent = (() => {
-      try {
-        return JSON.parse(values.attach || '[]') as unknown[];
-      } catch {
-        return null;
+  api.post(
+    '/review/create',
+    signedIn(getState, async (c, user, state) => {
+      if (state.switches.reviewVerificationOff)
+        return c.json({ status: false, verification: false, answer: 'Пройдите верификацию' });
+      const values = await requestValues(c);
+      const refuse = (answer: string) => c.json({ status: false, verification: true, answer });
+      const whom = idOf(values.whom_user_id);
+      const rating = idOf(values.rating);
+      const text = (values.text ?? '').trim();
+      if (whom === undefined || userNameOf(state, whom) === undefined)
+        return refuse('Не выбрано, о ком отзыв');
+      if (whom === user.id) return refuse('Нельзя оставить отзыв о себе');
+      if (rating === undefined || rating < 1 || rating > 5) return refuse('Поставьте оценку от 1 до 5');
+      if (text === '') return refuse('Напишите текст отзыва');
+      const itemId = values.item_id ? idOf(values.item_id) : undefined;
+      const deal = findDeal(state, values.order_id);
+      const orderedAd = deal && isParty(deal, user.id) ? deal.item?.adId : undefined;
+      if (values.item_id && itemId !== orderedAd && !reviewableAdsOf(whom).some((a) => a.id === itemId))
+        return refuse('Объявление не найдено');
+      const attach = ownMediaItems(state, user.id, values.attach || '[]');
+      const sent = (() => {
+        try {
+          return JSON.parse(values.attach || '[]') as unknown[];
+        } catch {
+          return null;
+        }
+      })();
+      if (attach === null || !Array.isArray(sent) || attach.length !== sent.length)
+        return refuse('Фотографии не удалось прочитать');
+      const area = reviewsArea(state);
+      area.reviews.push({
+        id: area.nextId++,
+        authorId: user.id,
+        whomUserId: whom,
+        ...(itemId !== undefined ? { adId: itemId } : {}),
+        rating,
+        text,
+        time: 'Сегодня',
+        images: attach.map((item) => String(item.link)),
+        answers: [],
+      });
+      return c.json({ status: true, verification: true, answer: 'Отзыв опубликован' });
+    }),
+  );
+
+  api.post(
+    '/review/delete',
+    signedIn(getState, async (c, user, state) => {
+      const found = findReview(state, idOf((await requestValues(c)).id));
+      const refuse = () => c.json({ status: false, answer: 'Удалить можно только свой отзыв' });
+      if (!found) return refuse();
+      const list = reviewsArea(state).reviews;
+      if (found.answer) {
+        if (found.answer.authorId !== user.id) return refuse();
+        found.review.answers = found.review.answers.filter((a) => a !== found.answer);
+      } else {
+        if (found.review.authorId !== user.id) return refuse();
+        list.splice(list.indexOf(found.review), 1);
       }
-    })();
-    if (attach === null || !Array.isArray(sent) || attach.length !== sent.length)
-      return refuse('Фотографии не удалось прочитать');
-    const area = reviewsArea(state);
-    area.reviews.push({
-      id: area.nextId++,
-      authorId: user.id,
-      whomUserId: whom,
-      ...(itemId !== undefined ? { adId: itemId } : {}),
-      rating,
-      text,
-      time: 'Сегодня',
-      images: attach.map((item) => String(item.link)),
-      answers: [],
-    });
-    return c.json({ status: true, verification: true, answer: 'Отзыв опубликован' });
-  });
+      return c.json({ status: true, answer: 'Удалено' });
+    }),
+  );
 
-  api.post('/review/delete', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const found = findReview(state, idOf((await requestValues(c)).id));
-    const refuse = () => c.json({ status: false, answer: 'Удалить можно только свой отзыв' });
-    if (!found) return refuse();
-    const list = reviewsArea(state).reviews;
-    if (found.answer) {
-      if (found.answer.authorId !== user.id) return refuse();
-      found.review.answers = found.review.answers.filter((a) => a !== found.answer);
-    } else {
-      if (found.review.authorId !== user.id) return refuse();
-      list.splice(list.indexOf(found.review), 1);
-    }
-    return c.json({ status: true, answer: 'Удалено' });
-  });
-
-  api.post('/review/add-answer', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const found = findReview(state, idOf(values.id));
-    const text = (values.text ?? '').trim();
-    const refuse = (answer: string) => c.json({ status: false, auth: true, answer });
-    if (!found || found.answer) return refuse('Отзыв не найден');
-    if (found.review.whomUserId !== user.id) return refuse('Ответить может только тот, о ком отзыв');
-    if (text === '') return refuse('Напишите текст ответа');
-    const area = reviewsArea(state);
-    found.review.answers.push({ id: area.nextId++, authorId: user.id, text, time: 'Сегодня' });
-    return c.json({ status: true, auth: true, answer: 'Ответ опубликован' });
-  });
+  api.post(
+    '/review/add-answer',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const found = findReview(state, idOf(values.id));
+      const text = (values.text ?? '').trim();
+      const refuse = (answer: string) => c.json({ status: false, auth: true, answer });
+      if (!found || found.answer) return refuse('Отзыв не найден');
+      if (found.review.whomUserId !== user.id) return refuse('Ответить может только тот, о ком отзыв');
+      if (text === '') return refuse('Напишите текст ответа');
+      const area = reviewsArea(state);
+      found.review.answers.push({ id: area.nextId++, authorId: user.id, text, time: 'Сегодня' });
+      return c.json({ status: true, auth: true, answer: 'Ответ опубликован' });
+    }),
+  );
 };

@@ -7,7 +7,7 @@ import { seedShopRecords, shopAds, type ShopRecord } from '../data/shopCards.js'
 import type { DemoUser } from '../data/users.js';
 import { area, type DemoState } from '../state.js';
 import { cities } from '../data/geo.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, sessionUser, signedIn } from './core.js';
 import { setUploadHook } from './media.js';
 import type { RouteModule } from './types.js';
 
@@ -164,15 +164,25 @@ export function shopAdsReply(c: Context, state: DemoState) {
   });
 }
 
-/** The owner's shop named by `id`, or the reply that refuses. */
-async function ownShop(c: Context, state: DemoState) {
-  const user = await sessionUser(c, state);
-  if (!user) return { refusal: notSignedIn(c) };
-  const values = await requestValues(c);
-  const shop = findRecord(state, values.id);
-  if (!shop || shop.ownerId !== user.id)
-    return { refusal: c.json({ status: false, answer: 'Магазин не найден среди ваших' }) };
-  return { user, shop, values };
+/** The owner, the shop of theirs named by `id` and the request's values. */
+interface OwnShop {
+  user: DemoUser;
+  shop: ShopRecord;
+  values: Record<string, string>;
+}
+
+/** Wraps a path on the owner's shop named by `id`: a stranger to it gets the refusal. */
+function onOwnShop(
+  getState: () => DemoState,
+  handler: (c: Context, own: OwnShop, state: DemoState) => Response | Promise<Response>,
+) {
+  return signedIn(getState, async (c, user, state) => {
+    const values = await requestValues(c);
+    const shop = findRecord(state, values.id);
+    if (!shop || shop.ownerId !== user.id)
+      return c.json({ status: false, answer: 'Магазин не найден среди ваших' });
+    return handler(c, { user, shop, values }, state);
+  });
 }
 
 /** Why the shop form's values cannot be taken (a text), or null when they can. */
@@ -241,155 +251,154 @@ export const shopsRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true, exist: true, data: shopCard(state, shop, viewer, origin(c)) });
   });
 
-  api.post('/shop/card/subscribe', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const v = await requestValues(c);
-    const shop = findRecord(state, v.shop_id);
-    if (!shop || String(shop.ownerId) !== v.whom_user_id)
-      return c.json({ status: false, answer: 'Магазин не найден' });
-    const follows = shopsArea(state).follows;
-    const mine = follows.get(user.id) ?? new Set<number>();
-    follows.set(user.id, mine);
-    if (mine.has(shop.id)) mine.delete(shop.id);
-    else mine.add(shop.id);
-    return c.json({ status: mine.has(shop.id) });
-  });
+  api.post(
+    '/shop/card/subscribe',
+    signedIn(getState, async (c, user, state) => {
+      const v = await requestValues(c);
+      const shop = findRecord(state, v.shop_id);
+      if (!shop || String(shop.ownerId) !== v.whom_user_id)
+        return c.json({ status: false, answer: 'Магазин не найден' });
+      const follows = shopsArea(state).follows;
+      const mine = follows.get(user.id) ?? new Set<number>();
+      follows.set(user.id, mine);
+      if (mine.has(shop.id)) mine.delete(shop.id);
+      else mine.add(shop.id);
+      return c.json({ status: mine.has(shop.id) });
+    }),
+  );
 
-  api.post('/shop/delete-banner', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const id = idOf((await requestValues(c)).id);
-    const shop = shopsArea(state).shops.find((s) => s.banners.some((b) => b.id === id));
-    if (!shop || shop.ownerId !== user.id) return c.json({ status: false, answer: 'Баннер не найден' });
-    shop.banners = shop.banners.filter((b) => b.id !== id);
-    return c.json({ status: true });
-  });
+  api.post(
+    '/shop/delete-banner',
+    signedIn(getState, async (c, user, state) => {
+      const id = idOf((await requestValues(c)).id);
+      const shop = shopsArea(state).shops.find((s) => s.banners.some((b) => b.id === id));
+      if (!shop || shop.ownerId !== user.id) return c.json({ status: false, answer: 'Баннер не найден' });
+      shop.banners = shop.banners.filter((b) => b.id !== id);
+      return c.json({ status: true });
+    }),
+  );
 
-  api.post('/shop/create', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    if (state.switches.shopCreateVerificationOff) return c.json({ status: false, verification: false });
-    const v = await requestValues(c);
-    const refusal = formRefusal(state, user, v);
-    if (refusal) return c.json({ status: false, verification: true, answer: refusal });
-    const a = shopsArea(state);
-    // The instance's memory stays bounded.
-    if (a.shops.length >= MAX_SHOPS)
-      return c.json({ status: false, verification: true, answer: 'Слишком много магазинов' });
-    const shop: ShopRecord = {
-      id: a.nextShopId++,
-      ownerId: user.id,
-      title: v.title!.trim(),
-      logoLink: logoLinkOf(v.logo),
-      text: v.text ?? '',
-      catId: v.cat_id ?? '',
-      alias: v.alias || `shop-${a.nextShopId}`,
-      active: true,
-      status: 'awaiting_verification',
-      statusName: 'На проверке',
-      statusNote: 'Новый магазин проверяется модератором.',
-      banners: [],
-      reviews: [],
-      reviewsMediaCount: 0,
-      geo: geoOf(v),
-      verified: false,
-      online: false,
-    };
-    a.shops.push(shop);
-    return c.json({ status: true, verification: true, id: shop.id, shop: editRecord(shop, origin(c)) });
-  });
+  api.post(
+    '/shop/create',
+    signedIn(getState, async (c, user, state) => {
+      if (state.switches.shopCreateVerificationOff) return c.json({ status: false, verification: false });
+      const v = await requestValues(c);
+      const refusal = formRefusal(state, user, v);
+      if (refusal) return c.json({ status: false, verification: true, answer: refusal });
+      const a = shopsArea(state);
+      // The instance's memory stays bounded.
+      if (a.shops.length >= MAX_SHOPS)
+        return c.json({ status: false, verification: true, answer: 'Слишком много магазинов' });
+      const shop: ShopRecord = {
+        id: a.nextShopId++,
+        ownerId: user.id,
+        title: v.title!.trim(),
+        logoLink: logoLinkOf(v.logo),
+        text: v.text ?? '',
+        catId: v.cat_id ?? '',
+        alias: v.alias || `shop-${a.nextShopId}`,
+        active: true,
+        status: 'awaiting_verification',
+        statusName: 'На проверке',
+        statusNote: 'Новый магазин проверяется модератором.',
+        banners: [],
+        reviews: [],
+        reviewsMediaCount: 0,
+        geo: geoOf(v),
+        verified: false,
+        online: false,
+      };
+      a.shops.push(shop);
+      return c.json({ status: true, verification: true, id: shop.id, shop: editRecord(shop, origin(c)) });
+    }),
+  );
 
-  api.get('/shop/load', async (c) => {
-    const found = await ownShop(c, getState());
-    if ('refusal' in found) return found.refusal;
-    return c.json({ status: true, data: editRecord(found.shop, origin(c)) });
-  });
+  api.get(
+    '/shop/load',
+    onOwnShop(getState, (c, found) => {
+      return c.json({ status: true, data: editRecord(found.shop, origin(c)) });
+    }),
+  );
 
-  api.post('/shop/edit', async (c) => {
-    const state = getState();
-    const found = await ownShop(c, state);
-    if ('refusal' in found) return found.refusal;
-    const { shop, user, values: v } = found;
-    const refusal = formRefusal(
-      state,
-      user,
-      { ...v, alias: v.alias === shop.alias ? '' : (v.alias ?? '') },
-      shop.id,
-    );
-    if (refusal) return c.json({ status: false, answer: refusal });
-    shop.title = v.title!.trim();
-    shop.text = v.text ?? '';
-    shop.catId = v.cat_id ?? '0';
-    if (v.alias) shop.alias = v.alias;
-    shop.logoLink = logoLinkOf(v.logo) ?? shop.logoLink;
-    shop.geo = geoOf(v) ?? (v.geo_city_id === '' ? undefined : shop.geo);
-    return c.json({ status: true, answer: 'Сохранено' });
-  });
+  api.post(
+    '/shop/edit',
+    onOwnShop(getState, (c, { shop, user, values: v }, state) => {
+      const refusal = formRefusal(
+        state,
+        user,
+        { ...v, alias: v.alias === shop.alias ? '' : (v.alias ?? '') },
+        shop.id,
+      );
+      if (refusal) return c.json({ status: false, answer: refusal });
+      shop.title = v.title!.trim();
+      shop.text = v.text ?? '';
+      shop.catId = v.cat_id ?? '0';
+      if (v.alias) shop.alias = v.alias;
+      shop.logoLink = logoLinkOf(v.logo) ?? shop.logoLink;
+      shop.geo = geoOf(v) ?? (v.geo_city_id === '' ? undefined : shop.geo);
+      return c.json({ status: true, answer: 'Сохранено' });
+    }),
+  );
 
-  api.post('/shop/add-page', async (c) => {
-    const state = getState();
-    const found = await ownShop(c, state);
-    if ('refusal' in found) return found.refusal;
-    const { shop, values: v } = found;
-    if ((v.name ?? '').trim() === '') return c.json({ status: false, answer: 'Укажите название страницы' });
-    shop.pages = [
-      ...(shop.pages ?? []),
-      { id: shopsArea(state).nextPageId++, name: v.name!.trim(), text: v.text ?? '' },
-    ];
-    return c.json({ status: true });
-  });
+  api.post(
+    '/shop/add-page',
+    onOwnShop(getState, (c, { shop, values: v }, state) => {
+      if ((v.name ?? '').trim() === '') return c.json({ status: false, answer: 'Укажите название страницы' });
+      shop.pages = [
+        ...(shop.pages ?? []),
+        { id: shopsArea(state).nextPageId++, name: v.name!.trim(), text: v.text ?? '' },
+      ];
+      return c.json({ status: true });
+    }),
+  );
 
-  api.post('/shop/edit-page', async (c) => {
-    const found = await ownShop(c, getState());
-    if ('refusal' in found) return found.refusal;
-    const { shop, values: v } = found;
-    const page = shop.pages?.find((p) => String(p.id) === v.page_id);
-    if (!page) return c.json({ status: false, answer: 'Страница не найдена' });
-    if ((v.name ?? '').trim() === '') return c.json({ status: false, answer: 'Укажите название страницы' });
-    page.name = v.name!.trim();
-    page.text = v.text ?? '';
-    return c.json({ status: true });
-  });
+  api.post(
+    '/shop/edit-page',
+    onOwnShop(getState, (c, { shop, values: v }) => {
+      const page = shop.pages?.find((p) => String(p.id) === v.page_id);
+      if (!page) return c.json({ status: false, answer: 'Страница не найдена' });
+      if ((v.name ?? '').trim() === '') return c.json({ status: false, answer: 'Укажите название страницы' });
+      page.name = v.name!.trim();
+      page.text = v.text ?? '';
+      return c.json({ status: true });
+    }),
+  );
 
-  api.post('/shop/delete-page', async (c) => {
-    const found = await ownShop(c, getState());
-    if ('refusal' in found) return found.refusal;
-    const { shop, values: v } = found;
-    if (!shop.pages?.some((p) => String(p.id) === v.page_id))
-      return c.json({ status: false, answer: 'Страница не найдена' });
-    shop.pages = shop.pages.filter((p) => String(p.id) !== v.page_id);
-    return c.json({ status: true });
-  });
+  api.post(
+    '/shop/delete-page',
+    onOwnShop(getState, (c, { shop, values: v }) => {
+      if (!shop.pages?.some((p) => String(p.id) === v.page_id))
+        return c.json({ status: false, answer: 'Страница не найдена' });
+      shop.pages = shop.pages.filter((p) => String(p.id) !== v.page_id);
+      return c.json({ status: true });
+    }),
+  );
 
-  api.post('/shop/delete', async (c) => {
-    const state = getState();
-    const found = await ownShop(c, state);
-    if ('refusal' in found) return found.refusal;
-    const a = shopsArea(state);
-    a.shops = a.shops.filter((s) => s !== found.shop);
-    for (const set of a.follows.values()) set.delete(found.shop.id);
-    return c.json({ status: true });
-  });
+  api.post(
+    '/shop/delete',
+    onOwnShop(getState, (c, found, state) => {
+      const a = shopsArea(state);
+      a.shops = a.shops.filter((s) => s !== found.shop);
+      for (const set of a.follows.values()) set.delete(found.shop.id);
+      return c.json({ status: true });
+    }),
+  );
 
-  api.get('/profile/shops', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const base = origin(c);
-    const data = shopsArea(state)
-      .shops.filter((s) => s.ownerId === user.id)
-      .map((s) => ({
-        id: String(s.id),
-        logo: logoOf(s, base),
-        status: s.status,
-        status_name: s.statusName,
-        title: s.title,
-        ...(s.availableItems ? { available_items: s.availableItems } : {}),
-      }));
-    return c.json({ status: true, auth: true, data });
-  });
+  api.get(
+    '/profile/shops',
+    signedIn(getState, async (c, user, state) => {
+      const base = origin(c);
+      const data = shopsArea(state)
+        .shops.filter((s) => s.ownerId === user.id)
+        .map((s) => ({
+          id: String(s.id),
+          logo: logoOf(s, base),
+          status: s.status,
+          status_name: s.statusName,
+          title: s.title,
+          ...(s.availableItems ? { available_items: s.availableItems } : {}),
+        }));
+      return c.json({ status: true, auth: true, data });
+    }),
+  );
 };

@@ -10,7 +10,7 @@ import {
   storyVideoBytes,
   type DemoStory,
 } from '../data/stories.js';
-import { addSettingsPart, notSignedIn, requestValues, sessionUser } from './core.js';
+import { addSettingsPart, requestValues, sessionUser, signedIn } from './core.js';
 import { blogRoutes, registerBlogMedia } from './blog.js';
 import type { RouteModule } from './types.js';
 
@@ -144,55 +144,55 @@ export const storiesRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true });
   });
 
-  api.post('/stories/story/delete', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const id = whole((await requestValues(c)).id);
-    const list = storiesArea(state).stories;
-    const at = list.findIndex((story) => story.id === id);
-    if (at < 0 || list[at]!.authorId !== user.id)
-      return c.json({ status: false, answer: 'Удалить можно только свою историю' });
-    list.splice(at, 1);
-    return c.json({ status: true, answer: 'История удалена' });
-  });
+  api.post(
+    '/stories/story/delete',
+    signedIn(getState, async (c, user, state) => {
+      const id = whole((await requestValues(c)).id);
+      const list = storiesArea(state).stories;
+      const at = list.findIndex((story) => story.id === id);
+      if (at < 0 || list[at]!.authorId !== user.id)
+        return c.json({ status: false, answer: 'Удалить можно только свою историю' });
+      list.splice(at, 1);
+      return c.json({ status: true, answer: 'История удалена' });
+    }),
+  );
 
-  api.post('/stories/upload', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    const data = values.data ?? '';
-    const { maxImageBytes, maxVideoBytes } = demoEnv();
-    if (data.length === 0 || data.length % 4 !== 0 || !BASE64.test(data))
-      return c.json({ status: false, answer: 'Файл не прочитан' });
-    if (data.length > Math.ceil((Math.max(maxImageBytes, maxVideoBytes) * 4) / 3) + 4)
-      return c.json({ status: false, answer: 'Файл слишком большой' });
-    const bytes = Buffer.from(data, 'base64');
-    const media = detectMedia(bytes);
-    if (!media) return c.json({ status: false, answer: 'Можно загрузить только фото или видео' });
-    if (bytes.length > (media.kind === 'image' ? maxImageBytes : maxVideoBytes))
-      return c.json({ status: false, answer: 'Файл слишком большой' });
-    const stories = storiesArea(state);
-    const cityId = whole(values.geo_city_id) ?? 0;
-    const seconds =
-      media.kind === 'video' ? Math.max(1, Math.round(Number(values.video_duration) / 1000) || 5) : 5;
-    stories.stories.push({
-      id: stories.nextId++,
-      authorId: user.id,
-      authorName: user.name,
-      type: media.kind,
-      duration: seconds,
-      timestamp: Math.floor(Date.now() / 1000),
-      status: 0,
-      baseViews: 0,
-      cityId,
-      upload: { bytes, mime: media.mime },
-    });
-    return c.json({
-      status: true,
-      answer: 'История отправлена на модерацию',
-      stories: storyGroupsOf(state, origin(c), cityId),
-    });
-  });
+  api.post(
+    '/stories/upload',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      const data = values.data ?? '';
+      const { maxImageBytes, maxVideoBytes } = demoEnv();
+      if (data.length === 0 || data.length % 4 !== 0 || !BASE64.test(data))
+        return c.json({ status: false, answer: 'Файл не прочитан' });
+      if (data.length > Math.ceil((Math.max(maxImageBytes, maxVideoBytes) * 4) / 3) + 4)
+        return c.json({ status: false, answer: 'Файл слишком большой' });
+      const bytes = Buffer.from(data, 'base64');
+      const media = detectMedia(bytes);
+      if (!media) return c.json({ status: false, answer: 'Можно загрузить только фото или видео' });
+      if (bytes.length > (media.kind === 'image' ? maxImageBytes : maxVideoBytes))
+        return c.json({ status: false, answer: 'Файл слишком большой' });
+      const stories = storiesArea(state);
+      const cityId = whole(values.geo_city_id) ?? 0;
+      const seconds =
+        media.kind === 'video' ? Math.max(1, Math.round(Number(values.video_duration) / 1000) || 5) : 5;
+      stories.stories.push({
+        id: stories.nextId++,
+        authorId: user.id,
+        authorName: user.name,
+        type: media.kind,
+        duration: seconds,
+        timestamp: Math.floor(Date.now() / 1000),
+        status: 0,
+        baseViews: 0,
+        cityId,
+        upload: { bytes, mime: media.mime },
+      });
+      return c.json({
+        status: true,
+        answer: 'История отправлена на модерацию',
+        stories: storyGroupsOf(state, origin(c), cityId),
+      });
+    }),
+  );
 };

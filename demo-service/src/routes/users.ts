@@ -6,7 +6,7 @@ import { logoPath } from '../data/pictures.js';
 import { isBlocked } from '../data/chat.js';
 import { reviewsArea, userAvatarOf, userNameOf, SHOWCASE_SELLER_ID } from '../data/reviews.js';
 import { storyGroups } from '../data/stories.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, sessionUser, signedIn } from './core.js';
 import type { RouteModule } from './types.js';
 
 /** Who follows whom, per demo-service instance (so per test). */
@@ -105,16 +105,16 @@ export const usersRoutes: RouteModule = (api, getState) => {
     return c.json({ status: true, pages, data });
   });
 
-  api.post('/user/card/subscribe', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const whom = idOf((await requestValues(c)).whom_user_id);
-    if (whom === undefined || whom === user.id) return c.json({ status: false, count: '0' });
-    const follows = cards(state).follows;
-    const at = follows.findIndex((f) => f.who === user.id && f.whom === whom);
-    if (at >= 0) follows.splice(at, 1);
-    else follows.push({ who: user.id, whom });
-    return c.json({ status: at < 0, count: String(followersOf(state, whom)) });
-  });
+  api.post(
+    '/user/card/subscribe',
+    signedIn(getState, async (c, user, state) => {
+      const whom = idOf((await requestValues(c)).whom_user_id);
+      if (whom === undefined || whom === user.id) return c.json({ status: false, count: '0' });
+      const follows = cards(state).follows;
+      const at = follows.findIndex((f) => f.who === user.id && f.whom === whom);
+      if (at >= 0) follows.splice(at, 1);
+      else follows.push({ who: user.id, whom });
+      return c.json({ status: at < 0, count: String(followersOf(state, whom)) });
+    }),
+  );
 };

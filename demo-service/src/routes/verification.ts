@@ -1,5 +1,5 @@
 import { mergedFixtures } from '../fixtures.js';
-import { notSignedIn, requestValues, sessionUser } from './core.js';
+import { requestValues, signedIn } from './core.js';
 import { ownMediaItems } from './media.js';
 import type { RouteModule } from './types.js';
 
@@ -11,32 +11,33 @@ export function verificationCode(): string {
 
 /** The identity check: its state per user, and the photo request. */
 export const verificationRoutes: RouteModule = (api, getState) => {
-  api.get('/profile/verification', async (c) => {
-    const user = await sessionUser(c, getState());
-    if (!user) return notSignedIn(c);
-    return c.json({
-      status: true,
-      data: {
-        ...(user.verification ? { data: { ...user.verification } } : {}),
-        phone: user.phoneConfirmed === true,
-        email: user.emailConfirmed === true,
-      },
-    });
-  });
+  api.get(
+    '/profile/verification',
+    signedIn(getState, async (c, user) => {
+      return c.json({
+        status: true,
+        data: {
+          ...(user.verification ? { data: { ...user.verification } } : {}),
+          phone: user.phoneConfirmed === true,
+          email: user.emailConfirmed === true,
+        },
+      });
+    }),
+  );
 
-  api.post('/profile/add-verification', async (c) => {
-    const state = getState();
-    const user = await sessionUser(c, state);
-    if (!user) return notSignedIn(c);
-    const values = await requestValues(c);
-    if ((values.code ?? '') !== verificationCode()) {
-      return c.json({ status: false, answer: 'Неверный код верификации' });
-    }
-    const media = ownMediaItems(state, user.id, values.attach);
-    if (!media || media.length === 0) {
-      return c.json({ status: false, answer: 'Добавьте фото, на котором виден код' });
-    }
-    user.verification = { status: 'awaiting_verification' };
-    return c.json({ status: true, answer: 'Заявка отправлена на проверку' });
-  });
+  api.post(
+    '/profile/add-verification',
+    signedIn(getState, async (c, user, state) => {
+      const values = await requestValues(c);
+      if ((values.code ?? '') !== verificationCode()) {
+        return c.json({ status: false, answer: 'Неверный код верификации' });
+      }
+      const media = ownMediaItems(state, user.id, values.attach);
+      if (!media || media.length === 0) {
+        return c.json({ status: false, answer: 'Добавьте фото, на котором виден код' });
+      }
+      user.verification = { status: 'awaiting_verification' };
+      return c.json({ status: true, answer: 'Заявка отправлена на проверку' });
+    }),
+  );
 };
