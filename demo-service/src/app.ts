@@ -7,16 +7,9 @@ import {
   type DemoState,
   type DemoSwitches,
 } from './state.js';
-import { routeModules } from './routes/index.js';
-import { registerCatalogMedia } from './routes/catalog.js';
-import { registerMapTiles } from './routes/maps.js';
-import { registerUploadLimit, registerUploadedMedia } from './routes/media.js';
-import { registerPaymentPage } from './routes/payments.js';
-import { registerAdCardMedia } from './routes/ad_card.js';
-import { registerAccountMedia } from './routes/account.js';
-import { registerHomeMedia } from './routes/home.js';
-import { registerChatMedia, registerChatTestSupport } from './routes/chat.js';
-import { registerStoriesMedia } from './routes/stories.js';
+import { mediaModules, routeModules } from './routes/index.js';
+import { registerUploadLimit } from './routes/media.js';
+import { registerChatTestSupport } from './routes/chat.js';
 import { applyFault, readFaultRules, takeFault, type FaultRule } from './faults.js';
 import { demoEnv } from './env.js';
 import { compressReplies } from './compressReplies.js';
@@ -64,15 +57,7 @@ export function createDemoService({ testSupport = false }: DemoServiceOptions = 
 
   app.get('/ping', (c) => c.text('pong'));
   app.get('/ip', (c) => c.text('203.0.113.7'));
-  registerCatalogMedia(app);
-  registerMapTiles(app);
-  registerUploadedMedia(app, getState);
-  registerPaymentPage(app, getState);
-  registerAdCardMedia(app);
-  registerAccountMedia(app);
-  registerHomeMedia(app);
-  registerChatMedia(app);
-  registerStoriesMedia(app, getState);
+  for (const register of mediaModules) register(app, getState);
 
   if (testSupport) {
     // Test support: the request log, a reset, the switches and the fault switch.

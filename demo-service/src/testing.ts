@@ -21,20 +21,47 @@ export function protectLikeApp(text: string): string {
   ]).toString('base64');
 }
 
-/** A test's call of an /api/ path: a GET with `form` as its query, or a form POST; the reply's JSON. */
-export async function callDemo(
-  demo: { fetch: (request: Request) => Promise<Response> },
+/** The service as a test reaches it: anything that answers a Request. */
+export interface DemoFetch {
+  fetch: (request: Request) => Promise<Response>;
+}
+
+/** The JSON body of a reply, as tests read it. */
+export type DemoReply = Record<string, unknown>;
+
+/**
+ * A test's raw request of an /api/ path with the app's api_key: a GET with `form` as its query,
+ * or a form POST.
+ */
+export function requestDemo(
+  demo: DemoFetch,
   method: 'GET' | 'POST',
   path: string,
   form: Record<string, string> = {},
-): Promise<Record<string, unknown>> {
+): Promise<Response> {
   const query = method === 'GET' ? `?${new URLSearchParams(keyed(form))}` : '';
-  const reply = await demo.fetch(
+  return demo.fetch(
     new Request(`http://demo/api/${path}${query}`, {
       method,
       headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined,
       body: method === 'POST' ? new URLSearchParams(keyed(form)) : undefined,
     }),
   );
-  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** A test's call of an /api/ path (see `requestDemo`): the reply's JSON. */
+export async function callDemo(
+  demo: DemoFetch,
+  method: 'GET' | 'POST',
+  path: string,
+  form: Record<string, string> = {},
+): Promise<DemoReply> {
+  return (await (await requestDemo(demo, method, path, form)).json()) as DemoReply;
+}
+
+/** Sets demo switches through the test support, as the end-to-end tests do. */
+export async function setDemoSwitches(demo: DemoFetch, switches: Record<string, unknown>): Promise<void> {
+  await demo.fetch(
+    new Request('http://demo/__test/switches', { method: 'POST', body: JSON.stringify(switches) }),
+  );
 }

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestDemoService, type DemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { callDemo, protectLikeApp } from '../testing.js';
 import { DEMO_CONFIRMATION_CODE } from '../data/confirmations.js';
-import { demoEnv } from '../env.js';
 import { referrals } from './account.js';
 
 let demo: DemoService;
@@ -12,28 +10,7 @@ beforeEach(() => {
   demo = createTestDemoService();
 });
 
-/** A password as the app protects it (AES-256-CTR over the padded Base64 of the text). */
-function protect(text: string): string {
-  const { fieldKey, fieldIv } = demoEnv();
-  const inner = Buffer.from(Buffer.from(text).toString('base64'), 'ascii');
-  const pad = 16 - (inner.length % 16);
-  const cipher = createCipheriv('aes-256-ctr', Buffer.from(fieldKey), Buffer.from(fieldIv));
-  return Buffer.concat([
-    cipher.update(Buffer.concat([inner, Buffer.alloc(pad, pad)])),
-    cipher.final(),
-  ]).toString('base64');
-}
-
-async function post(path: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const reply = await demo.fetch(
-    new Request(`http://demo/api/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(keyed(form)).toString(),
-    }),
-  );
-  return (await reply.json()) as Record<string, unknown>;
-}
+const post = (path: string, form: Record<string, string>) => callDemo(demo, 'POST', path, form);
 
 describe('auth', () => {
   it.each([
@@ -43,7 +20,7 @@ describe('auth', () => {
     ['an empty password', '79990000001', '', false],
     ['an unknown login', '79990000099', 'demo1234', false],
   ])('%s', async (_name, login, password, ok) => {
-    const reply = await post('auth', { login, pass: password === '' ? '' : protect(password) });
+    const reply = await post('auth', { login, pass: password === '' ? '' : protectLikeApp(password) });
     expect(reply.status).toBe(ok);
     if (ok)
       expect(reply).toMatchObject({
@@ -69,7 +46,7 @@ describe('recovery', () => {
         await post('recovery/edit/pass', {
           login: 'anna@example.org',
           code: DEMO_CONFIRMATION_CODE,
-          pass: protect('fresh-1'),
+          pass: protectLikeApp('fresh-1'),
         })
       ).status,
     ).toBe(false);
@@ -85,7 +62,7 @@ describe('recovery', () => {
         await post('recovery/edit/pass', {
           login: 'shop@example.org',
           code: DEMO_CONFIRMATION_CODE,
-          pass: protect('fresh-1'),
+          pass: protectLikeApp('fresh-1'),
         })
       ).status,
     ).toBe(false);
@@ -94,7 +71,7 @@ describe('recovery', () => {
         await post('recovery/edit/pass', {
           login: 'anna@example.org',
           code: DEMO_CONFIRMATION_CODE,
-          pass: protect('fresh-1'),
+          pass: protectLikeApp('fresh-1'),
         })
       ).status,
     ).toBe(true);
@@ -103,12 +80,14 @@ describe('recovery', () => {
         await post('recovery/edit/pass', {
           login: 'anna@example.org',
           code: DEMO_CONFIRMATION_CODE,
-          pass: protect('fresh-2'),
+          pass: protectLikeApp('fresh-2'),
         })
       ).status,
     ).toBe(false);
-    expect((await post('auth', { login: '79990000001', pass: protect('fresh-1') })).status).toBe(true);
-    expect((await post('auth', { login: '79990000001', pass: protect('demo1234') })).status).toBe(false);
+    expect((await post('auth', { login: '79990000001', pass: protectLikeApp('fresh-1') })).status).toBe(true);
+    expect((await post('auth', { login: '79990000001', pass: protectLikeApp('demo1234') })).status).toBe(
+      false,
+    );
 
     await post('auth/recovery', { login: 'anna@example.org' });
     for (let i = 0; i < 5; i += 1) await post('verify/code', { contact: 'anna@example.org', code: '0000' });
@@ -127,8 +106,13 @@ describe('recovery', () => {
       true,
     );
     expect(
-      (await post('recovery/edit/pass', { login: '79990000001', code: '', pass: protect('by-call-1') }))
-        .status,
+      (
+        await post('recovery/edit/pass', {
+          login: '79990000001',
+          code: '',
+          pass: protectLikeApp('by-call-1'),
+        })
+      ).status,
     ).toBe(true);
   });
 
@@ -155,7 +139,7 @@ describe('registration', () => {
   it('asks to confirm first, refuses a missing name or password, then creates the user and records the referral', async () => {
     const form = {
       login: 'new@example.org',
-      pass: protect('secret-1'),
+      pass: protectLikeApp('secret-1'),
       name: 'Вера',
       ref_alias: 'user101',
       profile_type: 'business',
@@ -174,7 +158,9 @@ describe('registration', () => {
     expect(referrals(demo.state())).toMatchObject([{ referrerId: 101, name: 'Вера' }]);
     // The login is taken now, and its confirmation was used up.
     expect((await post('registration', { ...form, code: DEMO_CONFIRMATION_CODE })).status).toBe(false);
-    expect((await post('auth', { login: 'new@example.org', pass: protect('secret-1') })).status).toBe(true);
+    expect((await post('auth', { login: 'new@example.org', pass: protectLikeApp('secret-1') })).status).toBe(
+      true,
+    );
   });
 });
 

@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestDemoService, type DemoService } from '../app.js';
-import { keyed } from '../testing.js';
-import { demoEnv } from '../env.js';
+import { callDemo, protectLikeApp, setDemoSwitches } from '../testing.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
@@ -15,39 +13,11 @@ beforeEach(() => {
 
 type Body = Record<string, unknown>;
 
-async function get(path: string, query: Record<string, string>): Promise<Body> {
-  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(keyed(query))}`));
-  return (await reply.json()) as Body;
-}
+const get = (path: string, query: Record<string, string>) => callDemo(demo, 'GET', path, query);
 
-async function post(path: string, form: Record<string, string>): Promise<Body> {
-  const reply = await demo.fetch(
-    new Request(`http://demo/api/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(keyed(form)).toString(),
-    }),
-  );
-  return (await reply.json()) as Body;
-}
+const post = (path: string, form: Record<string, string>) => callDemo(demo, 'POST', path, form);
 
-async function setSwitches(switches: Record<string, unknown>) {
-  await demo.fetch(
-    new Request('http://demo/__test/switches', { method: 'POST', body: JSON.stringify(switches) }),
-  );
-}
-
-/** A value as the app protects it (AES-256-CTR over the padded Base64 of the text). */
-function protect(text: string): string {
-  const { fieldKey, fieldIv } = demoEnv();
-  const inner = Buffer.from(Buffer.from(text).toString('base64'), 'ascii');
-  const pad = 16 - (inner.length % 16);
-  const cipher = createCipheriv('aes-256-ctr', Buffer.from(fieldKey), Buffer.from(fieldIv));
-  return Buffer.concat([
-    cipher.update(Buffer.concat([inner, Buffer.alloc(pad, pad)])),
-    cipher.final(),
-  ]).toString('base64');
-}
+const setSwitches = (switches: Record<string, unknown>) => setDemoSwitches(demo, switches);
 
 const ids = (list: unknown) => (list as Body[]).map((e) => e.id);
 
@@ -98,7 +68,7 @@ describe('the bonus wheel', () => {
     ['a text that is no amount', {}, '50abc', false],
   ])('%s', async (_name, switches, amount, credited) => {
     await setSwitches(switches);
-    const reply = await post('profile/fortune/add-bonus', { ...ANNA, amount: protect(amount) });
+    const reply = await post('profile/fortune/add-bonus', { ...ANNA, amount: protectLikeApp(amount) });
     expect(reply.status).toBe(credited);
     const profile = await get('profile/data', ANNA);
     expect(profile.balance).toBe(credited ? 1500 + Number(amount) : 1500);
@@ -108,8 +78,10 @@ describe('the bonus wheel', () => {
 
   it('refuses a second spin in the cooldown, an amount in clear, and shows the business user’s wait', async () => {
     expect((await post('profile/fortune/add-bonus', { ...ANNA, amount: '500' })).status).toBe(false);
-    expect((await post('profile/fortune/add-bonus', { ...ANNA, amount: protect('50') })).status).toBe(true);
-    const again = await post('profile/fortune/add-bonus', { ...ANNA, amount: protect('50') });
+    expect((await post('profile/fortune/add-bonus', { ...ANNA, amount: protectLikeApp('50') })).status).toBe(
+      true,
+    );
+    const again = await post('profile/fortune/add-bonus', { ...ANNA, amount: protectLikeApp('50') });
     expect(again).toMatchObject({ status: false, answer: expect.any(String) });
 
     expect((await get('profile/data', BORIS)).fortune_bonus_status).toBe(false);

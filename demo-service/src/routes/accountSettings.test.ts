@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestDemoService, type DemoService } from '../app.js';
 import { decryptForService } from '../crypto.js';
 import { DEMO_CONFIRMATION_CODE } from '../data/confirmations.js';
-import { keyed, protectLikeApp as encryptForServiceLike } from '../testing.js';
+import { protectLikeApp as encryptForServiceLike, callDemo } from '../testing.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
@@ -14,17 +14,8 @@ beforeEach(() => {
   demo = createTestDemoService();
 });
 
-async function call(path: string, form: Record<string, string>, method: 'GET' | 'POST' = 'POST') {
-  const query = method === 'GET' ? `?${new URLSearchParams(keyed(form))}` : '';
-  const reply = await demo.fetch(
-    new Request(`http://demo/api/${path}${query}`, {
-      method,
-      headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined,
-      body: method === 'POST' ? new URLSearchParams(keyed(form)) : undefined,
-    }),
-  );
-  return (await reply.json()) as Record<string, unknown>;
-}
+const call = (path: string, form: Record<string, string>, method: 'GET' | 'POST' = 'POST') =>
+  callDemo(demo, method, path, form);
 
 const profile = (who = ANNA) => call('profile/data', who, 'GET');
 const save = (form: Record<string, string>, who = ANNA) => call('profile/card/edit', { ...who, ...form });

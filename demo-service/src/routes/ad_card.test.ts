@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { callDemo } from '../testing.js';
 import { demoUsers } from '../data/users.js';
 import { seedAds } from '../data/ads.js';
 
@@ -9,11 +9,8 @@ type Json = Record<string, unknown>;
 const anna = demoUsers[0]!;
 const annaSession = { token: anna.token, user_id: String(anna.id) };
 
-async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
-  const qs = new URLSearchParams(keyed(params)).toString();
-  const res = await createTestDemoService().fetch(new Request(`http://demo.test/api/${path}?${qs}`));
-  return (await res.json()) as Json;
-}
+const get = (path: string, params: Record<string, string> = {}) =>
+  callDemo(createTestDemoService(), 'GET', path, params);
 
 describe('ad/card/get', () => {
   it.each([['0'], ['999999'], ['abc'], ['']])('id %j does not exist', async (id) => {

@@ -1,17 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { callDemo } from '../testing.js';
 import { readCartIds } from './cart.js';
 
-type Json = Record<string, unknown>;
-
-async function cartData(ids?: string): Promise<Json> {
-  const qs = new URLSearchParams(keyed(ids === undefined ? {} : { ids })).toString();
-  return (await (
-    await createTestDemoService().fetch(new Request(`http://demo/api/cart/data?${qs}`))
-  ).json()) as Json;
-}
+const cartData = (ids?: string) =>
+  callDemo(createTestDemoService(), 'GET', 'cart/data', ids === undefined ? {} : { ids });
 
 describe('cart/data', () => {
   it('answers the known ads in the order of ids, with worded totals', async () => {

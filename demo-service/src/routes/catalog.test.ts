@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { callDemo } from '../testing.js';
 import { seedAds, toCatalogItem } from '../data/ads.js';
 import { publishedAds } from '../data/adStore.js';
 import { cities, insideBoundary } from '../data/geo.js';
@@ -9,26 +9,11 @@ import { categories, categoryWithDescendants } from '../data/categories.js';
 
 type Json = Record<string, unknown>;
 
-async function get(
-  path: string,
-  params: Record<string, string> = {},
-  service = createTestDemoService(),
-): Promise<Json> {
-  const qs = new URLSearchParams(keyed(params)).toString();
-  const res = await service.fetch(new Request(`http://demo.test/api/${path}${qs ? `?${qs}` : ''}`));
-  return (await res.json()) as Json;
-}
+const get = (path: string, params: Record<string, string> = {}, service = createTestDemoService()) =>
+  callDemo(service, 'GET', path, params);
 
-async function post(
-  path: string,
-  form: Record<string, string>,
-  service = createTestDemoService(),
-): Promise<Json> {
-  const res = await service.fetch(
-    new Request(`http://demo.test/api/${path}`, { method: 'POST', body: new URLSearchParams(keyed(form)) }),
-  );
-  return (await res.json()) as Json;
-}
+const post = (path: string, form: Record<string, string>, service = createTestDemoService()) =>
+  callDemo(service, 'POST', path, form);
 
 const prices = (reply: Json) =>
   (reply.data as Json[]).map((item) => Number(String((item.price as Json).now).replace(/\D/g, '')));

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ctr } from '@noble/ciphers/aes.js';
 import { createTestDemoService, type DemoService } from '../app.js';
-import { keyed } from '../testing.js';
-import { demoEnv } from '../env.js';
+import { callDemo, protectLikeApp } from '../testing.js';
 import { cardOf } from '../data/adCards.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
@@ -16,31 +14,8 @@ beforeEach(() => {
 });
 
 type Body = Record<string, unknown>;
-async function get(path: string, query: Record<string, string>): Promise<Body> {
-  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(keyed(query))}`));
-  return (await reply.json()) as Body;
-}
-async function post(path: string, form: Record<string, string>): Promise<Body> {
-  const reply = await demo.fetch(
-    new Request(`http://demo/api/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(keyed(form)).toString(),
-    }),
-  );
-  return (await reply.json()) as Body;
-}
-
-/** The app's protected form of a text (as `encryptForService` makes it). */
-function protect(text: string): string {
-  const { fieldKey, fieldIv } = demoEnv();
-  const inner = new TextEncoder().encode(Buffer.from(text, 'utf8').toString('base64'));
-  const pad = 16 - (inner.length % 16);
-  const padded = new Uint8Array(inner.length + pad).fill(pad);
-  padded.set(inner);
-  const cipher = ctr(new TextEncoder().encode(fieldKey), new TextEncoder().encode(fieldIv));
-  return Buffer.from(cipher.encrypt(padded)).toString('base64');
-}
+const get = (path: string, query: Record<string, string>) => callDemo(demo, 'GET', path, query);
+const post = (path: string, form: Record<string, string>) => callDemo(demo, 'POST', path, form);
 
 const messages = (body: Body) => (body.data as Body[]).filter((m) => m.action === 'message');
 
@@ -96,7 +71,7 @@ describe('chat/dialogue', () => {
         channel_id: '',
         dialogue_token: 'chat-9001',
         attach: '[]',
-        text: protect('Здравствуйте! Ещё продаёте?'),
+        text: protectLikeApp('Здравствуйте! Ещё продаёте?'),
       });
       expect(sent).toMatchObject({ status: true });
       expect(await get('chat/update-dialogue', { ...BORIS, dialogue_token: 'chat-9001' })).toMatchObject({
@@ -121,7 +96,7 @@ describe('chat/dialogue', () => {
           channel_id: '',
           dialogue_token: token,
           attach: '[]',
-          text: protect('a'),
+          text: protectLikeApp('a'),
         }),
       ).toMatchObject({ status: false, answer: 'Диалог не найден' });
     }
@@ -133,7 +108,7 @@ describe('sending, polling and deleting', () => {
     const sent = await post('chat/send', {
       ...ANNA,
       dialogue_token: AD,
-      text: protect('Привет'),
+      text: protectLikeApp('Привет'),
       attach: '[]',
     });
     expect(sent).toMatchObject({ status: true, id: expect.any(Number) });
@@ -158,8 +133,8 @@ describe('sending, polling and deleting', () => {
   });
 
   it.each([
-    ['a closed dialogue', 'dlg-closed-anna-1002', protect('x')],
-    ['a user who blocked the sender', 'dlg-blocked-anna-1003', protect('x')],
+    ['a closed dialogue', 'dlg-closed-anna-1002', protectLikeApp('x')],
+    ['a user who blocked the sender', 'dlg-blocked-anna-1003', protectLikeApp('x')],
     ['a text that is not protected', AD, 'plain text'],
     ['nothing to send', AD, ''],
   ])('refuses %s with an answer', async (_, token, text) => {
@@ -221,7 +196,7 @@ describe('the dialogue list, the blacklist and the menu actions', () => {
       status: true,
     });
     expect(
-      await post('chat/send', { ...ANNA, dialogue_token: AD, text: protect('x'), attach: '[]' }),
+      await post('chat/send', { ...ANNA, dialogue_token: AD, text: protectLikeApp('x'), attach: '[]' }),
     ).toMatchObject({
       status: false,
     });
@@ -230,7 +205,7 @@ describe('the dialogue list, the blacklist and the menu actions', () => {
       status: false,
     });
     expect(
-      await post('chat/send', { ...ANNA, dialogue_token: AD, text: protect('x'), attach: '[]' }),
+      await post('chat/send', { ...ANNA, dialogue_token: AD, text: protectLikeApp('x'), attach: '[]' }),
     ).toMatchObject({
       status: true,
     });

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctr } from '@noble/ciphers/aes.js';
 import { createTestDemoService, type DemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { requestDemo, setDemoSwitches } from '../testing.js';
 import { decryptFromClient } from '../crypto.js';
 import { demoEnv } from '../env.js';
 import { errorReports } from './core.js';
@@ -24,27 +24,17 @@ beforeEach(() => {
   demo = createTestDemoService();
 });
 
-async function get(path: string, query: Record<string, string> = {}) {
-  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(keyed(query))}`));
+async function replyOf(request: Promise<Response>) {
+  const reply = await request;
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
 
-async function post(path: string, form: Record<string, string>) {
-  const reply = await demo.fetch(
-    new Request(`http://demo/api/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(keyed(form)).toString(),
-    }),
-  );
-  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
-}
+const get = (path: string, query: Record<string, string> = {}) =>
+  replyOf(requestDemo(demo, 'GET', path, query));
 
-async function setSwitches(switches: Record<string, unknown>) {
-  await demo.fetch(
-    new Request('http://demo/__test/switches', { method: 'POST', body: JSON.stringify(switches) }),
-  );
-}
+const post = (path: string, form: Record<string, string>) => replyOf(requestDemo(demo, 'POST', path, form));
+
+const setSwitches = (switches: Record<string, unknown>) => setDemoSwitches(demo, switches);
 
 describe('settings/combined/data', () => {
   it('answers the settings, the language with its translations and no user without a session', async () => {

@@ -2,39 +2,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
 import { decryptForService } from '../crypto.js';
-import { keyed } from '../testing.js';
-import { createCipheriv } from 'node:crypto';
-import { demoEnv } from '../env.js';
+import { callDemo, protectLikeApp } from '../testing.js';
 
 type Json = Record<string, unknown>;
 
-/** A text protected as the app sends it (AES-256-CTR over the padded Base64 of the text). */
-function encryptForServiceLike(text: string): string {
-  const { fieldKey, fieldIv } = demoEnv();
-  const inner = Buffer.from(Buffer.from(text, 'utf8').toString('base64'), 'ascii');
-  const pad = 16 - (inner.length % 16);
-  const padded = Buffer.concat([inner, Buffer.alloc(pad, pad)]);
-  const cipher = createCipheriv('aes-256-ctr', Buffer.from(fieldKey, 'utf8'), Buffer.from(fieldIv, 'utf8'));
-  return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
-}
 const ANNA = { user_id: '101', token: 'demo-token-anna-2f9c1e7b' };
 let demo: ReturnType<typeof createTestDemoService>;
 
-async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
-  const qs = new URLSearchParams(keyed(params)).toString();
-  return (await (await demo.fetch(new Request(`http://demo/api/${path}?${qs}`))).json()) as Json;
-}
+const get = (path: string, params: Record<string, string> = {}) => callDemo(demo, 'GET', path, params);
 
-async function post(path: string, form: Record<string, string>): Promise<Json> {
-  const reply = await demo.fetch(
-    new Request(`http://demo/api/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(keyed(form)).toString(),
-    }),
-  );
-  return (await reply.json()) as Json;
-}
+const post = (path: string, form: Record<string, string>) => callDemo(demo, 'POST', path, form);
 
 beforeEach(() => {
   demo = createTestDemoService();
@@ -101,7 +78,7 @@ describe('the recipient and the seller points', () => {
       name: 'Мария',
       surname: 'Кузнецова',
       middlename: '',
-      phone: encryptForServiceLike('+7 999'),
+      phone: protectLikeApp('+7 999'),
       email: '',
     });
     expect(reply.status).toBe(true);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { callDemo } from '../testing.js';
 import { seedAds } from '../data/ads.js';
 import { publishedAds } from '../data/adStore.js';
 import { adPropertyValues, offeredFields } from './filterFields.js';
@@ -9,10 +9,7 @@ import { matchesFilterEntries } from './filters.js';
 
 const service = createTestDemoService();
 
-async function get(path: string, query: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const url = `http://demo/api/${path}?${new URLSearchParams(keyed(query))}`;
-  return (await (await service.fetch(new Request(url))).json()) as Record<string, unknown>;
-}
+const get = (path: string, query: Record<string, string> = {}) => callDemo(service, 'GET', path, query);
 
 type Field = { id: number; view: string; items?: { id: number; name: string }[]; podfilter?: boolean };
 

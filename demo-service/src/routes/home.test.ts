@@ -1,15 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { callDemo } from '../testing.js';
+import { callDemo, setDemoSwitches } from '../testing.js';
 
 type Json = Record<string, unknown>;
 
 async function serviceWith(switches: Json) {
   const demo = createTestDemoService();
-  await demo.fetch(
-    new Request('http://demo/__test/switches', { method: 'POST', body: JSON.stringify(switches) }),
-  );
+  await setDemoSwitches(demo, switches);
   return (path: string, query: Record<string, string>) => callDemo(demo, 'GET', path, query);
 }
 

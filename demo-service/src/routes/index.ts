@@ -1,5 +1,14 @@
-import type { RouteModule } from './types.js';
+import type { MediaModule, RouteModule } from './types.js';
 import { coreRoutes } from './core.js';
+import { registerCatalogMedia } from './catalog.js';
+import { registerMapTiles } from './maps.js';
+import { registerUploadedMedia } from './media.js';
+import { registerPaymentPage } from './payments.js';
+import { registerAdCardMedia } from './ad_card.js';
+import { registerAccountMedia } from './account.js';
+import { registerHomeMedia } from './home.js';
+import { registerChatMedia } from './chat.js';
+import { registerStoriesMedia } from './stories.js';
 import { homeRoutes } from './home.js';
 import { storiesRoutes } from './stories.js';
 import { catalogRoutes } from './catalog.js';
@@ -62,4 +71,17 @@ export const routeModules: RouteModule[] = [
   usersRoutes,
   deliveryRoutes,
   cartRoutes,
+];
+
+/** Every area's files outside `/api/`, registered on the app in this order. */
+export const mediaModules: MediaModule[] = [
+  registerCatalogMedia,
+  registerMapTiles,
+  registerUploadedMedia,
+  registerPaymentPage,
+  registerAdCardMedia,
+  registerAccountMedia,
+  registerHomeMedia,
+  registerChatMedia,
+  registerStoriesMedia,
 ];

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { callDemo } from '../testing.js';
 import { seedAds } from '../data/ads.js';
 import { publishedAds } from '../data/adStore.js';
 import { cities } from '../data/geo.js';
@@ -9,13 +9,8 @@ import { insideBox } from './maps.js';
 
 type Json = Record<string, unknown>;
 
-async function get(path: string, params: Record<string, string> = {}): Promise<Json> {
-  const qs = new URLSearchParams(keyed(params)).toString();
-  const res = await createTestDemoService().fetch(
-    new Request(`http://demo.test/api/${path}${qs ? `?${qs}` : ''}`),
-  );
-  return (await res.json()) as Json;
-}
+const get = (path: string, params: Record<string, string> = {}) =>
+  callDemo(createTestDemoService(), 'GET', path, params);
 
 const moscow = cities[0]!;
 // The service's pairing: top_* carry the north-east corner, bottom_* the south-west one.

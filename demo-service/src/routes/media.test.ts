@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { callDemo } from '../testing.js';
 import { previewPng } from '../data/mediaBytes.js';
 
 const GLEB = { token: 'demo-token-gleb-c3a86f14', user_id: '104' };
@@ -9,25 +9,13 @@ const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 
 type Demo = ReturnType<typeof createTestDemoService>;
 
-async function call(demo: Demo, method: 'GET' | 'POST', path: string, form: Record<string, string>) {
-  const query = method === 'GET' ? `?${new URLSearchParams(keyed(form))}` : '';
-  const reply = await demo.fetch(
-    new Request(`http://demo/api/${path}${query}`, {
-      method,
-      headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined,
-      body: method === 'POST' ? new URLSearchParams(keyed(form)) : undefined,
-    }),
-  );
-  return (await reply.json()) as Record<string, unknown>;
-}
-
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0]);
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom\0\0\0\0isom')]);
 const HEIC = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypheic\0\0\0\0mif1')]);
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
 const save = (demo: Demo, bytes: Buffer, format: string, who = GLEB, asset?: string) =>
-  call(demo, 'POST', 'storage/save', {
+  callDemo(demo, 'POST', 'storage/save', {
     ...who,
     asset: asset ?? JSON.stringify(bytes.toString('base64')),
     format_type: format,
@@ -72,11 +60,11 @@ describe('storage/save', () => {
 describe('profile/verification and profile/add-verification', () => {
   it('tells each seeded state', async () => {
     const demo = createTestDemoService();
-    expect((await call(demo, 'GET', 'profile/verification', ANNA)).data).toEqual({
+    expect((await callDemo(demo, 'GET', 'profile/verification', ANNA)).data).toEqual({
       phone: true,
       email: false,
     });
-    expect((await call(demo, 'GET', 'profile/verification', GLEB)).data).toMatchObject({
+    expect((await callDemo(demo, 'GET', 'profile/verification', GLEB)).data).toMatchObject({
       data: { status: 'rejected', comment: expect.any(String) },
     });
   });
@@ -86,12 +74,12 @@ describe('profile/verification and profile/add-verification', () => {
     const own = await save(demo, JPEG, 'image');
     const others = await save(demo, JPEG, 'image', ANNA);
     const send = (code: string, attach: unknown[]) =>
-      call(demo, 'POST', 'profile/add-verification', { ...GLEB, code, attach: JSON.stringify(attach) });
+      callDemo(demo, 'POST', 'profile/add-verification', { ...GLEB, code, attach: JSON.stringify(attach) });
     expect(await send('0000', [own])).toMatchObject({ status: false, answer: expect.any(String) });
     expect(await send('4817', [])).toMatchObject({ status: false, answer: expect.any(String) });
     expect(await send('4817', [others])).toMatchObject({ status: false });
     expect(await send('4817', [own])).toMatchObject({ status: true });
-    expect((await call(demo, 'GET', 'profile/verification', GLEB)).data).toMatchObject({
+    expect((await callDemo(demo, 'GET', 'profile/verification', GLEB)).data).toMatchObject({
       data: { status: 'awaiting_verification' },
     });
   });

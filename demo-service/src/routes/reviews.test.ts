@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { keyed } from '../testing.js';
+import { callDemo } from '../testing.js';
 
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
@@ -10,21 +10,9 @@ type Demo = ReturnType<typeof createTestDemoService>;
 type Reply = Record<string, unknown>;
 const rows = (reply: Reply) => (reply.data ?? []) as Record<string, unknown>[];
 
-async function get(demo: Demo, path: string, query: Record<string, string>): Promise<Reply> {
-  const reply = await demo.fetch(new Request(`http://demo/api/${path}?${new URLSearchParams(keyed(query))}`));
-  return (await reply.json()) as Reply;
-}
+const get = (demo: Demo, path: string, query: Record<string, string>) => callDemo(demo, 'GET', path, query);
 
-async function post(demo: Demo, path: string, form: Record<string, string>): Promise<Reply> {
-  const reply = await demo.fetch(
-    new Request(`http://demo/api/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(keyed(form)),
-    }),
-  );
-  return (await reply.json()) as Reply;
-}
+const post = (demo: Demo, path: string, form: Record<string, string>) => callDemo(demo, 'POST', path, form);
 
 const ids = (reply: Reply) => rows(reply).map((r) => String(r.id));
 

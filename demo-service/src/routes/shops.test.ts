@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
 import { decryptForService } from '../crypto.js';
-import { keyed } from '../testing.js';
+import { callDemo } from '../testing.js';
 import { demoUsers } from '../data/users.js';
 import { MAX_SHOPS } from './shops.js';
 
@@ -14,20 +14,8 @@ const boris = session(1);
 /** One demo-service instance whose state lasts across the calls of a test. */
 function service() {
   const app = createTestDemoService();
-  const get = async (path: string, params: Record<string, string> = {}) => {
-    const qs = new URLSearchParams(keyed(params)).toString();
-    return (await (await app.fetch(new Request(`http://demo.test/api/${path}?${qs}`))).json()) as Json;
-  };
-  const post = async (path: string, params: Record<string, string> = {}) => {
-    const res = await app.fetch(
-      new Request(`http://demo.test/api/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(keyed(params)).toString(),
-      }),
-    );
-    return (await res.json()) as Json;
-  };
+  const get = (path: string, params: Record<string, string> = {}) => callDemo(app, 'GET', path, params);
+  const post = (path: string, params: Record<string, string> = {}) => callDemo(app, 'POST', path, params);
   return { get, post };
 }
 

@@ -1,19 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestDemoService } from '../app.js';
-import { callDemo } from '../testing.js';
+import { callDemo, setDemoSwitches } from '../testing.js';
 
 const BORIS = { token: 'demo-token-boris-8a4d0c3e', user_id: '102' };
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', user_id: '101' };
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0]);
 
 type Demo = ReturnType<typeof createTestDemoService>;
-const call = callDemo;
 
 const groups = async (demo: Demo, query: Record<string, string> = {}) =>
-  ((await call(demo, 'GET', 'stories/users/all', query)).data ?? []) as Record<string, unknown>[];
+  ((await callDemo(demo, 'GET', 'stories/users/all', query)).data ?? []) as Record<string, unknown>[];
 const authorStories = async (demo: Demo, query: Record<string, string>) =>
-  (await call(demo, 'GET', 'stories/user/all', query)).data as Record<string, unknown>[];
+  (await callDemo(demo, 'GET', 'stories/user/all', query)).data as Record<string, unknown>[];
 
 describe('stories', () => {
   it('groups the place by author; one author narrows it, an unknown one gives no data', async () => {
@@ -22,7 +21,9 @@ describe('stories', () => {
     expect(all.map((g) => g.id)).toEqual([1001, 1005, 1009, 1002, 1003, 1004, 102]);
     expect(all[0]!.items).toHaveLength(2);
     expect((await groups(demo, { story_user_id: '1005' })).map((g) => g.id)).toEqual([1005]);
-    expect(await call(demo, 'GET', 'stories/users/all', { story_user_id: '7' })).not.toHaveProperty('data');
+    expect(await callDemo(demo, 'GET', 'stories/users/all', { story_user_id: '7' })).not.toHaveProperty(
+      'data',
+    );
   });
 
   it("gives an author's stories from the one asked for", async () => {
@@ -37,19 +38,19 @@ describe('stories', () => {
     const demo = createTestDemoService();
     const views = async () => Number((await authorStories(demo, { story_user_id: '1001' }))[0]!.count_view);
     const before = await views();
-    await call(demo, 'POST', 'stories/view/update', { ...ANNA, id: '9001' });
-    await call(demo, 'POST', 'stories/view/update', { ...ANNA, id: '9001' });
-    await call(demo, 'POST', 'stories/view/update', { ...BORIS, id: '9001' });
+    await callDemo(demo, 'POST', 'stories/view/update', { ...ANNA, id: '9001' });
+    await callDemo(demo, 'POST', 'stories/view/update', { ...ANNA, id: '9001' });
+    await callDemo(demo, 'POST', 'stories/view/update', { ...BORIS, id: '9001' });
     expect(await views()).toBe(before + 2);
   });
 
   it("deletes only the author's own story", async () => {
     const demo = createTestDemoService();
-    expect(await call(demo, 'POST', 'stories/story/delete', { ...ANNA, id: '1020' })).toMatchObject({
+    expect(await callDemo(demo, 'POST', 'stories/story/delete', { ...ANNA, id: '1020' })).toMatchObject({
       status: false,
       answer: expect.any(String),
     });
-    expect(await call(demo, 'POST', 'stories/story/delete', { ...BORIS, id: '1020' })).toMatchObject({
+    expect(await callDemo(demo, 'POST', 'stories/story/delete', { ...BORIS, id: '1020' })).toMatchObject({
       status: true,
     });
     expect((await authorStories(demo, { story_user_id: '102' })).map((s) => s.id)).toEqual([1021]);
@@ -61,7 +62,7 @@ describe('stories', () => {
     ['a JPEG', BORIS, JPEG, true],
   ] as const)('an upload %s is accepted: %s', async (_what, who, bytes, accepted) => {
     const demo = createTestDemoService();
-    const reply = await call(demo, 'POST', 'stories/upload', {
+    const reply = await callDemo(demo, 'POST', 'stories/upload', {
       ...who,
       data: bytes.toString('base64'),
       format_type: 'image',
@@ -84,18 +85,13 @@ describe('stories', () => {
     const demo = createTestDemoService();
     const length = async () =>
       (
-        (await call(demo, 'GET', 'settings/combined/data')).settings as Record<
+        (await callDemo(demo, 'GET', 'settings/combined/data')).settings as Record<
           string,
           Record<string, unknown>
         >
       ).stories!.video_length;
     expect(await length()).toBe(15);
-    await demo.fetch(
-      new Request('http://demo/__test/switches', {
-        method: 'POST',
-        body: JSON.stringify({ storyVideoLength: 2 }),
-      }),
-    );
+    await setDemoSwitches(demo, { storyVideoLength: 2 });
     expect(await length()).toBe(2);
   });
 
