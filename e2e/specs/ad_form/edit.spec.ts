@@ -71,10 +71,7 @@ test('a failed load of the ad shows the retry block, and the retry fills the for
   await expect(step(page, EDIT, 1).getByRole('textbox', { name: 'Название' })).toHaveValue('Honda CB500X');
 });
 
-// Known fault, open: after the moved form closes on back, the first form sometimes comes back
-// without its photos (about half the runs): the upload list the two forms hand over is cleared
-// in a race with the first form reading it again. Kept here, switched off until it is mended.
-test.fixme('moving the ad to a paid category: the sheet, no properties, the new category sent; the first form keeps its photos', async ({
+test('moving the ad to a paid category: the sheet, no properties, the new category sent; the first form keeps its photos', async ({
   page,
   demo,
 }) => {

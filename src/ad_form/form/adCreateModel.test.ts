@@ -19,6 +19,7 @@ function model(
   entries: { key: string; name: string }[] = [],
   adId?: number,
   confirmLeave: () => Promise<boolean> = async () => true,
+  afterFirstFrame?: (task: () => void) => void,
 ) {
   const navigator = {
     pushNamed: vi.fn(async () => undefined),
@@ -28,14 +29,16 @@ function model(
   };
   const settings = new SettingsStore();
   const media = new MediaUploadStore();
+  const location = new LocationStore();
+  const address = new AddressPickStore();
   const verification = vi.fn();
   const m = new AdCreateModel({
     navigator: navigator as unknown as AppNavigator,
     stores: {
       session: new SessionStore(settings),
       settings,
-      location: new LocationStore(),
-      address: new AddressPickStore(),
+      location,
+      address,
       media,
     },
     entryKey: undefined,
@@ -45,8 +48,9 @@ function model(
     showPaidCategorySheet: vi.fn(),
     showVerificationSheet: verification,
     confirmLeave,
+    afterFirstFrame,
   });
-  return { m, navigator, verification, media };
+  return { m, navigator, verification, media, location, address };
 }
 
 beforeEach(() => {
@@ -234,6 +238,27 @@ describe('leaving the first step', () => {
     m.leaveAdForm();
     await flush();
     expect(confirm).toHaveBeenCalledTimes(1);
+    m.detach();
+  });
+});
+
+describe('the edit form’s first frame', () => {
+  it('keeps the photos a load brought before it, and clears the city and address left by another form', () => {
+    const frames: (() => void)[] = [];
+    const confirm = vi.fn(async () => false);
+    const { m, navigator, media, location, address } = model([], 90001, confirm, (task) => frames.push(task));
+    location.setPickedCity('Казань');
+    address.setAddressPick({ address: 'ул. Баумана, 1', lat: '55.79', lon: '49.11' });
+    m.attach();
+    m.applyLoadedAd({
+      data: { title: 'Мотоцикл', media: [{ link: 'a.jpg' }, { link: 'b.jpg' }], option: {} },
+    });
+    for (const task of frames) task();
+    expect(media.uploadedMediaItems(m.media).map((item) => item['link'])).toEqual(['a.jpg', 'b.jpg']);
+    expect([location.pickedCity, address.pickedAddress]).toEqual([null, null]);
+    // Nothing was changed, so back closes without asking.
+    m.leaveAdForm();
+    expect([confirm.mock.calls.length, navigator.pop.mock.calls.length]).toEqual([0, 1]);
     m.detach();
   });
 });

@@ -147,9 +147,11 @@ export class AdCreateModel {
   }
 
   private start(): void {
+    // The form's own upload list starts empty, and the edit form's load may fill it before the
+    // first frame: only the city and address another form may have left are cleared then.
     if (this.editing) {
       (this.deps.afterFirstFrame ?? nextFrame)(() => {
-        if (this.shown) this.clearAdFormStores();
+        if (this.shown) this.clearPickedPlace();
       });
       void this.loadAdForEdit();
       return;
@@ -158,7 +160,7 @@ export class AdCreateModel {
     prefillAdContacts(this.draft, profile);
     (this.deps.afterFirstFrame ?? nextFrame)(() => {
       if (!this.shown) return;
-      this.clearAdFormStores();
+      this.clearPickedPlace();
       preselectProfileCity(this.deps.stores.location, profile);
     });
     void this.loadCategoryOptions();
@@ -166,10 +168,14 @@ export class AdCreateModel {
 
   /** Empties the form's upload list, the picked city and the picked address. */
   clearAdFormStores(): void {
-    const { media, location, address } = this.deps.stores;
-    if (this.list) media.clearUploadedMedia(this.list);
-    location.clearPickedCity();
-    address.clearAddressPick();
+    if (this.list) this.deps.stores.media.clearUploadedMedia(this.list);
+    this.clearPickedPlace();
+  }
+
+  /** Empties the picked city and the picked address. */
+  private clearPickedPlace(): void {
+    this.deps.stores.location.clearPickedCity();
+    this.deps.stores.address.clearAddressPick();
   }
 
   async loadCategoryOptions(): Promise<void> {
