@@ -166,10 +166,3 @@ export interface ReviewableDemoAd {
 
 const SHOWCASE_TITLE = 'Диван угловой «Нордик» с ящиком для белья';
 const OWN_AD_TITLE = 'Велосипед горный';
-
-/** The title of a reviewed ad, or none for an unknown id. */
-export function adTitleOf(id: number): string | undefined {
-  if (id === SHOWCASE_AD_ID) return SHOWCASE_TITLE;
-  if (id === 9101) return OWN_AD_TITLE;
-  return seedAds().find((ad) => ad.id === id)?.title;
-}

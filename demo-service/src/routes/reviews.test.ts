@@ -91,6 +91,20 @@ describe('reviews', () => {
     expect(rows(list)[0]).toMatchObject({ text: 'Отлично', rating: 4 });
   });
 
+  it('names the ad of a reviewed order by its title in both lists and on the review', async () => {
+    const demo = createTestDemoService();
+    const form = { ...ANNA, text: 'Подошёл', rating: '5', whom_user_id: '102', order_id: '5004' };
+    expect(await post(demo, 'review/create', { ...form, item_id: '9202', attach: '[]' })).toMatchObject({
+      status: true,
+    });
+    const ad = { id: '9202', title: 'Чехол для телефона' };
+    const about = rows(await get(demo, 'reviews', { page: '1', whom_user_id: '102' }))[0];
+    expect(about).toMatchObject({ text: 'Подошёл', ad });
+    const mine = rows(await get(demo, 'reviews', { page: '1', whom_user_id: '101', sorting: 'only_added' }));
+    expect(mine[0]).toMatchObject({ text: 'Подошёл', ad });
+    expect((await get(demo, 'review', { id: String(about.id) })).data).toMatchObject({ ad });
+  });
+
   it('gives the form a shop for a shop owner, the ad when it is theirs, else their ads to choose', async () => {
     const demo = createTestDemoService();
     const ofAd = await get(demo, 'review/data', { ...ANNA, whom_user_id: '1001', item_id: '9001' });

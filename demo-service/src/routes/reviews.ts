@@ -4,8 +4,8 @@ import { cities } from '../data/geo.js';
 import { findDeal, isParty } from '../data/deals.js';
 import { shops } from '../data/ads.js';
 import { adPhotoPath, logoPath } from '../data/pictures.js';
+import { storedAd } from '../data/adStore.js';
 import {
-  adTitleOf,
   reviewableAdsOf,
   reviewsArea,
   reviewUserOf,
@@ -36,6 +36,9 @@ function plural(n: number, one: string, few: string, many: string): string {
   return d === 1 ? one : d >= 2 && d <= 4 ? few : many;
 }
 
+/** A reviewed ad's title as the store holds it now (an edit shows), or none once it is gone. */
+const adTitleOf = (state: DemoState, id: number): string | undefined => storedAd(state, id)?.title;
+
 function answerJson(state: DemoState, a: DemoAnswer, base: string): Record<string, unknown> {
   return { id: String(a.id), user: reviewUserOf(state, a.authorId, base), time_create: a.time, text: a.text };
 }
@@ -50,7 +53,7 @@ function reviewJson(state: DemoState, r: DemoReview, base: string): Record<strin
     whom_user_id: String(r.whomUserId),
   };
   if (r.adId !== undefined)
-    out.ad = { id: String(r.adId), title: adTitleOf(r.adId) ?? `Объявление ${r.adId}` };
+    out.ad = { id: String(r.adId), title: adTitleOf(state, r.adId) ?? `Объявление ${r.adId}` };
   if (r.images.length > 0) out.images = r.images.map((link) => ({ type: 'image', link: linkOf(link, base) }));
   if (r.answers.length > 0) out.parents = r.answers.map((a) => answerJson(state, a, base));
   return out;
@@ -131,7 +134,7 @@ export const reviewsRoutes: RouteModule = (api, getState) => {
       ? { ...answerJson(state, found.answer, base), rating: '0' }
       : reviewJson(state, found.review, base);
     if (found.answer && found.review.adId !== undefined)
-      data.ad = { id: String(found.review.adId), title: adTitleOf(found.review.adId) };
+      data.ad = { id: String(found.review.adId), title: adTitleOf(state, found.review.adId) };
     return c.json({ status: true, data });
   });
 

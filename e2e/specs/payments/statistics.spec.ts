@@ -7,6 +7,10 @@ const business = { id: '102', token: 'demo-token-boris-8a4d0c3e' };
 const COMMON = ['api_key', 'lang_iso', 'session_id', 'token', 'user_id'];
 const ownQuery = (q: Record<string, string>) =>
   Object.fromEntries(Object.entries(q).filter(([k]) => !COMMON.includes(k)));
+interface Series {
+  name: string;
+  data: { x: number | string; y: number | string }[];
+}
 const pickerPage = (page: Page) => screenNamed(page, 'Выберите объявление');
 const statsPage = (page: Page) => screenNamed(page, 'Статистика');
 
@@ -35,7 +39,14 @@ test('searches and picks an item, draws its charts, changes the month and a one-
   const title = (await items.nth(1).innerText()).split('\n')[0].trim();
   await pickerPage(page).getByRole('textbox').fill(title.slice(0, 4));
   await expect(items).toHaveCount(1);
+  const itemReply = page.waitForResponse(
+    (r) => r.url().includes('/profile/tariff/extra-statistics') && r.url().includes('item_id=10006'),
+  );
   await items.first().click();
+  const series = ((await (await itemReply).json()) as { data: { stat_data: Series[] } }).data.stat_data;
+  const views = series
+    .find((s) => s.name === 'Просмотры')!
+    .data.map((p) => ({ x: Number(p.x), y: Number(p.y) }));
   await expect(statsPage(page).getByRole('img', { name: 'График: Просмотры' })).toBeVisible();
   await expect(statsPage(page).getByRole('img', { name: 'График: Звонки' })).toBeVisible();
   await expect(
@@ -44,19 +55,28 @@ test('searches and picks an item, draws its charts, changes the month and a one-
   const loads = await waitForRequests(demo, 'profile/tariff/extra-statistics', 3);
   expect(loads.at(-1)!.query.item_id).toBe('10006');
 
-  // A touch on the chart shows that day's value.
+  // The heading gives the series' total; a touch on the plot gives the day under it and its value.
+  const viewsBlock = statsPage(page).getByRole('region', { name: 'Просмотры' });
+  const total = views.reduce((sum, p) => sum + p.y, 0);
+  await expect(viewsBlock).toContainText(`Всего: ${total.toLocaleString('ru-RU').replace(/\s/g, ' ')}`);
   const chart = statsPage(page).getByRole('img', { name: 'График: Просмотры' });
   const box = (await chart.boundingBox())!;
-  await page.mouse.move(box.x + 2, box.y + box.height / 2);
-  await expect(
-    statsPage(page)
-      .getByRole('status')
-      .filter({ hasText: /^01\.\d+: \d+$/ }),
-  ).toBeVisible();
+  await page.touchscreen.tap(box.x + box.width * 0.6, box.y + box.height / 2);
+  const tip = statsPage(page)
+    .getByRole('status')
+    .filter({ hasText: /^\d{2}\.\d{2}: \d+$/ });
+  await expect(tip).toBeVisible();
+  const [day, month, value] = (await tip.innerText()).split(/[.:]\s?/).map(Number);
+  expect(month).toBe(now.getMonth() + 1);
+  expect(value).toBe(Math.trunc(views.find((p) => p.x === day)!.y));
 
+  // The strip shows the chosen month whole, the current one at its end at first.
   const chips = statsPage(page).getByRole('group', { name: 'Месяцы' }).getByRole('button');
+  await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.last()).toBeInViewport({ ratio: 1 });
   await chips.first().click();
   await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.first()).toBeInViewport({ ratio: 1 });
   await expect(statsPage(page).getByRole('img', { name: 'График: Просмотры' })).toBeVisible();
   const byMonth = (await demo.log('profile/tariff/extra-statistics')).at(-1)!;
   expect(byMonth.query).not.toHaveProperty('date_start');

@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { ru } from 'react-day-picker/locale/ru';
 import 'react-day-picker/style.css';
 import statisticsPicture from '@/assets/images/graphic_statistics_chart_analytics_icon_185971.svg';
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -25,7 +25,14 @@ import {
 import { closeEntry } from '../../shared/closeEntry';
 import { useScreenModel } from '../../shared/screenModel';
 import { useNotifier } from '../../shared/useNotifier';
-import { ExtraStatisticsModel, statisticsDateRangeText, type StatisticsChartBlock } from './statisticsModel';
+import {
+  countText,
+  ExtraStatisticsModel,
+  revealScroll,
+  seriesTotal,
+  statisticsDateRangeText,
+  type StatisticsChartBlock,
+} from './statisticsModel';
 import styles from './ExtraStatisticsPage.module.css';
 
 // The chart library comes with the first chart drawn, in a chunk of its own.
@@ -83,10 +90,17 @@ function DateRangeSheet({ model }: { model: ExtraStatisticsModel }) {
 }
 
 function ChartBlock({ block, month }: { block: StatisticsChartBlock; month: string }) {
-  const t = useTranslate();
+  const t = useTranslateOr();
   return (
     <section className={styles.chartBlock} aria-label={block.name}>
-      <h3 className={styles.chartTitle}>{block.name}</h3>
+      <div className={styles.chartHead}>
+        <h3 className={styles.chartTitle}>{block.name}</h3>
+        {block.points.length > 0 ? (
+          <span className={styles.chartTotal}>
+            {t('statistics_total', 'Всего')}: {countText(seriesTotal(block.points))}
+          </span>
+        ) : null}
+      </div>
       {block.points.length === 0 ? (
         <EmptyState
           color="var(--border-color)"
@@ -99,6 +113,42 @@ function ChartBlock({ block, month }: { block: StatisticsChartBlock; month: stri
         </Suspense>
       )}
     </section>
+  );
+}
+
+/** The month chips, scrolled so that the chosen one shows whole. */
+function MonthStrip({ months, model }: { months: unknown[]; model: ExtraStatisticsModel }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const chosenAt = months.findIndex((raw) => {
+    const chip = readMap(raw) ?? {};
+    return readText(chip.month) === model.month && readText(chip.year) === model.year;
+  });
+  useLayoutEffect(() => {
+    const box = strip.current;
+    const chip = box?.children[chosenAt] as HTMLElement | undefined;
+    // The strip alone scrolls: scrollIntoView would move the page and the stack under it too.
+    if (!box || !chip) return;
+    const start = chip.getBoundingClientRect().left - box.getBoundingClientRect().left + box.scrollLeft;
+    box.scrollLeft = revealScroll(box.scrollLeft, box.clientWidth, start, start + chip.offsetWidth);
+  }, [chosenAt, months]);
+  return (
+    <div ref={strip} className={styles.months} role="group" aria-label="Месяцы">
+      {months.map((raw, i) => {
+        const chip = readMap(raw) ?? {};
+        const chosen = i === chosenAt;
+        return (
+          <button
+            key={i}
+            type="button"
+            aria-pressed={chosen}
+            className={[styles.monthChip, chosen ? styles.monthChosen : ''].filter(Boolean).join(' ')}
+            onClick={() => model.chooseStatisticsMonth(chip)}
+          >
+            {readText(chip.name)}
+          </button>
+        );
+      })}
+    </div>
   );
 }
 
@@ -210,23 +260,7 @@ export default function ExtraStatisticsPage() {
           </span>
           <span className={styles.shownTitle}>{readText(item?.title)}</span>
         </button>
-        <div className={styles.months} role="group" aria-label="Месяцы">
-          {months.map((raw, i) => {
-            const chip = readMap(raw) ?? {};
-            const chosen = readText(chip.month) === model.month && readText(chip.year) === model.year;
-            return (
-              <button
-                key={i}
-                type="button"
-                aria-pressed={chosen}
-                className={[styles.monthChip, chosen ? styles.monthChosen : ''].filter(Boolean).join(' ')}
-                onClick={() => model.chooseStatisticsMonth(chip)}
-              >
-                {readText(chip.name)}
-              </button>
-            );
-          })}
-        </div>
+        <MonthStrip months={months} model={model} />
         <div className={styles.inset}>
           {model.chartBlocks.map((block, i) => (
             <ChartBlock key={i} block={block} month={model.month} />

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { getFromService, hasInternetConnection, latestRequest, type ServiceReply } from '@/core/api';
 import { readList, readMap, readNumber, readText } from '@/core/api/read';
+import { formatPrice } from '@/core/format';
 import { translate } from '@/core/i18n';
 import type { AppNavigator } from '@/core/navigation';
 import type { LoadFailureReason } from '@/core/ui';
@@ -28,9 +29,56 @@ export function readSeriesPoints(value: unknown): StatisticsPoint[] {
   return out;
 }
 
-/** "03.11: 7": the day with two digits, the month text, and the value without its fraction. */
+const twoDigits = (text: string) => text.padStart(2, '0');
+
+/** "03.11": a day of the month and the month, two digits each. */
+export function dayMonthText(day: number, month: string): string {
+  return `${twoDigits(String(Math.trunc(day)))}.${twoDigits(month)}`;
+}
+
+/** "03.11: 7": the point's day and month, and its value without its fraction. */
 export function statisticsTooltipText(point: StatisticsPoint, month: string): string {
-  return `${String(Math.trunc(point.x)).padStart(2, '0')}.${month}: ${Math.trunc(point.y)}`;
+  return `${dayMonthText(point.x, month)}: ${Math.trunc(point.y)}`;
+}
+
+/** A whole count with its thousands apart ("1 234"). */
+export function countText(value: number): string {
+  return formatPrice(Math.round(value), { settings: null });
+}
+
+/** The sum of a series' values: what the chart's heading gives as its total. */
+export function seriesTotal(points: readonly StatisticsPoint[]): number {
+  return points.reduce((sum, p) => sum + p.y, 0);
+}
+
+/** The days named under a chart: a week apart from the 1st, on the 1-to-31 axis. */
+export function chartDayMarks(): number[] {
+  return [1, 8, 15, 22, 29];
+}
+
+/** The values named beside a chart of largest value `top`: the base, the middle and the top. */
+export function chartValueMarks(top: number): number[] {
+  const middle = Math.round(top / 2);
+  return middle > 0 && middle < top ? [0, middle, top] : [0, top];
+}
+
+/** The point whose day lies within `distance` px of `at`, the nearest when two do; else none. */
+export function nearestPoint(
+  points: readonly StatisticsPoint[],
+  position: (point: StatisticsPoint) => number,
+  at: number,
+  distance: number,
+): StatisticsPoint | null {
+  let best: StatisticsPoint | null = null;
+  let bestGap = Infinity;
+  for (const point of points) {
+    const gap = Math.abs(position(point) - at);
+    if (gap <= distance && gap < bestGap) {
+      best = point;
+      bestGap = gap;
+    }
+  }
+  return best;
 }
 
 /** The range field's text: both days, the first alone, or the field's prompt. */
@@ -38,6 +86,19 @@ export function statisticsDateRangeText(start: string | null, end: string | null
   if (start && end) return `${start} - ${end}`;
   if (start) return start;
   return translate('tr_f90bfbcc0897050f9db1ba4decb693b6');
+}
+
+/** The strip's side margin that a revealed chip keeps from the edge. */
+const STRIP_MARGIN = 15;
+
+/**
+ * The scroll offset of a strip `width` wide that shows the span from `start` to `end` (in the
+ * strip's content) whole with its margin, moving as little as it can from `scroll`.
+ */
+export function revealScroll(scroll: number, width: number, start: number, end: number): number {
+  if (start - STRIP_MARGIN < scroll) return Math.max(0, start - STRIP_MARGIN);
+  if (end + STRIP_MARGIN > scroll + width) return Math.max(0, end + STRIP_MARGIN - width);
+  return scroll;
 }
 
 const DAY_PATTERN = 'dd.MM.yyyy';
