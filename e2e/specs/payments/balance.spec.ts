@@ -186,3 +186,21 @@ for (const link of ['javascript', 'foreign'] as const) {
     expect(opened).toBe(false);
   });
 }
+
+for (const width of [390, 360]) {
+  test(`at ${width} px every top-up method shows whole, its name and note uncut`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await startSignedIn(page);
+    await openBalance(page);
+    await wallet(page).getByRole('button', { name: 'Пополнить баланс' }).click();
+    const methods = topUpSheet(page).getByRole('group', { name: 'Способы оплаты' }).getByRole('button');
+    await expect(methods.first()).toBeVisible();
+    for (const method of await methods.all()) {
+      await expect(method).toBeInViewport({ ratio: 1 });
+      const cut = await method.evaluate((card) =>
+        [...card.querySelectorAll('span')].some((span) => span.scrollWidth > span.clientWidth + 1),
+      );
+      expect(cut, await method.innerText()).toBe(false);
+    }
+  });
+}

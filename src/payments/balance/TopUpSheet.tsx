@@ -108,7 +108,7 @@ export function TopUpSheet({ model }: { model: BalanceModel }) {
         </div>
       ) : null}
       {services ? (
-        <div className={styles.strip} role="group" aria-label="Способы оплаты">
+        <div className={styles.methods} role="group" aria-label="Способы оплаты">
           {services.map((service, i) => (
             <TopUpServiceCard
               key={i}
