@@ -74,6 +74,7 @@ test('a person tops the wallet up at the bank, promotes an own ad and buys a pla
   expect(await balanceInSheet(page)).toBe(2500 - promotion);
   await payFromBalance(page);
   await expectTopRoute(page, '/profile');
+  await expect(page.getByText('Тариф подключён')).toBeVisible();
 
   // The wallet has both payments taken off.
   await profile(page).getByRole('button', { name: 'Кошелёк' }).click();

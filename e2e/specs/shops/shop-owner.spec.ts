@@ -224,12 +224,13 @@ test('an empty page name is refused and the sheet keeps its text', async ({ page
   await expect(sheet.getByRole('textbox', { name: 'Текст страницы' })).toHaveValue('Текст без названия');
 });
 
-test('deleting the shop opens the profile above home', async ({ page, demo }) => {
+test('deleting the shop opens the profile above home and says it is gone', async ({ page, demo }) => {
   await openRoute(page, '/shop', { id: 602 });
   await shopPage(page).getByRole('button', { name: 'Редактировать' }).click();
   await page.getByRole('button', { name: 'Удалить магазин' }).click();
   await page.getByRole('dialog', { name: 'Подтверждение' }).getByRole('button', { name: 'Да' }).click();
   await expect.poll(async () => (await stackOf(page)).map((e) => e.name)).toEqual(['/', '/profile']);
+  await expect(page.getByText('Магазин удалён')).toBeVisible();
   expect((await demo.log('shop/delete')).map((r) => r.form.id)).toEqual(['602']);
 });
 

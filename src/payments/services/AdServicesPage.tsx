@@ -16,7 +16,7 @@ import pager from '../shared/payments.module.css';
 /** Page dots under a pager: the current one blue. */
 export function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <div className={styles.dots} aria-hidden="true">
+    <div className={styles.dots} aria-hidden="true" data-pager-dots>
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}

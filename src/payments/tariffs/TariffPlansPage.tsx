@@ -1,5 +1,5 @@
 import { readList, readMap, readText } from '@/core/api/read';
-import { translate, useTranslate } from '@/core/i18n';
+import { translate, useTranslate, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -19,7 +19,7 @@ import { useScreenModel } from '../shared/screenModel';
 import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
 import { TariffPriceBlock } from './TariffPriceBlock';
-import { tariffActionFor, TariffPlansModel } from './tariffPlansModel';
+import { ownPlanNote, tariffActionFor, TariffPlansModel, type OwnPlanNote } from './tariffPlansModel';
 import type { TariffPlan } from './tariffPrices';
 import styles from './TariffPlansPage.module.css';
 import pager from '../shared/payments.module.css';
@@ -73,6 +73,25 @@ export function TariffActionButton({ model }: { model: TariffPlansModel }) {
   );
 }
 
+/** The user's own plan: until when it runs, or that it ran out and may be renewed. */
+function OwnPlanLine({ note }: { note: OwnPlanNote }) {
+  const t = useTranslateOr();
+  const yours = t('tariff_yours', 'Ваш тариф');
+  if (!note.running) {
+    return (
+      <p className={[styles.ownPlan, styles.ownPlanEnded].join(' ')}>
+        {yours} · {t('tr_17de549418a3c05ceb11239adee121a8')}
+      </p>
+    );
+  }
+  return (
+    <p className={styles.ownPlan}>
+      {yours}
+      {note.until ? ` · ${t('tariff_runs_until', 'действует до')} ${note.until}` : ''}
+    </p>
+  );
+}
+
 /** One plan's card in its gradient frame. */
 export function TariffCard({
   plan,
@@ -85,6 +104,7 @@ export function TariffCard({
 }) {
   const image = readText(plan.image);
   const items = readList(plan.items);
+  const note = ownPlanNote(useStore(SessionStore).userRecord, readText(plan.id) ?? '');
   return (
     <div
       className={styles.slide}
@@ -101,6 +121,7 @@ export function TariffCard({
             </span>
           ) : null}
           <h2 className={styles.cardName}>{readText(plan.name)}</h2>
+          {note ? <OwnPlanLine note={note} /> : null}
           <TariffPriceBlock
             plan={plan}
             periods={model.periods}
@@ -179,7 +200,7 @@ export default function TariffPlansPage() {
             ))}
           </div>
         </div>
-        <div className={styles.dots} aria-hidden="true">
+        <div className={styles.dots} aria-hidden="true" data-pager-dots>
           {(tariffs ?? []).map((_, i) => (
             <span
               key={i}

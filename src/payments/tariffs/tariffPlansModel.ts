@@ -23,6 +23,17 @@ export function tariffActionFor(record: UserProfile | null, planId: string): Tar
   return tariff.expiration_status === true ? 'delete' : 'renew';
 }
 
+/** What the card of the user's own plan says of it: until when it runs, or that it ran out. */
+export type OwnPlanNote = { running: true; until: string | null } | { running: false };
+
+/** The note for the card of `planId`, or none when it is not the user's plan. */
+export function ownPlanNote(record: UserProfile | null, planId: string): OwnPlanNote | null {
+  const action = tariffActionFor(record, planId);
+  if (action === 'buy') return null;
+  if (action === 'renew') return { running: false };
+  return { running: true, until: readText(readMap(record?.tariff)?.expiration_date) };
+}
+
 export interface TariffPlansDeps {
   navigator: AppNavigator;
   session: SessionStore;
@@ -47,6 +58,8 @@ export class TariffPlansModel extends ScreenModel {
   private readonly load = latestRequest();
   private stopListening: (() => void) | null = null;
   private sheet: SheetHandle | null = null;
+  /** Whether the payment under way renews the user's own plan (else it buys one). */
+  private renewing = false;
 
   constructor(private readonly deps: TariffPlansDeps) {
     super();
@@ -125,6 +138,7 @@ export class TariffPlansModel extends ScreenModel {
     const plan = this.tariffs?.[this.currentPage];
     if (!plan) return;
     this.stopListening?.();
+    this.renewing = tariffActionFor(this.deps.session.userRecord, readText(plan.id) ?? '') === 'renew';
     this.stopListening = this.results.listen((event) => this.afterTariffPurchase(event));
     this.sheet = this.deps.openPaymentSheet(this.tariffPaymentRequest(plan), this.results);
   }
@@ -140,6 +154,12 @@ export class TariffPlansModel extends ScreenModel {
       // Each by its own entry: the sheet while open, the page while on top.
       sheet?.close();
       this.deps.closePageIfOnTop();
+      // Said on the screen the person returns to, once the sheet and the page are gone.
+      showToast(
+        this.renewing
+          ? translateOr('tariff_renewed', 'Тариф продлён')
+          : translateOr('tariff_bought', 'Тариф подключён'),
+      );
     }, this.deps.afterPurchaseDelayMs ?? 1000);
   }
 
@@ -160,6 +180,7 @@ export class TariffPlansModel extends ScreenModel {
     void this.deps.session.reloadProfile();
     if (reply.status === true) {
       this.deps.closePageIfOnTop();
+      showToast(translateOr('tariff_dropped', 'Тариф отключён'));
       return;
     }
     showToast(

@@ -1,5 +1,6 @@
 import { getFromService, hasInternetConnection, type ServiceReply } from '@/core/api';
 import { readMap, readText } from '@/core/api/read';
+import { translateOr } from '@/core/i18n';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { AppStores, MediaList } from '@/core/stores';
@@ -201,6 +202,7 @@ export class ShopEditModel extends ScreenModel {
     stores.locationStore.clearPickedCity();
     void stores.sessionStore.reloadProfile();
     void pushAboveHome('/profile', undefined, navigator);
+    showToast(translateOr('shop_deleted', 'Магазин удалён'));
     return true;
   }
 
