@@ -24,3 +24,15 @@ export async function typePhone(page: Page, digits: string): Promise<void> {
 export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.getByText(text).first()).toBeVisible();
 }
+
+/**
+ * Waits for a toast with the text, then reads every toast shown at that moment: the earlier
+ * toast it replaced is gone already (not merely on its way out when its time is up).
+ */
+export async function expectToastInPlaceOf(page: Page, text: string, earlier: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  const shown = page.getByRole('region', { name: /^Уведомления/ }).getByRole('listitem');
+  const texts = (await shown.allTextContents()).map((t) => t.trim());
+  expect(texts).toContain(text);
+  expect(texts).not.toContain(earlier);
+}

@@ -135,6 +135,15 @@ export function serviceWriting(key: string): string {
   return `+${key.slice(0, -10)} ${key.slice(-10, -7)} ${key.slice(-7, -4)}-${key.slice(-4, -2)}-${key.slice(-2)}`;
 }
 
+/**
+ * A stored phone as the profile shows it, in the form the phone fields type it
+ * ("79990000001" is "+7 (999) 000-00-01"). A number of another length keeps its digits.
+ */
+export function profileWriting(key: string): string {
+  if (!/^7\d{10}$/.test(key)) return key;
+  return `+7 (${key.slice(1, 4)}) ${key.slice(4, 7)}-${key.slice(7, 9)}-${key.slice(9)}`;
+}
+
 /** Demo phones that the service accepts without a confirmation (a trusted range). */
 export function acceptedAtOnce(key: string): boolean {
   return key.startsWith('7999111');

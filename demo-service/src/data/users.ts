@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { encryptForClient } from '../crypto.js';
 import { cities, regions } from './geo.js';
+import { profileWriting } from './confirmations.js';
 import { area, type DemoState } from '../state.js';
 import { profileExtrasOf, type ProfileFacts } from './profileExtras.js';
 import { profileSettingsOf, seedProfileSettings, type DemoProfileSettings } from './profileSettings.js';
@@ -326,7 +327,7 @@ export function profileOf(user: DemoUser, facts?: ProfileFacts): Record<string, 
         ? { tariff: { name: 'Бизнес', items: { ...user.tariffItems } } }
         : {}),
     contacts: {
-      phone: encryptForClient(user.phone),
+      phone: encryptForClient(profileWriting(user.phone)),
       email: encryptForClient(user.email),
       messengers: encryptForClient(JSON.stringify(user.messengers)),
     },

@@ -62,7 +62,14 @@ describe('profile/card/edit', () => {
     });
     expect(record).not.toHaveProperty('geo_name');
     expect((await contactsOf()).messengers).toEqual({ telegram: '@anya' });
-    expect((await contactsOf()).phone).toBe('79990000001');
+    expect((await contactsOf()).phone).toBe('+7 (999) 000-00-01');
+  });
+
+  it('takes the phone back as the profile writes it, or as bare digits', async () => {
+    for (const written of ['+7 (999) 000-00-01', '79990000001']) {
+      expect(await save({ phone: encryptForServiceLike(written) })).toMatchObject({ status: true });
+      expect((await contactsOf()).phone).toBe('+7 (999) 000-00-01');
+    }
   });
 
   it.each([
@@ -110,7 +117,7 @@ describe('profile/card/edit', () => {
         phone: encryptForServiceLike('+7 (999) 555-44-33'),
       }),
     ).toMatchObject({ status: true });
-    expect(await contactsOf()).toMatchObject({ phone: '79995554433', email: 'new@example.org' });
+    expect(await contactsOf()).toMatchObject({ phone: '+7 (999) 555-44-33', email: 'new@example.org' });
     // The verification page reads both as confirmed now.
     expect((await call('profile/verification', ANNA, 'GET')).data).toMatchObject({
       phone: true,
@@ -152,7 +159,14 @@ describe('payout entries', () => {
     expect(await call('profile/card/add-score', { ...BORIS, score: '4081781000000000' })).toMatchObject({
       status: true,
     });
-    expect((await list(BORIS))[0]).toMatchObject({ score: '4081781000000000', default_status: true });
+    expect((await list(BORIS))[0]).toMatchObject({ score: '4081 7810 0000 0000', default_status: true });
+    expect(await call('profile/card/add-score', { ...BORIS, score: '40817810000000004321' })).toMatchObject({
+      status: true,
+    });
+    expect((await list(BORIS))[1]).toMatchObject({
+      score: '4081 7810 0000 0000 4321',
+      default_status: false,
+    });
     expect(await call('profile/card/default-score', { ...BORIS, id: '501' })).toMatchObject({
       status: false,
     });

@@ -225,7 +225,9 @@ export function registerAccountSettings(api: Hono, getState: () => DemoState): v
       if (!/^\d{16,20}$/.test(score)) return refused(c, 'Номер счёта — от 16 до 20 цифр');
       const accounts = settingsOf(user).payoutAccounts;
       const next = Math.max(600, ...accounts.map((a) => Number(a.id) || 0)) + 1;
-      accounts.push({ id: String(next), score, isDefault: accounts.length === 0 });
+      // Written as the seeded accounts are, in groups of four digits.
+      const written = score.replace(/(\d{4})(?=\d)/g, '$1 ');
+      accounts.push({ id: String(next), score: written, isDefault: accounts.length === 0 });
       return c.json({ status: true, auth: true });
     }),
   );

@@ -17,7 +17,7 @@ test('the demo account edits its data, city, avatar and notifications and saves 
   await expect(view.getByRole('tab')).toHaveCount(3);
   await expect(field(page, 'Имя')).toHaveValue('Анна');
   await expect(field(page, 'Фамилия')).toHaveValue('Соколова');
-  await expect(view.getByText('79990000001', { exact: true })).toBeVisible();
+  await expect(view.getByText('+7 (999) 000-00-01', { exact: true })).toBeVisible();
   await expect(view.getByText('anna@example.org', { exact: true })).toBeVisible();
   await expect(field(page, 'Telegram')).toHaveValue('@anna_demo');
   await expect(view.getByRole('button', { name: 'Город: Москва' })).toBeVisible();
@@ -67,7 +67,7 @@ test('the demo account edits its data, city, avatar and notifications and saves 
   expect(JSON.parse(save.form.notifications)).toEqual({ messages: true, orders: true, reviews: true });
   const avatar = JSON.parse(save.form.avatar) as { link: string }[];
   expect(avatar).toHaveLength(1);
-  expect(decryptFromClient(save.form.phone)).toBe('79990000001');
+  expect(decryptFromClient(save.form.phone)).toBe('+7 (999) 000-00-01');
   expect(JSON.parse(decryptFromClient(save.form.contacts) ?? '')).toEqual({
     telegram: '@anna_demo',
     whatsapp: '',
@@ -148,7 +148,7 @@ test('in one visit the e-mail is confirmed by a code and the phone by a call; th
   // A fresh start of the app (openSettingsFromProfile loads it anew).
   await openSettingsFromProfile(page);
   await expect(settingsPage(page).getByText('anna.new@example.org', { exact: true })).toBeVisible();
-  await expect(settingsPage(page).getByText('79995554433', { exact: true })).toBeVisible();
+  await expect(settingsPage(page).getByText('+7 (999) 555-44-33', { exact: true })).toBeVisible();
 });
 
 test('back after picking an avatar saves nothing; a person who may not post ads sees no tiles', async ({

@@ -5,6 +5,7 @@ import {
   demoLogin,
   demoUsers,
   encryptForServiceLike,
+  expectToastInPlaceOf,
   expectTopRoute,
   screen,
   signInBeforeLoad,
@@ -100,7 +101,9 @@ test('a short account number keeps the sheet with the answer; a good one closes 
   await input.fill('40817810000000004321');
   await sheet.getByRole('button', { name: 'Добавить' }).click();
   await expect(sheet).toBeHidden();
-  await expect(payouts(page).getByRole('button', { name: /40817810000000004321/ })).toBeVisible();
+  await expect(page.getByText('Счёт добавлен')).toBeVisible();
+  // Written in groups of four, as the seeded entries are.
+  await expect(payouts(page).getByRole('button', { name: /4081 7810 0000 0000 4321/ })).toBeVisible();
   expect((await demo.log('profile/card/add-score')).map((r) => r.form.score)).toEqual([
     '12345',
     '40817810000000004321',
@@ -174,7 +177,7 @@ test('the password: a wrong current one keeps the texts; the right one changes i
 
   await current.fill(demoLogin.password);
   await sheet.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(page.getByText('Пароль изменён')).toBeVisible();
+  await expectToastInPlaceOf(page, 'Пароль изменён', 'Текущий пароль указан неверно');
   await expect(sheet).toBeHidden();
   const sent = (await demo.log('profile/card/edit-pass')).at(-1);
   expect(sent?.form).toMatchObject({ old_pass: demoLogin.password, new_pass: 'fresh-pass-1' });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import {
   bindPaymentCard,
+  addPayoutAccount,
   changeProfilePassword,
   deletePayoutAccount,
   deleteUserAccount,
@@ -139,6 +140,29 @@ describe('bindPaymentCard', () => {
   });
 });
 
+describe('addPayoutAccount', () => {
+  it.each([
+    ['added: the sheet closes, it says so and the list reloads', { status: true }, ['Счёт добавлен'], true],
+    [
+      'refused',
+      { status: false, answer: 'Номер счёта — от 16 до 20 цифр' },
+      ['Номер счёта — от 16 до 20 цифр'],
+      false,
+    ],
+    ['refused without words', { status: false }, [GENERAL_FAILURE_TEXT], false],
+    ['unanswered', null, [], false],
+  ])('%s', async (_name, reply, toast, done) => {
+    const { page, toasts, sent, reloadProfile } = settingsPageFor({}, { 'profile/card/add-score': reply });
+    let closed = 0;
+    await addPayoutAccount(page, '40817810000000004321', () => (closed += 1));
+    expect(sent[0].params).toEqual({ score: '40817810000000004321' });
+    expect(toasts).toEqual(toast);
+    expect(closed).toBe(done ? 1 : 0);
+    expect(reloadProfile).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(page.adding).toBe(false);
+  });
+});
+
 describe('changeProfilePassword', () => {
   it.each([
     ['changed', { status: true }, ['tr_6a9189c4c6201195579d97368830827a'], true],
@@ -151,7 +175,10 @@ describe('changeProfilePassword', () => {
     ['refused without words', { status: false }, [GENERAL_FAILURE_TEXT], false],
     ['unanswered: the texts stay', null, [], false],
   ])('%s', async (_name, reply, toast, done) => {
-    const { page, toasts, sent } = settingsPageFor({ password: true }, { 'profile/card/edit-pass': reply });
+    const { page, toasts, toastPlaces, sent } = settingsPageFor(
+      { password: true },
+      { 'profile/card/edit-pass': reply },
+    );
     page.setText('currentPassword', 'old-1');
     page.setText('newPassword', 'new-123');
     let closed = 0;
@@ -161,6 +188,8 @@ describe('changeProfilePassword', () => {
       redirectToSignIn: true,
     });
     expect(toasts).toEqual(toast);
+    // Each outcome takes the place of the one before (a wrong try, then the right one).
+    expect(toastPlaces).toEqual(toast.map(() => 'password'));
     expect(closed).toBe(done ? 1 : 0);
     expect([page.currentPassword, page.newPassword]).toEqual(done ? ['', ''] : ['old-1', 'new-123']);
     expect(page.busy).toBe(false);

@@ -1,11 +1,18 @@
 import { OFFLINE_MESSAGE } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
+import { translateOr } from '@/core/i18n';
 import { pushAboveHome } from '@/core/navigation';
 import { openInSystemBrowser, refusalText } from '@/core/ui';
 import type { ProfileSettingsModel } from './profileSettingsModel';
 
 export const PASSWORD_CHANGED_TOAST = 'tr_6a9189c4c6201195579d97368830827a';
+
+/** The app's own words once a payout account is added (the service gives none). */
+export const PAYOUT_ADDED = { key: 'app.settings.payout_added', ru: 'Счёт добавлен' } as const;
+
+/** The password sheet's outcomes replace each other: only the latest says what happened. */
+const PASSWORD_TOAST = { replacing: 'password' } as const;
 
 const answerOf = (reply: ServiceReply) => refusalText(reply['answer']);
 
@@ -43,6 +50,7 @@ export async function addPayoutAccount(
   const reply = await page.post({ context: page.context, path: 'profile/card/add-score', params: { score } });
   if (reply && reply['status'] === true) {
     closeSheet();
+    page.deps.showToast(translateOr(PAYOUT_ADDED.key, PAYOUT_ADDED.ru));
     void page.deps.sessionStore.reloadProfile().catch(() => undefined);
   } else if (reply) {
     page.deps.showToast(answerOf(reply));
@@ -113,9 +121,9 @@ export async function changeProfilePassword(
     page.currentPassword = '';
     page.newPassword = '';
     closeSheet();
-    page.deps.showToast(page.deps.translate(PASSWORD_CHANGED_TOAST));
+    page.deps.showToast(page.deps.translate(PASSWORD_CHANGED_TOAST), PASSWORD_TOAST);
   } else if (reply) {
-    page.deps.showToast(answerOf(reply));
+    page.deps.showToast(answerOf(reply), PASSWORD_TOAST);
   }
   page.setBusy(false);
 }

@@ -1,6 +1,7 @@
 import { decryptServiceText, postToService } from '@/core/api';
 import { readMap, readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
+import type { ToastOptions } from '@/core/ui';
 import { pickMedia, type PickedFile } from '@/core/media';
 import { createResultChannel, type AppNavigator, type ResultChannel } from '@/core/navigation';
 import type {
@@ -30,7 +31,7 @@ export interface ProfileSettingsDeps {
   settingsStore: SettingsStore;
   locationStore: LocationStore;
   media: MediaUploadStore;
-  showToast: (text: string) => void;
+  showToast: (text: string, options?: ToastOptions) => void;
   translate: (key: string) => string;
   post?: typeof postToService;
   /** Whether the device is online, for what a request without a reply says. */

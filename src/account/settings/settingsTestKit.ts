@@ -9,7 +9,8 @@ export type Answer = ServiceReply | null | ((params: Record<string, string>) => 
 
 /**
  * A settings page over fresh stores with the signed-in `user`, whose requests are answered from
- * `answers` (none for a path not listed). `sent` records every request; `toasts` every toast.
+ * `answers` (none for a path not listed). `sent` records every request; `toasts` every toast,
+ * and `toastPlaces` the name each toast replaces others of (none for a toast of its own).
  */
 export function settingsPageFor(
   user: JsonMap,
@@ -24,6 +25,7 @@ export function settingsPageFor(
   void navigator.pushNamed('/profileSettings');
   const sent: ServiceRequest[] = [];
   const toasts: string[] = [];
+  const toastPlaces: (string | undefined)[] = [];
   const reloadProfile = vi.spyOn(stores.sessionStore, 'reloadProfile').mockResolvedValue(undefined);
   const signOut = vi.spyOn(stores.sessionStore, 'signOut').mockResolvedValue(undefined);
   const post = vi.fn(async (request: ServiceRequest) => {
@@ -38,7 +40,10 @@ export function settingsPageFor(
     settingsStore: stores.settingsStore,
     locationStore: stores.locationStore,
     media: stores.mediaUploadStore,
-    showToast: (text) => toasts.push(text),
+    showToast: (text, toastOptions) => {
+      toasts.push(text);
+      toastPlaces.push(toastOptions?.replacing);
+    },
     translate: (key) => key,
     post,
     isOnline: async () => true,
@@ -46,7 +51,7 @@ export function settingsPageFor(
     ...options.deps,
   });
   page.attach();
-  return { page, stores, navigator, sent, toasts, reloadProfile, signOut, post };
+  return { page, stores, navigator, sent, toasts, toastPlaces, reloadProfile, signOut, post };
 }
 
 /** Lets queued microtasks (the page's start) run. */

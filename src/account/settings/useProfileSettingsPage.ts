@@ -29,7 +29,7 @@ export function useProfileSettingsPage(): ProfileSettingsModel {
         settingsStore: readStore(SettingsStore),
         locationStore: readStore(LocationStore),
         media: readStore(MediaUploadStore),
-        showToast: (text) => showToast(text),
+        showToast: (text, options) => showToast(text, options),
         translate,
         onReturnToApp,
       }),

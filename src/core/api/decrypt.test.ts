@@ -22,7 +22,7 @@ describe('decryptServiceText', () => {
       ),
     );
     const { contacts } = (await reply.json()) as { contacts: Record<string, string> };
-    expect(decryptServiceText(contacts.phone)).toBe('79990000001');
+    expect(decryptServiceText(contacts.phone)).toBe('+7 (999) 000-00-01');
     expect(decryptServiceText(contacts.email)).toBe('anna@example.org');
     expect(JSON.parse(decryptServiceText(contacts.messengers) ?? 'null')).toEqual({ telegram: '@anna_demo' });
   });

@@ -14,6 +14,17 @@ describe('showToast', () => {
     showToast('<b>Нет связи</b>');
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('<b>Нет связи</b>', expect.anything()));
   });
+
+  it('gives toasts of one name one place, and others each their own', async () => {
+    showToast('Неверный пароль', { replacing: 'password' });
+    showToast('Пароль изменён', { replacing: 'password' });
+    showToast('Нет связи');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(3));
+    const ids = toast.mock.calls.map(([, options]) => (options as { id?: unknown }).id);
+    expect(ids[0]).toBeDefined();
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).toBeUndefined();
+  });
 });
 
 describe('refusalText', () => {

@@ -55,6 +55,8 @@ export function refusalText(answer: unknown): string {
 export interface ToastOptions {
   /** The offline variant (deep orange). */
   offline?: boolean;
+  /** Toasts of one name take each other's place: only the latest of them stays. */
+  replacing?: string;
 }
 
 /**
@@ -73,6 +75,7 @@ export function showToast(message: string, options: ToastOptions = {}): void {
       toast(text, {
         className: options.offline ? 'app-toast app-toast-offline' : 'app-toast',
         closeButton: true,
+        ...(options.replacing ? { id: `replacing:${options.replacing}` } : {}),
         style: {
           background,
           color: '#FFFFFF',
