@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, pushRoute, screen, signInBeforeLoad, stackOf } from '../../pages';
+import { expectTopRoute, pushRoute, screen, signInBeforeLoad, stackOf, textContrast } from '../../pages';
 
 const profile = (page: Page) => screen(page, 'Профиль');
 const ownAds = (page: Page) => profile(page).getByRole('region', { name: 'Объявления' });
@@ -151,3 +151,26 @@ test('the status line is edited in its dialog, kept by the service; a too long o
   await page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Профиль' }).click();
   await expect(profile(page).getByRole('button', { name: 'Продаю велосипеды по выходным' })).toBeVisible();
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the status dialog sits on a panel of its own in the ${theme} theme`, async ({ page }) => {
+    await page.addInitScript((mode) => localStorage.setItem('CapacitorStorage.theme', mode), theme);
+    await signInBeforeLoad(page);
+    await openProfile(page);
+    await profile(page).getByRole('button', { name: 'Добавьте статус' }).click();
+    const title = page.getByRole('dialog', { name: 'Статус' }).getByRole('heading', { name: 'Статус' });
+    await expect(title).toBeVisible();
+    // The first opaque fill behind the title is the dialog's own, not the page under the veil.
+    const onPanel = await title.evaluate((el) => {
+      const dialog = el.closest('[role="dialog"]');
+      for (let node: Element | null = el; node && node !== dialog?.parentElement; node = node.parentElement) {
+        const m = getComputedStyle(node).backgroundColor.match(/rgba?\(([^)]+)\)/);
+        const alpha = m ? Number(m[1]!.split(/[,\s/]+/).filter(Boolean)[3] ?? 1) : 0;
+        if (alpha >= 0.99) return true;
+      }
+      return false;
+    });
+    expect(onPanel).toBe(true);
+    expect(await textContrast(title)).toBeGreaterThanOrEqual(4.5);
+  });
+}
