@@ -1,9 +1,9 @@
-import { NetworkImage, tapArea } from '@/core/ui';
+import { NetworkPhoto } from '@/core/ui';
 import { memo, type ReactNode } from 'react';
 import { readInt, readText } from '@/core/api/read';
 import { AdStatusBadge } from './AdStatusBadge';
 import { CardTitle, MarkerColumn, ViewedBadge } from './CardOverlays';
-import { HeartIcon } from './HeartIcon';
+import { HeartButton } from './HeartButton';
 import { PhotoPager } from './PhotoPager';
 import { RatingLine } from './RatingLine';
 import { FALLBACK_PHOTO_HEIGHT, showsCityLine, type GridMode } from './cardDisplaySettings';
@@ -33,14 +33,17 @@ interface CellProps {
   viewed: boolean;
 }
 
-function PlaceLines({ item, ctx, timeClass }: { item: CatalogItem; ctx: CardContext; timeClass: string }) {
+function PlaceLines({ item, ctx }: { item: CatalogItem; ctx: CardContext }) {
   const cityArea = readText(item.city_area);
   return (
     <>
-      <div className={styles.gap5} />
-      {showsCityLine(ctx.display, cityArea) ? <div className={styles.greyLine}>{cityArea}</div> : null}
+      {showsCityLine(ctx.display, cityArea) ? (
+        <div className={`${styles.cellLine} ${styles.greyLine} ${styles.placeFirst}`}>{cityArea}</div>
+      ) : null}
       {ctx.display.timeCreateStatus === true ? (
-        <div className={timeClass}>{readText(item.time_create)}</div>
+        <div className={`${styles.cellLine} ${styles.greySmall} ${styles.placeFirst}`}>
+          {readText(item.time_create)}
+        </div>
       ) : null}
     </>
   );
@@ -91,15 +94,17 @@ export const AdGridCell = memo(function AdGridCell({
   if (mode === 'profile') {
     return (
       <CellFrame id={id} title={title} extent={extent} onOpen={open}>
-        <div className={styles.profilePhoto} style={{ pointerEvents: 'none' }}>
-          {images[0] ? <NetworkImage url={images[0]} /> : null}
-          <span className={styles.profileBadge}>
-            <AdStatusBadge status={readInt(item.status)} text={readText(item.status_name) ?? ''} />
-          </span>
-        </div>
+        {images[0] ? (
+          <NetworkPhoto url={images[0]} className={styles.profilePhoto} />
+        ) : (
+          <span className={styles.profilePhoto} />
+        )}
+        <span className={styles.profileBadge}>
+          <AdStatusBadge status={readInt(item.status)} text={readText(item.status_name) ?? ''} />
+        </span>
         <div className={styles.cellTexts}>
-          <div className={styles.titleTwoLines}>{title}</div>
-          <PlaceLines item={item} ctx={ctx} timeClass={styles.greySmall} />
+          <div className={`${styles.cellLine} ${styles.titleTwoLines}`}>{title}</div>
+          <PlaceLines item={item} ctx={ctx} />
         </div>
       </CellFrame>
     );
@@ -108,13 +113,15 @@ export const AdGridCell = memo(function AdGridCell({
   if (mode === 'user') {
     return (
       <CellFrame id={id} title={title} extent={extent} onOpen={open}>
-        <div className={styles.pager} style={{ height: photoHeight, pointerEvents: 'none' }}>
-          {images[0] ? <NetworkImage url={images[0]} /> : null}
-        </div>
+        {images[0] ? (
+          <NetworkPhoto url={images[0]} className={styles.userPhoto} style={{ height: photoHeight }} />
+        ) : (
+          <span className={styles.userPhoto} style={{ height: photoHeight }} />
+        )}
         <div className={styles.cellTexts}>
-          <div className={styles.userTitle}>{title}</div>
-          <div className={styles.priceNow}>{itemPrice(item).now}</div>
-          <PlaceLines item={item} ctx={ctx} timeClass={styles.greySmall} />
+          <div className={`${styles.cellLine} ${styles.userTitle}`}>{title}</div>
+          <div className={`${styles.cellLine} ${styles.priceNow}`}>{itemPrice(item).now}</div>
+          <PlaceLines item={item} ctx={ctx} />
         </div>
       </CellFrame>
     );
@@ -126,42 +133,38 @@ export const AdGridCell = memo(function AdGridCell({
   const seller = ctx.display.userAvatarStatus === true ? gridSeller(item) : null;
   return (
     <CellFrame id={id} title={title} extent={extent} onOpen={open}>
-      <div style={{ position: 'relative' }}>
-        <PhotoPager images={images} height={photoHeight} onTap={open} />
+      <PhotoPager images={images} height={photoHeight} onTap={open}>
         {viewed ? <ViewedBadge text={ctx.viewedText} className={styles.cellViewed} /> : null}
         <MarkerColumn markers={itemMarkers(item)} className={styles.cellMarkers} />
-        {own ? null : (
-          <button
-            type="button"
-            className={`${styles.plainButton} ${styles.heartButton} ${tapArea}`}
-            style={{ zIndex: 2 }}
-            aria-label={ctx.signedIn && favourite ? 'Убрать из избранного' : 'В избранное'}
-            aria-pressed={ctx.signedIn ? favourite : undefined}
-            onClick={() => (ctx.signedIn ? void toggleFavouriteHeart(id, ctx.session) : askToSignIn())}
-          >
-            <HeartIcon favourite={ctx.signedIn && favourite} size={20} />
-          </button>
-        )}
-      </div>
+      </PhotoPager>
+      {own ? null : (
+        <HeartButton
+          pressed={ctx.signedIn ? favourite : undefined}
+          className={styles.cellHeart}
+          onClick={() => (ctx.signedIn ? void toggleFavouriteHeart(id, ctx.session) : askToSignIn())}
+        />
+      )}
       <div className={styles.cellTexts}>
-        <div className={styles.priceNow}>{itemPrice(item).now}</div>
+        <div className={`${styles.cellLine} ${styles.priceNow}`}>{itemPrice(item).now}</div>
         {/* A cell without `highlight_status` still shows its title, plainly. */}
-        <CardTitle title={title} highlight={highlight === true} className={styles.titleTwoLines} />
-        {rating ? <RatingLine rating={rating} /> : null}
+        <CardTitle
+          title={title}
+          highlight={highlight === true}
+          className={`${styles.cellLine} ${styles.titleTwoLines}`}
+        />
+        {rating ? <RatingLine rating={rating} className={styles.cellLine} /> : null}
         {seller ? (
           <button
             type="button"
-            className={`${styles.plainButton} ${styles.sellerRow}`}
+            className={`${styles.plainButton} ${styles.cellLine} ${styles.sellerRow}`}
             aria-label={`Продавец: ${seller.name}`}
             onClick={() => openSeller(seller, false)}
           >
-            <span className={styles.sellerCircle}>
-              <NetworkImage url={seller.picture ?? ''} />
-            </span>
-            <span className={styles.sellerTitle}>{seller.name}</span>
+            <NetworkPhoto url={seller.picture ?? ''} className={styles.sellerCircle} />
+            {seller.name}
           </button>
         ) : null}
-        <PlaceLines item={item} ctx={ctx} timeClass={styles.greySmall} />
+        <PlaceLines item={item} ctx={ctx} />
       </div>
     </CellFrame>
   );

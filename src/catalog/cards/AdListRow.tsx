@@ -1,9 +1,9 @@
-import { NetworkImage, tapArea } from '@/core/ui';
+import { NetworkPhoto } from '@/core/ui';
 import { memo } from 'react';
 import { readInt, readText } from '@/core/api/read';
 import { PhotoStrip } from './PhotoStrip';
 import { CardTitle, MarkerColumn, ViewedBadge } from './CardOverlays';
-import { HeartIcon } from './HeartIcon';
+import { HeartButton } from './HeartButton';
 import { RatingLine } from './RatingLine';
 import { rowCity, rowRating, type ListRowLines } from './listRowExtent';
 import {
@@ -61,52 +61,53 @@ export const AdListRow = memo(function AdListRow({
         openSeller(seller, true);
       }}
     >
-      <span className={styles.sellerAvatar}>
-        <NetworkImage url={seller.picture ?? ''} />
-      </span>
-      <span className={styles.sellerName}>{seller.name}</span>
+      <NetworkPhoto url={seller.picture ?? ''} className={styles.sellerAvatar} />
+      {seller.name}
     </button>
   );
 
   return (
-    <article className={styles.row} aria-label={title} data-ad-id={id}>
-      <div className={styles.strip}>
-        <PhotoStrip images={images} seller={sellerCard} onPhotoTap={open} />
+    <article
+      className={showHeart ? `${styles.row} ${styles.rowWithHeart}` : styles.row}
+      aria-label={title}
+      data-ad-id={id}
+    >
+      <PhotoStrip images={images} seller={sellerCard} onPhotoTap={open}>
         {viewed ? <ViewedBadge text={ctx.viewedText} className={styles.stripViewed} /> : null}
         <MarkerColumn markers={itemMarkers(item)} className={styles.stripMarkers} />
-      </div>
+      </PhotoStrip>
       <button
         type="button"
         className={`${styles.plainButton} ${styles.rowOpen}`}
         aria-label={title}
         onClick={open}
       />
-      <div className={styles.rowMain}>
-        <div className={styles.rowTexts}>
-          <div className={styles.priceLine}>
-            <span className={styles.priceNow}>{price.now}</span>
-            {price.old !== null ? <span className={styles.priceOld}>{price.old}</span> : null}
-          </div>
-          <CardTitle title={title} highlight={itemHighlight(item) === true} className={styles.titleOneLine} />
-        </div>
-        {showHeart ? (
-          <button
-            type="button"
-            className={`${styles.plainButton} ${styles.heartPlain} ${tapArea}`}
-            aria-label={favourite ? 'Убрать из избранного' : 'В избранное'}
-            aria-pressed={favourite}
-            onClick={() => void toggleFavouriteHeart(id, ctx.session)}
-          >
-            <HeartIcon favourite={favourite} size={24} />
-          </button>
+      <div className={`${styles.rowLine} ${styles.priceLine}`}>
+        {price.now}
+        {price.old !== null ? (
+          <>
+            {' '}
+            <span className={styles.priceOld}>{price.old}</span>
+          </>
         ) : null}
       </div>
-      <div className={styles.rowLines}>
-        {rating ? <RatingLine rating={rating} /> : null}
-        <div className={styles.gap5} />
-        {cityArea !== null ? <div className={styles.greyLine}>{cityArea}</div> : null}
-        {lines.time ? <div className={styles.greyLine}>{readText(item.time_create)}</div> : null}
-      </div>
+      <CardTitle
+        title={title}
+        highlight={itemHighlight(item) === true}
+        className={`${styles.rowLine} ${styles.titleOneLine}`}
+      />
+      {showHeart ? (
+        <HeartButton
+          pressed={favourite}
+          className={styles.rowHeart}
+          onClick={() => void toggleFavouriteHeart(id, ctx.session)}
+        />
+      ) : null}
+      {rating ? <RatingLine rating={rating} className={styles.rowLine} /> : null}
+      {cityArea !== null ? <div className={`${styles.rowLine} ${styles.greyLine}`}>{cityArea}</div> : null}
+      {lines.time ? (
+        <div className={`${styles.rowLine} ${styles.greyLine}`}>{readText(item.time_create)}</div>
+      ) : null}
     </article>
   );
 });

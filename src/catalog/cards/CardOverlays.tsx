@@ -17,11 +17,7 @@ export function MarkerColumn({ markers, className }: { markers: CardMarker[]; cl
 
 /** The "viewed" badge of an ad in the viewed-ads history. */
 export function ViewedBadge({ text, className }: { text: string; className: string }) {
-  return (
-    <span className={className}>
-      <span className={styles.viewed}>{text}</span>
-    </span>
-  );
+  return <span className={`${styles.viewed} ${className}`}>{text}</span>;
 }
 
 /** The title, plain or on the amber highlight band. */

@@ -1,25 +1,39 @@
-import { NetworkImage } from '@/core/ui';
-import { useEffect, useState } from 'react';
+import { NetworkPhoto } from '@/core/ui';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTouchCarousel } from './useTouchCarousel';
 import styles from './cards.module.css';
 
 const PAGER_OPTIONS = { loop: false, skipSnaps: false };
 
+/** The page dots of `count` photos, `current` of them bright: one element, drawn by CSS. */
+export function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <span
+      className={styles.pagerDots}
+      style={{ '--dots': count, '--dot': current } as CSSProperties}
+      aria-hidden
+    />
+  );
+}
+
 /**
  * A grid cell's photo pager: one page per URL, swiped sideways once touched (its first photo and
- * static dots until then); a tap (not a swipe) opens the ad.
+ * static dots until then); a tap (not a swipe) opens the ad. The box is the carousel's viewport
+ * and each page is the photo itself; `children` lie over the photo (badges, markers).
  */
 export function PhotoPager({
   images,
   height,
   onTap,
+  children,
 }: {
   images: string[];
   height: number;
   onTap: () => void;
+  children?: ReactNode;
 }) {
   const { started, viewportRef, embla, startOnTouch } = useTouchCarousel(PAGER_OPTIONS);
-  const pages = images.length ? images : [null];
+  const pages = images.length ? images : [''];
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!embla) return;
@@ -30,29 +44,22 @@ export function PhotoPager({
     };
   }, [embla]);
   return (
-    <div className={styles.pager} style={{ height }} onClick={onTap}>
-      <div className={styles.pagerViewport} ref={viewportRef} {...startOnTouch}>
-        <div className={styles.pagerTrack}>
-          {/* Until touched the pager is its first photo alone; once it can move, the shown
-              page and its neighbours load a picture: a card passing by in a fast scroll
-              loads one, not all. */}
-          {(started ? pages : pages.slice(0, 1)).map((src, i) => (
-            <div className={styles.pagerPage} key={`${i}-${src ?? ''}`}>
-              {(embla ? Math.abs(i - index) <= 1 : i === 0) ? <NetworkImage url={src ?? ''} /> : null}
-            </div>
-          ))}
-        </div>
+    <div className={styles.pager} style={{ height }} ref={viewportRef} {...startOnTouch} onClick={onTap}>
+      <div className={styles.pagerTrack}>
+        {/* Until touched the pager is its first photo alone; once it can move, the shown
+            page and its neighbours load a picture: a card passing by in a fast scroll
+            loads one, not all. */}
+        {(started ? pages : pages.slice(0, 1)).map((src, i) => (
+          <NetworkPhoto
+            key={`${i}-${src}`}
+            url={src}
+            className={styles.pagerPage}
+            active={embla ? Math.abs(i - index) <= 1 : i === 0}
+          />
+        ))}
       </div>
-      {images.length > 1 ? (
-        <div className={styles.pagerDots} aria-hidden>
-          {images.map((src, i) => (
-            <span
-              key={`${i}-${src}`}
-              className={`${styles.pagerDot} ${i === index ? styles.pagerDotOn : ''}`}
-            />
-          ))}
-        </div>
-      ) : null}
+      {images.length > 1 ? <PageDots count={images.length} current={index} /> : null}
+      {children}
     </div>
   );
 }

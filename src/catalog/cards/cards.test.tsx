@@ -199,6 +199,36 @@ describe('AdCardGrid', () => {
   });
 });
 
+describe('the photo pager', () => {
+  it('draws the first photo alone until touched; the touch keeps that photo and adds the others as pages', () => {
+    render(
+      <AdCardGrid
+        items={[item({ images: ['/media/ad/7/0.png', '/media/ad/7/1.png', '/media/ad/7/2.png'] })]}
+      />,
+    );
+    const cell = screen.getByRole('article', { name: 'Велосипед' });
+    const photos = () =>
+      [...cell.querySelectorAll('img[data-status]')].filter((img) => !img.closest('button'));
+    const [first] = photos();
+    expect(photos()).toHaveLength(1);
+    const dots = cell.querySelector('[aria-hidden="true"]') as HTMLElement;
+    expect(dots.style.getPropertyValue('--dots')).toBe('3');
+    expect(dots.style.getPropertyValue('--dot')).toBe('0');
+    fireEvent.pointerDown(first!);
+    expect(photos()).toHaveLength(3);
+    expect(photos()[0]).toBe(first);
+    // The pages far from the shown one keep their element and ask for no picture yet.
+    expect(photos()[2]).not.toHaveAttribute('src');
+  });
+
+  it('opens the ad on a tap on the photo', () => {
+    render(<AdCardGrid items={[item()]} />);
+    const cell = screen.getByRole('article', { name: 'Велосипед' });
+    fireEvent.click(cell.querySelector('img[data-status]')!);
+    expect(top()).toMatchObject({ name: '/ad', arguments: { id: '7' } });
+  });
+});
+
 describe('the favourite heart', () => {
   it.each([
     ['a refusing reply', { status: false, answer: 'Ошибка' }, false],

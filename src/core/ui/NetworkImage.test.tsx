@@ -7,7 +7,7 @@ import {
   setAppImageCache,
   type ImageCacheBackend,
 } from '@/core/imageCache';
-import { NetworkImage, NearRootContext, resetNearObserversForTest } from './NetworkImage';
+import { NetworkImage, NetworkPhoto, NearRootContext, resetNearObserversForTest } from './NetworkImage';
 import { objectUrlFor } from './imageSources';
 
 // Every observer made in a test: the pictures share one per scroll root for the module's life,
@@ -238,5 +238,61 @@ describe('NetworkImage', () => {
     expect(screen.queryByRole('img', { name: 'Чужое' })).toBeNull();
     expect(container.querySelector('img[src]')).toBeNull();
     expect(fetches).toEqual([]);
+  });
+});
+
+describe('NetworkPhoto', () => {
+  it('is one element that carries its own state: near, then loading, then shown, with no render', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    useCache();
+    const commits = vi.fn();
+    const { container } = render(
+      <Profiler id="photo" onRender={commits}>
+        <NetworkPhoto url="/media/ad/3/1.png" alt="Фото" className="cellPhoto" />
+      </Profiler>,
+    );
+    const img = screen.getByRole('img', { name: 'Фото' });
+    expect(container.children).toHaveLength(1);
+    expect(container.firstElementChild).toBe(img);
+    expect(img).toHaveClass('cellPhoto');
+    expect(img).toHaveAttribute('data-status', 'waiting');
+    expect(img).not.toHaveAttribute('src');
+    const rendersBefore = commits.mock.calls.length;
+    act(() => observers.find((o) => o.watched.has(img))!.comeNear(img));
+    expect(img).toHaveAttribute('src', '/media/ad/3/1.png');
+    expect(img).toHaveAttribute('data-status', 'loading');
+    fireEvent.load(img);
+    expect(img).toHaveAttribute('data-status', 'loaded');
+    expect(commits.mock.calls.length).toBe(rendersBefore);
+  });
+
+  it('while not active keeps its element and asks for nothing; once active the same element loads', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    useCache();
+    const { rerender } = render(
+      <NetworkPhoto url="/media/ad/4/2.png" alt="Страница" className="page" active={false} />,
+    );
+    const img = screen.getByRole('img', { name: 'Страница' });
+    expect(observers.some((o) => o.watched.has(img))).toBe(false);
+    expect(img).not.toHaveAttribute('src');
+    rerender(<NetworkPhoto url="/media/ad/4/2.png" alt="Страница" className="page" active />);
+    expect(screen.getByRole('img', { name: 'Страница' })).toBe(img);
+    act(() => observers.find((o) => o.watched.has(img))!.comeNear(img));
+    expect(img).toHaveAttribute('src', '/media/ad/4/2.png');
+  });
+
+  it.each([
+    ['the picture fails and the device has no copy', '/media/bad.png'],
+    ['an address that is not the service own', 'javascript:alert(1)'],
+  ])('shows the error icon in a box of its class when %s', async (_name, url) => {
+    useCache();
+    const { container } = render(<NetworkPhoto url={url} alt="Фото" className="cellPhoto" />);
+    const img = screen.queryByRole('img', { name: 'Фото' });
+    if (img) fireEvent.error(img);
+    const icon = await screen.findByRole('img', { name: 'Не удалось загрузить изображение' });
+    expect(icon.parentElement).toBe(container.firstElementChild);
+    expect(icon.parentElement).toHaveClass('cellPhoto');
+    expect(icon.parentElement).toHaveAttribute('data-status', 'error');
+    expect(container.querySelector('img[src]')).toBeNull();
   });
 });

@@ -215,3 +215,63 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
     </span>
   );
 }
+
+/**
+ * A network picture that is one element: the `<img>` carries its own `data-status`, its
+ * placeholder is the background `className` gives it (size, shape, colour), and the spinner of a
+ * slow picture is drawn in that background. A long list's card draws each photo this way rather
+ * than as a box around a picture. A failure renders the error icon in a box of the same class.
+ */
+export function NetworkPhoto({
+  url,
+  className,
+  style,
+  fit = 'cover',
+  alt = '',
+  active = true,
+}: {
+  url: string;
+  className: string;
+  /**
+   * False keeps the element as it is without asking for its picture (a carousel's page far from
+   * the shown one): the element stays, so the carousel's slides never change under a swipe.
+   */
+  active?: boolean;
+  /** The element's own style (a size the class does not give). */
+  style?: CSSProperties;
+  fit?: CSSProperties['objectFit'];
+  alt?: string;
+}) {
+  const image = useRef<HTMLImageElement>(null);
+  const root = useContext(NearRootContext);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = !isUsablePictureUrl(url) || failedUrl === url;
+
+  useLayoutEffect(() => {
+    if (failed || !active || !image.current) return;
+    return showPicture(image.current, image.current, url, root, () => setFailedUrl(url));
+  }, [url, root, failed, active]);
+
+  if (failed)
+    return (
+      <span className={`${styles.photoError} ${className}`} style={style} data-status="error">
+        <StrokeIcon
+          icon={strokeIcons.brokenImage}
+          size={24}
+          label="Не удалось загрузить изображение"
+          className={styles.photoErrorIcon}
+        />
+      </span>
+    );
+  return (
+    <img
+      ref={image}
+      className={`${styles.photo} ${className}`}
+      style={fit === 'cover' ? style : { ...style, objectFit: fit }}
+      alt={alt}
+      data-status="waiting"
+      decoding="async"
+      draggable={false}
+    />
+  );
+}

@@ -33,7 +33,13 @@ export { strokeIcons, type StrokeIconData, type StrokeIconName } from '@/assets/
 export { openInSystemBrowser, type OpenInSystemBrowserOptions } from './openInSystemBrowser';
 export { PolicyNotice } from './PolicyNotice';
 export { GENERAL_FAILURE_TEXT, generalFailureText, refusalText, showToast, type ToastOptions } from './toast';
-export { NetworkImage, NearRootContext, isUsablePictureUrl, type NetworkImageProps } from './NetworkImage';
+export {
+  NetworkImage,
+  NetworkPhoto,
+  NearRootContext,
+  isUsablePictureUrl,
+  type NetworkImageProps,
+} from './NetworkImage';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { PullToRefresh } from './PullToRefresh';
