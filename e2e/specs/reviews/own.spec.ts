@@ -51,7 +51,19 @@ test('"added by me" asks for what I wrote; deleting one of them asks once for tw
   await openOwnReviews(page);
   await ownReviewsPage(page).getByRole('button', { name: 'Мои отзывы' }).click();
   await expect.poll(async () => (await demo.log('reviews')).at(-1)?.query.sorting).toBe('only_added');
-  await expect(items(page)).toHaveCount(2);
+  // Each says it is one's own and is named by its ad, rather than repeating one's own name.
+  const mine = ownReviewsPage(page)
+    .getByRole('list', { name: 'Список отзывов' })
+    .getByRole('button', { name: /^Ваш отзыв/ });
+  await expect(mine).toHaveCount(2);
+  await expect(
+    ownReviewsPage(page)
+      .getByRole('button', { name: /^Ваш отзыв: «.+»$/ })
+      .first(),
+  ).toBeVisible();
+  await expect(ownReviewsPage(page).getByRole('list', { name: 'Список отзывов' })).not.toContainText(
+    'Анна Соколова',
+  );
   await expect(ownReviewsPage(page).getByRole('button', { name: 'Ответить' })).toHaveCount(0);
 
   await demo.fail({ path: 'review/delete', kind: 'delay', delayMs: 800, times: 1 });
@@ -61,7 +73,7 @@ test('"added by me" asks for what I wrote; deleting one of them asks once for tw
   await confirm.click();
   await confirm.click({ force: true });
   await expect(dialog).toHaveCount(0);
-  await expect(items(page)).toHaveCount(1);
+  await expect(mine).toHaveCount(1);
   expect(await demo.log('review/delete')).toHaveLength(1);
   await expectTopRoute(page, '/profileReviews');
 });

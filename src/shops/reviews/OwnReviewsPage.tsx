@@ -93,6 +93,7 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
               key={readText(review.id) ?? i}
               review={review}
               withAnswers={model.filter === 0}
+              own={model.filter === 1}
               onOpen={openReview}
               actions={actions}
             />

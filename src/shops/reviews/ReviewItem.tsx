@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { AppButton, StrokeIcon } from '@/core/ui';
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewThumbs } from './ReviewThumbs';
@@ -30,6 +30,11 @@ export interface ReviewItemProps {
   /** Whether the answers (and, with actions, the answer button) show under the review. */
   withAnswers: boolean;
   actions?: ReviewItemActions;
+  /**
+   * A list of the user's own reviews: each says it is theirs rather than repeating their own
+   * name, and is named by the ad it is about.
+   */
+  own?: boolean;
 }
 
 function DeleteLabel({ item, actions }: { item: Review; actions?: ReviewItemActions }) {
@@ -71,9 +76,12 @@ function ReviewAnswerItem({
  * actions, the delete label under what the user wrote and the answer button under a review
  * about them; with answers, the answers under it.
  */
-export function ReviewItem({ review, onOpen, withAnswers, actions }: ReviewItemProps) {
+export function ReviewItem({ review, onOpen, withAnswers, actions, own = false }: ReviewItemProps) {
   const t = useTranslate();
+  const tOr = useTranslateOr();
   const adLine = reviewAdLineOf(review);
+  const yours = own ? tOr('review_yours', 'Ваш отзыв') : undefined;
+  const name = yours ? [yours, adLine].filter(Boolean).join(': ') : `Отзыв: ${reviewAuthorOf(review).name}`;
   const answers = withAnswers ? reviewAnswersOf(review) : null;
   const canAnswer = withAnswers && actions !== undefined && isAbout(review, actions.userId);
   return (
@@ -83,13 +91,13 @@ export function ReviewItem({ review, onOpen, withAnswers, actions }: ReviewItemP
         tabIndex={onOpen ? 0 : -1}
         aria-disabled={!onOpen || undefined}
         className={styles.tapArea}
-        aria-label={`Отзыв: ${reviewAuthorOf(review).name}`}
+        aria-label={name}
         onClick={() => onOpen?.(review)}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') onOpen?.(review);
         }}
       >
-        <ReviewHeader review={review} />
+        <ReviewHeader review={review} name={yours} />
         {adLine ? <span className={styles.adLine}>{adLine}</span> : null}
         <ReviewThumbs review={review} />
         <p className={styles.text}>{readText(review.text) ?? ''}</p>
