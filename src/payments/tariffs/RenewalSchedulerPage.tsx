@@ -5,16 +5,15 @@ import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
 import {
-  EmptyState,
   LoadFailure,
   NetworkImage,
   PageFrame,
   PageLoadingIndicator,
-  strokeIcons,
   SwipeAwayRow,
   TariffInvitation,
 } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
+import { NoAdsState } from '../shared/NoAdsState';
 import { useScreenModel } from '../shared/screenModel';
 import { SchedulerModel } from './schedulerModel';
 import styles from './RenewalSchedulerPage.module.css';
@@ -45,16 +44,7 @@ export default function RenewalSchedulerPage() {
       return <PageLoadingIndicator />;
     }
     if (model.items.length === 0) {
-      return (
-        <div className={styles.empty}>
-          <EmptyState
-            color="var(--border-color)"
-            icon={strokeIcons.inbox}
-            text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
-            centred={false}
-          />
-        </div>
-      );
+      return <NoAdsState />;
     }
     return (
       <ul className={styles.list}>

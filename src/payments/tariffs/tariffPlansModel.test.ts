@@ -16,12 +16,14 @@ vi.mock('@/core/api', async (original) => ({
   postToService,
 }));
 
-function plansModel(session: SessionStore, closes: string[] = []) {
+/** A shown plans page over plan 7 that records the sheets it opens and what it closes. */
+function plansModel(session: SessionStore, closes: string[] = [], requests: PaymentRequest[] = []) {
   const model = new TariffPlansModel({
     navigator: createMemoryNavigator('/'),
     session,
     routeName: '/userTariff',
-    openPaymentSheet: () => {
+    openPaymentSheet: (request) => {
+      requests.push(request);
       const handle = Promise.resolve() as SheetHandle;
       handle.close = () => void closes.push('sheet');
       return handle;
@@ -86,26 +88,12 @@ describe('the tariff plans', () => {
       const closes: string[] = [];
       const session = new SessionStore();
       session.reloadProfile = async () => undefined;
-      const model = new TariffPlansModel({
-        navigator: createMemoryNavigator('/'),
-        session,
-        routeName: '/userTariff',
-        openPaymentSheet: (request) => {
-          requests.push(request);
-          const handle = Promise.resolve() as SheetHandle;
-          handle.close = () => void closes.push('sheet');
-          return handle;
-        },
-        closePageIfOnTop: () => void closes.push('page'),
-        confirmDeletion: () => undefined,
-      });
-      model.bindPresence(() => true);
+      const model = plansModel(session, closes, requests);
       model.tariffs = [
         { id: 3, days: 30, price: { now: 990 } },
         { id: 7, days: 30, price: { now: '1 500' }, price_year: '15 000', pay_year_status: true },
       ];
-      (model as unknown as { started: boolean }).started = true;
-      model.attach();
+      model.currentPlanId = '3';
       model.onTariffPageChanged(1);
       model.choosePeriod(model.tariffs[1], 'year');
       model.buyTariff();

@@ -10,6 +10,7 @@ import {
   type ExtraStatisticsModel,
   type StatisticsChartBlock,
 } from './statisticsModel';
+import { NoAdsState } from '../../shared/NoAdsState';
 import styles from './ExtraStatisticsPage.module.css';
 
 // The chart library comes with the first chart drawn, in a chunk of its own.
@@ -31,14 +32,7 @@ export function ItemPicker({ model, items }: Model & { items: unknown[] | null }
         />
       </div>
       {!items ? (
-        <div className={styles.emptyTop}>
-          <EmptyState
-            color="var(--border-color)"
-            icon={strokeIcons.inbox}
-            text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
-            centred={false}
-          />
-        </div>
+        <NoAdsState />
       ) : (
         <ul className={styles.items} aria-label="Объявления">
           {items.map((raw, i) => {
