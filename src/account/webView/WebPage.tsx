@@ -1,6 +1,6 @@
 import { useTranslateOr } from '@/core/i18n';
-import { useMemo, useRef } from 'react';
-import { useIsTopRoute, useNavigator } from '@/core/navigation';
+import { useEffect, useMemo, useRef } from 'react';
+import { followInnerHistory, useNavigator, type InnerHistory } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import { PageFrame } from '@/core/ui';
@@ -11,24 +11,22 @@ import styles from './WebPage.module.css';
  * "/webView": a page of the service inside the app, under the app's bar. It loads `link` once,
  * in a frame sandboxed to scripts and forms: its scripts run and its links stay inside, but it
  * cannot reach the app (no same origin, no top navigation, no referrer). Other links load nothing.
+ * Whatever the frame loads (a link, a reload, a replaced address) stays inside it; only the
+ * person's back closes the page, the bar's arrow or the system back.
  */
 export default function WebPage({ link }: { link: string }) {
   const t = useTranslateOr();
   const navigator = useNavigator();
-  const shown = useIsTopRoute();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   // Loaded once: the page never reloads or replaces its link.
   const address = useMemo(() => allowedWebLink(link), [link]);
-  const loads = useRef(0);
-  const historyLength = useRef(0);
-  const onFrameLoad = () => {
-    loads.current += 1;
-    const length = window.history.length;
-    // A load that did not add to the history is the back gesture stepping inside the frame:
-    // the system back closes this page instead, whatever the frame followed.
-    if (loads.current > 1 && length <= historyLength.current && shown) navigator.pop();
-    historyLength.current = length;
-  };
+  // The frame's loads may add to the browser's history: the app's back is kept above them.
+  const inner = useRef<InnerHistory | null>(null);
+  useEffect(() => {
+    const followed = followInnerHistory();
+    inner.current = followed;
+    return () => followed.released();
+  }, []);
   return (
     <PageFrame
       label={t('tr_3923bf1b443939a841c08c9361c67da4', 'Веб-страница')}
@@ -43,7 +41,7 @@ export default function WebPage({ link }: { link: string }) {
           src={address}
           sandbox="allow-scripts allow-forms"
           referrerPolicy="no-referrer"
-          onLoad={onFrameLoad}
+          onLoad={() => inner.current?.loaded()}
         />
       ) : (
         <p className={styles.refused} role="status">

@@ -43,4 +43,4 @@ export { createResultChannel, isResultChannel, type ResultChannel } from './resu
 export { parseStrictInt, RouteArgumentError } from './routeArguments';
 export { isHomeRoute, pushAboveHome, startAgainFromSplash, returnHomeFromMenu } from './homeRoutes';
 export { showModalEntry, type ModalEntryOptions } from './modalEntry';
-export { connectSystemBack, connectBrowserBack } from './systemBack';
+export { connectSystemBack, connectBrowserBack, followInnerHistory, type InnerHistory } from './systemBack';
