@@ -76,7 +76,7 @@ export default function StatisticsChart({ points, month, label }: StatisticsChar
           {
             ...axis,
             size: 20,
-            splits: () => chartDayMarks(),
+            splits: () => chartDayMarks(Math.max(...xs)),
             values: (_u, splits) => splits.map((day) => dayMonthText(day, month)),
           },
           {
@@ -103,7 +103,7 @@ export default function StatisticsChart({ points, month, label }: StatisticsChar
       el,
     );
 
-    // A finger (or a pointer) on the plot picks the day under it, or nothing between days.
+    // A finger (or a pointer) on the plot picks the day under it.
     const pick = (clientX: number) => {
       const plot = chart.over.getBoundingClientRect();
       const origin = frame.current?.getBoundingClientRect() ?? plot;

@@ -1,5 +1,6 @@
 import { createMemoryNavigator } from '@/core/navigation';
 import {
+  chartDayMarks,
   chartValueMarks,
   countText,
   ExtraStatisticsModel,
@@ -55,6 +56,14 @@ describe('the extra statistics', () => {
     [3, [0, 2, 3]],
   ])('a chart up to %d names the values %o', (top, marks) => {
     expect(chartValueMarks(top)).toEqual(marks);
+  });
+
+  it.each([
+    [31, [1, 8, 15, 22, 29]],
+    // February names no day it does not have.
+    [28, [1, 8, 15, 22]],
+  ])('a month of %d days names the days %o', (lastDay, marks) => {
+    expect(chartDayMarks(lastDay)).toEqual(marks);
   });
 
   it('writes counts whole, with their thousands apart', () => {

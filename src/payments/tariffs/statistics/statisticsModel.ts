@@ -51,9 +51,9 @@ export function seriesTotal(points: readonly StatisticsPoint[]): number {
   return points.reduce((sum, p) => sum + p.y, 0);
 }
 
-/** The days named under a chart: a week apart from the 1st, on the 1-to-31 axis. */
-export function chartDayMarks(): number[] {
-  return [1, 8, 15, 22, 29];
+/** The days named under a chart whose last day is `lastDay`: a week apart from the 1st. */
+export function chartDayMarks(lastDay: number): number[] {
+  return [1, 8, 15, 22, 29].filter((day) => day <= lastDay);
 }
 
 /** The values named beside a chart of largest value `top`: the base, the middle and the top. */
