@@ -1,13 +1,10 @@
 import { test, expect } from '../../fixtures';
 import { openCatalog, screen, scrollToEnd, signInBeforeLoad } from './helpers';
-import { catalogScreen } from '../../pages';
+import { catalogScreen, untilSettled } from '../../pages';
 
 const priceOf = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 
-// Known fault, open: now and then a chosen sorting shows on its button but asks the service
-// nothing (about one run in four at the end of this stop). Switched off until it is mended,
-// rather than left to pass on a retry.
-test.fixme('sorting by price ascending asks page 1 again and changes the first price; a pull refreshes', async ({
+test('sorting by price ascending asks page 1 again and changes the first price; a pull refreshes', async ({
   page,
   demo,
 }) => {
@@ -35,9 +32,10 @@ test.fixme('sorting by price ascending asks page 1 again and changes the first p
   await sheet.getByRole('radio', { name: 'Сначала дешевле' }).click();
   await expect(sheet).toHaveCount(0);
 
-  // Pull the list down from its top and let go.
+  // Pull the list down from its top and let go, once the closed sheet no longer covers it.
   await demo.reset();
   const list = page.getByLabel('Объявления каталога', { exact: true });
+  await untilSettled(page, list);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();

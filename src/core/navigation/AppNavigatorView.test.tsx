@@ -115,6 +115,19 @@ describe('AppNavigatorView', () => {
     expect(barrier()).toBeNull();
   });
 
+  it('keeps a barrier over the stack while a sheet closes, and drops it with the sheet', () => {
+    const nav = new StackNavigator('/');
+    mount(nav);
+    act(() => void nav.pushRendered('sheet', 'sort', () => <div role="dialog" />));
+    fireEvent.animationEnd(barrier()!);
+    expect(barrier()).toBeNull();
+    act(() => nav.pop());
+    expect(barrier()).not.toBeNull();
+    expect(barrier()).not.toHaveClass('entryBarrier');
+    act(() => vi.advanceTimersByTime(200));
+    expect(barrier()).toBeNull();
+  });
+
   it('lets a covered page drop its scaled end frame once the transition over it has run', () => {
     const nav = new StackNavigator('/');
     mount(nav);

@@ -166,7 +166,9 @@ export function AppNavigatorView({
             }
           />
         ))}
-        {overlayLeaving ? <div className={styles.barrier} aria-hidden="true" /> : null}
+        {overlayLeaving ? (
+          <div className={styles.barrier} data-transition-barrier="" aria-hidden="true" />
+        ) : null}
         {entryBarrier ? (
           <EntryBarrier
             key={entryBarrier}

@@ -29,6 +29,9 @@ export function PullToRefresh({
 }) {
   const element = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
+  // The release reads the distance of the last move, not the last render's: moves and the
+  // release can come before the page has drawn the pull.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
 
   const begin = (y: number) => {
@@ -38,12 +41,14 @@ export function PullToRefresh({
   const move = (y: number) => {
     if (start.current === null) return;
     const distance = y - start.current;
-    setPull(distance > 0 ? Math.min(distance * 0.6, 110) : 0);
+    pulled.current = distance > 0 ? Math.min(distance * 0.6, 110) : 0;
+    setPull(pulled.current);
   };
   const end = () => {
     if (start.current === null) return;
     start.current = null;
-    const fired = pull >= TRIGGER_PX;
+    const fired = pulled.current >= TRIGGER_PX;
+    pulled.current = 0;
     setPull(0);
     if (fired) onRefresh?.();
   };
