@@ -1,11 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * Waits, as a finger does, until the screen holds still under it: no page still coming in
- * (its barrier takes the taps of that moment) and no layer still moving into place, so the
- * target's box read next is where it stays.
+ * Waits, as a finger does, until the screen holds still under it: no page still coming in and
+ * no sheet or dialog still closing (their barrier takes the taps of that moment), and no layer
+ * still moving into place, so the target's box read next is where it stays.
  */
-async function untilSettled(page: Page, target: Locator): Promise<void> {
+export async function untilSettled(page: Page, target: Locator): Promise<void> {
   await expect(page.locator('[data-transition-barrier]')).toHaveCount(0);
   await target.evaluate((element) =>
     Promise.all(

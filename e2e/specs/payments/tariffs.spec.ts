@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, pushRoute, screenNamed, stackOf } from '../../pages';
+import { expectTopRoute, pushRoute, screenNamed, stackOf, untilSettled } from '../../pages';
 import { ownKeys, startSignedIn, toast, waitForRequests } from './helpers';
 
 const business = { id: '102', token: 'demo-token-boris-8a4d0c3e' };
@@ -10,8 +10,9 @@ const plansPage = (page: Page) => screenNamed(page, 'Тарифы');
 const shownPlan = (page: Page) => plansPage(page).locator('[role="group"]:not([aria-hidden="true"])');
 const paymentSheet = (page: Page) => page.getByRole('dialog', { name: 'Способ оплаты' });
 
-/** Drags the shown card to the left, as a finger swipes to the next page. */
+/** Drags the shown card to the left, as a finger swipes to the next page, once the page holds still. */
 async function swipeToNext(page: Page, card: Locator): Promise<void> {
+  await untilSettled(page, card);
   const box = (await card.boundingBox())!;
   const y = box.y + 60;
   await page.mouse.move(box.x + box.width - 30, y);
@@ -27,9 +28,7 @@ async function openPlans(page: Page): Promise<void> {
   await expect(shownPlan(page)).toHaveAccessibleName('Старт');
 }
 
-// Known fault, open: failed twice in a row on a loaded CI run at the end of this stop, not yet
-// understood. Switched off until it is, rather than left to pass on a retry.
-test.fixme('buys plan 7 for a year online; reopened, the plan offers its delete button', async ({
+test('buys plan 7 for a year online; reopened, the plan offers its delete button', async ({
   page,
   context,
   demo,
