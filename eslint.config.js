@@ -101,6 +101,26 @@ const testFiles = ['src/**/*.test.{ts,tsx}'];
 const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }];
 
 const tooling = ['src/test', 'src/gallery', 'demo-service'];
+
+// One order inside core, each step importing only the steps before it:
+//   api → i18n, stores → media, navigation → ui → root, startup
+// What a lower step has to show (the sign-in screen, a toast) it raises as an app event that
+// root answers; `translate` reads the texts it is handed, so i18n imports no store either.
+const coreOrder = [['api'], ['i18n', 'stores'], ['media', 'navigation'], ['ui'], ['root', 'startup']];
+function coreOrderZones() {
+  const folders = (steps) => steps.flat().map((folder) => `src/core/${folder}`);
+  return coreOrder
+    .flatMap((step, at) =>
+      step.map((folder) => ({
+        target: `src/core/${folder}`,
+        from: [...folders(coreOrder.slice(at + 1)), ...(folder === 'i18n' ? ['src/core/stores'] : [])],
+        message: `core/${folder} imports only the core folders before it: ${coreOrder
+          .map((s) => s.join(', '))
+          .join(' → ')}.`,
+      })),
+    )
+    .filter((zone) => zone.from.length > 0);
+}
 function layerZones({ forTests }) {
   const zones = [
     {
@@ -130,6 +150,8 @@ function layerZones({ forTests }) {
         })),
     ]),
     { target: 'src/app', from: ['src/main.tsx'], message: 'app does not import main.tsx.' },
+    // Tests of a core folder may build what lies above it (a settings store for the texts).
+    ...(forTests ? [] : coreOrderZones()),
   ];
   if (!forTests) {
     const below = ['src/app', ...areaDirs, 'src/core', 'src/platform', 'src/config.ts'];
@@ -227,13 +249,9 @@ export default tseslint.config(
     },
   },
   {
-    // No circle between files either. Five folders of core still lean on each other (the
-    // service client's offline toast, the texts read from the stores, the upload messages), so
-    // they are not held yet; every other folder is.
+    // No circle between files either.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['api', 'i18n', 'media', 'stores', 'ui']
-      .map((folder) => `src/core/${folder}/**`)
-      .concat(testFiles),
+    ignores: testFiles,
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

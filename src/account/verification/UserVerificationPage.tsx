@@ -1,5 +1,4 @@
 import { useTranslate } from '@/core/i18n';
-import { MediaGrid } from '@/core/media';
 import { useNavigator } from '@/core/navigation';
 import { SettingsStore, useStore } from '@/core/stores';
 import {
@@ -9,6 +8,7 @@ import {
   StrokeIcon,
   type StrokeIconData,
   strokeIcons,
+  MediaGrid,
 } from '@/core/ui';
 import { readText } from '@/core/api/read';
 import { useUserVerificationPageState } from './useUserVerificationPageState';

@@ -1,6 +1,6 @@
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate, useTranslateOr } from '@/core/i18n';
-import { MediaGrid, pickMedia } from '@/core/media';
+import { pickMedia } from '@/core/media';
 import { useNavigator } from '@/core/navigation';
 import {
   AddressPickStore,
@@ -10,7 +10,7 @@ import {
   SettingsStore,
   useStore,
 } from '@/core/stores';
-import { AppButton, AppTextField, MultilineField, StrokeIcon, strokeIcons } from '@/core/ui';
+import { AppButton, AppTextField, MultilineField, StrokeIcon, strokeIcons, MediaGrid } from '@/core/ui';
 import type { AdCreateModel } from './adCreateModel';
 import { LengthCounter } from './LengthCounter';
 import { openPartnerColourPicker } from './PartnerColourDialog';

@@ -1,12 +1,12 @@
-import { showToast } from '@/core/ui/toast';
 import { config } from '@/config';
+import { recordAppEvents } from '@/test/appEvents';
 import { setUpClientWorld, stubTransport, type ClientWorld } from '@/test/clientWorld';
 import type { ScreenContext } from './types';
 import { formBody, getFromService, LOGGED_BODY_CHARS, postToService, serviceHeaders } from './client';
 import { EncodedFieldValue, formEncode } from './formValue';
 import { setRequestTimeoutMs, setServiceTransport } from './transport';
 
-vi.mock('@/core/ui/toast', () => ({ showToast: vi.fn() }));
+const events = recordAppEvents();
 
 const API_KEY = config.apiKey;
 const ANNA = { token: 'demo-token-anna-2f9c1e7b', userId: '101' };
@@ -17,7 +17,6 @@ let world: ClientWorld;
 
 beforeEach(() => {
   world = setUpClientWorld();
-  vi.mocked(showToast).mockClear();
 });
 
 afterEach(() => {
@@ -192,8 +191,7 @@ describe('postToService', () => {
     expect(reply).toBeNull();
     expect(world.demo.state().log).toEqual([]);
     expect(world.log).toEqual([]);
-    if (toast) expect(showToast).toHaveBeenCalledWith('Нет подключения к интернету', { offline: true });
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(events).toEqual(toast ? [{ kind: 'offline', message: 'Нет подключения к интернету' }] : []);
   });
 
   it('sends at once without the probe when checkConnectivity is false', async () => {
@@ -354,7 +352,7 @@ describe('a cancelled request', () => {
     expect(transportSignal?.aborted).toBe(true);
     expect(world.log).toEqual([]);
     expect(world.navigator.entries).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
 });
 

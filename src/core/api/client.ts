@@ -1,7 +1,7 @@
 import { config } from '@/config';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { warnLog } from '@/platform/log';
 import { usesNativeTransport } from '@/platform/http';
+import { raiseAppEvent } from './appEvents';
 import { hasInternetConnection, showOfflineToast } from './connectivity';
 import { describeFailure, ServiceCancelledError, ServiceError } from './errors';
 import { EncodedFieldValue, formEncode } from './formValue';
@@ -138,12 +138,15 @@ function cancelled(request: ServiceRequest): boolean {
   return request.signal?.aborted === true;
 }
 
-/** `auth` false on a request that asks for it, from a screen still shown: "/auth" on top, no reply. */
+/**
+ * `auth` false on a request that asks for it, from a screen still shown: the "unauthorised"
+ * event (the root opens "/auth" on top), and no reply.
+ */
 function applyRedirect(request: ServiceRequest, reply: ServiceReply): ServiceReply | null {
   if (cancelled(request)) return null;
   if (request.redirectToSignIn !== true || !liveContext(request.context)) return reply;
   if (reply.auth === false) {
-    void appNavigator.pushNamed('/auth');
+    raiseAppEvent({ kind: 'unauthorised' });
     return null;
   }
   return reply;

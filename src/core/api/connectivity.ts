@@ -1,5 +1,5 @@
 import { connectivityProbe } from '@/platform/connectivity';
-import { showToast } from '@/core/ui/toast';
+import { raiseAppEvent } from './appEvents';
 import type { ScreenContext } from './types';
 
 /** The probe step of `hasInternetConnection`: the platform's probe (a lookup on a phone). */
@@ -24,8 +24,11 @@ export async function checkConnectivityThen(
   await action(online);
 }
 
-/** The app's toast in its offline (deep-orange) form; shown only while the calling screen is. */
+/**
+ * The app's toast in its offline (deep-orange) form, shown only while the calling screen is:
+ * raised as the "offline" event, which the app root answers.
+ */
 export function showOfflineToast(context: ScreenContext | undefined, message: string): void {
   if (context && !context.isMounted()) return;
-  showToast(message, { offline: true });
+  raiseAppEvent({ kind: 'offline', message });
 }

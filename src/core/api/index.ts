@@ -1,4 +1,5 @@
 export type { ScreenContext, ServiceReply, ServiceRequest } from './types';
+export { onAppEvent, raiseAppEvent, type AppEvent } from './appEvents';
 export {
   OFFLINE_MESSAGE,
   getFromService,

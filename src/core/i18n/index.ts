@@ -1,1 +1,2 @@
 export { translate, translateOr, useTranslate, useTranslateOr } from './translate';
+export { handTranslations, TranslationsContext, type Translations } from './translations';

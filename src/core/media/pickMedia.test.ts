@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeMediaPicker, pickedFileOf, setMediaPicker, type PickedFile } from '@/platform/mediaPicker';
 import { createFakePermissions, setPermissionsSource } from '@/platform/permissions';
 import { pickMedia } from './pickMedia';
+import { recordAppEvents } from '@/test/appEvents';
+import { failedUploadText } from './uploadFiles';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/core/ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+const events = recordAppEvents();
+/** The toasts the root shows for what was raised. */
+const toasts = () => events.flatMap((e) => (e.kind === 'upload failed' ? [failedUploadText(e)] : []));
 const reported = vi.hoisted(() => [] as unknown[]);
-vi.mock('@/core/startup/reportFrameworkError', () => ({
+vi.mock('@/core/errorReport/reportFrameworkError', () => ({
   reportFrameworkError: async (e: unknown) => void reported.push(e),
 }));
 
@@ -17,7 +20,6 @@ const photo = (name = 'a.jpg', size = 3, type = 'image/jpeg'): PickedFile => ({
 
 let permissions: ReturnType<typeof createFakePermissions>;
 beforeEach(() => {
-  toasts.length = 0;
   reported.length = 0;
   permissions = createFakePermissions({ photos: false });
   setPermissionsSource(permissions);
@@ -100,6 +102,6 @@ describe('pickMedia', () => {
     const { picked, calls } = await run([[file, ok]], kind, true);
     expect(picked).toEqual([[ok]]);
     expect(calls).toEqual(['picked', 'done']);
-    expect(toasts.join()).toContain(toast);
+    expect(toasts().join()).toContain(toast);
   });
 });

@@ -1,5 +1,5 @@
-import { reportFrameworkError } from '@/core/startup/reportFrameworkError';
-import { showToast } from '@/core/ui/toast';
+import { reportFrameworkError } from '@/core/errorReport/reportFrameworkError';
+import { raiseAppEvent } from '@/core/api/appEvents';
 import { mediaPicker, type MediaPickKind, type PickedFile } from '@/platform/mediaPicker';
 import { permissions } from '@/platform/permissions';
 import { mediaRefusalOf } from './uploadFiles';
@@ -13,8 +13,9 @@ export function pickKindOf(kind: string): MediaPickKind {
  * Lets the user choose photos or videos: asks for the photos permission (its answer does not
  * stop the pick), opens the picker for `kind` ("image", "video" or "media"; anything else
  * picks pictures), one file unless `multiple` is true. Files of another type or over the size
- * cap are refused with a toast; `onPicked` gets the rest when there is any. `onDone` runs
- * after every pick, chosen, cancelled or failed (a failed picker is reported).
+ * cap are refused with the "upload failed" event (the root's toast); `onPicked` gets the rest
+ * when there is any. `onDone` runs after every pick, chosen, cancelled or failed (a failed
+ * picker is reported).
  */
 export async function pickMedia(
   onPicked: (files: PickedFile[]) => void,
@@ -38,7 +39,7 @@ export async function pickMedia(
   }
   const accepted = files.filter((file) => {
     const refusal = mediaRefusalOf(file, pickKind);
-    if (refusal) showToast(refusal);
+    if (refusal) raiseAppEvent({ kind: 'upload failed', answer: refusal });
     return refusal === null;
   });
   if (accepted.length > 0) onPicked(multiple === true ? accepted : accepted.slice(0, 1));

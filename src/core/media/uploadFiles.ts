@@ -1,13 +1,7 @@
 import { config } from '@/config';
-import { postToService, type EncodedFieldValue, type ServiceReply } from '@/core/api';
 import { translateOr } from '@/core/i18n';
-import { showToast } from '@/core/ui/toast';
 import type { MediaPickKind, PickedFile } from '@/platform/mediaPicker';
-import { blobToQuotedBase64Field } from './base64';
-import { detectMediaFormat, formatFitsKind, formatTypeOf } from './mediaFormat';
-
-/** The service's answer for one uploaded file, kept whole; the app reads only its `link`. */
-export type MediaItem = Record<string, unknown>;
+import { detectMediaFormat, formatFitsKind } from '@/platform/mediaPicker/mediaFormat';
 
 export const MEDIA_TEXT_KEYS = {
   onlyMedia: 'tr_86979037307a5c7ee7b7c9df79226b23',
@@ -60,42 +54,7 @@ export function mediaRefusalOf(file: PickedFile, kind: MediaPickKind): string | 
   return null;
 }
 
-/** Time for the smallest upload, and how long each further MB may take on a slow network. */
-const BASE_UPLOAD_MS = 30_000;
-const MS_PER_MB = 4_000;
-
-/** The time-out of one upload: the client's usual one plus time for the file's size. */
-export function uploadTimeoutMs(sizeBytes: number): number {
-  return Math.max(config.requestTimeoutMs, BASE_UPLOAD_MS) + Math.ceil(sizeBytes / MB) * MS_PER_MB;
-}
-
-/** The file's bytes as the `asset` field (a JSON string of its Base64), or null when the file cannot be read. */
-export async function encodeMediaFile(file: PickedFile): Promise<EncodedFieldValue | null> {
-  try {
-    return await blobToQuotedBase64Field(file.file);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The `storage/save` request of one file (no page context: no offline toast). The Base64
- * travels as a JSON string (between double quotes); the time-out fits the file's size.
- */
-export function postMediaFile(
-  action: string,
-  file: PickedFile,
-  asset: EncodedFieldValue,
-  extra: Record<string, string> = {},
-): Promise<ServiceReply | null> {
-  return postToService({
-    path: 'storage/save',
-    params: { asset, format_type: formatTypeOf(file), action, ...extra },
-    timeoutMs: uploadTimeoutMs(file.size),
-  });
-}
-
-/** Says that a file could not be uploaded (its slot has gone). */
-export function reportFailedUpload(file: PickedFile): void {
-  showToast(mediaText(MEDIA_TEXT_KEYS.failed, { name: file.name }));
+/** The toast of a failed upload: the service's own answer, else the text naming the file. */
+export function failedUploadText(event: { answer?: string; fileName?: string }): string {
+  return event.answer ?? mediaText(MEDIA_TEXT_KEYS.failed, { name: event.fileName ?? '' });
 }

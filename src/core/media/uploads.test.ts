@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRequestTimeoutMs, setServiceTransport } from '@/core/api/transport';
-import { createResultChannel } from '@/core/navigation/resultChannel';
+import { createResultChannel } from '@/core/stores/resultChannel';
 import { MediaUploadStore } from '@/core/stores';
 import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
 import { createFakeLog, setLogSink } from '@/platform/log';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { createFakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { pickedFileOf, type PickedFile } from '@/platform/mediaPicker';
-import { formatTypeOf } from './mediaFormat';
+import { formatTypeOf } from '@/platform/mediaPicker/mediaFormat';
+import { recordAppEvents } from '@/test/appEvents';
+import { failedUploadText } from './uploadFiles';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/core/ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+const events = recordAppEvents();
+/** The toasts the root shows for what was raised. */
+const toasts = () => events.flatMap((e) => (e.kind === 'upload failed' ? [failedUploadText(e)] : []));
 
 interface Pending {
   form: URLSearchParams;
@@ -49,7 +52,6 @@ const links = (store: MediaUploadStore) => store.uploadedMedia.map((s) => (s.ite
 
 let held: ReturnType<typeof heldTransport>;
 beforeEach(() => {
-  toasts.length = 0;
   held = heldTransport();
   setPreferencesStore(createFakePreferences());
   setSecureStorage(createFakeSecureStorage());
@@ -131,7 +133,7 @@ describe('uploads into a list', () => {
     await store.uploadMediaFiles('createAd', [unreadable('a.jpg'), file('b.jpg')]);
     const pending = await requests(1);
     expect(links(store)).toEqual([null]);
-    expect(toasts.join()).toContain('a.jpg');
+    expect(toasts().join()).toContain('a.jpg');
     pending[0].answer({ link: '/media/b' });
     await flush();
     expect(links(store)).toEqual(['/media/b']);
@@ -197,8 +199,8 @@ describe('shop banners', () => {
     expect(store.shopBanners.filter((s) => s.item)).toHaveLength(kept);
     expect(store.shopBanners).toHaveLength(kept);
     expect(got).toEqual(emitted);
-    if (toast) expect(toasts.join()).toContain(toast);
-    else expect(toasts).toEqual([]);
+    if (toast) expect(toasts().join()).toContain(toast);
+    else expect(toasts()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { reportFrameworkError } from '@/core/startup/reportFrameworkError';
+import { reportFrameworkError } from '@/core/errorReport/reportFrameworkError';
 import BackBar from './BackBar';
 import { retryFailedScreens } from './lazyScreen';
 import styles from './PlaceholderPage.module.css';

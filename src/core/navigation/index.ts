@@ -39,7 +39,7 @@ export {
 export { Placeholder } from './fallbackScreens';
 export * as arg from './routeArguments';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
-export { createResultChannel, isResultChannel, type ResultChannel } from './resultChannel';
+export { createResultChannel, isResultChannel, type ResultChannel } from '@/core/stores/resultChannel';
 export { parseStrictInt, RouteArgumentError } from './routeArguments';
 export { isHomeRoute, pushAboveHome, startAgainFromSplash, returnHomeFromMenu } from './homeRoutes';
 export { showModalEntry, type ModalEntryOptions } from './modalEntry';

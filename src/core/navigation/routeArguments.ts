@@ -1,4 +1,4 @@
-import { isResultChannel, type ResultChannel } from './resultChannel';
+import { isResultChannel, type ResultChannel } from '@/core/stores/resultChannel';
 import type { RouteArguments } from './types';
 
 /** A caller broke a route's argument contract (a missing or wrongly typed value). */

@@ -5,6 +5,7 @@ import { SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { applyThemeMode } from '@/core/theme';
 import { listenIncomingLinks } from '@/core/links/linkService';
 import { onToastHostWanted, toastHostWanted } from '@/core/ui/toast';
+import { answerAppEvents } from './appEventAnswers';
 import { restoreRootState } from './initAppRootState';
 import { claimSystemBarStyle } from './systemBars';
 import { warmUpAfterFirstScreen } from './warmUp';
@@ -47,6 +48,9 @@ export function AppRoot() {
     }
     return listenIncomingLinks(settingsStore);
   }, [themeStore, settingsStore]);
+
+  // What the service client, the stores and the uploads raise, the root shows.
+  useEffect(() => answerAppEvents(), []);
 
   useEffect(() => warmUpAfterFirstScreen(navigator, INITIAL_ROUTE), [navigator]);
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportFrameworkError } from './reportFrameworkError';
+import { reportFrameworkError } from '@/core/errorReport/reportFrameworkError';
 
 interface State {
   failed: boolean;

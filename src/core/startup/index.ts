@@ -1,6 +1,6 @@
 export { main } from './main';
 export { runAppWithStores } from './runAppWithStores';
-export { reportFrameworkError, describeError } from './reportFrameworkError';
+export { reportFrameworkError, describeError } from '@/core/errorReport/reportFrameworkError';
 export {
   firebaseMessagingBackgroundHandler,
   initializeMessagingCore,

@@ -3,7 +3,7 @@ import { debugLog } from '@/platform/log';
 import { installGlobalErrorHook } from '@/platform/errorHook';
 import { orientation } from '@/platform/orientation';
 import { TEST_BUILD } from '@/core/navigation/testBuild';
-import { reportFrameworkError } from './reportFrameworkError';
+import { reportFrameworkError } from '@/core/errorReport/reportFrameworkError';
 import { runAppWithStores } from './runAppWithStores';
 import { installTestHooks } from './testHooks';
 import { beginStartupInputs } from '@/core/splash/startupData';

@@ -1,3 +1,4 @@
+import { handTranslations } from '@/core/i18n/translations';
 import { AddressPickStore } from './addressPickStore';
 import { CatalogFilterStore } from './catalogFilterStore';
 import type { ChangeNotifier } from './changeNotifier';
@@ -61,6 +62,8 @@ let registered: AppStores | null = null;
 /** Makes `stores` the app's stores for `readStore` (the start-up does this once; tests may too). */
 export function registerStores(stores: AppStores | null): void {
   registered = stores;
+  // `translate` outside React reads the registered settings' texts.
+  handTranslations(stores?.settingsStore ?? null);
 }
 
 /** The registered stores; throws before the app (or a test) registered any. */

@@ -1,8 +1,8 @@
-import type { ResultChannel } from '@/core/navigation/resultChannel';
+import type { ResultChannel } from './resultChannel';
 import type { ScreenContext } from '@/core/api/types';
 import { readText } from '@/core/api/read';
-import { encodeMediaFile, postMediaFile, reportFailedUpload, type MediaItem } from '@/core/media/uploadFiles';
-import { showToast } from '@/core/ui/toast';
+import { raiseAppEvent } from '@/core/api/appEvents';
+import { encodeMediaFile, postMediaFile, type MediaItem } from '@/core/api/mediaUpload';
 import type { PickedFile } from '@/platform/mediaPicker';
 import { ChangeNotifier } from './changeNotifier';
 
@@ -130,7 +130,7 @@ export class MediaUploadStore extends ChangeNotifier {
       slot.item = reply;
     } else {
       if (at >= 0) list.splice(at, 1);
-      if (file) reportFailedUpload(file);
+      if (file) raiseAppEvent({ kind: 'upload failed', fileName: file.name });
     }
     this.notifyListeners();
   }
@@ -173,9 +173,9 @@ export class MediaUploadStore extends ChangeNotifier {
         const at = list.indexOf(slot);
         if (at >= 0) list.splice(at, 1);
         if (answer !== null) {
-          if (!context || context.isMounted()) showToast(answer);
+          if (!context || context.isMounted()) raiseAppEvent({ kind: 'upload failed', answer });
         } else {
-          reportFailedUpload(file);
+          raiseAppEvent({ kind: 'upload failed', fileName: file.name });
         }
       }
       this.notifyListeners();

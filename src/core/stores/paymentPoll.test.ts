@@ -1,5 +1,5 @@
 import { setServiceTransport } from '@/core/api';
-import { createResultChannel } from '@/core/navigation/resultChannel';
+import { createResultChannel } from './resultChannel';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { SettingsStore, type PaymentStatusEvent } from './settingsStore';
 import { stubService, type StubRequest } from './testService';

@@ -1,5 +1,5 @@
 import { postToService } from '@/core/api';
-import type { ResultChannel } from '@/core/navigation/resultChannel';
+import type { ResultChannel } from './resultChannel';
 import { preferences } from '@/platform/preferences';
 import { ChangeNotifier } from './changeNotifier';
 import { encodeCartText, readFlatObjectText } from './cartText';

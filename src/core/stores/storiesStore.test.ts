@@ -5,9 +5,11 @@ import { createFakeDeviceFiles, setDeviceFiles } from '@/platform/deviceFiles';
 import { createFakePreferences, setPreferencesStore } from '@/platform/preferences';
 import { StoriesStore, type StoryDraft } from './storiesStore';
 import { stubService } from './testService';
+import { recordAppEvents } from '@/test/appEvents';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/core/ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+const events = recordAppEvents();
+/** The toasts the root shows for what was raised. */
+const toasts = () => events.flatMap((e) => (e.kind === 'upload failed' && e.answer ? [e.answer] : []));
 
 const draft: StoryDraft = {
   data: 'AAAA',
@@ -27,7 +29,6 @@ function signInAs(userId: string): void {
 }
 
 beforeEach(() => {
-  toasts.length = 0;
   files = createFakeDeviceFiles();
   setDeviceFiles(files);
   prefs = createFakePreferences();
@@ -77,7 +78,7 @@ describe('the waiting story', () => {
     expect(store.pendingStoryDraft).toEqual(kept ? draft : null);
     expect(files.values.has('pendingStoryDraft')).toBe(kept);
     expect(store.isUploading).toBe(false);
-    expect(toasts).toEqual(shown);
+    expect(toasts()).toEqual(shown);
     if (answer === 'offline') expect(requests).toHaveLength(0);
     if (typeof answer === 'object') {
       expect(requests[0]?.form).toMatchObject({

@@ -3,8 +3,8 @@ import { readText, replyTellsDone } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
 import { hasInternetConnection } from '@/core/api/connectivity';
 import { readUserId } from '@/core/api/session';
-import { uploadTimeoutMs } from '@/core/media/uploadFiles';
-import { showToast } from '@/core/ui/toast';
+import { raiseAppEvent } from '@/core/api/appEvents';
+import { uploadTimeoutMs } from '@/core/api/mediaUpload';
 import { deviceFiles } from '@/platform/deviceFiles';
 import { preferences } from '@/platform/preferences';
 import { ChangeNotifier } from './changeNotifier';
@@ -202,7 +202,7 @@ export class StoriesStore extends ChangeNotifier {
       // The service marks a refusal (`status` false or an `answer`); a plain `{stories}` is done.
       if (!replyTellsDone(reply)) {
         const answer = readText(reply['answer']);
-        if (answer) showToast(answer);
+        if (answer) raiseAppEvent({ kind: 'upload failed', answer });
         return;
       }
       if (Array.isArray(reply['stories'])) await this.setStories(reply['stories']);

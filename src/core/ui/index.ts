@@ -40,6 +40,7 @@ export {
   isUsablePictureUrl,
   type NetworkImageProps,
 } from './NetworkImage';
+export { MediaGrid, type MediaGridProps } from './MediaGrid';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { PullToRefresh } from './PullToRefresh';

@@ -1,5 +1,5 @@
 import { pickMedia } from '@/core/media';
-import { formatTypeOf } from '@/core/media/mediaFormat';
+import { formatTypeOf } from '@/platform/mediaPicker/mediaFormat';
 import { translateOr } from '@/core/i18n';
 import type { AppNavigator } from '@/core/navigation';
 import type { MediaUploadStore, SessionStore } from '@/core/stores';

@@ -1,6 +1,6 @@
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { MediaGrid, pickMedia } from '@/core/media';
+import { pickMedia } from '@/core/media';
 import { MediaUploadStore, readStore, useNotifier, useStore } from '@/core/stores';
 import {
   AppButton,
@@ -9,6 +9,7 @@ import {
   openInSystemBrowser,
   showBottomSheet,
   useCloseSheet,
+  MediaGrid,
 } from '@/core/ui';
 import type { OrderCardModel } from './orderCardModel';
 import styles from './OrderCardPage.module.css';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { MediaGrid, pickMedia, useOwnMediaList } from '@/core/media';
+import { pickMedia, useOwnMediaList } from '@/core/media';
 import { appNavigator, useBackHandler, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { MediaUploadStore, readStore, ThemeStore, useStore } from '@/core/stores';
@@ -15,6 +15,7 @@ import {
   PageFrame,
   showToast,
   showVerificationRequiredSheet,
+  MediaGrid,
 } from '@/core/ui';
 import { reviewBar } from './reviewBar';
 import { ReviewableAdRow, showReviewableAdChooser } from './ReviewableAdChooser';

@@ -3,7 +3,10 @@ import { readText } from '@/core/api/read';
 import { translateOr } from '@/core/i18n';
 import { MediaUploadStore, useStore } from '@/core/stores';
 import type { MediaList } from '@/core/stores/mediaUploadStore';
-import { LoadingSpinner, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
+import { strokeIcons } from '@/assets/icons/strokeIcons';
+import { StrokeIcon } from './icons/StrokeIcon';
+import { LoadingSpinner } from './LoadingSpinner';
+import { NetworkImage } from './NetworkImage';
 import type { PickedFile } from '@/platform/mediaPicker';
 import styles from './MediaGrid.module.css';
 

@@ -1,4 +1,4 @@
-import { EncodedFieldValue, formEncode } from '@/core/api';
+import { EncodedFieldValue, formEncode } from './formValue';
 
 /**
  * Bytes per slice of a file while it is encoded: a multiple of 3, so every slice but the last

@@ -1,4 +1,4 @@
-import type { MediaPickKind, PickedFile } from '@/platform/mediaPicker';
+import type { MediaPickKind, PickedFile } from './index';
 
 /** Extensions read as pictures (compared without regard to case). */
 export const IMAGE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'gif', 'png', 'heic', 'heif', 'webp'];
