@@ -52,8 +52,13 @@ const schedules = ['Пн–Пт 9:00–20:00, Сб 10:00–16:00', 'Ежедне
 const POINTS_PER_CITY = 700;
 const CITY_COUNT = 4;
 
-function addressIn(town: string, random: () => number): string {
-  return `${town}, ${streets[Math.floor(random() * streets.length)]}, ${1 + Math.floor(random() * 120)}`;
+/** An address in the town that no other point of the service there has (`taken` holds those). */
+function addressIn(town: string, random: () => number, taken: Set<string>): string {
+  const street = streets[Math.floor(random() * streets.length)];
+  let house = 1 + Math.floor(random() * 120);
+  while (taken.has(`${street}, ${house}`)) house += 1;
+  taken.add(`${street}, ${house}`);
+  return `${town}, ${street}, ${house}`;
 }
 
 /**
@@ -122,6 +127,7 @@ function cityPoints(service: DemoDeliveryService, base: number): DemoPickupPoint
   const random = seededRandom(7100 + n);
   const out: DemoPickupPoint[] = [];
   cities.slice(0, CITY_COUNT).forEach((city, c) => {
+    const taken = new Set<string>();
     for (let i = 0; i < POINTS_PER_CITY; i += 1) {
       const id = base + 1000 + c * POINTS_PER_CITY + i;
       const point: DemoPickupPoint = {
@@ -129,7 +135,7 @@ function cityPoints(service: DemoDeliveryService, base: number): DemoPickupPoint
         serviceId: service.id,
         lat: city.lat + (random() - 0.5) * 0.3,
         lon: city.lon + (random() - 0.5) * 0.5,
-        address: addressIn(city.name, random),
+        address: addressIn(city.name, random, taken),
         code: `${service.id}-${id}`,
         amount: 150 + Math.floor(random() * 6) * 50,
         choosable: i % 9 !== 0,

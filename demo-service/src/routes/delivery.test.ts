@@ -60,6 +60,17 @@ describe('pickup points', () => {
     expect((await get('delivery/search-points', { id: '3', query: '.*' })).data).toEqual([]);
   });
 
+  it('lists each point once, in the order of the addresses', async () => {
+    for (const query of ['Садовая', 'ул. Ленина, 1']) {
+      const found = ((await get('delivery/search-points', { id: '3', query, send: '1' })).data as Json[]).map(
+        (p) => String(p.address),
+      );
+      expect(found.length).toBeGreaterThan(1);
+      expect(new Set(found).size).toBe(found.length);
+      expect(found).toEqual([...found].sort(new Intl.Collator('ru', { numeric: true }).compare));
+    }
+  });
+
   it.each([
     ['300001', { id: 300001, amount: '350', change_point_status: true }],
     ['300002', { id: '300002', amount: 290, change_point_status: false }],

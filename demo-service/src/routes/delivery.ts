@@ -61,12 +61,18 @@ function pointData(point: DemoPickupPoint): Record<string, unknown> {
   };
 }
 
-/** The points of a service whose address holds the text, matched as plain text, case ignored. */
+const addressOrder = new Intl.Collator('ru', { numeric: true });
+
+/**
+ * The points of a service whose address holds the text, matched as plain text, case ignored,
+ * in the order of their addresses (house numbers as numbers).
+ */
 function searchPoints(serviceId: string, query: string): DemoPickupPoint[] {
   const needle = query.trim().toLocaleLowerCase('ru');
   if (needle === '') return [];
   return pickupPoints()
     .filter((p) => p.serviceId === serviceId && p.address.toLocaleLowerCase('ru').includes(needle))
+    .sort((a, b) => addressOrder.compare(a.address, b.address))
     .slice(0, SEARCH_LIMIT);
 }
 

@@ -20,6 +20,8 @@ test('the profile shows the header, counters, menu and own ads; a filter choice 
   await demo.setSwitches({ pageSize: 60 });
   await openProfile(page);
   await expect(profile(page).getByText('Добавьте статус')).toBeVisible();
+  // No photo yet: the initials of the name stand in the circle.
+  await expect(profile(page).locator('header').getByText('АС', { exact: true })).toBeVisible();
   await expect(profile(page).getByText('120', { exact: true })).toBeVisible();
   await expect(ownAds(page).getByRole('listitem').first()).toBeVisible();
   const firstAsk = (await demo.log('profile/ads'))[0].query;

@@ -49,6 +49,11 @@ test('a seller’s page: follow, the sold tab and its next page, share, complain
   await expect(subscribeButton(page)).toHaveAttribute('aria-busy', 'true');
   await subscribeButton(page).click({ force: true });
   await expect(user.getByRole('button', { name: 'Вы подписаны' })).toBeVisible();
+  // A state that holds, in green: not the grey of a button that cannot be used.
+  await expect(user.getByRole('button', { name: 'Вы подписаны' })).toHaveCSS(
+    'background-color',
+    'rgb(210, 247, 206)',
+  );
   await expect(user.getByText('15', { exact: true })).toBeVisible();
   expect(await demo.log('user/card/subscribe')).toHaveLength(1);
 

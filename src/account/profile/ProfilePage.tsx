@@ -27,6 +27,7 @@ import { profileBlocks } from './profileBlocks';
 import { TariffStrip } from './TariffStrip';
 import { WonAuctionsStrip } from './WonAuctionsStrip';
 import { AD_STATUS_FILTERS } from './ownAdsStatus';
+import { initialsOf } from './initials';
 import { ProfilePageModel } from './profilePageModel';
 import { showAdsStatusSheet, showRegistrationBonusSheet } from './profileSheets';
 import { showStatusTextDialog } from './StatusTextDialog';
@@ -58,7 +59,14 @@ function ProfileHeader({ page }: { page: ProfilePageModel }) {
   return (
     <header className={styles.header}>
       <span className={styles.avatar}>
-        {avatar ? <NetworkImage url={avatar} width={100} height={100} /> : null}
+        {avatar ? (
+          <NetworkImage url={avatar} width={100} height={100} />
+        ) : (
+          // No photo: the name's initials (the heading beside them reads the name).
+          <span className={styles.initials} aria-hidden="true">
+            {initialsOf(readText(user['display_name']) ?? '')}
+          </span>
+        )}
       </span>
       <div className={styles.headerText}>
         <h1 className={styles.name}>{readText(user['display_name']) ?? ''}</h1>

@@ -42,8 +42,8 @@ describe('subscribeButtonLook', () => {
   it.each([
     [false, true, false, SUBSCRIBE_KEY, 'blue_light', 'signIn'],
     [false, false, true, SUBSCRIBE_KEY, 'blue_light', 'signIn'],
-    [true, true, false, SUBSCRIBED_KEY, 'gray', 'toggle'],
-    [true, true, true, SUBSCRIBED_KEY, 'gray', null],
+    [true, true, false, SUBSCRIBED_KEY, 'green_light', 'toggle'],
+    [true, true, true, SUBSCRIBED_KEY, 'green_light', null],
     [true, false, false, SUBSCRIBE_KEY, 'blue_light', 'toggle'],
     [true, 'true', true, SUBSCRIBE_KEY, 'blue_light', null],
   ])('signed in %s, subscribed %j, busy %s', (signedIn, subscribed, busy, labelKey, style, tap) => {

@@ -41,9 +41,15 @@ export function shopHeaderBlocks(shop: ShopCard, viewerId: string | null): ShopH
   };
 }
 
+/**
+ * The style of «Вы подписаны» on shop and user pages: a calm green that reads as a state that
+ * holds (and is tapped to undo), never as the grey of a button that cannot be used yet.
+ */
+export const SUBSCRIBED_STYLE = 'green_light';
+
 export interface SubscribeButtonLook {
   labelKey: string;
-  style: 'gray' | 'blue_light';
+  style: typeof SUBSCRIBED_STYLE | 'blue_light';
   /** What a tap does: the sign-in sheet, the toggle, or nothing while a toggle runs. */
   tap: 'signIn' | 'toggle' | null;
 }
@@ -61,7 +67,7 @@ export function subscribeButtonLook(
   const on = subscribed === true;
   return {
     labelKey: on ? SUBSCRIBED_KEY : SUBSCRIBE_KEY,
-    style: on ? 'gray' : 'blue_light',
+    style: on ? SUBSCRIBED_STYLE : 'blue_light',
     tap: busy ? null : 'toggle',
   };
 }

@@ -7,6 +7,7 @@ import { AppButton, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import type { PublicUserCard, PublicUserCardModel } from './publicUserCardModel';
 import { showVerifiedUserSheet } from './userActionsSheet';
 import { USER_CARD_TEXT_KEYS } from './userCardTexts';
+import { SUBSCRIBED_STYLE } from '../shopCard/shopCardRecord';
 import styles from './userCard.module.css';
 
 /** The online line: "online", or "was online" and the date; none without `last_auth_date`. */
@@ -97,7 +98,7 @@ export function UserCardHeader({ model, card }: { model: PublicUserCardModel; ca
       </div>
       <div className={styles.subscribe}>
         <AppButton
-          style={subscribed ? 'gray' : 'blue'}
+          style={subscribed ? SUBSCRIBED_STYLE : 'blue'}
           label={t(subscribed ? USER_CARD_TEXT_KEYS.subscribed : USER_CARD_TEXT_KEYS.subscribe)}
           onTap={model.subscribeBusy ? undefined : () => void model.toggleUserSubscription()}
         />
