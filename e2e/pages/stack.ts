@@ -22,6 +22,13 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
   ] as const);
 }
 
+/**
+ * An accessible name that begins with these visible words, as whole words: a row's name goes
+ * on with the rest of what it shows (a time, a line, a count).
+ */
+export const startingWith = (words: string): RegExp =>
+  new RegExp(`^${words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:[\\s,]|$)`);
+
 /** A screen's main landmark by its exact name. */
 export const screenNamed = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 

@@ -33,10 +33,10 @@ export async function settle(page: Page): Promise<void> {
 async function isAccepted(page: Page, node: Result['nodes'][number]): Promise<boolean> {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
-  const candidates = acceptedContrast.filter(
-    (entry: AcceptedContrast) =>
-      entry.text.toLowerCase() === data.fgColor!.toLowerCase() &&
-      entry.background.toLowerCase() === data.bgColor!.toLowerCase(),
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  const candidates = acceptedContrast.filter((entry: AcceptedContrast) =>
+    entry.pairs.some(([text, background]) => text === fg && background === bg),
   );
   if (candidates.length === 0) return false;
   const target = node.target.at(-1);

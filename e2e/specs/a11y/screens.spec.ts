@@ -6,7 +6,8 @@ import { expectNoViolations, themes, useTheme } from './axe';
 interface ScreenCase {
   /** The route name as the navigator knows it. */
   route: string;
-  args?: Record<string, unknown>;
+  /** The route's arguments; a function where they hold the app's own address. */
+  args?: Record<string, unknown> | ((origin: string) => Record<string, unknown>);
   /** The demo account signed in before the app starts; none for a visitor. */
   user?: keyof typeof demoUsers;
   /** What the case is about, where a route appears more than once. */
@@ -67,6 +68,37 @@ const screens: ScreenCase[] = [
   { route: '/shopAdd', user: 'boris' },
   { route: '/reviewAdd', args: { item_id: 9001, user_id: 1001 }, user: 'anna' },
   { route: '/storyMaker', args: { format_type: 'image' }, user: 'anna' },
+  { route: '/auth' },
+  { route: '/register' },
+  { route: '/profile', user: 'anna' },
+  { route: '/profileSettings', user: 'anna' },
+  { route: '/profileReferrals', user: 'anna' },
+  { route: '/favorites', user: 'anna' },
+  { route: '/user', args: { id: 1002 }, note: 'another person' },
+  { route: '/webView', args: (origin) => ({ link: `${origin}/demo-pages/about.html` }) },
+  { route: '/catalog', args: { cat_id: 111 } },
+  { route: '/catalogPersonalFilters', args: { personal_filter_id: 2 }, user: 'anna' },
+  { route: '/auctionsCatalog' },
+  { route: '/adAddSuccess', args: { id: 9103, status: 1 }, user: 'anna' },
+  { route: '/chat', user: 'anna' },
+  { route: '/chatDialog', args: { channel_id: 12 }, user: 'anna' },
+  { route: '/updateNotification' },
+  { route: '/cart' },
+  { route: '/userOrders', user: 'anna' },
+  { route: '/cardOrder', args: { order_id: '5002' }, user: 'anna' },
+  { route: '/orderDelivery', args: { id: 3, item_id: 9201 }, user: 'anna' },
+  { route: '/balance', user: 'anna' },
+  { route: '/userTariffScheduler', user: 'boris' },
+  { route: '/userTariffCalendar', user: 'boris' },
+  { route: '/shop', args: { id: 501 } },
+  { route: '/profileShops', user: 'boris' },
+  { route: '/profileReviews', args: { user_id: 101 }, user: 'anna' },
+  { route: '/reviews', args: { user_id: 1001 } },
+  { route: '/reviewView', args: { id: 5001 } },
+  { route: '/usersStories', args: { idx: 0 } },
+  { route: '/userStories', args: { idx: 0, user_id: 1002 } },
+  { route: '/blog' },
+  { route: '/blogView', args: { id: 30 } },
 ];
 
 async function openScreen(page: Page, item: ScreenCase): Promise<void> {
@@ -74,7 +106,8 @@ async function openScreen(page: Page, item: ScreenCase): Promise<void> {
   await page.goto('/');
   await expect(screen(page, 'Главная')).toBeVisible({ timeout: 15_000 });
   if (item.route === '/') return;
-  await pushRoute(page, item.route, item.args);
+  const args = typeof item.args === 'function' ? item.args(new URL(page.url()).origin) : item.args;
+  await pushRoute(page, item.route, args);
   await expectTopRoute(page, item.route);
 }
 

@@ -30,7 +30,7 @@ test('a favourite opens its ad; a swipe from end to start removes it and its hea
   await expect(adRows(page).getByRole('listitem')).toHaveCount(3);
   await expect(adRows(page).getByText('Заблокировано')).toBeVisible();
 
-  await adRows(page).getByRole('button', { name: 'Ботинки кожаные', exact: true }).click();
+  await adRows(page).getByRole('button', { name: 'Активно Ботинки кожаные', exact: true }).click();
   await expectTopRoute(page, '/ad', { id: 10005 });
   await page.goBack();
   await expectTopRoute(page, '/favorites');
@@ -38,15 +38,20 @@ test('a favourite opens its ad; a swipe from end to start removes it and its hea
   // The other direction does nothing.
   await swipeRowAway(
     page,
-    adRows(page).getByRole('button', { name: 'Модели машин 1:43', exact: true }),
+    adRows(page).getByRole('button', { name: 'Активно Модели машин 1:43', exact: true }),
     true,
   );
   await expect(adRows(page).getByRole('listitem')).toHaveCount(3);
   expect(await demo.log('profile/favorite/delete')).toHaveLength(0);
 
   const profileLoads = (await demo.log('profile/data')).length;
-  await swipeRowAway(page, adRows(page).getByRole('button', { name: 'Модели машин 1:43', exact: true }));
-  await expect(adRows(page).getByRole('button', { name: 'Модели машин 1:43', exact: true })).toHaveCount(0);
+  await swipeRowAway(
+    page,
+    adRows(page).getByRole('button', { name: 'Активно Модели машин 1:43', exact: true }),
+  );
+  await expect(
+    adRows(page).getByRole('button', { name: 'Активно Модели машин 1:43', exact: true }),
+  ).toHaveCount(0);
   await expect.poll(async () => (await demo.log('profile/data')).length).toBe(profileLoads + 1);
   expect((await demo.log('profile/favorite/delete')).map((r) => r.form.id)).toEqual(['10100010001']);
 
@@ -58,7 +63,10 @@ test('under the refusal the swiped row comes back at its place with the answer',
   await signInBeforeLoad(page);
   await openFromProfile(page);
   await demo.setSwitches({ accountDeletesRefused: true });
-  await swipeRowAway(page, adRows(page).getByRole('button', { name: 'Модели машин 1:43', exact: true }));
+  await swipeRowAway(
+    page,
+    adRows(page).getByRole('button', { name: 'Активно Модели машин 1:43', exact: true }),
+  );
   await expect(page.getByText('Не удалось удалить, попробуйте позже')).toBeVisible();
   await expect(adRows(page).getByRole('listitem')).toHaveText([
     /Ботинки кожаные/,

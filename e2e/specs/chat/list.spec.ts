@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, pushRoute, screenNamed, signInBeforeLoad, stackOf, swipeRowAway } from '../../pages';
+import {
+  expectTopRoute,
+  pushRoute,
+  screenNamed,
+  signInBeforeLoad,
+  stackOf,
+  startingWith,
+  swipeRowAway,
+} from '../../pages';
 import { dialogueScreen, dialogues, openDialogue } from './helpers';
 
 const listScreen = (page: Page) => screenNamed(page, 'Сообщения');
 const rows = (page: Page) => listScreen(page).getByRole('list', { name: 'Диалоги' });
-const row = (page: Page, name: string) => rows(page).getByRole('button', { name, exact: true });
+const row = (page: Page, name: string) => rows(page).getByRole('button', { name: startingWith(name) });
 const tabBadge = (page: Page) => listScreen(page).getByRole('navigation').getByText(/^\d+$/);
 
 async function openList(page: Page): Promise<void> {

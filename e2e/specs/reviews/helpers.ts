@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 import { adCard, openAdCard, pushRoute, screen } from '../../pages';
 
@@ -6,11 +6,15 @@ export const reviewsPage = (page: Page) => screen(page, 'Отзывы');
 export const reviewPage = (page: Page) => screen(page, 'Отзыв');
 export const ownReviewsPage = (page: Page) => screen(page, 'Мои отзывы');
 
-/** The reviews of a list by their authors, in order. */
-export const reviewItems = (page: Page) =>
-  reviewsPage(page)
-    .getByRole('list', { name: 'Список отзывов' })
-    .getByRole('button', { name: /^Отзыв: / });
+/** The reviews of a list in order, each by the button of its header (author, stars, date). */
+export const reviewItems = (page: Page) => reviewHeaders(reviewsPage(page));
+
+/** The header buttons of the reviews listed on a screen; an answer's button is not one of them. */
+export const reviewHeaders = (screen: Locator) =>
+  screen.getByRole('list', { name: 'Список отзывов' }).locator(':scope > li > div > button');
+
+/** The author's name as a review's header shows it. */
+export const authorOf = (header: Locator) => header.locator('[class*="_name"]').first().textContent();
 
 /** Opens the showcase ad's reviews from the review card of its preview. */
 export async function openShowcaseReviews(page: Page): Promise<void> {

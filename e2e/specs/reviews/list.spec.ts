@@ -1,6 +1,13 @@
 import { test, expect } from '../../fixtures';
 import { adCard, expectTopRoute, pushRoute, screen, stackOf } from '../../pages';
-import { openShopReviews, openShowcaseReviews, reviewItems, reviewPage, reviewsPage } from './helpers';
+import {
+  authorOf,
+  openShopReviews,
+  openShowcaseReviews,
+  reviewItems,
+  reviewPage,
+  reviewsPage,
+} from './helpers';
 
 test('a shop’s reviews: the totals, the next page on scrolling, photos, one review, its author and its ad', async ({
   page,
@@ -13,7 +20,7 @@ test('a shop’s reviews: the totals, the next page on scrolling, photos, one re
   await expect(totals).toContainText('отзыв');
   await expect(reviewItems(page)).toHaveCount(10);
   const first = await reviewItems(page).first().textContent();
-  const firstAuthor = (await reviewItems(page).first().getAttribute('aria-label'))!.replace('Отзыв: ', '');
+  const firstAuthor = (await authorOf(reviewItems(page).first()))!;
 
   await list
     .getByRole('list', { name: 'Список отзывов' })
@@ -39,8 +46,9 @@ test('a shop’s reviews: the totals, the next page on scrolling, photos, one re
   await reviewItems(page).first().click();
   await expectTopRoute(page, '/reviewView');
   const single = reviewPage(page);
-  await expect(single.getByRole('button', { name: `Автор: ${firstAuthor}` })).toBeVisible();
-  await single.getByRole('button', { name: /^Автор: / }).click();
+  const author = single.getByRole('button', { name: firstAuthor });
+  await expect(author).toBeVisible();
+  await author.click();
   await expectTopRoute(page, '/user');
   await page.goBack();
   await single.getByRole('button', { name: /^Объявление: / }).click();

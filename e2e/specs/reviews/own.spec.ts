@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { expectTopRoute, screen, signInBeforeLoad } from '../../pages';
-import { ownReviewsPage } from './helpers';
+import { ownReviewsPage, reviewHeaders } from './helpers';
 
-const items = (page: Page) =>
-  ownReviewsPage(page)
-    .getByRole('list', { name: 'Список отзывов' })
-    .getByRole('button', { name: /^Отзыв: / });
+const items = (page: Page) => reviewHeaders(ownReviewsPage(page));
 
 async function openOwnReviews(page: Page): Promise<void> {
   await signInBeforeLoad(page);
@@ -25,7 +22,7 @@ test('answering a review about me: the text outlives closing the sheet, the answ
   await openOwnReviews(page);
   const review = ownReviewsPage(page)
     .getByRole('listitem')
-    .filter({ has: page.getByRole('button', { name: 'Отзыв: Борис Лавочкин' }) });
+    .filter({ has: page.getByRole('button', { name: /^Борис Лавочкин/ }) });
   await review.getByRole('button', { name: 'Ответить' }).click();
   const sheet = page.getByRole('dialog', { name: 'Ответ на отзыв' });
   await sheet.getByRole('textbox').fill('Спасибо, Борис!');
@@ -40,7 +37,7 @@ test('answering a review about me: the text outlives closing the sheet, the answ
     [expect.stringMatching(/^\d+$/), 'Спасибо, Борис!'],
   ]);
   await expect(
-    review.getByRole('list', { name: 'Ответы' }).getByRole('button', { name: 'Ответ: Анна Соколова' }),
+    review.getByRole('list', { name: 'Ответы' }).getByRole('button', { name: /^Анна Соколова/ }),
   ).toBeVisible();
 });
 
@@ -58,7 +55,7 @@ test('"added by me" asks for what I wrote; deleting one of them asks once for tw
   await expect(mine).toHaveCount(2);
   await expect(
     ownReviewsPage(page)
-      .getByRole('button', { name: /^Ваш отзыв: «.+»$/ })
+      .getByRole('button', { name: /^Ваш отзыв .*«.+»$/ })
       .first(),
   ).toBeVisible();
   await expect(ownReviewsPage(page).getByRole('list', { name: 'Список отзывов' })).not.toContainText(

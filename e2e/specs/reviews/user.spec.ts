@@ -41,7 +41,7 @@ test('a seller’s page: follow, the sold tab and its next page, share, complain
   await openSellerPage(page);
   const user = userPage(page);
   await expect(user.getByText('В сети')).toBeVisible();
-  await expect(user.getByRole('button', { name: 'Подписчики: 14' })).toHaveCount(0);
+  await expect(user.getByRole('button', { name: /Подписчики/ })).toHaveCount(0);
 
   // Following: the button is busy until the reply, then relabelled with the new count.
   await demo.fail({ path: 'user/card/subscribe', kind: 'delay', delayMs: 1500, times: 1 });
@@ -110,7 +110,7 @@ test('a seller’s page: follow, the sold tab and its next page, share, complain
 test('the reviews counter opens the user’s reviews', async ({ page }) => {
   await openSellerPage(page);
   await userPage(page)
-    .getByRole('button', { name: /^Отзывы: / })
+    .getByRole('button', { name: / Отзывы$/ })
     .click();
   await expectTopRoute(page, '/reviews', { user_id: 1001 });
 });

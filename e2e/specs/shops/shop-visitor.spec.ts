@@ -62,7 +62,7 @@ test('the search box opens the shop search; a search shows its quoted heading an
   demo,
 }) => {
   await openShopFromAd(page);
-  await shopLayer(page).getByRole('button', { name: 'Поиск в магазине' }).click();
+  await shopLayer(page).getByRole('button', { name: 'Поиск объявлений', exact: true }).click();
   await expectTopRoute(page, '/searchAdsShop');
   expect(await topArguments(page)).toMatchObject({ shopId: '501' });
 

@@ -11,7 +11,7 @@ export function FavouriteAdRow({ entry, onOpen }: { entry: JsonMap; onOpen: () =
   const title = readText(entry['title']) ?? '';
   const opens = parseStrictInt(readText(entry['ad_id']) ?? '') !== undefined;
   return (
-    <button type="button" className={styles.row} aria-label={title} disabled={!opens} onClick={onOpen}>
+    <button type="button" className={styles.row} disabled={!opens} onClick={onOpen}>
       <span className={styles.square}>
         {image ? <NetworkImage url={image} width={60} height={60} /> : null}
       </span>

@@ -65,12 +65,7 @@ export function FortuneBonusCard() {
     );
   }
   return (
-    <button
-      type="button"
-      className={styles.card}
-      aria-label="Колесо фортуны"
-      onClick={() => void navigator.pushNamed('/userFortune')}
-    >
+    <button type="button" className={styles.card} onClick={() => void navigator.pushNamed('/userFortune')}>
       {body}
     </button>
   );

@@ -19,7 +19,6 @@ export function ProfileOrdersStrip() {
               type="button"
               className={styles.card}
               style={{ width: 250, height: 95 }}
-              aria-label={title}
               onClick={() =>
                 void navigator.pushNamed('/cardOrder', { order_id: readText(order['order_id']) ?? '' })
               }

@@ -31,7 +31,6 @@ export function HotAuctionsStrip({ hot }: { hot: HotAuctionItem[] | null }) {
               type="button"
               key={`${String(entry.id)}-${i}`}
               className={styles.hotCard}
-              aria-label={title}
               onClick={() => (hasId ? openAd(entry.id) : undefined)}
             >
               {image ? (

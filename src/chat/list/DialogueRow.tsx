@@ -27,7 +27,7 @@ export const DialogueRow = memo(function DialogueRow({
     </span>
   );
   return (
-    <button type="button" className={styles.row} aria-label={name} onClick={() => onOpen(index)}>
+    <button type="button" className={styles.row} onClick={() => onOpen(index)}>
       <span className={view === 'ad' ? styles.pictureSquare : styles.pictureRound}>
         {image ? <NetworkImage url={image} width={50} height={50} /> : null}
       </span>

@@ -25,7 +25,7 @@ function ShopRow({ shop, onOpen }: { shop: MyShopItem; onOpen: () => void }) {
   const available = readText(shop.available_items);
   const title = readText(shop.title) ?? '';
   return (
-    <button type="button" className={styles.row} aria-label={title} onClick={onOpen}>
+    <button type="button" className={styles.row} onClick={onOpen}>
       <span className={styles.logo}>
         <NetworkImage url={readText(shop.logo) ?? ''} width={90} height={90} />
       </span>

@@ -4,14 +4,7 @@ import { AppButton, StrokeIcon } from '@/core/ui';
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewThumbs } from './ReviewThumbs';
 import { reviewIcons } from './reviewIcons';
-import {
-  isAbout,
-  isWrittenBy,
-  reviewAdLineOf,
-  reviewAnswersOf,
-  reviewAuthorOf,
-  type Review,
-} from './reviewRecord';
+import { isAbout, isWrittenBy, reviewAdLineOf, reviewAnswersOf, type Review } from './reviewRecord';
 import { REVIEW_TEXT_KEYS } from './reviewTexts';
 import styles from './reviews.module.css';
 
@@ -54,13 +47,7 @@ function ReviewAnswerItem({
 }: { answer: Review } & Omit<ReviewItemProps, 'review' | 'withAnswers'>) {
   return (
     <li className={styles.item}>
-      <button
-        type="button"
-        className={styles.tapArea}
-        aria-label={`Ответ: ${reviewAuthorOf(answer).name}`}
-        disabled={!onOpen}
-        onClick={() => onOpen?.(answer)}
-      >
+      <button type="button" className={styles.tapArea} disabled={!onOpen} onClick={() => onOpen?.(answer)}>
         <ReviewHeader review={answer} stars={false} />
         <p className={`${styles.text} ${styles.answerText}`}>{readText(answer.text) ?? ''}</p>
       </button>
@@ -81,24 +68,27 @@ export function ReviewItem({ review, onOpen, withAnswers, actions, own = false }
   const tOr = useTranslateOr();
   const adLine = reviewAdLineOf(review);
   const yours = own ? tOr('review_yours', 'Ваш отзыв') : undefined;
-  const name = yours ? [yours, adLine].filter(Boolean).join(': ') : `Отзыв: ${reviewAuthorOf(review).name}`;
+  const heading = (
+    <>
+      <ReviewHeader review={review} name={yours} />
+      {adLine ? <span className={styles.adLine}>{adLine}</span> : null}
+    </>
+  );
   const answers = withAnswers ? reviewAnswersOf(review) : null;
   const canAnswer = withAnswers && actions !== undefined && isAbout(review, actions.userId);
   return (
     <li className={styles.item}>
-      <div
-        role="button"
-        tabIndex={onOpen ? 0 : -1}
-        aria-disabled={!onOpen || undefined}
-        className={styles.tapArea}
-        aria-label={name}
-        onClick={() => onOpen?.(review)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') onOpen?.(review);
-        }}
-      >
-        <ReviewHeader review={review} name={yours} />
-        {adLine ? <span className={styles.adLine}>{adLine}</span> : null}
+      {/* A tap anywhere on the review opens it; the header with the ad line is the button a
+          keyboard or a screen reader reaches, whose click comes up here too. The photos stay
+          buttons of their own. */}
+      <div className={styles.tapArea} onClick={() => onOpen?.(review)}>
+        {onOpen ? (
+          <button type="button" className={styles.tapArea}>
+            {heading}
+          </button>
+        ) : (
+          heading
+        )}
         <ReviewThumbs review={review} />
         <p className={styles.text}>{readText(review.text) ?? ''}</p>
       </div>

@@ -53,7 +53,6 @@ function ReviewBody({ review }: { review: Review }) {
         <button
           type="button"
           className={styles.tapArea}
-          aria-label={`Автор: ${author.name}`}
           onClick={() => {
             if (author.id !== null && Number.isSafeInteger(authorId))
               void appNavigator.pushNamed('/user', { id: authorId });

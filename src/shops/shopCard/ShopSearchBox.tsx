@@ -17,7 +17,6 @@ export function ShopSearchBox({ shopId, search }: ShopSearchBoxProps) {
       <button
         type="button"
         className={styles.searchOpen}
-        aria-label="Поиск в магазине"
         onClick={() => void navigator.pushNamed('/searchAdsShop', { shopId, search })}
       >
         <StrokeIcon icon={strokeIcons.magnifier} size={20} color="var(--secondary-text-color)" />

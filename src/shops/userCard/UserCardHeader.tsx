@@ -33,12 +33,7 @@ function Counter({ value, label, onTap }: { value: unknown; label: string; onTap
     </>
   );
   return onTap ? (
-    <button
-      type="button"
-      className={styles.counter}
-      onClick={onTap}
-      aria-label={`${label}: ${readText(value) ?? '0'}`}
-    >
+    <button type="button" className={styles.counter} onClick={onTap}>
       {content}
     </button>
   ) : (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setServiceTransport } from '@/core/api';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { renderWithStores } from '@/test/renderWithStores';
@@ -16,7 +16,9 @@ const asked = () =>
     .log.filter((r) => r.path === 'blog/posts')
     .map((r) => r.query);
 const rows = () => screen.queryAllByRole('listitem');
-const chip = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+// A post row's name holds its category too, so a chip is looked for among the chips.
+const chip = (name: string) =>
+  within(screen.getByRole('toolbar', { name: 'Рубрики' })).getByRole('button', { name: new RegExp(name) });
 const scrollList = () => fireEvent.scroll(screen.getByRole('list', { name: 'Публикации' }).parentElement!);
 
 describe('the blog list', () => {

@@ -52,12 +52,7 @@ export default function BlogPage() {
             const title = t(readText(post['title']) ?? '');
             return (
               <li key={`${readText(post['id']) ?? ''}-${index}`}>
-                <button
-                  type="button"
-                  className={styles.row}
-                  onClick={() => blog.openBlogPost(index)}
-                  aria-label={title}
-                >
+                <button type="button" className={styles.row} onClick={() => blog.openBlogPost(index)}>
                   {image ? (
                     <span className={styles.rowImage}>
                       <NetworkImage url={image} />

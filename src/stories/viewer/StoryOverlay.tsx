@@ -36,7 +36,7 @@ export function StoryOverlay({
             type="button"
             className={styles.author}
             onClick={onAuthor}
-            aria-label={content.title || 'Автор'}
+            aria-label={content.title ? undefined : 'Автор'}
           >
             <span className={styles.avatar}>
               {content.picture ? <NetworkImage url={content.picture} /> : null}
@@ -67,7 +67,7 @@ export function StoryOverlay({
               type="button"
               className={styles.adCard}
               onClick={onAd}
-              aria-label={content.ad.title || 'Объявление'}
+              aria-label={content.ad.title ? undefined : 'Объявление'}
             >
               <span className={styles.adImage}>
                 {content.ad.image ? <NetworkImage url={content.ad.image} /> : null}
