@@ -89,7 +89,7 @@ test('a buyer reviews a completed order with its ad, answers a review about her 
 
   // Answering a review written about her.
   await profile(page).getByRole('navigation', { name: 'Меню профиля' }).getByText('Отзывы').click();
-  const about = reviewRows(page).filter({ has: page.getByRole('button', { name: 'Отзыв: Борис Лавочкин' }) });
+  const about = reviewRows(page).filter({ has: page.getByRole('button', { name: /^Борис Лавочкин/ }) });
   await about.first().getByRole('button', { name: 'Ответить' }).click();
   const sheet = page.getByRole('dialog', { name: 'Ответ на отзыв' });
   await sheet.getByRole('textbox').fill('Спасибо за отзыв!');
