@@ -1,6 +1,25 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, pushRoute, screen, signInBeforeLoad, stackOf } from '../../pages';
+import { expectTopRoute, pushRoute, screen, signInBeforeLoad, stackOf, untilSettled } from '../../pages';
+
+/**
+ * Taps at (x, y) and waits for the click the tap makes (it reaches the page a moment after the
+ * touch ends); true when it landed on a transition barrier.
+ */
+async function tapOnBarrier(page: Page, x: number, y: number): Promise<boolean> {
+  await page.evaluate(() => {
+    const host = window as Window & { nextClick?: Promise<boolean> };
+    host.nextClick = new Promise((resolve) =>
+      document.addEventListener(
+        'click',
+        (event) => resolve((event.target as Element).closest('[data-transition-barrier]') !== null),
+        { capture: true, once: true },
+      ),
+    );
+  });
+  await page.touchscreen.tap(x, y);
+  return page.evaluate(() => (window as Window & { nextClick?: Promise<boolean> }).nextClick!);
+}
 
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/');
@@ -9,10 +28,7 @@ async function openProfile(page: Page): Promise<void> {
   await expect(screen(page, 'Профиль').getByRole('heading', { name: 'Анна Соколова' })).toBeVisible();
 }
 
-// Known fault, open: failed twice in a row on the last loaded CI run (the second tap still
-// reached the list that had just opened). Switched off until it is understood, rather than left
-// to pass on a retry.
-test.fixme('a double tap on «Мои заказы» opens the orders once, not an order under the second tap', async ({
+test('a double tap on «Мои заказы» opens the orders once, not an order under the second tap', async ({
   page,
 }) => {
   await signInBeforeLoad(page);
@@ -24,6 +40,8 @@ test.fixme('a double tap on «Мои заказы» opens the orders once, not a
   await page.goBack();
   await expectTopRoute(page, '/profile');
   await row.scrollIntoViewIfNeeded();
+  // The profile is still coming back into place: the row's box is read once it holds still.
+  await untilSettled(page, row);
   const box = (await row.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -35,7 +53,8 @@ test.fixme('a double tap on «Мои заказы» opens the orders once, not a
   await page.touchscreen.tap(x, y);
   const orders = screen(page, 'Мои заказы').getByRole('list', { name: 'Мои заказы' });
   await expect(orders.getByRole('listitem').first()).toBeVisible();
-  await page.touchscreen.tap(x, y);
+  // Time runs again only once the second tap's click has come, on the barrier.
+  expect(await tapOnBarrier(page, x, y)).toBe(true);
   await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await expectTopRoute(page, '/userOrders');
   expect((await stackOf(page)).map((e) => e.name)).toEqual(['/', '/profile', '/userOrders']);
