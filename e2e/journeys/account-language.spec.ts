@@ -25,7 +25,7 @@ async function chooseLanguage(page: Page, menuButton: string, languageRow: RegEx
   await page.getByRole('dialog').getByRole('button', { name, exact: true }).click();
 }
 
-test('a person switches to English, registers and opens the settings in it, and switches back to Russian', async ({
+test('a person switches to English, registers, opens the settings, payouts and wallet in it, and switches back to Russian', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -35,6 +35,10 @@ test('a person switches to English, registers and opens the settings in it, and 
   await chooseLanguage(page, 'Меню', /Язык/, 'English');
   await expect(top(page).getByRole('button', { name: 'Blog' })).toBeVisible();
   await top(page).getByRole('button', { name: 'Back' }).click();
+  await expectBarLabels(page, ['Home', 'Catalogue', 'Add', 'Messages', 'Profile']);
+
+  // Opened again, the app starts in English, and so do the service's own texts.
+  await page.reload();
   await expectBarLabels(page, ['Home', 'Catalogue', 'Add', 'Messages', 'Profile']);
 
   // Registration reads in English.
@@ -49,7 +53,8 @@ test('a person switches to English, registers and opens the settings in it, and 
   await top(page).getByRole('textbox', { name: 'Name' }).fill('Kate');
   await top(page).getByRole('textbox', { name: 'Password' }).fill('first-pass-1');
   await top(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  // The bonus sheet greets in English.
+  await expect(page.getByRole('dialog').getByText('You have received 500 ₽')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -65,8 +70,44 @@ test('a person switches to English, registers and opens the settings in it, and 
   await expect(top(page).getByRole('button', { name: 'Save' })).toBeVisible();
   await expectBarLabels(page, ['Home', 'Catalogue', 'Add', 'Messages', 'Profile']);
 
-  // Back home and to Russian: the same screens read in Russian again.
+  // The e-mail sheet and its code page.
+  await top(page).getByRole('button', { name: 'Add e-mail' }).click();
+  const emailSheet = page.getByRole('dialog', { name: 'E-mail' });
+  await emailSheet.getByRole('textbox', { name: 'E-mail' }).fill('kate@example.org');
+  await emailSheet.getByRole('button', { name: 'Confirm' }).click();
+  const code = top(page).getByRole('main', { name: 'Confirmation' });
+  await expect(code.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await page.goBack();
+  await expect(emailSheet).toBeVisible();
+  await page.goBack();
+  await expect(emailSheet).toHaveCount(0);
+
+  // The payouts, with the sheet that adds an account.
+  await top(page).getByRole('tab', { name: 'Payouts' }).click();
+  await expect(top(page).getByText('You have not added a card or an account for payouts yet')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Add a card or account' }).click();
+  const payoutSheet = page.getByRole('dialog', { name: 'Add a card or account' });
+  await expect(payoutSheet.getByRole('textbox', { name: 'Account or card number' })).toBeVisible();
+  await expect(payoutSheet.getByText('16 to 20 digits, no spaces or letters')).toBeVisible();
+  await page.goBack();
+  await expect(payoutSheet).toHaveCount(0);
+
+  // The wallet holds the bonus, and its top-up sheet reads in English.
   await top(page).getByRole('button', { name: 'Back' }).click();
+  await profileMenu.getByRole('button', { name: /^Wallet/ }).click();
+  const wallet = top(page).getByRole('main', { name: 'Wallet' });
+  await expect(wallet.getByRole('tab', { name: 'Balance' })).toBeVisible();
+  await expect(wallet.getByRole('tab', { name: 'History' })).toBeVisible();
+  await expect(wallet.getByText('Available to pay for services')).toBeVisible();
+  await wallet.getByRole('button', { name: 'Top up the balance' }).click();
+  const topUp = page.getByRole('dialog', { name: 'Balance top-up' });
+  await expect(topUp.getByText('Bank card')).toBeVisible();
+  await expect(topUp.getByRole('button', { name: 'Go to payment' })).toBeVisible();
+  await page.goBack();
+  await expect(topUp).toHaveCount(0);
+  await wallet.getByRole('button', { name: 'Back' }).click();
+
+  // Back home and to Russian: the same screens read in Russian again.
   await tabs(page).getByRole('button', { name: 'Home' }).click();
   await chooseLanguage(page, 'Menu', /Language/, 'Русский');
   await expect(top(page).getByRole('button', { name: 'Блог' })).toBeVisible();

@@ -15,6 +15,7 @@ interface StartupSettings {
   start_promo_banners: { status: unknown };
   default_language_iso: string;
   list_languages_iso: Record<string, { content: unknown }>;
+  registration_bonus: { title: string; status: boolean };
 }
 type Reply = { status: number; body: Record<string, unknown> };
 const settingsOf = (r: Reply) => r.body.settings as StartupSettings;
@@ -60,6 +61,14 @@ describe('settings/combined/data', () => {
     expect(en.tr_ceac57c52ec2d76a3ccdc3df4dfdab6f).toBe('Menu');
     expect(ru.tr_ceac57c52ec2d76a3ccdc3df4dfdab6f).not.toBe('Menu');
     expect(en.tr_dbe5444a9a2c431188f3f130d668c274).toBe('Повторить');
+  });
+
+  it('gives the service’s own texts in the language asked, Russian for another or none', async () => {
+    const bonusOf = async (lang?: string) =>
+      settingsOf(await get('settings/combined/data', lang ? { lang_iso: lang } : {})).registration_bonus;
+    expect(await bonusOf('en')).toMatchObject({ title: 'You have received 500 ₽', status: true });
+    for (const lang of [undefined, 'ru', 'de', '../settings'])
+      expect((await bonusOf(lang)).title).toBe('Вам начислено 500 ₽');
   });
 
   it('adds the signed-in user when token and user id match', async () => {

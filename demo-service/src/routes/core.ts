@@ -114,8 +114,13 @@ function withMediaOrigin(value: unknown, origin: string): unknown {
   return value;
 }
 
-function startupSettings(state: DemoState, origin: string): Record<string, unknown> {
+/**
+ * The settings in the language the app asks in (`lang_iso`): the service's own texts of
+ * another listed language (fixtures/settings.<iso>) take the place of the Russian ones.
+ */
+function startupSettings(state: DemoState, origin: string, lang = ''): Record<string, unknown> {
   const settings = mergedFixtures('settings');
+  if (/^[a-z]{2}$/.test(lang) && lang !== 'ru') Object.assign(settings, mergedFixtures(`settings.${lang}`));
   const translations = mergedFixtures('translations');
   const project = (settings.project as Record<string, unknown> | undefined) ?? {};
   settings.project = {
@@ -168,7 +173,7 @@ export const coreRoutes: RouteModule = (api, getState) => {
     const user = await sessionUser(c, state);
     const reply: Record<string, unknown> = {
       status: true,
-      settings: startupSettings(state, new URL(c.req.url).origin),
+      settings: startupSettings(state, new URL(c.req.url).origin, c.req.query('lang_iso')),
       users_stories: [],
     };
     for (const part of startupReplyParts) Object.assign(reply, part(state, user));
