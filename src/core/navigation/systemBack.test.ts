@@ -2,15 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { connectBrowserBack, followInnerHistory, type HistoryHost } from './systemBack';
 import { StackNavigator } from './stackNavigator';
 
-/** A page history that a test drives: `back()` lands on the entry below and fires popstate. */
+/**
+ * A page history that a test drives: `back()` and `go()` land on another entry and fire
+ * popstate. A frame inside may add entries that carry the page's state unchanged; a move
+ * between two entries of one page state fires no popstate (as a browser does once the frame
+ * is gone).
+ */
 function fakeHost() {
   const entries: unknown[] = [null];
   let index = 0;
   let listener: ((e: PopStateEvent) => void) | undefined;
+  const go = (delta: number) => {
+    const target = Math.min(entries.length - 1, Math.max(0, index + delta));
+    const before = entries[index];
+    index = target;
+    if (entries[index] !== before) {
+      const state = entries[index];
+      queueMicrotask(() => listener?.({ state } as PopStateEvent));
+    }
+  };
   const host: HistoryHost = {
     history: {
       get state() {
         return entries[index];
+      },
+      get length() {
+        return entries.length;
       },
       pushState(state: unknown) {
         entries.splice(index + 1);
@@ -20,16 +37,23 @@ function fakeHost() {
       replaceState(state: unknown) {
         entries[index] = state;
       },
-      back() {
-        if (index === 0) return;
-        index--;
-        queueMicrotask(() => listener?.({ state: entries[index] } as PopStateEvent));
-      },
+      back: () => go(-1),
+      go: (delta = 0) => go(delta),
     },
     addEventListener: (_t, l) => (listener = l),
     removeEventListener: () => (listener = undefined),
   };
-  return { host, entries: () => entries.slice(0, index + 1) };
+  return {
+    host,
+    /** A link inside the frame: one more entry, the page's state unchanged. */
+    frameLink() {
+      entries.splice(index + 1);
+      entries.push(entries[index]);
+      index++;
+    },
+    at: () => index,
+    entries: () => entries.slice(0, index + 1),
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -91,62 +115,10 @@ describe('connectBrowserBack', () => {
   });
 });
 
-/**
- * A page history with a frame inside: the frame's own loads add entries that carry the page's
- * state unchanged, and a move between two entries of one page state fires no popstate (as a
- * browser does once the frame is gone).
- */
-function framedHost() {
-  const entries: unknown[] = [null];
-  let index = 0;
-  let listener: ((e: PopStateEvent) => void) | undefined;
-  const go = (delta: number) => {
-    const target = Math.min(entries.length - 1, Math.max(0, index + delta));
-    const before = entries[index];
-    index = target;
-    if (entries[index] !== before) {
-      const state = entries[index];
-      queueMicrotask(() => listener?.({ state } as PopStateEvent));
-    }
-  };
-  const host: HistoryHost = {
-    history: {
-      get state() {
-        return entries[index];
-      },
-      get length() {
-        return entries.length;
-      },
-      pushState(state: unknown) {
-        entries.splice(index + 1);
-        entries.push(state);
-        index++;
-      },
-      replaceState(state: unknown) {
-        entries[index] = state;
-      },
-      back: () => go(-1),
-      go: (delta = 0) => go(delta),
-    },
-    addEventListener: (_t, l) => (listener = l),
-    removeEventListener: () => (listener = undefined),
-  };
-  return {
-    host,
-    /** A link inside the frame: one more entry, the page's state unchanged. */
-    frameLink() {
-      entries.splice(index + 1);
-      entries.push(entries[index]);
-      index++;
-    },
-    at: () => index,
-  };
-}
-
 describe('connectBrowserBack with a frame’s page', () => {
   async function framedPage() {
     const nav = new StackNavigator('/');
-    const framed = framedHost();
+    const framed = fakeHost();
     connectBrowserBack(nav, framed.host);
     void nav.pushNamed('/menu');
     void nav.pushNamed('/webView');
