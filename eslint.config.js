@@ -152,6 +152,16 @@ function layerZones({ forTests }) {
     { target: 'src/app', from: ['src/main.tsx'], message: 'app does not import main.tsx.' },
     // Tests of a core folder may build what lies above it (a settings store for the texts).
     ...(forTests ? [] : coreOrderZones()),
+    ...(forTests
+      ? []
+      : [
+          {
+            target: ['src/main.tsx', 'src/app', ...areaDirs, 'src/core'],
+            from: ['src/platform/systemBrowser', 'src/platform/urlLauncher'],
+            message:
+              'Open an outside address through platform/outsideLinks: core/links names what each caller may open.',
+          },
+        ]),
   ];
   if (!forTests) {
     const below = ['src/app', ...areaDirs, 'src/core', 'src/platform', 'src/config.ts'];

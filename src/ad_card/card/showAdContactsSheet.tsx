@@ -1,29 +1,10 @@
 import { readMap, readText } from '@/core/api/read';
 import { translate, translateOr } from '@/core/i18n';
-import { AppButton, NetworkImage, openInSystemBrowser, showBottomSheet } from '@/core/ui';
-import { openMailComposer, openPhoneDialer } from '@/core/links';
-import { urlLauncher } from '@/platform/urlLauncher';
+import { AppButton, NetworkImage, showBottomSheet } from '@/core/ui';
+import { openMailComposer, openMessengerLink, openPhoneDialer } from '@/core/links';
 import type { AdCardRecord } from './adCardRecord';
 import { contactSheetLines, type ContactValue } from './contacts';
 import styles from './contactsSheet.module.css';
-
-const MESSENGER_SCHEMES = ['tg:', 'whatsapp:', 'viber:'];
-
-/**
- * Opens a messenger link: https in the system browser, the messengers' own schemes through
- * the URL launcher; anything else is refused.
- */
-export async function openMessengerLink(link: string): Promise<boolean> {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return openInSystemBrowser(url.href);
-  if (MESSENGER_SCHEMES.includes(url.protocol)) return urlLauncher().open({ url: link });
-  return false;
-}
 
 /** Runs `use` with the value decrypted afresh; a value that cannot be read does nothing. */
 function tapWith(value: ContactValue, use: (plain: string) => unknown): () => void {

@@ -3,5 +3,13 @@ export type { IncomingLink, IncomingLinkListener, PendingLinkHolder } from './li
 export { checkDeepLink, listenDeepLinks, type DeepLinkHost } from './checkDeepLink';
 export { REF_ALIAS_KEY, deepLinkTarget, linkTargetId, referralAlias, routeDeepLink } from './routeDeepLink';
 export type { DeepLinkRouting, DeepLinkTarget } from './routeDeepLink';
-export { encodeUriPath, openMailComposer, openPhoneDialer } from './launchers';
+export {
+  encodeUriPath,
+  openInSystemBrowser,
+  openMailComposer,
+  openMessengerLink,
+  openPhoneDialer,
+  openStoreLink,
+  type OpenInSystemBrowserOptions,
+} from './outsideAddresses';
 export { isIncomingSiteLink, parseServiceLink, type ServiceLinkParts } from './serviceLink';

@@ -1,7 +1,7 @@
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
-import { openInSystemBrowser } from './openInSystemBrowser';
+import { openInSystemBrowser } from '@/core/links/outsideAddresses';
 import styles from './PolicyNotice.module.css';
 
 /** A policy link: opens in the system browser, never inside the app. */

@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { openInSystemBrowser } from './openInSystemBrowser';
+import { openInSystemBrowser } from '@/core/links/outsideAddresses';
 import { sanitizeServiceHtml } from './safeHtml';
 
 export interface SafeHtmlProps {

@@ -30,7 +30,7 @@ export { RotatingGradientFrame, type RotatingGradientFrameProps } from './Rotati
 export { CurvedStroke, curvedStrokePath } from './CurvedStroke';
 export { StrokeIcon, type StrokeIconProps } from './icons/StrokeIcon';
 export { strokeIcons, type StrokeIconData, type StrokeIconName } from '@/assets/icons/strokeIcons';
-export { openInSystemBrowser, type OpenInSystemBrowserOptions } from './openInSystemBrowser';
+export { openInSystemBrowser, type OpenInSystemBrowserOptions } from '@/core/links/outsideAddresses';
 export { PolicyNotice } from './PolicyNotice';
 export { GENERAL_FAILURE_TEXT, generalFailureText, refusalText, showToast, type ToastOptions } from './toast';
 export {

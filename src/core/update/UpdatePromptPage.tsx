@@ -6,7 +6,7 @@ import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
 import { SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { StrokeIcon } from '@/core/ui';
 import { deviceInfo } from '@/platform/device';
-import { openExternalLink } from './openExternalLink';
+import { openStoreLink } from '@/core/links';
 import { saveSkipUpdateUntil, SKIP_UPDATE_FOR_MS } from './skipUpdate';
 import { showUpdateStoreSheet } from './showUpdateStoreSheet';
 import { apkLink, hasStoreLinks, linkForInstaller } from './updateLinks';
@@ -22,7 +22,7 @@ const gearIcon = {
 export async function openStoreForUpdate(settings: Record<string, unknown> | null): Promise<void> {
   if (!hasStoreLinks(settings)) {
     const apk = apkLink(settings);
-    if (apk) await openExternalLink(apk);
+    if (apk) await openStoreLink(apk);
     return;
   }
   let link: string | null;
@@ -31,7 +31,7 @@ export async function openStoreForUpdate(settings: Record<string, unknown> | nul
   } catch {
     link = null;
   }
-  if (link) await openExternalLink(link);
+  if (link) await openStoreLink(link);
   else void showUpdateStoreSheet(settings);
 }
 

@@ -1,6 +1,6 @@
 import { translate } from '@/core/i18n';
 import { showBottomSheet, StrokeIcon, strokeIcons, useCloseSheet } from '@/core/ui';
-import { openExternalLink } from './openExternalLink';
+import { openStoreLink } from '@/core/links';
 import { storeEntries, type StoreEntry } from './updateLinks';
 import styles from './UpdatePromptPage.module.css';
 
@@ -17,7 +17,7 @@ function StoreRows({ entries }: { entries: StoreEntry[] }) {
               className={styles.row}
               onClick={() => {
                 close();
-                void openExternalLink(entry.link);
+                void openStoreLink(entry.link);
               }}
             >
               <span className={styles.rowTitle}>{entry.title}</span>

@@ -3,7 +3,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { parseStrictInt } from '@/core/navigation/routeArguments';
 import type { AppNavigator } from '@/core/navigation/types';
 import { CatalogFilterStore, readStore } from '@/core/stores';
-import { openInSystemBrowser } from '@/core/ui/openInSystemBrowser';
+import { openInSystemBrowser } from '@/core/links';
 import { debugLog } from '@/platform/log';
 
 /**

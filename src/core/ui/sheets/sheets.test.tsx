@@ -11,7 +11,7 @@ import { showBusinessProfileSheet, showSignInRequiredSheet } from './appSheets';
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../toast', () => ({ showToast: (message: string) => toasts.push(message) }));
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../openInSystemBrowser', () => ({
+vi.mock('@/core/links/outsideAddresses', () => ({
   openInSystemBrowser: async (url: string) => {
     opened.push(url);
   },

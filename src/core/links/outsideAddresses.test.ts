@@ -1,4 +1,4 @@
-import { openInSystemBrowser } from './openInSystemBrowser';
+import { openInSystemBrowser } from './outsideAddresses';
 
 const browser = vi.hoisted(() => ({ open: vi.fn(async (_options: { url: string }) => {}) }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
