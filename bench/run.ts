@@ -91,8 +91,15 @@ async function main(): Promise<void> {
       baseUrl,
       distDir,
       browser,
+      // The page's content security policy forbids evaluating strings, and the figures watch
+      // the page with script given as text (see pictureWork.ts): it is lifted for the bench.
       newPhoneContext: () =>
-        browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, locale: 'ru-RU' }),
+        browser.newContext({
+          ...devices['Pixel 7'],
+          viewport: { width: 390, height: 844 },
+          locale: 'ru-RU',
+          bypassCSP: true,
+        }),
       resetService: async () => {
         await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
       },
