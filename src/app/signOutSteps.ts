@@ -1,4 +1,4 @@
-import { appImageCache } from '@/core/imageCache';
+import { pictureCache } from '@/core/imageCache/pictureCache';
 import { addSignOutStep, CatalogFilterStore, readStore, SettingsStore, StoriesStore } from '@/core/stores';
 import { dropAccountCartEntries } from '@/orders';
 
@@ -19,6 +19,6 @@ export function installSignOutSteps(): void {
     filters.clearCatalogFilters();
     filters.setCatalogCategory();
   });
-  addSignOutStep(() => appImageCache().clear());
+  addSignOutStep(() => pictureCache.clear());
   addSignOutStep(() => dropAccountCartEntries(readStore(SettingsStore)));
 }

@@ -1,4 +1,4 @@
-import { permissions, type PermissionKind } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import type { LocationAnswerChannel } from './locationAnswerChannel';
 
@@ -17,6 +17,8 @@ export async function requestPermission(
   options: { controller?: LocationAnswerChannel } = {},
 ): Promise<boolean> {
   if (!KINDS.includes(kind)) return false;
+  // The permissions adapter is fetched with the first question, after home has painted.
+  const { permissions } = await import('@/platform/permissions');
   const granted = await permissions().request({ kind: kind as PermissionKind });
   if (kind === 'location') {
     options.controller?.add(granted);

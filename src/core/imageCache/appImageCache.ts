@@ -1,4 +1,5 @@
 import { ImageCache } from './imageCache';
+import { provideImageCache } from './cacheSource';
 import { whenScrollRests } from './quietMoment';
 
 /** Resolves after the first frame has been painted, so the cache never delays it. */
@@ -34,3 +35,5 @@ export function appImageCache(): ImageCache {
 export function setAppImageCache(cache: ImageCache | null): void {
   shared = cache;
 }
+
+provideImageCache(appImageCache);

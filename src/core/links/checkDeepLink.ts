@@ -5,7 +5,6 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import type { AppNavigator } from '@/core/navigation/types';
 import { preferences, type PreferencesStore } from '@/platform/preferences';
 import { incomingLinks, type IncomingLinks, type PendingLinkHolder } from './linkService';
-import { routeDeepLink } from './routeDeepLink';
 import { parseServiceLink } from './serviceLink';
 
 /** What a home screen state lends to the link handling. */
@@ -38,6 +37,8 @@ export async function checkDeepLink(host: DeepLinkHost, linkText: string): Promi
       path: 'link/check',
       params: { link: parts.link, params: parts.params, ip },
     });
+    // The router is fetched with the first link to follow, not with the first screen.
+    const { routeDeepLink } = await import('./routeDeepLink');
     await routeDeepLink(reply, {
       navigator: host.navigator ?? appNavigator,
       preferences: host.preferences ?? preferences(),

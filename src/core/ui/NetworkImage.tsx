@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
-import { appImageCache } from '@/core/imageCache';
+import { pictureCache } from '@/core/imageCache/pictureCache';
 import { StrokeIcon } from './icons/StrokeIcon';
 import { knownObjectUrl, objectUrlFor } from './imageSources';
 import styles from './NetworkImage.module.css';
@@ -114,7 +114,7 @@ function showPicture(
   root: Element | null,
   onFail: () => void,
 ): () => void {
-  const cache = appImageCache();
+  const cache = pictureCache;
   let live = true;
   let releaseNear: (() => void) | null = null;
   const tried = new Set<Source>();

@@ -1,4 +1,3 @@
-import { pickMedia } from '@/core/media';
 import { formatTypeOf } from '@/platform/mediaPicker/mediaFormat';
 import { translateOr } from '@/core/i18n';
 import type { AppNavigator } from '@/core/navigation';
@@ -39,6 +38,8 @@ export async function addStory(host: AddStoryHost): Promise<void> {
   }
   host.setPicking(true);
   let picked: PickedFile | null = null;
+  // The picker is fetched at this first tap, not with home.
+  const { pickMedia } = await import('@/core/media');
   await pickMedia(
     (files) => {
       picked = files[0] ?? null;

@@ -3,7 +3,6 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { parseStrictInt } from '@/core/navigation/routeArguments';
 import type { AppNavigator } from '@/core/navigation/types';
 import { CatalogFilterStore, readStore } from '@/core/stores';
-import { openInSystemBrowser } from '@/core/links';
 import { debugLog } from '@/platform/log';
 
 /**
@@ -37,13 +36,19 @@ export function isWebLinkTarget(target: string): boolean {
   return /^https?:\/\//.test(target);
 }
 
+/** The system browser's opener, fetched at the first tap that needs it (not with home). */
+async function openInSystemBrowserLater(url: string): Promise<boolean> {
+  const { openInSystemBrowser } = await import('@/core/links/outsideAddresses');
+  return openInSystemBrowser(url);
+}
+
 /** The tap rule of every banner-like control: a web link opens in the system browser, anything else in the app. */
 export function followScreenTarget(item: unknown, host: TargetHost = {}): void {
   const entry = readMap(item);
   const target = entry?.['target'];
   if (typeof target !== 'string') return;
   if (isWebLinkTarget(target)) {
-    void (host.openBrowser ?? openInSystemBrowser)(target).catch((error: unknown) => {
+    void (host.openBrowser ?? openInSystemBrowserLater)(target).catch((error: unknown) => {
       debugLog(`followScreenTarget: the browser did not open: ${String(error)}`);
     });
     return;
