@@ -2,19 +2,8 @@ import { useTranslate } from '@/core/i18n';
 import { readText } from '@/core/api/read';
 import { useBackHandler, useNavigator } from '@/core/navigation';
 import { SettingsStore, useStore } from '@/core/stores';
-import { AppTextField, PolicyNotice } from '@/core/ui';
-import { LoginField } from '../fields/LoginField';
-import {
-  AuthPageFrame,
-  AuthPager,
-  CardHeading,
-  FormCard,
-  Gap,
-  PageTitle,
-  PrimaryButton,
-  SecondaryButton,
-  useCardFill,
-} from '../shared/AuthForm';
+import { AuthPageFrame, AuthPager, Gap, PrimaryButton } from '../shared/AuthForm';
+import { AuthLoginStep, AuthStep, AuthTextField } from '../shared/AuthSteps';
 import { usePageModel } from '../shared/usePageModel';
 import { useAuthPageDeps } from '../signIn/useSignInPageState';
 import { ProfileTypeChips } from './ProfileTypeChips';
@@ -33,15 +22,11 @@ export default function RegistrationPage() {
   const navigator = useNavigator();
   const page = useRegistrationPageState();
   const settings = useStore(SettingsStore).settings;
-  const fill = useCardFill();
   useBackHandler(() => page.handleRegistrationBack());
-  const title = <PageTitle>{translate('tr_2dd7110c3d14389ed33be03fb5513941')}</PageTitle>;
+  const title = translate('tr_2dd7110c3d14389ed33be03fb5513941');
   const submit = translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2');
   return (
-    <AuthPageFrame
-      label={translate('tr_2dd7110c3d14389ed33be03fb5513941')}
-      onBack={() => page.handleRegistrationBack()}
-    >
+    <AuthPageFrame label={title} onBack={() => page.handleRegistrationBack()}>
       <AuthPager
         pagerKey="register_page_view"
         index={page.pageIndex}
@@ -49,71 +34,50 @@ export default function RegistrationPage() {
           {
             key: 'register_login_page',
             content: (
-              <>
-                {title}
-                <FormCard>
-                  <CardHeading
-                    heading={translate('tr_656964f984a052b653ff1d0a2abb9887')}
-                    subheading={readText(settings?.['registration_authorization_title']) ?? ''}
-                  />
-                  <Gap h={18} />
-                  <LoginField
-                    fillColor={fill}
-                    value={page.loginText}
-                    onChanged={(t) => page.setText('loginText', t)}
-                    method={settings?.['registration_authorization_method']}
-                  />
-                  <Gap h={18} />
-                  <PrimaryButton label={submit} busy={page.busy} onTap={() => void page.sendContactCode()} />
-                  <Gap h={9} />
-                  <SecondaryButton
-                    label={translate('tr_63a753751e8899416d62b1d1bbb61720')}
-                    onTap={() => void navigator.pushNamed('/auth')}
-                  />
-                </FormCard>
-                <Gap h={15} />
-                <PolicyNotice />
-                <RegistrationHeroBlock />
-              </>
+              <AuthLoginStep
+                title={title}
+                heading={translate('tr_656964f984a052b653ff1d0a2abb9887')}
+                subheading={readText(settings?.['registration_authorization_title']) ?? ''}
+                login={page.loginText}
+                onLoginChanged={(t) => page.setText('loginText', t)}
+                submit={{ label: submit, busy: page.busy, onTap: () => void page.sendContactCode() }}
+                other={{
+                  label: translate('tr_63a753751e8899416d62b1d1bbb61720'),
+                  onTap: () => void navigator.pushNamed('/auth'),
+                }}
+                after={<RegistrationHeroBlock />}
+              />
             ),
           },
           {
             key: 'register_details_page',
             content: (
-              <>
-                {title}
-                <FormCard>
-                  <CardHeading
-                    heading={translate('tr_5ce47fedaa4b8466bbf2180f12876588')}
-                    subheading={translate('tr_bb0bc87966b7ff574d45b5fcf4f95a3d')}
-                  />
-                  <Gap h={18} />
-                  <ProfileTypeChips
-                    chosen={page.chosenProfileType}
-                    onChoose={(a) => page.chooseProfileType(a)}
-                  />
-                  <AppTextField
-                    hint={translate('tr_5ebe553e01799a927b1d045924bbd4fd')}
-                    password
-                    autoComplete="new-password"
-                    height={49}
-                    value={page.passwordText}
-                    onChanged={(t) => page.setText('passwordText', t)}
-                    fillColor={fill}
-                  />
-                  <Gap h={11} />
-                  <AppTextField
-                    hint={translate('tr_d38d6d925c80a2267031f3f03d0a9070')}
-                    height={49}
-                    value={page.nameText}
-                    onChanged={(t) => page.setText('nameText', t)}
-                    fillColor={fill}
-                    autoComplete="given-name"
-                  />
-                  <Gap h={19} />
-                  <PrimaryButton label={submit} busy={page.busy} onTap={() => void registerUser(page)} />
-                </FormCard>
-              </>
+              <AuthStep
+                title={title}
+                heading={translate('tr_5ce47fedaa4b8466bbf2180f12876588')}
+                subheading={translate('tr_bb0bc87966b7ff574d45b5fcf4f95a3d')}
+              >
+                <ProfileTypeChips
+                  chosen={page.chosenProfileType}
+                  onChoose={(a) => page.chooseProfileType(a)}
+                />
+                <AuthTextField
+                  hint={translate('tr_5ebe553e01799a927b1d045924bbd4fd')}
+                  password
+                  autoComplete="new-password"
+                  value={page.passwordText}
+                  onChanged={(t) => page.setText('passwordText', t)}
+                />
+                <Gap h={11} />
+                <AuthTextField
+                  hint={translate('tr_d38d6d925c80a2267031f3f03d0a9070')}
+                  value={page.nameText}
+                  onChanged={(t) => page.setText('nameText', t)}
+                  autoComplete="given-name"
+                />
+                <Gap h={19} />
+                <PrimaryButton label={submit} busy={page.busy} onTap={() => void registerUser(page)} />
+              </AuthStep>
             ),
           },
         ]}
