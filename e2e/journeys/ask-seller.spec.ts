@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { decryptFromClient } from '../../demo-service/src/crypto';
+import { untilToastLeaves } from '../specs/chat/helpers';
 import {
   adCard,
   chooseFiles,
@@ -103,9 +104,9 @@ test('a visitor signs in from an ad to write to its seller, sends a text and a p
   await expect(dialogue(page).getByText('Отправка сообщений в этот диалог ограничена')).toBeVisible();
   await expect(field).toHaveCount(0);
   // The toast saying so lies over the menu button until it goes.
-  await expect(page.getByText('Пользователь добавлен в чёрный список')).toBeVisible();
-  await page.mouse.move(20, 820);
-  await expect(page.getByText('Пользователь добавлен в чёрный список')).toBeHidden({ timeout: 15_000 });
+  const toast = page.getByText('Пользователь добавлен в чёрный список');
+  await expect(toast).toBeVisible();
+  await untilToastLeaves(page, toast);
   await dialogue(page).getByRole('button', { name: 'Меню диалога' }).click();
   await page.getByRole('button', { name: 'Разблокировать' }).click();
   await expect(field).toBeVisible();

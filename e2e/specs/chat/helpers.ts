@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 import { expectTopRoute, pushRoute, screenNamed, signInBeforeLoad } from '../../pages';
 
@@ -27,3 +27,12 @@ export async function openDialogue(
 
 export const dialogueScreen = (page: Page) => screenNamed(page, 'Диалог');
 export const messageLog = (page: Page) => dialogueScreen(page).getByRole('log', { name: 'Сообщения' });
+
+/**
+ * Waits for a toast to leave. It sits over the bar's end (the dialogue's menu button), and a
+ * toast under the pointer stays, so the pointer goes elsewhere first.
+ */
+export async function untilToastLeaves(page: Page, toast: Locator): Promise<void> {
+  await page.mouse.move(200, 700);
+  await expect(toast).toBeHidden({ timeout: 15_000 });
+}

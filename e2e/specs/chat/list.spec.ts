@@ -9,7 +9,7 @@ import {
   startingWith,
   swipeRowAway,
 } from '../../pages';
-import { dialogueScreen, dialogues, openDialogue } from './helpers';
+import { dialogueScreen, dialogues, openDialogue, untilToastLeaves } from './helpers';
 
 const listScreen = (page: Page) => screenNamed(page, 'Сообщения');
 const rows = (page: Page) => listScreen(page).getByRole('list', { name: 'Диалоги' });
@@ -144,8 +144,10 @@ test.describe("a person's dialogue menu", () => {
     await page.getByRole('button', { name: 'Заблокировать' }).click();
     await expect(screen.getByText('Отправка сообщений в этот диалог ограничена')).toBeVisible();
     await expect(screen.getByRole('textbox', { name: 'Сообщение' })).toHaveCount(0);
-    await expect(page.getByText('Пользователь добавлен в чёрный список')).toBeVisible();
+    const toast = page.getByText('Пользователь добавлен в чёрный список');
+    await expect(toast).toBeVisible();
 
+    await untilToastLeaves(page, toast);
     await screen.getByRole('button', { name: 'Меню диалога' }).click();
     await page.getByRole('button', { name: 'Разблокировать' }).click();
     await expect(screen.getByRole('textbox', { name: 'Сообщение' })).toBeVisible();
@@ -186,9 +188,7 @@ test.describe("a person's dialogue menu", () => {
     await page.getByRole('button', { name: 'Попросить отзыв' }).click();
     const toast = page.getByText('Запрос на отзыв отправлен');
     await expect(toast).toBeVisible();
-    // The toast sits over the bar's end; it leaves once the pointer is elsewhere.
-    await page.mouse.move(200, 700);
-    await expect(toast).toBeHidden({ timeout: 10_000 });
+    await untilToastLeaves(page, toast);
     expect((await demo.log('chat/send-request-review'))[0]!.form.id).toBe('1');
 
     await screen.getByRole('button', { name: 'Меню диалога' }).click();
@@ -207,8 +207,11 @@ test('a channel offers only the notifications entry, which flips after the reply
   const menu = page.getByRole('dialog', { name: 'Меню диалога' });
   await expect(menu.getByRole('button')).toHaveCount(1);
   await menu.getByRole('button', { name: 'Выключить уведомления' }).click();
-  await expect(page.getByText('Уведомления канала выключены')).toBeVisible();
+  const toast = page.getByText('Уведомления канала выключены');
+  await expect(toast).toBeVisible();
   expect((await demo.log('chat/disable-notifications'))[0]!.form.id).toBe('12');
+  // The menu button is under the toast until it leaves.
+  await untilToastLeaves(page, toast);
   await screen.getByRole('button', { name: 'Меню диалога' }).click();
   await expect(
     page.getByRole('dialog', { name: 'Меню диалога' }).getByRole('button', { name: 'Включить уведомления' }),
