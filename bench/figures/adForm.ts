@@ -20,7 +20,7 @@ async function openForm(page: Page, baseUrl: string, path: string[]): Promise<vo
   await page
     .getByRole('navigation', { name: 'Разделы' })
     .last()
-    .getByRole('button', { name: 'Разместить' })
+    .getByRole('button', { name: 'Добавить', exact: true })
     .tap();
   for (const name of path) {
     await page
@@ -71,10 +71,12 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       Array.from({ length: 10 }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PIXEL })),
     );
     // Every upload answered: ten cells and no spinner left.
-    await page.waitForFunction(`(() => {
+    await page.waitForFunction(() => {
       const grid = document.querySelector('[aria-label="Фото и видео объявления"]');
-      return !!grid && grid.querySelectorAll('li').length === 10 && !grid.querySelector('[role="progressbar"]');
-    })()`);
+      return (
+        !!grid && grid.querySelectorAll('li').length === 10 && !grid.querySelector('[role="progressbar"]')
+      );
+    });
     await one.getByRole('textbox', { name: 'Название' }).focus();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -101,8 +103,11 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       .getByRole('region', { name: 'Шаг 1' })
       .getByRole('textbox', { name: 'Описание' })
       .fill('Текст');
-    await again.getByRole('region', { name: 'Шаг 1' }).getByRole('button', { name: 'Готово' }).tap();
-    await again.getByRole('region', { name: 'Шаг 2' }).getByRole('button', { name: 'Характеристики' }).tap();
+    await again.getByRole('region', { name: 'Шаг 1' }).getByRole('button', { name: 'Продолжить' }).tap();
+    await again
+      .getByRole('region', { name: 'Шаг 2' })
+      .getByRole('button', { name: /Характеристики/ })
+      .tap();
     const last = page
       .getByRole('dialog', { name: 'Характеристики' })
       .getByRole('textbox', { name: 'Свойство 60' });
@@ -156,7 +161,11 @@ async function editOpening(ctx: BenchContext, page: Page): Promise<BenchRow> {
     })()`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await edit.tap();
-    await page.waitForFunction('window.__filledAt !== undefined', null, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __filledAt?: number }).__filledAt !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
     times.push((await page.evaluate('window.__filledAt - window.__tapAt')) as number);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goBack();

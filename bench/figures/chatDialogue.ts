@@ -56,7 +56,11 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     })()`);
     await row.tap();
-    await page.waitForFunction('window.__drawnAt !== undefined', null, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
     const opened = (await page.evaluate('window.__drawnAt - window.__tapAt')) as number;
     const elements = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
     const script = `new Promise((resolve) => {

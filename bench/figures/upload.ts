@@ -59,7 +59,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     await page
       .getByRole('navigation', { name: 'Разделы' })
       .last()
-      .getByRole('button', { name: 'Разместить' })
+      .getByRole('button', { name: 'Добавить', exact: true })
       .tap();
     await page
       .getByRole('dialog', { name: 'Бизнес-профиль' })

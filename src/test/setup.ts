@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { Blob as NodeBlob } from 'node:buffer';
 import { afterEach } from 'vitest';
 import { answerAppEvents } from '@/core/root/appEventAnswers';
 
@@ -16,3 +17,22 @@ afterEach(() => {
   // Node-environment tests (crypto, demo-service) have no storage.
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
+
+// A browser's Request takes a Blob body as it is; Node's does not know jsdom's Blob (it would
+// send "undefined"), so such a body is handed over as a Node Blob of the same bytes.
+if (typeof window !== 'undefined' && typeof Request !== 'undefined') {
+  const NodeRequest = globalThis.Request;
+  const bytesOf = (blob: Blob): Uint8Array<ArrayBuffer> | null => {
+    const impl = Object.getOwnPropertySymbols(blob).find((s) => s.description === 'impl');
+    const bytes = impl
+      ? (blob as unknown as Record<symbol, { _bytes?: Uint8Array<ArrayBuffer> }>)[impl]?._bytes
+      : undefined;
+    return bytes ?? null;
+  };
+  globalThis.Request = class extends NodeRequest {
+    constructor(input: RequestInfo | URL, init?: RequestInit) {
+      const bytes = init?.body instanceof Blob ? bytesOf(init.body) : null;
+      super(input, bytes ? { ...init, body: new NodeBlob([bytes]) as unknown as Blob } : init);
+    }
+  } as typeof Request;
+}

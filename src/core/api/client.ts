@@ -85,18 +85,16 @@ export function sendServicePost(
   params: Record<string, unknown>,
   options: ExchangeOptions = {},
 ): Promise<ServiceReply> {
+  // An assembled body goes as its Blob: the browser streams it from there, so its bytes are
+  // neither in the JS heap nor copied on the main thread when the request leaves.
   const body = formBody(params);
-  // An assembled body goes as its bytes, which live outside the JS heap.
-  const payload = typeof body === 'string' ? Promise.resolve(body) : body.arrayBuffer();
-  return payload.then((bytes) =>
-    readReply(
-      new Request(serviceUrlFor(path), {
-        method: 'POST',
-        headers: requestHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }),
-        body: bytes,
-      }),
-      options,
-    ),
+  return readReply(
+    new Request(serviceUrlFor(path), {
+      method: 'POST',
+      headers: requestHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }),
+      body,
+    }),
+    options,
   );
 }
 
