@@ -4,4 +4,11 @@ export { useOwned, useInterval, useTimeout } from './useOwned';
 export { ScreenLife, type ScreenLifeHooks } from './screenLife';
 export { useScreenLife } from './useScreenLife';
 export { useFirstLoad } from './useFirstLoad';
-export { ScreenModel, useScreenModel } from './screenModel';
+export { ScreenModel, useScreenModel, type OfflineNotice } from './screenModel';
+export {
+  checkOnline,
+  loadOnline,
+  useLoadOnline,
+  type OnlineLoadResult,
+  type OnlineScreen,
+} from './loadOnline';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { ScreenContext } from '@/core/api/types';
+import type { ScreenContext, ServiceRequest } from '@/core/api/types';
+import type { AppNavigator } from '@/core/navigation/types';
 import { ChangeNotifier } from '@/core/stores/changeNotifier';
 import { useNotifier } from '@/core/stores/useNotifier';
+import { checkOnline, loadOnline, type OnlineLoadResult } from './loadOnline';
 import { ScreenLife } from './screenLife';
 
 /**
@@ -34,8 +36,30 @@ export abstract class ScreenModel extends ChangeNotifier {
     this.life.detach();
   }
 
+  /**
+   * The connection check that opens a load: offline, the notice opens over the screen (on
+   * `notice.navigator`, for `notice.routeName`) and the answer is false; null once the screen has left.
+   */
+  protected checkOnline(notice: OfflineNotice, signal?: AbortSignal): Promise<boolean | null> {
+    return checkOnline({ ...notice, isShown: () => this.isShown }, signal);
+  }
+
+  /** A GET of the screen's after `checkOnline`, in this screen's context (see `loadOnline`). */
+  protected loadOnline(
+    notice: OfflineNotice,
+    request: Omit<ServiceRequest, 'context'>,
+  ): Promise<OnlineLoadResult> {
+    return loadOnline({ ...notice, isShown: () => this.isShown }, { ...request, context: this.context });
+  }
+
   /** The screen's first load; its signal aborts when the screen leaves before it finished. */
   protected abstract firstLoad(signal: AbortSignal): unknown;
+}
+
+/** Where a screen model's offline notice opens: its navigator and its route name. */
+export interface OfflineNotice {
+  navigator: Pick<AppNavigator, 'pushNamed'>;
+  routeName: string;
 }
 
 /**

@@ -1,6 +1,5 @@
 import {
   getFromService,
-  hasInternetConnection,
   latestRequest,
   postToService,
   readInt,
@@ -70,12 +69,11 @@ export class CartPageModel extends ScreenModel {
   }
 
   protected async firstLoad(): Promise<void> {
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
+    const online = await this.checkOnline(this.deps);
+    if (online === null) return;
     if (!online) {
       this.failure = 'offline';
       this.notifyListeners();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     const loaded = this.loadCartData();

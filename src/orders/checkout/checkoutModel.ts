@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, readMap, readText, type ServiceReply } from '@/core/api';
+import { readMap, readText, type ServiceReply } from '@/core/api';
 import type { AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { SessionStore, SettingsStore } from '@/core/stores';
@@ -58,20 +58,17 @@ export class CheckoutModel extends ScreenModel {
   async loadCheckoutData(): Promise<void> {
     this.failure = null;
     this.notifyListeners();
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
-    if (!online) {
-      this.failure = 'offline';
-      this.notifyListeners();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
-    const reply = await getFromService({
-      context: this.context,
+    const result = await this.loadOnline(this.deps, {
       path: 'deal/checkout-data',
       params: { item_id: String(this.deps.itemId) },
     });
-    if (this.isShown) this.handleCheckoutReply(reply);
+    if (!result) return;
+    if (result.failure === 'offline') {
+      this.failure = 'offline';
+      this.notifyListeners();
+      return;
+    }
+    this.handleCheckoutReply(result.reply);
   }
 
   handleCheckoutReply(reply: ServiceReply | null): void {

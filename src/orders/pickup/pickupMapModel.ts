@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest, readMap } from '@/core/api';
+import { getFromService, latestRequest, readMap } from '@/core/api';
 import type { AppNavigator, ResultChannel } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { SettingsStore } from '@/core/stores';
@@ -121,12 +121,7 @@ export class PickupMapModel extends ScreenModel {
 
   async loadPointMarkers(): Promise<void> {
     const params = { id: String(this.deps.serviceId), ...(this.region ?? {}) };
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
-    if (!online) {
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+    if (!(await this.checkOnline(this.deps))) return;
     const reply = await getFromService({ context: this.context, path: 'delivery/points-markers', params });
     if (!this.isShown) return;
     this.markersFailed = reply === null;

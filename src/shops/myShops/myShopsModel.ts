@@ -2,7 +2,6 @@ import { readList, readMap, readText } from '@/core/api/read';
 import type { AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { LoadFailureReason } from '@/core/ui';
-import { loadScreenData } from '../shopShared/loadScreenData';
 
 /** One of the user's shops as `profile/shops` lists it. */
 export type MyShopItem = Record<string, unknown>;
@@ -52,11 +51,11 @@ export class MyShopsModel extends ScreenModel {
   async loadMyShops(signal?: AbortSignal): Promise<void> {
     this.failure = null;
     this.notifyListeners();
-    const result = await loadScreenData({
-      navigator: this.deps.navigator,
-      routeName: this.deps.routeName,
-      request: { context: this.context, path: 'profile/shops', params: {}, redirectToSignIn: true, signal },
-      isShown: () => this.isShown,
+    const result = await this.loadOnline(this.deps, {
+      path: 'profile/shops',
+      params: {},
+      redirectToSignIn: true,
+      signal,
     });
     if (!result) return;
     const list = readList(result.reply?.data);

@@ -5,7 +5,6 @@ import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { AppStores, MediaList } from '@/core/stores';
 import { refusalText, showToast, type LoadFailureReason } from '@/core/ui';
-import { loadScreenData } from '../shopShared/loadScreenData';
 import { sendShopChange } from '../shopShared/sendShopChange';
 import { openFreshShop, pickedCityFields } from '../shopForm/shopFormActions';
 import { parseStrictIntText } from '@/ad_card';
@@ -47,17 +46,11 @@ export class ShopEditModel extends ScreenModel {
   async loadShopForEdit(signal?: AbortSignal): Promise<void> {
     this.failure = null;
     this.notifyListeners();
-    const result = await loadScreenData({
-      navigator: this.deps.navigator,
-      routeName: this.deps.routeName,
-      request: {
-        context: this.context,
-        path: 'shop/load',
-        params: { id: String(this.deps.id) },
-        redirectToSignIn: true,
-        signal,
-      },
-      isShown: () => this.isShown,
+    const result = await this.loadOnline(this.deps, {
+      path: 'shop/load',
+      params: { id: String(this.deps.id) },
+      redirectToSignIn: true,
+      signal,
     });
     if (!result) return;
     if (result.failure === 'offline') {

@@ -1,0 +1,63 @@
+import { useCallback, useMemo } from 'react';
+import { getFromService, hasInternetConnection, type ServiceReply, type ServiceRequest } from '@/core/api';
+import { useNavigator, useRouteSettings } from '@/core/navigation/routeContext';
+import type { AppNavigator } from '@/core/navigation/types';
+import type { LoadFailureReason } from '@/core/ui/LoadFailure';
+import { useScreenContext } from './useScreenContext';
+
+/** Where a screen's offline notice opens, and whether the screen is still there for an answer. */
+export interface OnlineScreen {
+  navigator: Pick<AppNavigator, 'pushNamed'>;
+  /** The screen's route name, handed to "/noConnectivity" (its retry returns there). */
+  routeName: string;
+  isShown: () => boolean;
+}
+
+/** A load's outcome: the reply, or why there is none; null when the screen left meanwhile. */
+export type OnlineLoadResult =
+  { reply: ServiceReply; failure: null } | { reply: null; failure: LoadFailureReason } | null;
+
+/**
+ * The opening of a screen's load: the connection first. Offline, the offline notice opens
+ * over the screen and the answer is false (the screen shows its retry under the notice);
+ * online, true. Null when the screen left (or `signal` aborted) during the check.
+ */
+export async function checkOnline(screen: OnlineScreen, signal?: AbortSignal): Promise<boolean | null> {
+  const online = await hasInternetConnection();
+  if (signal?.aborted || !screen.isShown()) return null;
+  if (!online) void screen.navigator.pushNamed('/noConnectivity', { route: screen.routeName });
+  return online;
+}
+
+/**
+ * A screen's GET after `checkOnline`: the reply, "offline" (the notice is open), or
+ * "no_reply" when none came; null when the screen left before the answer.
+ */
+export async function loadOnline(screen: OnlineScreen, request: ServiceRequest): Promise<OnlineLoadResult> {
+  const online = await checkOnline(screen, request.signal);
+  if (online === null) return null;
+  if (!online) return { reply: null, failure: 'offline' };
+  const reply = await getFromService(request);
+  if (request.signal?.aborted || !screen.isShown()) return null;
+  return reply ? { reply, failure: null } : { reply: null, failure: 'no_reply' };
+}
+
+/**
+ * `checkOnline` and `loadOnline` for a hook-based screen: its navigator, its route name (else
+ * `fallbackRoute`) and its context, whose requests stop counting once the screen has gone.
+ */
+export function useLoadOnline(fallbackRoute: string) {
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const routeName = useRouteSettings().name || fallbackRoute;
+  const screen = useMemo<OnlineScreen>(
+    () => ({ navigator, routeName, isShown: () => context.isMounted() }),
+    [navigator, routeName, context],
+  );
+  const check = useCallback((signal?: AbortSignal) => checkOnline(screen, signal), [screen]);
+  const load = useCallback(
+    (request: Omit<ServiceRequest, 'context'>) => loadOnline(screen, { ...request, context }),
+    [screen, context],
+  );
+  return { context, checkOnline: check, loadOnline: load };
+}
