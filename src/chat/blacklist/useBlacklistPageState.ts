@@ -8,9 +8,8 @@ import {
 } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { translateOr } from '@/core/i18n';
-import { appNavigator, useRouteSettings } from '@/core/navigation';
-import { useFirstLoad } from '@/core/screen';
-import { useScreenContext } from '@/core/screen/useScreenContext';
+import { appNavigator } from '@/core/navigation';
+import { useFirstLoad, useLoadOnline } from '@/core/screen';
 import { showToast, type LoadFailureReason } from '@/core/ui';
 import { CHAT_OWN_TEXTS, CHAT_TEXT_KEYS } from '../chatTexts';
 import { blacklistEntries, blacklistUserArgs, type BlacklistEntry } from './blacklistModel';
@@ -21,9 +20,7 @@ import { blacklistEntries, blacklistUserArgs, type BlacklistEntry } from './blac
  * service does not confirm.
  */
 export function useBlacklistPageState() {
-  const context = useScreenContext();
-  const route = useRouteSettings();
-  const routeName = route.name || '/blackList';
+  const { context, checkOnline } = useLoadOnline('/blackList');
   const [entries, setEntriesState] = useState<BlacklistEntry[] | null>(null);
   const latest = useRef<BlacklistEntry[] | null>(null);
   const setEntries = useCallback((next: BlacklistEntry[] | null) => {
@@ -37,19 +34,20 @@ export function useBlacklistPageState() {
     (signal?: AbortSignal) =>
       loads.run(
         async (own) => {
-          if (!(await hasInternetConnection())) return 'offline' as const;
+          const both = signal ? AbortSignal.any([own, signal]) : own;
+          // Offline the notice is open already; the page shows its retry under it.
+          if (!(await checkOnline(both))) return 'offline' as const;
           return getFromService({
             context,
             path: 'profile/users-blacklist',
             redirectToSignIn: true,
-            signal: signal ? AbortSignal.any([own, signal]) : own,
+            signal: both,
           });
         },
         (reply) => {
           if (!context.isMounted()) return;
           if (reply === 'offline') {
             setFailed('offline');
-            void appNavigator.pushNamed('/noConnectivity', { route: routeName });
             return;
           }
           const list = blacklistEntries(reply);
@@ -60,7 +58,7 @@ export function useBlacklistPageState() {
           setEntries(list);
         },
       ),
-    [loads, context, routeName, setEntries],
+    [loads, context, checkOnline, setEntries],
   );
   useFirstLoad((signal) => loadBlacklist(signal));
 

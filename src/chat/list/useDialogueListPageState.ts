@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getFromService, hasInternetConnection, postToService, useLatestRequest } from '@/core/api';
 import type { ServiceReply } from '@/core/api';
 import { appNavigator, pushAboveHome, useRouteEntry, useRouteSettings } from '@/core/navigation';
-import { useFirstLoad, useInterval, useTimeout } from '@/core/screen';
-import { useScreenContext } from '@/core/screen/useScreenContext';
+import { useFirstLoad, useInterval, useLoadOnline, useTimeout } from '@/core/screen';
 import { SessionStore, readStore } from '@/core/stores';
 import type { LoadFailureReason } from '@/core/ui';
 import { requestPermission } from '@/home';
@@ -49,7 +48,7 @@ function onStackNow(key: string | undefined): boolean {
  * opening a row. Replies that land after the page closed set only the unread count.
  */
 export function useDialogueListPageState() {
-  const context = useScreenContext();
+  const { context, checkOnline } = useLoadOnline('/chat');
   const route = useRouteSettings();
   const entry = useRouteEntry();
   // Polls while the page is on the stack (under a sheet or a pushed page too), not once it was
@@ -70,19 +69,20 @@ export function useDialogueListPageState() {
     (signal?: AbortSignal) =>
       loads.run(
         async (own) => {
-          if (!(await hasInternetConnection())) return 'offline' as const;
+          const both = signal ? AbortSignal.any([own, signal]) : own;
+          // Offline the notice is open already; the page shows its retry under it.
+          if (!(await checkOnline(both))) return 'offline' as const;
           return getFromService({
             context,
             path: 'chat/dialogues',
             redirectToSignIn: true,
-            signal: signal ? AbortSignal.any([own, signal]) : own,
+            signal: both,
           });
         },
         (reply) => {
           if (reply === 'offline') {
             if (!context.isMounted()) return;
             setFailed('offline');
-            void appNavigator.pushNamed('/noConnectivity', { route: routeName });
             return;
           }
           const outcome = applyDialogues(latest.current, reply);
@@ -96,7 +96,7 @@ export function useDialogueListPageState() {
           commit(() => outcome.state);
         },
       ),
-    [loads, context, routeName, commit],
+    [loads, context, checkOnline, commit],
   );
   useFirstLoad((signal) => loadDialogues(signal));
 
