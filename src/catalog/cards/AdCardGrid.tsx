@@ -86,9 +86,10 @@ function VirtualGrid({
     getScrollElement: () => scrollElement,
     estimateSize: () => extent + GAP,
     overscan: 2,
-    // New rows are rendered in React's next task rather than inside the scroll event: the
-    // scroll itself is never held up, and the overscan rows cover the edge meanwhile.
-    useFlushSync: false,
+    // Rows entering are inserted within the scroll event itself, so they are laid out and
+    // painted in the frame that scrolls them in; rendered a task later, they would land in the
+    // next frame, and the next scroll event's read of the position would lay them out there.
+    useFlushSync: true,
     scrollMargin: offset,
   });
   return (

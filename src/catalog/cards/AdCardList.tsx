@@ -79,9 +79,10 @@ function VirtualList({
     getScrollElement: () => scrollElement,
     estimateSize: (index) => extents[index]!,
     overscan: 1,
-    // New rows are rendered in React's next task rather than inside the scroll event: the
-    // scroll itself is never held up, and the overscan row covers the edge meanwhile.
-    useFlushSync: false,
+    // Rows entering are inserted within the scroll event itself, so they are laid out and
+    // painted in the frame that scrolls them in; rendered a task later, they would land in the
+    // next frame, and the next scroll event's read of the position would lay them out there.
+    useFlushSync: true,
     scrollMargin: offset,
     getItemKey,
   });

@@ -104,7 +104,10 @@ function VirtualBlockList({
     estimateSize: (index) => feedBlockExtent(blocks[index]!),
     getItemKey: (index) => blockKey(blocks[index]!, index),
     overscan: 3,
-    useFlushSync: false,
+    // Rows entering are inserted within the scroll event itself, so they are laid out and
+    // painted in the frame that scrolls them in; rendered a task later, they would land in the
+    // next frame, and the next scroll event's read of the position would lay them out there.
+    useFlushSync: true,
     scrollMargin: offset,
   });
   return (
