@@ -6,7 +6,11 @@ let loading: Promise<unknown> | null = null;
 async function cache(): Promise<ImageCache> {
   const loaded = loadedImageCache();
   if (loaded) return loaded;
-  loading ??= import('./appImageCache');
+  // A module that could not be fetched (offline on the web) is asked again by the next call.
+  loading ??= import('./appImageCache').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
   await loading;
   return loadedImageCache()!;
 }
@@ -25,13 +29,21 @@ export const pictureCache = {
   keepShown(url: string): void {
     const loaded = loadedImageCache();
     if (loaded) loaded.keepShown(url);
-    else void cache().then((later) => later.keepShown(url));
+    else
+      void cache().then(
+        (later) => later.keepShown(url),
+        () => undefined,
+      );
   },
+  /** Without the cache's module nothing is known to be kept: it resolves all the same. */
   async loadKeptSet(): Promise<void> {
-    await (await cache()).loadKeptSet();
+    const loaded = await cache().catch(() => null);
+    await loaded?.loadKeptSet();
   },
+  /** Null when the device has no copy, or when the cache's module cannot be had. */
   async readKept(url: string): Promise<Blob | null> {
-    return (await cache()).readKept(url);
+    const loaded = await cache().catch(() => null);
+    return loaded ? loaded.readKept(url) : null;
   },
   /** Clears the cache; at once when it is loaded (the same task as the caller). */
   clear(): Promise<void> {
