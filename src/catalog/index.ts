@@ -2,7 +2,6 @@
 export { AdCardGrid } from './cards/AdCardGrid';
 export { useListOffset, virtualListStyle, virtualRowStyle } from './cards/useListOffset';
 export { AdStatusBadge } from './cards/AdStatusBadge';
-export { buildAdStatusBadge } from './cards/buildAdStatusBadge';
 export type { CatalogItem } from './cards/catalogItem';
 export { toggleFavouriteHeart } from './cards/favouriteHeart';
 export { buildListTailLoader } from './page/buildListTailLoader';

@@ -1,4 +1,4 @@
-import { buildAdStatusBadge } from '@/catalog';
+import { AdStatusBadge } from '@/catalog';
 import { readInt, readText } from '@/core/api/read';
 import { parseStrictInt } from '@/core/navigation';
 import type { JsonMap } from '@/core/stores';
@@ -16,7 +16,7 @@ export function FavouriteAdRow({ entry, onOpen }: { entry: JsonMap; onOpen: () =
         {image ? <NetworkImage url={image} width={60} height={60} /> : null}
       </span>
       <span className={styles.texts}>
-        {buildAdStatusBadge(readInt(entry['status']), readText(entry['status_name']) ?? '')}
+        <AdStatusBadge status={readInt(entry['status'])} text={readText(entry['status_name']) ?? ''} />
         <span className={`${styles.twoLines} ${styles.adTitle}`}>{title}</span>
       </span>
     </button>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { readInt, readMap, readText } from '@/core/api/read';
-import { buildAdStatusBadge } from '@/catalog';
+import { AdStatusBadge } from '@/catalog';
 import { useTranslateOr } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -67,7 +67,9 @@ function AdHeader({ ad }: { ad: Record<string, unknown> }) {
         {image ? <NetworkImage url={image} width={55} height={55} /> : null}
       </span>
       <span className={styles.adColumn}>
-        <span>{buildAdStatusBadge(readInt(ad.status), readText(ad.status_name) ?? '')}</span>
+        <span>
+          <AdStatusBadge status={readInt(ad.status)} text={readText(ad.status_name) ?? ''} />
+        </span>
         <span className={styles.adTitle}>{readText(ad.title) ?? ''}</span>
         <span className={styles.adPrice}>{readText(price?.now) ?? ''}</span>
       </span>
