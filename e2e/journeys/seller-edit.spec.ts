@@ -1,15 +1,21 @@
 import { test, expect } from '../fixtures';
-import { screen, signInBeforeLoad } from '../pages';
-import { chooseProperty, onTop, publishWithContacts, sheet, startPhoneAd, step } from './sellerSteps';
+import { screen } from '../pages';
+import {
+  chooseProperty,
+  onTop,
+  openHomeSignedIn,
+  publishWithContacts,
+  sheet,
+  startPhoneAd,
+  step,
+} from './sellerSteps';
 
 test('a seller changes the price and one property of her new ad; the card and her list show the new ones', async ({
   page,
 }) => {
   // A long path through many screens.
   test.slow();
-  await signInBeforeLoad(page);
-  await page.goto('/');
-  await expect(screen(page, 'Главная')).toBeVisible();
+  await openHomeSignedIn(page);
 
   // The ad as she posted it.
   await startPhoneAd(page);

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { expectToast, screen, signInBeforeLoad, stackOf } from '../pages';
+import { expectToast, stackOf } from '../pages';
+import { openHomeSignedIn, topLayer } from './sellerSteps';
 
-/** The page on top: pages beneath stay mounted but inert. */
-const topLayer = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const profile = (page: Page) => topLayer(page).getByRole('main', { name: 'Профиль', exact: true });
 const ownAds = (page: Page) => profile(page).getByRole('region', { name: 'Объявления' });
 const card = (page: Page) => topLayer(page).getByRole('main', { name: 'Объявление', exact: true });
@@ -21,9 +20,7 @@ test('a seller marks one of her ads sold and deletes another; the profile and th
   page,
   demo,
 }) => {
-  await signInBeforeLoad(page);
-  await page.goto('/');
-  await expect(screen(page, 'Главная')).toBeVisible();
+  await openHomeSignedIn(page);
   await page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Профиль' }).click();
   await expect(profile(page).getByRole('heading', { name: 'Анна Соколова' })).toBeVisible();
 

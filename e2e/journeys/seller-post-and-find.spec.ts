@@ -1,6 +1,14 @@
 import { test, expect } from '../fixtures';
-import { chooseFiles, jpegBytes, screen, signInBeforeLoad } from '../pages';
-import { chooseProperty, onTop, publishWithContacts, sheet, startPhoneAd, step } from './sellerSteps';
+import { chooseFiles, jpegBytes, screen } from '../pages';
+import {
+  chooseProperty,
+  onTop,
+  openHomeSignedIn,
+  publishWithContacts,
+  sheet,
+  startPhoneAd,
+  step,
+} from './sellerSteps';
 
 test('a seller posts a phone with photos, a place, a price and two properties, then finds it in her profile', async ({
   page,
@@ -8,9 +16,7 @@ test('a seller posts a phone with photos, a place, a price and two properties, t
 }) => {
   // A long path through many screens.
   test.slow();
-  await signInBeforeLoad(page);
-  await page.goto('/');
-  await expect(screen(page, 'Главная')).toBeVisible();
+  await openHomeSignedIn(page);
   await startPhoneAd(page);
 
   // Step 1: title, description, three photos (each with its own progress, the first the cover), a place.

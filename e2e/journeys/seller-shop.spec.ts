@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { demoUsers, screen, signInBeforeLoad, stackOf } from '../pages';
+import { demoUsers, screen, stackOf } from '../pages';
+import { openHomeSignedIn, topLayer } from './sellerSteps';
 
-const topLayer = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const myShops = (page: Page) => topLayer(page).getByRole('main', { name: 'Мои магазины', exact: true });
 /** The shop page on top (pages beneath stay mounted but inert). */
 const shopPage = (page: Page) =>
@@ -20,9 +20,7 @@ test('a business seller opens a shop in Kazan, finds it in My shops, edits it, t
 }) => {
   // A long path through many screens.
   test.slow();
-  await signInBeforeLoad(page, demoUsers.boris);
-  await page.goto('/');
-  await expect(screen(page, 'Главная')).toBeVisible();
+  await openHomeSignedIn(page, demoUsers.boris);
   await page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Профиль' }).click();
   await openMyShops(page);
   await expect(myShops(page).getByRole('button', { name: 'Лавка Бориса' })).toBeVisible();

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { screen } from '../pages';
+import { screen, signInBeforeLoad } from '../pages';
+
+/** Signed in before the app loads (the demo account unless `who` is given), then home. */
+export async function openHomeSignedIn(
+  page: Page,
+  who?: Parameters<typeof signInBeforeLoad>[1],
+): Promise<void> {
+  await signInBeforeLoad(page, who);
+  await page.goto('/');
+  await expect(screen(page, 'Главная')).toBeVisible();
+}
 
 /** The page on top: pages beneath stay mounted but inert. */
 export const topLayer = (page: Page) => page.locator('[data-route]:not([inert])').last();
