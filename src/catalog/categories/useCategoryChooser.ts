@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { getFromService, hasInternetConnection, useLatestRequest } from '@/core/api';
+import { useLatestRequest } from '@/core/api';
 import { readBool, readInt, readList, readMap, readText } from '@/core/api/read';
-import { appNavigator, isHomeRoute, useOnShownAgain, useRouteSettings } from '@/core/navigation';
+import { appNavigator, isHomeRoute, useOnShownAgain } from '@/core/navigation';
 import type { LoadFailureReason } from '@/core/ui';
 import { CatalogFilterStore, readStore } from '@/core/stores';
-import { useFirstLoad, useScreenContext } from '@/core/screen';
+import { useFirstLoad, useLoadOnline } from '@/core/screen';
 
 export interface CategoryEntry {
   id: unknown;
@@ -75,8 +75,7 @@ export function applyCategoryLevel(level: CategoryLevel, reply: Record<string, u
 
 /** The category chooser's levels and choices ("/adCategories"). */
 export function useCategoryChooser(args: Record<string, unknown> | undefined) {
-  const context = useScreenContext();
-  const route = useRouteSettings();
+  const { loadOnline } = useLoadOnline('/adCategories');
   const returnScreen = readText(argument(args, 'return_screen')) ?? '';
   const [level, setLevel] = useState<CategoryLevel>(() => ({
     currentId: idOf(argument(args, 'cat_id')),
@@ -98,28 +97,21 @@ export function useCategoryChooser(args: Record<string, unknown> | undefined) {
     async (id: number | null) => {
       const load = levels.begin();
       setFailure(null);
-      const online = await hasInternetConnection();
-      if (!context.isMounted() || !load.isLatest()) return;
-      if (!online) {
-        setFailure('offline');
-        void appNavigator.pushNamed('/noConnectivity', { route: route.name || '/adCategories' });
-        return;
-      }
-      const reply = await getFromService({
-        context,
+      const result = await loadOnline({
         path: 'catalog/categories',
         params: { id: id === null ? '0' : String(id) },
         signal: load.signal,
       });
       // A slower reply of a level the user has already left is dropped.
-      if (!context.isMounted() || !load.isLatest()) return;
+      if (!result || !load.isLatest()) return;
+      const { reply, failure } = result;
       if (!reply) {
-        setFailure('no_reply');
+        setFailure(failure);
         return;
       }
       setLevel((current) => applyCategoryLevel(current, reply));
     },
-    [context, route.name, levels],
+    [loadOnline, levels],
   );
 
   useFirstLoad(() => loadCategoryLevel(level.currentId));

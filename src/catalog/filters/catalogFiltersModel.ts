@@ -113,11 +113,10 @@ export class CatalogFiltersModel extends ScreenModel {
   }
 
   private async loadFilterOptions(): Promise<void> {
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
+    const online = await this.checkOnline(this.deps);
+    if (online === null) return;
     if (!online) {
       this.fail('offline');
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     const request = this.fieldLoads.begin();

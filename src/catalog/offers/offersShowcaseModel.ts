@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
+import { getFromService, latestRequest } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import type { AppNavigator } from '@/core/navigation';
 import type { AppStores, JsonMap } from '@/core/stores';
@@ -54,12 +54,11 @@ export class OffersShowcaseModel extends ScreenModel {
       this.failure = null;
       this.notifyListeners();
     }
-    const online = await hasInternetConnection();
-    if (!this.isShown || !load.isLatest()) return;
+    const online = await this.checkOnline(this.deps, load.signal);
+    if (online === null || !load.isLatest()) return;
     if (!online) {
       this.failure = 'offline';
       this.notifyListeners();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     const reply = await getFromService({
