@@ -219,4 +219,10 @@ export const acceptedContrast: AcceptedContrast[] = [
     where: "the labels in the order card's sheets, dark theme",
     reason: "The labels are in the theme's secondary text colour on the field fill.",
   },
+  {
+    pairs: [['#ef4444', '#38222e']],
+    selector: '[class*="_liveBadge_"]',
+    where: "the «LIVE» pill of the home page's auction promotion, on its dark card",
+    reason: 'The pill is a fixed red #EF4444 on its own 15 % red fill.',
+  },
 ];

@@ -50,12 +50,47 @@ async function isAccepted(page: Page, node: Result['nodes'][number]): Promise<bo
   );
 }
 
+/**
+ * The controls a person reaches for all the time take at least 44 × 44 px: the app bar's
+ * buttons, the favourite heart and the bottom bar's tabs.
+ */
+// A header named "_header_" is a page's own heading block (the profile's, the wheel's), not an
+// app bar.
+const appBar = 'header:not([class*="_header_"])';
+const largeTargets = [
+  `${appBar} button`,
+  `${appBar} [role="button"]`,
+  'button[aria-label="В избранное"]',
+  'button[aria-label="Убрать из избранного"]',
+  'nav[aria-label="Разделы"] button',
+].join(', ');
+
+/** The large targets on the page that are shown, reachable and smaller than 44 × 44 px. */
+async function smallLargeTargets(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const small: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (getComputedStyle(el).visibility === 'hidden') continue;
+      if (box.width >= 44 && box.height >= 44) continue;
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+      small.push(
+        `    ${el.tagName.toLowerCase()} «${name}»: ${Math.round(box.width)} × ${Math.round(box.height)}`,
+      );
+    }
+    return small;
+  }, largeTargets);
+}
+
 /** The WCAG 2.1 A and AA rules, plus the name-in-label and 24 px target rules. */
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Runs axe over the whole page and fails with every violation found, each with its nodes. The
- * accepted contrast pairs (acceptedContrast.ts) are the only nodes let through.
+ * accepted contrast pairs (acceptedContrast.ts) are the only nodes let through. The app bar's
+ * buttons, the heart and the bottom bar's tabs are measured against 44 × 44 px as well.
  */
 export async function expectNoViolations(page: Page, where: string): Promise<void> {
   await settle(page);
@@ -79,5 +114,7 @@ export async function expectNoViolations(page: Page, where: string): Promise<voi
     }
     if (nodes.length > 0) report.push(`  ${violation.id}: ${violation.help}\n${nodes.join('\n')}`);
   }
+  const small = await smallLargeTargets(page);
+  if (small.length > 0) report.push(`  large-target: smaller than 44 × 44 px\n${small.join('\n')}`);
   expect(report.join('\n'), `axe violations on ${where}`).toBe('');
 }

@@ -12,6 +12,10 @@ interface ScreenCase {
   user?: keyof typeof demoUsers;
   /** What the case is about, where a route appears more than once. */
   note?: string;
+  /** A service path held unanswered while the screen is read: the screen closes on its reply. */
+  hold?: string;
+  /** The tab (or filter) tapped before the screen is read, for the screen's other list. */
+  tab?: string;
 }
 
 // The routes a person reaches, with the seed data's arguments. The "…NoAnimation" twins of
@@ -19,6 +23,7 @@ interface ScreenCase {
 // transition, and the splash is only ever on its way to home, so neither is opened here.
 const screens: ScreenCase[] = [
   { route: '/' },
+  { route: '/', user: 'anna', note: 'signed in' },
   { route: '/promoScreen' },
   { route: '/categoriesOffers' },
   { route: '/adCategories' },
@@ -73,8 +78,11 @@ const screens: ScreenCase[] = [
   { route: '/profile', user: 'anna' },
   { route: '/profileSettings', user: 'anna' },
   { route: '/profileReferrals', user: 'anna' },
+  { route: '/profileReferrals', user: 'anna', tab: 'Начисления', note: 'the other tab' },
   { route: '/favorites', user: 'anna' },
+  { route: '/favorites', user: 'anna', tab: 'Сохранённые поиски', note: 'the other tab' },
   { route: '/user', args: { id: 1002 }, note: 'another person' },
+  { route: '/user', args: { id: 1002 }, tab: 'Проданные', note: 'another person, the other tab' },
   { route: '/webView', args: (origin) => ({ link: `${origin}/demo-pages/about.html` }) },
   { route: '/catalog', args: { cat_id: 111 } },
   { route: '/catalogPersonalFilters', args: { personal_filter_id: 2 }, user: 'anna' },
@@ -85,14 +93,29 @@ const screens: ScreenCase[] = [
   { route: '/updateNotification' },
   { route: '/cart' },
   { route: '/userOrders', user: 'anna' },
+  { route: '/userOrders', user: 'anna', tab: 'Продажи', note: 'the other tab' },
   { route: '/cardOrder', args: { order_id: '5002' }, user: 'anna' },
   { route: '/orderDelivery', args: { id: 3, item_id: 9201 }, user: 'anna' },
   { route: '/balance', user: 'anna' },
+  { route: '/balance', user: 'anna', tab: 'История', note: 'the other tab' },
+  {
+    route: '/initPayment',
+    args: { params: { target: 'user_balance', payment_id: 1, amount: '500' } },
+    user: 'anna',
+    hold: 'transaction/init/payment',
+  },
   { route: '/userTariffScheduler', user: 'boris' },
   { route: '/userTariffCalendar', user: 'boris' },
   { route: '/shop', args: { id: 501 } },
   { route: '/profileShops', user: 'boris' },
   { route: '/profileReviews', args: { user_id: 101 }, user: 'anna' },
+  {
+    route: '/profileReviews',
+    args: { user_id: 101 },
+    user: 'anna',
+    tab: 'Мои отзывы',
+    note: 'the other filter',
+  },
   { route: '/reviews', args: { user_id: 1001 } },
   { route: '/reviewView', args: { id: 5001 } },
   { route: '/usersStories', args: { idx: 0 } },
@@ -109,12 +132,21 @@ async function openScreen(page: Page, item: ScreenCase): Promise<void> {
   const args = typeof item.args === 'function' ? item.args(new URL(page.url()).origin) : item.args;
   await pushRoute(page, item.route, args);
   await expectTopRoute(page, item.route);
+  if (!item.tab) return;
+  const layer = page.locator(`[data-route="${item.route}"]:not([inert])`).last();
+  const tab = (chosen: boolean) =>
+    layer
+      .getByRole('tab', { name: item.tab, selected: chosen })
+      .or(layer.getByRole('button', { name: item.tab, exact: true, pressed: chosen }));
+  await tab(false).click();
+  await expect(tab(true)).toBeVisible();
 }
 
 for (const item of screens) {
   for (const theme of themes) {
     const title = `${item.route}${item.note ? ` (${item.note})` : ''}`;
-    test(`${title} passes axe in the ${theme} theme`, async ({ page }) => {
+    test(`${title} passes axe in the ${theme} theme`, async ({ page, demo }) => {
+      if (item.hold) await demo.fail({ path: item.hold, kind: 'hang' });
       await useTheme(page, theme);
       await openScreen(page, item);
       await expectNoViolations(page, `${title}, ${theme}`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { expectTopRoute, pushRoute, screen, signInBeforeLoad, swipeRowAway } from '../../pages';
+import { expectTopRoute, pushRoute, screen, signInBeforeLoad, startingWith, swipeRowAway } from '../../pages';
 
 const favourites = (page: Page) => screen(page, 'Избранное');
 const adRows = (page: Page) => favourites(page).getByRole('list', { name: 'Избранное' });
@@ -82,20 +82,24 @@ test('saved searches reopen the catalogue with their place and chips, or the sea
   await signInBeforeLoad(page);
   await openFromProfile(page);
   await favourites(page).getByRole('tab', { name: 'Сохранённые поиски' }).click();
-  await searchRows(page).getByRole('button', { name: 'Велосипед', exact: true }).click();
+  await searchRows(page)
+    .getByRole('button', { name: startingWith('Велосипед') })
+    .click();
   await expectTopRoute(page, '/searchAds', { text: 'велосипед' });
   await page.goBack();
   await expectTopRoute(page, '/favorites');
 
-  await swipeRowAway(page, searchRows(page).getByRole('button', { name: 'Всё в Казахстане', exact: true }));
-  await expect(searchRows(page).getByRole('button', { name: 'Всё в Казахстане', exact: true })).toHaveCount(
+  await swipeRowAway(page, searchRows(page).getByRole('button', { name: startingWith('Всё в Казахстане') }));
+  await expect(searchRows(page).getByRole('button', { name: startingWith('Всё в Казахстане') })).toHaveCount(
     0,
   );
   await expect
     .poll(async () => (await demo.log('profile/search/delete')).map((r) => r.form.id))
     .toEqual(['3004']);
 
-  await searchRows(page).getByRole('button', { name: 'Автомобили в Казани', exact: true }).click();
+  await searchRows(page)
+    .getByRole('button', { name: startingWith('Автомобили в Казани') })
+    .click();
   await expectTopRoute(page, '/catalogNoAnimation', { condition: 'used', delivery: '1' });
   const catalog = page.locator('[data-route="/catalogNoAnimation"]:not([inert])').last();
   await expect(catalog.getByText('Б/у', { exact: true })).toBeVisible();

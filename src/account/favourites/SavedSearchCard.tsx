@@ -7,7 +7,7 @@ export function SavedSearchCard({ search, onOpen }: { search: JsonMap; onOpen: (
   const title = readText(search['title']) ?? '';
   return (
     <div className={styles.searchMargin}>
-      <button type="button" className={styles.searchCard} aria-label={title} onClick={onOpen}>
+      <button type="button" className={styles.searchCard} onClick={onOpen}>
         <span className={styles.searchTitle}>{title}</span>
         <span className={styles.searchSubtitle}>{readText(search['subtitle']) ?? ''}</span>
       </button>
