@@ -165,11 +165,10 @@ export const acceptedContrast: AcceptedContrast[] = [
       '[class*="_hotPill_"]',
       '[class*="_online_"]',
       '[class*="_deleteLabel_"]',
-      'td[aria-label]',
     ].join(', '),
     where:
       "status badges of ads, orders and shops, the hot-auction pill, the shop's online mark, the " +
-      "review's delete label, booked days of the plan calendar",
+      "review's delete label",
     reason: 'These labels carry white text on the fixed status colours (green, red, deep orange, grey).',
   },
   {
