@@ -36,9 +36,7 @@ export async function measure(ctx: BenchContext): Promise<BenchRow[]> {
     const page = await context.newPage();
     await page.goto(`${ctx.baseUrl}/`);
     await page.getByRole('button', { name: 'Сообщения' }).first().tap();
-    const row = page
-      .getByRole('list', { name: 'Диалоги' })
-      .getByRole('button', { name: 'Борис', exact: true });
+    const row = page.getByRole('list', { name: 'Диалоги' }).getByRole('button', { name: /^Борис/ });
     await row.waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

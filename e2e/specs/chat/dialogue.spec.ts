@@ -71,6 +71,53 @@ test('an ad dialogue: the ad, the newest at the bottom, pictures, links, a new m
   await expect(log.getByRole('button', { name: NOT_SENT })).toHaveCount(0);
 });
 
+test('a long dialogue opens at its newest, keeps the place read while a message comes in, and scrolls up to its first day', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.request.post('/__test/chat/grow', { data: { token: dialogues.ad.token, count: 401 } });
+  await openDialogue(page, dialogues.ad);
+  const log = messageLog(page);
+  await expect(log.getByText('Сообщение номер 401', { exact: true })).toBeInViewport();
+
+  // Half way up, a row in view keeps its place when a message comes in below.
+  await log.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+  const rowInView = () =>
+    log.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const row = [...el.querySelectorAll<HTMLElement>('[data-index]')].find(
+        (r) => r.getBoundingClientRect().top >= top + 100,
+      );
+      return row ? { text: row.textContent, top: Math.round(row.getBoundingClientRect().top) } : null;
+    });
+  await expect.poll(rowInView).not.toBeNull();
+  const before = (await rowInView())!;
+  const height = await log.evaluate((el) => el.scrollHeight);
+  await page.request.post('/__test/chat/incoming', {
+    data: { token: dialogues.ad.token, text: 'Вы ещё здесь?' },
+  });
+  await page.clock.fastForward(5000);
+  await expect.poll(() => log.evaluate((el) => el.scrollHeight)).toBeGreaterThan(height);
+  expect(
+    await log.evaluate((el, text) => {
+      const row = [...el.querySelectorAll<HTMLElement>('[data-index]')].find((r) => r.textContent === text);
+      return row ? Math.round(row.getBoundingClientRect().top) : null;
+    }, before.text),
+  ).toBe(before.top);
+
+  // At the top: the first day and the first message, in order.
+  await log.evaluate((el) => (el.scrollTop = 0));
+  const first = log.getByText(/^Сообщение номер 1: /);
+  await expect(first).toBeInViewport();
+  const day = log.getByText('1 мая', { exact: true });
+  await expect(day).toBeInViewport();
+  expect((await day.boundingBox())!.y).toBeLessThan((await first.boundingBox())!.y);
+
+  // Back at the bottom, the new message is the last one.
+  await log.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(log.getByText('Вы ещё здесь?')).toBeInViewport();
+});
+
 test('a picture uploads at once (the send waits, faded), then goes alone with an empty text', async ({
   page,
   demo,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { readMap, readText } from '@/core/api/read';
 import { useTranslate, useTranslateOr } from '@/core/i18n';
 import { pickMedia } from '@/core/media';
@@ -39,6 +40,10 @@ const T = {
   noCity: 'tr_d226def1466345364a6e2f975ddc56cf',
   noAddress: 'tr_3f634b28d6ec34ab7fdf4d84ecaf5280',
 } as const;
+
+// The grid follows the upload store itself (every change to a list is told there), so a
+// keystroke in the form's fields does not redraw its cells.
+const FormMediaGrid = memo(MediaGrid);
 
 /** Step 1: title and description, the goods-type blocks, photos and video, city and address. */
 export function StepOne({ model }: { model: AdCreateModel }) {
@@ -164,7 +169,7 @@ export function StepOne({ model }: { model: AdCreateModel }) {
         ) : null}
         {model.media.length > 0 ? (
           <div className={styles.grid}>
-            <MediaGrid
+            <FormMediaGrid
               list={model.media}
               label="Фото и видео объявления"
               firstMark={translateOr('app.ad_form.cover', 'Обложка')}
