@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, type ServiceReply } from '@/core/api';
+import { getFromService, type ServiceReply } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { translate } from '@/core/i18n';
 import { pickMedia } from '@/core/media';
@@ -69,12 +69,7 @@ export class ShopCardModel extends ScreenModel {
 
   /** The card, after a connectivity check; offline, the notice over the page. */
   async loadShopCard(signal?: AbortSignal): Promise<void> {
-    const online = await hasInternetConnection();
-    if (signal?.aborted || !this.isShown) return;
-    if (!online) {
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+    if (!(await this.checkOnline(this.deps, signal))) return;
     const reply = await getFromService({
       context: this.context,
       path: 'shop/card',
