@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { getFromService, hasInternetConnection, lookUpPublicIp } from '@/core/api';
+import { getFromService, lookUpPublicIp } from '@/core/api';
 import { readMap, readText } from '@/core/api/read';
 import { useTranslateOr } from '@/core/i18n';
-import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
-import { useFirstLoad, useScreenContext, useSystemBarStyle } from '@/core/screen';
+import { useNavigator, useOnShownAgain } from '@/core/navigation';
+import { useFirstLoad, useLoadOnline, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore, type JsonMap } from '@/core/stores';
 import {
   BottomNavBar,
@@ -38,8 +38,7 @@ export function openBlogImage(
 export default function BlogPostPage({ id }: { id: number }) {
   const t = useTranslateOr();
   const navigator = useNavigator();
-  const route = useRouteSettings();
-  const context = useScreenContext();
+  const { context, checkOnline } = useLoadOnline('/blogView');
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const [post, setPost] = useState<JsonMap | null>(null);
   const [failure, setFailure] = useState<LoadFailureReason | null>(null);
@@ -51,10 +50,10 @@ export default function BlogPostPage({ id }: { id: number }) {
     loading.current = true;
     setFailure(null);
     try {
-      if (!(await hasInternetConnection())) {
-        if (!context.isMounted()) return;
+      const online = await checkOnline();
+      if (online === null) return;
+      if (!online) {
         setOffline(true);
-        void navigator.pushNamed('/noConnectivity', { route: route.name || '/blogView' });
         return;
       }
       const ip = await publicIpOrNone();
@@ -70,7 +69,7 @@ export default function BlogPostPage({ id }: { id: number }) {
     } finally {
       loading.current = false;
     }
-  }, [context, id, navigator, route.name]);
+  }, [context, id, checkOnline]);
 
   useFirstLoad(() => loadBlogPost());
   useOnShownAgain(() => {
