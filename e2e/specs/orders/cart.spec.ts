@@ -12,6 +12,11 @@ const entries = (page: Page) =>
 
 async function openCart(page: Page): Promise<void> {
   await page.goto('/');
+  await pushCart(page);
+}
+
+/** From home once it shows, the cart as another screen opens it. */
+async function pushCart(page: Page): Promise<void> {
   await expect(screen(page, 'Главная')).toBeVisible();
   await pushRoute(page, '/cart');
   await expect(cartPage(page)).toBeVisible();
@@ -26,8 +31,9 @@ test('signed out: the cart keeps the order added, removes, clears and asks to si
     await bar(page).getByRole('button', { name: 'Добавить в корзину' }).click();
     await expect(bar(page).getByLabel('В корзине')).toHaveText('1');
   }
+  // The reloaded app starts at home; a second load meanwhile would cut its start short.
   await page.reload();
-  await openCart(page);
+  await pushCart(page);
   await expect(entries(page)).toHaveText([/Набор отвёрток/, /Кофемашина капсульная/]);
   const [load] = await demo.log('cart/data');
   expect(load.query.ids).toBe('{"9203":1,"9201":1}');
