@@ -5,6 +5,7 @@ import {
   currentRouteGenerator,
   type GeneratedRoute,
 } from '@/core/navigation';
+import { answerAppEvents } from '@/core/root/appEventAnswers';
 import { createStores, registerStores, StoresProvider } from '@/core/stores';
 import { ThemeColors } from '@/core/theme';
 import { Toaster } from '@/core/ui/Toaster';
@@ -47,6 +48,8 @@ export function runGallery(container: HTMLElement = document.getElementById('roo
   stores.settingsStore.translations = { ...kitTexts };
   stores.locationStore.cityDeclension = 'в Москве';
   registerStores(stores);
+  // In the app's place, the gallery answers what the lower layers raise (the sign-in screen, toasts).
+  answerAppEvents();
   const navigator = new StackNavigator(GALLERY_ROUTE);
   createRoot(container).render(
     <StoresProvider stores={stores}>
