@@ -50,6 +50,11 @@ export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
 export { showBottomSheet, type BottomSheetOptions } from './sheets/showBottomSheet';
 export { useCloseSheet } from './sheets/useCloseSheet';
 export {
+  RangeCalendarSheet,
+  type RangeCalendarSheetProps,
+  type RangeCalendarLook,
+} from './sheets/RangeCalendarSheet';
+export {
   showSignInRequiredSheet,
   showVerificationRequiredSheet,
   showBusinessProfileSheet,
