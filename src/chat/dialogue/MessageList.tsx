@@ -1,28 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { readList } from '@/core/api/read';
 import { ChatMessageItem, type ChatItemActions } from './ChatMessageItem';
 import type { ChatEntry } from './dialogueModel';
 import styles from './dialogue.module.css';
 
 /** How close (px) to the bottom still counts as reading the newest messages. */
 const AT_BOTTOM_PX = 48;
-
-// Drawn extents (px) of the common rows at the phone's width, row padding included: a row whose
-// guess is right keeps every other row in place when it is measured.
-const DAY_ROW_PX = 37;
-const ONE_LINE_MESSAGE_PX = 62;
-const PICTURES_ROW_PX = 167;
-const OTHER_ROW_PX = 120;
-
-/** The likely extent of an entry's row before it is measured: a day, a one-line text, its pictures. */
-export function estimatedRowExtent(entry: ChatEntry): number {
-  const { message } = entry;
-  if (message.action === 'date') return DAY_ROW_PX;
-  if (message.action !== 'message') return OTHER_ROW_PX;
-  const pictures = (readList(message.attach) ?? []).length > 0;
-  return ONE_LINE_MESSAGE_PX + (pictures ? PICTURES_ROW_PX : 0);
-}
 
 /**
  * The dialogue's messages, oldest at the top and the newest just above the composer. Only the
@@ -46,11 +29,7 @@ export function MessageList({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
-    estimateSize: (i) => estimatedRowExtent(messages[count - 1 - i]!),
-    // The first drawing is already that of the newest rows, where the list opens (by the
-    // estimates, from a window's height above the end, so a short list starts at its top).
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    initialOffset: (instance) => Math.max(0, instance.getTotalSize() - window.innerHeight),
+    estimateSize: () => 64,
     overscan: 6,
     paddingStart: topInset,
     paddingEnd: 8,
