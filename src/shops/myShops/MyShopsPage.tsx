@@ -112,7 +112,7 @@ export default function MyShopsPage() {
           >
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
           </TappableCard>
-          <h1 className={styles.barTitle}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h1>
+          <h1 className={pageStyles.barTitle}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h1>
         </div>
       </AppBar>
       <main className={styles.body} aria-label={t('tr_19058579d6ffce0323596df7f91a4198', 'Мои магазины')}>

@@ -62,7 +62,7 @@ export function ShopFormFrame({ label, title, trailing, onBack, busy, children }
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
           </TappableCard>
           {title !== undefined ? (
-            <h1 className={styles.barTitle}>{title}</h1>
+            <h1 className={pageStyles.barTitle}>{title}</h1>
           ) : (
             <span className={styles.spacer} />
           )}
@@ -70,7 +70,7 @@ export function ShopFormFrame({ label, title, trailing, onBack, busy, children }
         </div>
       </AppBar>
       <main
-        className={styles.body}
+        className={pageStyles.body}
         aria-label={label}
         aria-busy={busy || undefined}
         onPointerDown={blurOutsideField}
