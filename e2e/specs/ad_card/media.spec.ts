@@ -1,5 +1,26 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
-import { adCard, expectTopRoute, openAdCard, screen, stackOf, swipe } from '../../pages';
+import { adCard, expectTopRoute, openAdCard, screen, stackOf, swipe, untilSettled } from '../../pages';
+
+/**
+ * Swipes the strip one page on, to its page `at` of 5, and waits until it rests there: its
+ * counter changes as the move begins, and a swipe during the move would start from between pages.
+ */
+async function swipeStripTo(page: Page, strip: Locator, at: number): Promise<void> {
+  await untilSettled(page, strip);
+  await swipe(page, strip, -250);
+  await expect(strip.getByRole('status', { name: 'Номер фото' })).toHaveText(`${at} / 5`);
+  const shown = strip.getByRole('button', { name: new RegExp(` ${at}$`) });
+  await expect
+    .poll(() =>
+      shown.evaluate((slide) => {
+        const own = slide.getBoundingClientRect();
+        const whole = slide.closest('section')!.getBoundingClientRect();
+        return Math.abs(Math.round(own.left + own.width / 2 - (whole.left + whole.width / 2)));
+      }),
+    )
+    .toBeLessThan(2);
+}
 
 test('the strip swipes to 3 / 5, opens the gallery there, and keeps its page after the gallery', async ({
   page,
@@ -8,10 +29,8 @@ test('the strip swipes to 3 / 5, opens the gallery there, and keeps its page aft
   const strip = adCard(page).getByRole('region', { name: 'Фото и видео' });
   const counter = strip.getByRole('status', { name: 'Номер фото' });
   await expect(counter).toHaveText('1 / 5');
-  await swipe(page, strip, -250);
-  await expect(counter).toHaveText('2 / 5');
-  await swipe(page, strip, -250);
-  await expect(counter).toHaveText('3 / 5');
+  await swipeStripTo(page, strip, 2);
+  await swipeStripTo(page, strip, 3);
   await strip.getByRole('button', { name: 'Фото 3' }).click();
 
   await expectTopRoute(page, '/mediaGallery');
@@ -55,8 +74,7 @@ test('the play button plays the ad’s videos from the first; moving on stops it
 test('a video page opens in a sandboxed frame of the service’s own address', async ({ page }) => {
   await openAdCard(page, 9001);
   const strip = adCard(page).getByRole('region', { name: 'Фото и видео' });
-  for (let i = 0; i < 4; i += 1) await swipe(page, strip, -250);
-  await expect(strip.getByRole('status', { name: 'Номер фото' })).toHaveText('5 / 5');
+  for (let at = 2; at <= 5; at += 1) await swipeStripTo(page, strip, at);
   await strip.getByRole('button', { name: 'Видео 5' }).click();
   const gallery = screen(page, 'Галерея');
   // Opened on the entry tapped, past the one of an unknown type that neither shows.
