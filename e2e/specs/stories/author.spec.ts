@@ -66,8 +66,12 @@ test('a delete offline or refused closes the sheet with a toast and the viewer s
   await openHome(page);
   await pushRoute(page, '/userStories', { idx: 0, user_id: 102 });
   const viewer = authorViewer(page);
-  const confirmDelete = async () => {
-    await currentPage(viewer).getByRole('button', { name: 'Меню истории' }).click();
+  const confirmDelete = async (open: 'tap' | 'key' = 'tap') => {
+    const menu = currentPage(viewer).getByRole('button', { name: 'Меню истории' });
+    // The offline toast still covers the top-right corner for a few seconds, and a toast under the pointer stays:
+    // the retry opens the menu from the keyboard rather than wait while the story plays on.
+    if (open === 'tap') await menu.click();
+    else await menu.press('Enter');
     await page.getByRole('dialog', { name: 'Моя история' }).getByRole('button', { name: 'Удалить' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Да' }).click();
   };
@@ -80,7 +84,7 @@ test('a delete offline or refused closes the sheet with a toast and the viewer s
 
   await context.setOffline(false);
   await demo.fail({ path: 'stories/story/delete', kind: 'status500', times: 1 });
-  await confirmDelete();
+  await confirmDelete('key');
   await expect(page.getByText('Не удалось удалить историю, попробуйте ещё раз')).toBeVisible();
   await expectTopRoute(page, '/userStories');
   await expect(viewer.getByRole('group')).toHaveCount(2);
