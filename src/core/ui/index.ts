@@ -88,6 +88,7 @@ export { GROW_FROM_TAP_NAME, openGrowingFrom } from './viewTransition';
 export { PageFrame, type PageFrameProps } from './PageFrame';
 export { BackCard, BACK_LABEL_KEY, BACK_LABEL_TEXT, type BackCardProps } from './BackCard';
 export { default as pageStyles } from './page.module.css';
+export { default as alertDialogStyles } from './sheets/AlertDialog.module.css';
 export { useLazyCarousel } from './useLazyCarousel';
 export { useFitWords } from './useFitWords';
 export { FitWordsText, type FitWordsTextProps } from './FitWordsText';

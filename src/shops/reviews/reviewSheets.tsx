@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { translate } from '@/core/i18n';
-import { AppButton, MultilineField, showBottomSheet, showDialog, useCloseSheet } from '@/core/ui';
+import {
+  alertDialogStyles,
+  AppButton,
+  MultilineField,
+  showBottomSheet,
+  showDialog,
+  useCloseSheet,
+} from '@/core/ui';
 import { useNotifier } from '@/core/stores';
 import type { OwnReviewsModel } from './ownReviewsModel';
 import type { Review } from './reviewRecord';
@@ -13,12 +20,12 @@ function DeletionDialog({ model, item }: { model: OwnReviewsModel; item: Review 
   const busy = model.deleteBusy;
   return (
     <div className={styles.dialog}>
-      <h2 className={styles.dialogTitle}>{translate(REVIEW_TEXT_KEYS.deleteTitle)}</h2>
-      <p className={styles.dialogText}>{translate(REVIEW_TEXT_KEYS.deleteText)}</p>
-      <div className={styles.dialogActions}>
+      <h2 className={alertDialogStyles.title}>{translate(REVIEW_TEXT_KEYS.deleteTitle)}</h2>
+      <p className={alertDialogStyles.text}>{translate(REVIEW_TEXT_KEYS.deleteText)}</p>
+      <div className={alertDialogStyles.actions}>
         <button
           type="button"
-          className={styles.dialogAction}
+          className={`${alertDialogStyles.action} ${styles.dialogAction}`}
           disabled={busy}
           aria-busy={busy || undefined}
           onClick={() =>
@@ -30,7 +37,7 @@ function DeletionDialog({ model, item }: { model: OwnReviewsModel; item: Review 
         >
           {translate(REVIEW_TEXT_KEYS.confirm)}
         </button>
-        <button type="button" className={styles.dialogAction} onClick={() => close()}>
+        <button type="button" className={alertDialogStyles.action} onClick={() => close()}>
           {translate(REVIEW_TEXT_KEYS.cancel)}
         </button>
       </div>
