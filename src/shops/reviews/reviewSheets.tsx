@@ -19,7 +19,7 @@ function DeletionDialog({ model, item }: { model: OwnReviewsModel; item: Review 
   const close = useCloseSheet();
   const busy = model.deleteBusy;
   return (
-    <div className={styles.dialog}>
+    <div className={`${alertDialogStyles.panel} ${styles.dialog}`}>
       <h2 className={alertDialogStyles.title}>{translate(REVIEW_TEXT_KEYS.deleteTitle)}</h2>
       <p className={alertDialogStyles.text}>{translate(REVIEW_TEXT_KEYS.deleteText)}</p>
       <div className={alertDialogStyles.actions}>
