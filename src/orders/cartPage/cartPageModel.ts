@@ -1,10 +1,4 @@
-import {
-  getFromService,
-  latestRequest,
-  postToService,
-  readInt,
-  type ServiceReply,
-} from '@/core/api';
+import { getFromService, latestRequest, postToService, readInt, type ServiceReply } from '@/core/api';
 import { createResultChannel, type AppNavigator, type ResultChannel } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { SessionStore, SettingsStore } from '@/core/stores';
