@@ -20,7 +20,7 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-/** An ad photo: a soft gradient with a few shapes and the photo's number. */
+/** An ad photo: a soft gradient with a few shapes and the photo's number at the top, clear of the page dots. */
 export function adPhotoSvg(adId: number, index: number): string {
   const h = hashOf(`ad:${adId}:${index}`);
   const hue = h % 360;
@@ -36,7 +36,7 @@ export function adPhotoSvg(adId: number, index: number): string {
     `<rect width="380" height="300" fill="url(#g)"/>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="hsla(${hue2},70%,90%,0.55)"/>` +
     `<rect x="${(h >> 4) % 220}" y="${170 + ((h >> 12) % 60)}" width="150" height="70" rx="14" fill="hsla(${hue},40%,25%,0.35)"/>` +
-    `<text x="356" y="284" text-anchor="end" font-family="sans-serif" font-size="22" fill="#fff" fill-opacity="0.8">${index + 1}</text>` +
+    `<text x="190" y="40" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#fff" fill-opacity="0.8">${index + 1}</text>` +
     `</svg>`
   );
 }
