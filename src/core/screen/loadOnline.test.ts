@@ -24,6 +24,18 @@ describe('loadOnline', () => {
     expect(world.demo.state().log).toEqual([]);
   });
 
+  it('offline: a screen that opens the notice its own way gets it, and nothing is pushed', async () => {
+    world.online.online = false;
+    const opened: unknown[] = [];
+    const result = await loadOnline(
+      { ...screen(), openNotice: (name, args) => opened.push([name, args]) },
+      { path: 'blog/categories' },
+    );
+    expect(result).toEqual({ reply: null, failure: 'offline' });
+    expect(opened).toEqual([['/noConnectivity', { route: '/myShops' }]]);
+    expect(notices()).toEqual([]);
+  });
+
   it.each([
     ['a reply', '{"status":true,"data":[1]}', { reply: { status: true, data: [1] }, failure: null }],
     ['no reply', 'not json', { reply: null, failure: 'no_reply' }],

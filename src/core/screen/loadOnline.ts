@@ -11,6 +11,11 @@ export interface OnlineScreen {
   /** The screen's route name, handed to "/noConnectivity" (its retry returns there). */
   routeName: string;
   isShown: () => boolean;
+  /**
+   * Opens the notice (given "/noConnectivity" and its arguments) in the screen's own way, in
+   * its place, say; without it the notice is pushed over the screen.
+   */
+  openNotice?: (name: string, args: { route: string }) => void;
 }
 
 /** A load's outcome: the reply, or why there is none; null when the screen left meanwhile. */
@@ -25,7 +30,11 @@ export type OnlineLoadResult =
 export async function checkOnline(screen: OnlineScreen, signal?: AbortSignal): Promise<boolean | null> {
   const online = await hasInternetConnection();
   if (signal?.aborted || !screen.isShown()) return null;
-  if (!online) void screen.navigator.pushNamed('/noConnectivity', { route: screen.routeName });
+  if (!online) {
+    const args = { route: screen.routeName };
+    if (screen.openNotice) screen.openNotice('/noConnectivity', args);
+    else void screen.navigator.pushNamed('/noConnectivity', args);
+  }
   return online;
 }
 

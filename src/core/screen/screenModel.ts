@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ScreenContext, ServiceRequest } from '@/core/api/types';
-import type { AppNavigator } from '@/core/navigation/types';
 import { ChangeNotifier } from '@/core/stores/changeNotifier';
 import { useNotifier } from '@/core/stores/useNotifier';
-import { checkOnline, loadOnline, type OnlineLoadResult } from './loadOnline';
+import { checkOnline, loadOnline, type OnlineLoadResult, type OnlineScreen } from './loadOnline';
 import { ScreenLife } from './screenLife';
 
 /**
@@ -56,11 +55,8 @@ export abstract class ScreenModel extends ChangeNotifier {
   protected abstract firstLoad(signal: AbortSignal): unknown;
 }
 
-/** Where a screen model's offline notice opens: its navigator and its route name. */
-export interface OfflineNotice {
-  navigator: Pick<AppNavigator, 'pushNamed'>;
-  routeName: string;
-}
+/** Where a screen model's offline notice opens: its navigator and its route name (see `OnlineScreen`). */
+export type OfflineNotice = Omit<OnlineScreen, 'isShown'>;
 
 /**
  * A screen model created once per screen, attached while the calling component is mounted,
