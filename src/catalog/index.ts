@@ -4,7 +4,7 @@ export { useListOffset, virtualListStyle, virtualRowStyle } from './cards/useLis
 export { AdStatusBadge } from './cards/AdStatusBadge';
 export type { CatalogItem } from './cards/catalogItem';
 export { toggleFavouriteHeart } from './cards/favouriteHeart';
-export { buildListTailLoader } from './page/buildListTailLoader';
+export { ListTailLoader } from './page/ListTailLoader';
 export {
   readFilterFields,
   toggleFilterChoice,

@@ -44,12 +44,7 @@ export function TwinCatalogBody({
           {state.items === null ? (
             <div style={{ height: '70vh', display: 'flex' }}>
               {state.failed && !state.loading ? (
-                <ListTailLoader
-                  loading={false}
-                  hasItems={false}
-                  failed={state.failed}
-                  onRetry={() => void controller.retry()}
-                />
+                <ListTailLoader state={state} onRetry={() => void controller.retry()} />
               ) : (
                 <PageLoadingIndicator />
               )}

@@ -42,12 +42,7 @@ export function PagedCatalogItems({
         <ViewToggle />
       </div>
       <CatalogItems items={items} scrollElement={scrollElement} />
-      <ListTailLoader
-        loading={state.loading}
-        hasItems={items.length > 0}
-        failed={state.failed}
-        onRetry={() => void controller.retry()}
-      />
+      <ListTailLoader state={state} onRetry={() => void controller.retry()} />
     </>
   );
 }

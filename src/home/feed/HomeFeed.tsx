@@ -1,4 +1,4 @@
-import { buildListTailLoader, AdCardGrid, type CatalogItem } from '@/catalog';
+import { ListTailLoader, AdCardGrid, type CatalogItem } from '@/catalog';
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
@@ -104,8 +104,11 @@ export function HomeFeedContent({ home }: { home: HomePageState }) {
   const list = feedListOf(home.selectedTabId);
   if (!list) return null;
   const items = home[list];
-  const tail = buildListTailLoader({ loading: home.isLoading, items, failed: home.feedFailed }, () =>
-    loadFeedTab(home),
+  const tail = (
+    <ListTailLoader
+      state={{ loading: home.isLoading, items, failed: home.feedFailed }}
+      onRetry={() => loadFeedTab(home)}
+    />
   );
   if (!home.isLoaded) {
     return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildListTailLoader } from '@/catalog';
+import { ListTailLoader } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
 import { readScrollOnNextFrame, type PagedListController, type PagedListState } from '@/core/paging';
 import { EmptyState, LoadFailure, PageLoadingIndicator, strokeIcons } from '@/core/ui';
@@ -50,7 +50,7 @@ export function ReviewListBody({
       ) : (
         children
       )}
-      {buildListTailLoader(state, retry)}
+      <ListTailLoader state={state} onRetry={retry} />
     </div>
   );
 }

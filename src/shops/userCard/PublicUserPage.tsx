@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AdCardGrid, buildListTailLoader, type CatalogItem } from '@/catalog';
+import { AdCardGrid, ListTailLoader, type CatalogItem } from '@/catalog';
 import { useTranslateOr } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
@@ -68,7 +68,9 @@ function UserAds({ model, scroller }: { model: PublicUserCardModel; scroller: HT
           scrollElement={scroller}
         />
       )}
-      {ads.items && ads.items.length > 0 ? buildListTailLoader(ads, () => void model.ads.retry()) : null}
+      {ads.items && ads.items.length > 0 ? (
+        <ListTailLoader state={ads} onRetry={() => void model.ads.retry()} />
+      ) : null}
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { buildListTailLoader } from '@/catalog';
+import { ListTailLoader } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
@@ -66,7 +66,7 @@ export default function BlogPage() {
             );
           })}
         </ul>
-        {buildListTailLoader(paging, blog.reloadBlogList)}
+        <ListTailLoader state={paging} onRetry={blog.reloadBlogList} />
       </>
     );
 
