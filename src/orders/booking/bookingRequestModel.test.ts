@@ -21,7 +21,6 @@ function openBooking(replies: Record<string, StubReply>) {
     navigator: kit.navigator,
     routeName: '/createOrderBooking',
     adId: '9212',
-    isOnline: async () => true,
     toast: (t) => toasts.push(t),
   });
   page.attach();

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest, postToService } from '@/core/api';
+import { getFromService, latestRequest, postToService } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import type { AppNavigator } from '@/core/navigation';
@@ -18,7 +18,6 @@ export interface BookingRequestDeps {
   routeName: string;
   /** The ad's id as text. */
   adId: string;
-  isOnline?: () => Promise<boolean>;
   toast?: (text: string) => void;
 }
 
@@ -71,12 +70,11 @@ export class BookingRequestModel extends ScreenModel {
   }
 
   async startBookingRequest(): Promise<void> {
-    const online = await (this.deps.isOnline ?? hasInternetConnection)();
-    if (!this.isShown) return;
+    const online = await this.checkOnline(this.deps);
+    if (online === null) return;
     if (!online) {
       this.failed = 'offline';
       this.changed();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     this.failed = null;

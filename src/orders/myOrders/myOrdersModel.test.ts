@@ -10,12 +10,8 @@ const order = (id: string) => ({
 });
 
 function openPage(replies: Record<string, unknown>, online = true) {
-  const kit = setUpOrdersTest(replies);
-  const page = new MyOrdersModel({
-    navigator: kit.navigator,
-    routeName: '/userOrders',
-    isOnline: async () => online,
-  });
+  const kit = setUpOrdersTest(replies, { online });
+  const page = new MyOrdersModel({ navigator: kit.navigator, routeName: '/userOrders' });
   page.attach();
   return { ...kit, page };
 }

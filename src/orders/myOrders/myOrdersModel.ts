@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
+import { latestRequest } from '@/core/api';
 import { readList, readMap } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
@@ -15,7 +15,6 @@ export interface MyOrdersDeps {
   navigator: AppNavigator;
   /** The page's route name, for the offline notice. */
   routeName: string;
-  isOnline?: () => Promise<boolean>;
 }
 
 const SORTING: Record<OrdersTab, string> = { 0: 'buy', 1: 'sell' };
@@ -72,6 +71,11 @@ export class MyOrdersModel extends ScreenModel {
     return this.isShown;
   }
 
+  /** The orders of the page's sorting, after the connection check (see `loadOnline`). */
+  loadOrders(signal: AbortSignal) {
+    return this.loadOnline(this.deps, { path: 'profile/orders', params: { sorting: this.sorting }, signal });
+  }
+
   override detach(): void {
     super.detach();
     this.loads.cancel();
@@ -90,24 +94,11 @@ export function startMyOrdersPage(page: MyOrdersModel): Promise<void> {
  */
 export async function loadMyOrders(page: MyOrdersModel): Promise<void> {
   const token = page.loads.begin();
-  const current = () => token.isLatest() && page.shown;
-  const online = await (page.deps.isOnline ?? hasInternetConnection)();
-  if (!current()) return;
-  if (!online) {
-    page.failed = 'offline';
-    page.notifyListeners();
-    void page.deps.navigator.pushNamed('/noConnectivity', { route: page.deps.routeName });
-    return;
-  }
-  const reply = await getFromService({
-    context: page.context,
-    path: 'profile/orders',
-    params: { sorting: page.sorting },
-    signal: token.signal,
-  });
-  if (!current()) return;
-  if (reply === null) {
-    page.failed = 'no_reply';
+  const result = await page.loadOrders(token.signal);
+  if (result === null || !token.isLatest()) return;
+  const { reply, failure } = result;
+  if (failure) {
+    page.failed = failure;
     page.notifyListeners();
     return;
   }

@@ -5,8 +5,8 @@ import { settle } from '@/test/settle';
 
 const ORDER = { order_id: 5002, title: 'Монитор', status_name: 'Передан' };
 
-function openCard(replies: Record<string, StubReply>) {
-  const kit = setUpOrdersTest({ 'deal/order': { status: true, data: ORDER }, ...replies });
+function openCard(replies: Record<string, StubReply>, online = true) {
+  const kit = setUpOrdersTest({ 'deal/order': { status: true, data: ORDER }, ...replies }, { online });
   const media = new MediaUploadStore();
   const mediaList = media.openMediaList();
   const toasts: string[] = [];
@@ -20,7 +20,6 @@ function openCard(replies: Record<string, StubReply>) {
     media,
     mediaList,
     stopPaymentStatusPolling: () => (pollsStopped += 1),
-    isOnline: async () => true,
     toast: (text) => toasts.push(text),
   });
   card.attach();
@@ -48,6 +47,17 @@ describe('the order card', () => {
     await vi.waitFor(() => expect(names(kit)).toEqual(['/', '/alertInfo']));
     expect(kit.navigator.entries.at(-1)?.arguments).toEqual(args);
     expect(kit.card.order).toBeNull();
+  });
+
+  it('offline opens the notice for the card and sends nothing; back online, the card loads when shown', async () => {
+    const kit = openCard({}, false);
+    await vi.waitFor(() => expect(names(kit)).toEqual(['/', '/noConnectivity']));
+    expect(kit.navigator.entries.at(-1)?.arguments).toEqual({ route: '/cardOrder' });
+    expect(loads(kit)).toBe(0);
+    kit.connectivity.online = true;
+    kit.navigator.pop();
+    kit.card.resumeWhenShown();
+    await vi.waitFor(() => expect(kit.card.order).toEqual(ORDER));
   });
 
   it('a rejected session opens only the sign-in page, and the card loads again when shown', async () => {

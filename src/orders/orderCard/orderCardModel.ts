@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, postToService } from '@/core/api';
+import { postToService } from '@/core/api';
 import { readMap } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { translate } from '@/core/i18n';
@@ -22,7 +22,6 @@ export interface OrderCardDeps {
   /** The card's own upload list (the dispute's photos). */
   mediaList: MediaList;
   stopPaymentStatusPolling: () => void;
-  isOnline?: () => Promise<boolean>;
   toast?: (text: string) => void;
 }
 
@@ -78,20 +77,17 @@ export class OrderCardModel extends ScreenModel {
   }
 
   private async loadOnce(): Promise<void> {
-    const online = await (this.deps.isOnline ?? hasInternetConnection)();
-    if (!this.isShown) return;
-    const { navigator } = this.deps;
-    if (!online) {
-      this.lastLoadFailed = true;
-      void navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
-    const reply = await getFromService({
-      context: this.context,
+    const result = await this.loadOnline(this.deps, {
       path: 'deal/order',
       params: { order_id: this.deps.orderId },
     });
-    if (!this.isShown) return;
+    if (result === null) return;
+    const { navigator } = this.deps;
+    const { reply, failure } = result;
+    if (failure === 'offline') {
+      this.lastLoadFailed = true;
+      return;
+    }
     if (reply?.auth === false) {
       // Signed out: only the sign-in page, not a notice over it.
       this.lastLoadFailed = true;

@@ -22,7 +22,8 @@ export type StubReply = unknown | ((params: Record<string, string>) => unknown);
  */
 export function setUpOrdersTest(replies: Record<string, StubReply>, options: { online?: boolean } = {}) {
   const sent: StubRequest[] = [];
-  setConnectivityProbe(createFakeConnectivity(options.online ?? true));
+  const connectivity = createFakeConnectivity(options.online ?? true);
+  setConnectivityProbe(connectivity);
   setPreferencesStore(createFakePreferences({ authToken: 't', userId: '101' }));
   setServiceTransport(async (request) => {
     const url = new URL(request.url);
@@ -41,7 +42,7 @@ export function setUpOrdersTest(replies: Record<string, StubReply>, options: { o
   const stores = createStores();
   registerStores(stores);
   const navigator: StackNavigator = createMemoryNavigator('/');
-  return { sent, stores, navigator };
+  return { sent, stores, navigator, connectivity };
 }
 
 /** A reply that comes only when the test lets it go. */

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
+import { latestRequest } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { createResultChannel, type AppNavigator } from '@/core/navigation';
 import type { SessionStore, SettingsStore } from '@/core/stores';
@@ -85,24 +85,16 @@ export class BalanceModel extends ScreenModel {
     this.historyLoading = true;
     this.historyFailure = null;
     this.changed();
-    const online = await hasInternetConnection();
-    if (!current()) return;
-    if (!online) {
-      this.historyLoading = false;
-      this.historyFailure = 'offline';
-      this.changed();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
-    const reply = await getFromService({
-      context: this.context,
+    const result = await this.loadOnline(this.deps, {
       path: 'profile/balance/history',
       params: {},
+      signal: token.signal,
     });
-    if (!current()) return;
+    if (result === null || !current()) return;
     this.historyLoading = false;
-    if (!reply) {
-      this.historyFailure = 'no_reply';
+    const { reply, failure } = result;
+    if (failure) {
+      this.historyFailure = failure;
       this.changed();
       return;
     }

@@ -1,4 +1,4 @@
-import { hasInternetConnection, postToService, type ServiceReply } from '@/core/api';
+import { postToService, type ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import type { SettingsStore } from '@/core/stores';
 import { refusalText, showToast, showVerificationRequiredSheet } from '@/core/ui';
@@ -45,12 +45,7 @@ export class InitPaymentModel extends ScreenModel {
   }
 
   async requestPaymentStart(): Promise<void> {
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
-    if (!online) {
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+    if ((await this.checkOnline(this.deps)) !== true) return;
     const reply = await postToService({
       context: this.context,
       path: 'transaction/init/payment',

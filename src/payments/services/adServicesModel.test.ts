@@ -24,10 +24,15 @@ const offers = [
   { id: 3, name: 'Срочно', text: '', price: { now: '50' }, connected: true, variant: 'day' },
 ];
 
+/** Shown without its start: the replies are handed in directly. */
+class ShownAdServices extends AdServicesModel {
+  protected override start(): void {}
+}
+
 function setup(args: Record<string, unknown> = { id: 10001 }) {
   const sheets: { request: PaymentRequest; results: PaymentResultStream; closed: number }[] = [];
   const navigator = createMemoryNavigator('/');
-  const model = new AdServicesModel({
+  const model = new ShownAdServices({
     args,
     navigator,
     settings: new SettingsStore(),
@@ -41,9 +46,7 @@ function setup(args: Record<string, unknown> = { id: 10001 }) {
       return handle;
     },
   });
-  // Shown without its start: the replies are handed in directly.
   model.bindPresence(() => true);
-  (model as unknown as { shown: boolean; started: boolean }).started = true;
   model.attach();
   return { model, sheets, navigator };
 }

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest, type ServiceReply } from '@/core/api';
+import { getFromService, latestRequest, type ServiceReply } from '@/core/api';
 import { readInt, readList, readMap, readText } from '@/core/api/read';
 import { createResultChannel, type AppNavigator } from '@/core/navigation';
 import type { RouteArguments } from '@/core/navigation';
@@ -95,12 +95,11 @@ export class AdServicesModel extends ScreenModel {
     const token = this.load.begin();
     this.failure = null;
     this.changed();
-    const online = await hasInternetConnection();
-    if (!this.isShown || !token.isLatest()) return;
+    const online = await this.checkOnline(this.deps, token.signal);
+    if (online === null) return;
     if (!online) {
       this.failure = 'offline';
       this.changed();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     const reply = await this.loadAdServices(token.signal);

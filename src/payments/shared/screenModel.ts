@@ -1,26 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ScreenContext } from '@/core/api/types';
 import { useNavigator, useRouteEntry } from '@/core/navigation';
-import { ChangeNotifier } from '@/core/stores';
+import { ScreenModel as LoadingScreenModel, useScreenModel as useLoadingScreenModel } from '@/core/screen';
 import { entryOnStack } from './closeEntry';
-import { useNotifier } from './useNotifier';
 
 /**
- * The state of a screen that loads while it is shown. `attach` marks it shown and runs `start`
- * the first time only (a development double mount attaches twice, and the first load is not
- * cancelled by the detach between: its continuations only ask `isShown` when they arrive);
- * `detach` marks it gone, after which replies are dropped. A screen whose entry has left the
- * stack counts as gone even while its exit transition still draws it.
+ * The state of a payments screen: the app's screen model (see `ScreenModel` in core/screen)
+ * whose `start` is its first load. A screen whose entry has left the stack counts as gone even
+ * while its exit transition still draws it.
  */
-export abstract class ScreenModel extends ChangeNotifier {
-  private shown = false;
-  private started = false;
+export abstract class ScreenModel extends LoadingScreenModel {
   private present: () => boolean = () => true;
 
-  readonly context: ScreenContext = { isMounted: () => this.isShown };
+  override readonly context: ScreenContext = { isMounted: () => this.isShown };
 
-  get isShown(): boolean {
-    return this.shown && this.present();
+  override get isShown(): boolean {
+    return super.isShown && this.present();
   }
 
   /** Ties "shown" to the screen's entry being on the stack as well. */
@@ -28,34 +23,25 @@ export abstract class ScreenModel extends ChangeNotifier {
     this.present = present;
   }
 
-  attach(): void {
-    this.shown = true;
-    if (this.started) return;
-    this.started = true;
-    this.start();
-  }
-
-  detach(): void {
-    this.shown = false;
-  }
-
   /** Re-renders the screen, while it is shown. */
   protected changed(): void {
-    if (this.shown) this.notifyListeners();
+    if (super.isShown) this.notifyListeners();
+  }
+
+  protected firstLoad(): void {
+    this.start();
   }
 
   protected abstract start(): void;
 }
 
-/** A screen model created once, attached while the screen is mounted, re-rendering on change. */
+/** A payments screen model, attached while the screen is mounted and present while its entry is on the stack. */
 export function useScreenModel<T extends ScreenModel>(create: () => T): T {
-  const [model] = useState(create);
+  const model = useLoadingScreenModel(create);
   const navigator = useNavigator();
   const key = useRouteEntry()?.key;
   useEffect(() => {
     if (key !== undefined) model.bindPresence(() => entryOnStack(navigator, key));
-    model.attach();
-    return () => model.detach();
   }, [model, navigator, key]);
-  return useNotifier(model);
+  return model;
 }

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, postToService } from '@/core/api';
+import { postToService } from '@/core/api';
 import { readInt, readList, readMap, readText } from '@/core/api/read';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import { showToast, type LoadFailureReason } from '@/core/ui';
@@ -48,22 +48,11 @@ export class SchedulerModel extends ScreenModel {
   async loadTariffScheduler(): Promise<void> {
     this.failure = null;
     this.changed();
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
-    if (!online) {
-      this.failure = 'offline';
-      this.changed();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
-    const reply = await getFromService({
-      context: this.context,
-      path: 'profile/tariff/scheduler/items',
-      params: {},
-    });
-    if (!this.isShown) return;
-    if (!reply) {
-      this.failure = 'no_reply';
+    const result = await this.loadOnline(this.deps, { path: 'profile/tariff/scheduler/items', params: {} });
+    if (result === null) return;
+    const { reply, failure } = result;
+    if (failure) {
+      this.failure = failure;
       this.changed();
       return;
     }

@@ -17,8 +17,13 @@ vi.mock('@/core/api', async (original) => ({
 }));
 
 /** A shown plans page over plan 7 that records the sheets it opens and what it closes. */
+/** Shown, without the load of its start. */
+class ShownPlans extends TariffPlansModel {
+  protected override start(): void {}
+}
+
 function plansModel(session: SessionStore, closes: string[] = [], requests: PaymentRequest[] = []) {
-  const model = new TariffPlansModel({
+  const model = new ShownPlans({
     navigator: createMemoryNavigator('/'),
     session,
     routeName: '/userTariff',
@@ -34,8 +39,6 @@ function plansModel(session: SessionStore, closes: string[] = [], requests: Paym
   model.bindPresence(() => true);
   model.tariffs = [{ id: 7, days: 30, price: { now: '1 500' } }];
   model.currentPlanId = '7';
-  // Shown, without the load of its start.
-  (model as unknown as { started: boolean }).started = true;
   model.attach();
   return model;
 }

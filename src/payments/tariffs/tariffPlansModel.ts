@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest, postToService } from '@/core/api';
+import { latestRequest, postToService } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { translateOr } from '@/core/i18n';
 import { createResultChannel, pushAboveHome, type AppNavigator } from '@/core/navigation';
@@ -73,21 +73,18 @@ export class TariffPlansModel extends ScreenModel {
     const token = this.load.begin();
     this.failure = null;
     this.changed();
-    const online = await hasInternetConnection();
-    if (!this.isShown || !token.isLatest()) return;
-    if (!online) {
-      this.failure = 'offline';
-      this.changed();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
-    const reply = await getFromService({
-      context: this.context,
+    const result = await this.loadOnline(this.deps, {
       path: 'profile/tariffs/all',
       params: {},
       signal: token.signal,
     });
-    if (!this.isShown || !token.isLatest()) return;
+    if (result === null) return;
+    const { reply, failure } = result;
+    if (failure === 'offline') {
+      this.failure = failure;
+      this.changed();
+      return;
+    }
     if (reply?.auth === false) {
       void pushAboveHome('/auth', undefined, this.deps.navigator);
       return;

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
+import { getFromService, latestRequest } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import type { SessionStore, UserProfile } from '@/core/stores';
@@ -53,12 +53,11 @@ export class BookingCalendarModel extends ScreenModel {
     if (!hasBookingCalendar(this.deps.session.userRecord)) return;
     this.failure = null;
     this.changed();
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
+    const online = await this.checkOnline(this.deps);
+    if (online === null) return;
     if (!online) {
       this.failure = 'offline';
       this.changed();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     const confirmed = await this.deps.session.confirmSession();
@@ -77,12 +76,17 @@ export class BookingCalendarModel extends ScreenModel {
     await this.loadBookingCalendar(this.chosenAdId);
   }
 
+  /** The connection check of the page's later loads: offline, they stop without a notice. */
+  private onlineQuietly(signal: AbortSignal): Promise<boolean | null> {
+    return this.checkOnline({ ...this.deps, openNotice: () => {} }, signal);
+  }
+
   async loadBookingCalendar(adId: string | null): Promise<void> {
     const token = this.calendar.begin();
     this.bookedDates = new Map();
     this.failure = null;
     this.changed();
-    if (!(await hasInternetConnection()) || !token.isLatest()) return;
+    if (!(await this.onlineQuietly(token.signal))) return;
     const { session } = this.deps;
     const reply = await getFromService({
       context: this.context,
@@ -109,7 +113,7 @@ export class BookingCalendarModel extends ScreenModel {
     const token = this.adsSearch.begin();
     this.ownAds = null;
     this.changed();
-    if (!(await hasInternetConnection()) || !token.isLatest()) return;
+    if (!(await this.onlineQuietly(token.signal))) return;
     const reply = await getFromService({
       context: this.context,
       path: 'ads/searchAds',

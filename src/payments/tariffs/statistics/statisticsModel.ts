@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { getFromService, hasInternetConnection, latestRequest, type ServiceReply } from '@/core/api';
+import { getFromService, latestRequest, type ServiceReply } from '@/core/api';
 import { readList, readMap, readNumber, readText } from '@/core/api/read';
 import { formatPrice } from '@/core/format';
 import { translate } from '@/core/i18n';
@@ -141,12 +141,11 @@ export class ExtraStatisticsModel extends ScreenModel {
   }
 
   async startExtraStatistics(): Promise<void> {
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
+    const online = await this.checkOnline(this.deps);
+    if (online === null) return;
     if (!online) {
       this.failure = 'offline';
       this.changed();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     await this.loadExtraStatistics();
