@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createResultChannel } from '@/core/navigation';
 import { parseStrictInt } from '@/core/navigation';
-import { buildUserRoute, generateRoute, routeTable } from './routes';
+import { appRoutes, deferredTransitions, generateRoute, loadRouteTable } from './routes';
+import { buildUserRoute } from './userRoute';
 
 const channel = createResultChannel<unknown>();
 
@@ -111,8 +112,20 @@ const table: [string, Record<string, unknown> | undefined, Record<string, unknow
 ];
 
 describe('generateRoute', () => {
-  it('converts the arguments of every route name', () => {
+  beforeAll(() => appRoutes.warm?.());
+
+  it('converts the arguments of every route name', async () => {
+    const routeTable = await loadRouteTable();
     expect(Object.keys(routeTable).sort()).toEqual(table.map(([name]) => name).sort());
+  });
+
+  it('knows each deferred route with the transition its area list gives it', async () => {
+    const routeTable = await loadRouteTable();
+    const transitions = deferredTransitions();
+    const listed = Object.fromEntries(
+      Object.keys(transitions).map((name) => [name, routeTable[name]?.transition]),
+    );
+    expect(listed).toEqual(transitions);
   });
 
   it.each(table)('%s hands its screen %j as %j', (name, args, props) => {

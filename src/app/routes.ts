@@ -1,88 +1,147 @@
-import { createElement } from 'react';
-import { accountRoutes, ProfileScreen } from '@/account/routes';
-import { adCardRoutes } from '@/ad_card/routes';
-import { adFormRoutes } from '@/ad_form/routes';
-import { catalogRoutes } from '@/catalog/routes';
-import { chatRoutes } from '@/chat/routes';
 import {
-  arg,
   createRouteGenerator,
   installRouteGenerator,
-  joinRouteLists,
-  parseStrictInt,
-  type BuiltScreen,
-  type RouteDefinition,
+  type DeferredRouteArea,
   type RouteGenerator,
   type RouteList,
 } from '@/core/navigation';
 import { coreRoutes } from '@/core/routes';
-import { readStore, SessionStore } from '@/core/stores';
 import { homeRoutes } from '@/home/routes';
-import { ordersRoutes } from '@/orders/routes';
-import { paymentsRoutes } from '@/payments/routes';
-import { shopsRoutes, UserCardScreen } from '@/shops/routes';
-import { storiesRoutes } from '@/stories/routes';
 
-/** The signed-in user, as far as "/user" needs it. */
-export interface UserRouteSession {
-  signedIn: boolean;
-  /** The user id as the session holds it (a text). */
-  userId: string | null | undefined;
-}
+// The splash, the notices and home are in the entry: the first screens never wait for a
+// route list. Every other area's list is a chunk of its own; its route names and transitions
+// are known here at once, so a push (a deep link, a notification, a tap) opens its layer in
+// the same frame and the screen follows when the list has arrived. The warm-up fetches the
+// lists after the first screen, so a tap finds them loaded.
+const deferredAreas: readonly DeferredRouteArea[] = [
+  {
+    transitions: {
+      '/profile': 'fade',
+      '/favorites': 'fade',
+      '/auth': 'scale',
+      '/register': 'scale',
+      '/menu': 'scale',
+      '/webView': 'fade',
+      '/userSubscriptions': 'fade',
+      '/profileSettings': 'fade',
+      '/verifyCode': 'fade',
+      '/favoritesSubscriptions': 'fade',
+      '/userVerification': 'fade',
+      '/userFortune': 'fade',
+      '/profileReferrals': 'fade',
+    },
+    load: () => import('@/account/routes').then((m) => m.accountRoutes),
+  },
+  {
+    transitions: {
+      '/ad': 'scale',
+      '/adNoAnimation': 'fade',
+      '/mediaGallery': 'fade',
+      '/reviewsMediaGallery': 'fade',
+    },
+    load: () => import('@/ad_card/routes').then((m) => m.adCardRoutes),
+  },
+  {
+    transitions: {
+      '/adAdd': 'fade',
+      '/adAddCategories': 'fade',
+      '/adEditCategories': 'fade',
+      '/adEdit': 'fade',
+      '/adAddSuccess': 'fade',
+    },
+    load: () => import('@/ad_form/routes').then((m) => m.adFormRoutes),
+  },
+  {
+    transitions: {
+      '/mapAddress': 'fade',
+      '/adCategories': 'fade',
+      '/catalog': 'fade',
+      '/catalogNoAnimation': 'fade',
+      '/catalogPersonalFilters': 'scale',
+      '/geo': 'fade',
+      '/filters': 'scale',
+      '/mapAds': 'fade',
+      '/searchAds': 'fade',
+      '/searchAdsShop': 'fade',
+      '/categoriesOffers': 'fade',
+      '/auctionsCatalog': 'fade',
+    },
+    load: () => import('@/catalog/routes').then((m) => m.catalogRoutes),
+  },
+  {
+    transitions: { '/chat': 'fade', '/chatDialog': 'fade', '/blackList': 'fade' },
+    load: () => import('@/chat/routes').then((m) => m.chatRoutes),
+  },
+  {
+    transitions: {
+      '/cardOrder': 'fade',
+      '/userOrders': 'fade',
+      '/orderDelivery': 'fade',
+      '/deliverySearchPointSend': 'fade',
+      '/createOrderBooking': 'fade',
+      '/cart': 'scale',
+      '/cartNoAnimation': 'fade',
+      '/createOrder': 'fade',
+    },
+    load: () => import('@/orders/routes').then((m) => m.ordersRoutes),
+  },
+  {
+    transitions: {
+      '/balance': 'fade',
+      '/adServicesTariffs': 'fade',
+      '/initPayment': 'fade',
+      '/userTariff': 'scale',
+      '/userTariffScheduler': 'scale',
+      '/userTariffStatistics': 'scale',
+      '/userTariffShop': 'scale',
+      '/userTariffCalendar': 'scale',
+    },
+    load: () => import('@/payments/routes').then((m) => m.paymentsRoutes),
+  },
+  {
+    transitions: {
+      '/shop': 'scale',
+      '/shopNoAnimation': 'fade',
+      '/shopPage': 'fade',
+      '/shopEdit': 'fade',
+      '/shopAdd': 'fade',
+      '/profileShops': 'fade',
+      '/profileReviews': 'fade',
+      '/reviews': 'fade',
+      '/reviewsNoAnimation': 'fade',
+      '/reviewView': 'fade',
+      '/reviewAdd': 'fade',
+    },
+    load: () => import('@/shops/routes').then((m) => m.shopsRoutes),
+  },
+  {
+    transitions: {
+      '/usersStories': 'fade',
+      '/userStories': 'fade',
+      '/storyMaker': 'fade',
+      '/blog': 'scale',
+      '/blogView': 'fade',
+    },
+    load: () => import('@/stories/routes').then((m) => m.storiesRoutes),
+  },
+  { transitions: { '/user': 'fade' }, load: () => import('./userRoute').then((m) => m.userRoutes) },
+];
 
-/** The `SessionStore`, read without listening; signed out before the stores exist. */
-function readSessionStore(): UserRouteSession {
-  try {
-    const session = readStore(SessionStore);
-    return { signedIn: session.signedIn, userId: session.userId };
-  } catch {
-    return { signedIn: false, userId: undefined };
-  }
-}
+/** The route lists in the entry. */
+const entryRoutes: RouteList = { ...coreRoutes, ...homeRoutes };
 
-let readUserRouteSession: () => UserRouteSession = readSessionStore;
-
-/** Sets how "/user" reads the session (tests); none restores the `SessionStore`. */
-export function setUserRouteSessionReader(reader?: () => UserRouteSession): void {
-  readUserRouteSession = reader ?? readSessionStore;
-}
-
-/**
- * The screen of "/user": the signed-in user's own `ProfilePage` (with no arguments) when the
- * id denotes the signed-in user's id, else the public `PublicUserPage` for the id. The session
- * is read once, when the page is built, without listening.
- */
-export function buildUserRoute(id: number, session: UserRouteSession = readUserRouteSession()): BuiltScreen {
-  if (session.signedIn && parseStrictInt(session.userId) === id) {
-    return { screenName: 'ProfilePage', element: createElement(ProfileScreen, {}) };
-  }
-  return { screenName: 'PublicUserPage', element: createElement(UserCardScreen, { id }) };
-}
-
-const userRoute: RouteDefinition = {
-  transition: 'fade',
-  build: (args) => buildUserRoute(arg.parsedInt(args, 'id')),
-  preload: () => Promise.all([ProfileScreen.preload(), UserCardScreen.preload()]),
-};
-
-/** Every route name of the app, joined from the areas' own lists. */
-export const routeTable: RouteList = joinRouteLists(
-  coreRoutes,
-  homeRoutes,
-  catalogRoutes,
-  adCardRoutes,
-  accountRoutes,
-  adFormRoutes,
-  shopsRoutes,
-  paymentsRoutes,
-  ordersRoutes,
-  chatRoutes,
-  storiesRoutes,
-  { '/user': userRoute },
-);
-
-export const appRoutes: RouteGenerator = createRouteGenerator(routeTable);
+export const appRoutes: RouteGenerator = createRouteGenerator(entryRoutes, deferredAreas);
 export const { generateRoute, preloadRoute } = appRoutes;
+
+/** Every route of the app by name, each area's list loaded (tests). */
+export async function loadRouteTable(): Promise<RouteList> {
+  const lists = await Promise.all(deferredAreas.map((area) => area.load()));
+  return Object.assign({}, entryRoutes, ...lists) as RouteList;
+}
+
+/** The route names and transitions known before the lists load (tests compare them with the lists). */
+export const deferredTransitions = (): Record<string, string> =>
+  Object.assign({}, ...deferredAreas.map((area) => area.transitions)) as Record<string, string>;
 
 /** Hands the app's route table to the navigator; called once before the first render. */
 export function installAppRoutes(): void {

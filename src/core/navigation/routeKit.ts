@@ -1,5 +1,5 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
-import type { LazyScreen } from './lazyScreen';
+import { createElement, useState, type ComponentType, type ReactElement } from 'react';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ArgumentsProblem } from './fallbackScreens';
 import { RouteArgumentError } from './routeArguments';
 import type { RouteArguments, TransitionKind } from './types';
@@ -7,7 +7,10 @@ import { debugLog } from '@/platform/log';
 
 export type RouteArgs = RouteArguments | undefined;
 
-/** What a route builds: the screen's name (for tests and logs) and its element. */
+/**
+ * What a route builds: the screen's name (for tests and logs) and its element. A route of an
+ * area whose list has not loaded yet is named by its route name until it has.
+ */
 export interface BuiltScreen {
   screenName: string;
   element: ReactElement;
@@ -46,6 +49,18 @@ export interface RouteGenerator {
   preloadRoute(name: string): Promise<unknown>;
   /** True when the table has the name; an unknown name stands for home. */
   knows?(name: string): boolean;
+  /** Fetches every area's route list ahead of time (not their screens); never rejects. */
+  warm?(): Promise<unknown>;
+}
+
+/**
+ * An area whose route list is a chunk of its own, fetched at its first route (or by the
+ * warm-up after the first screen): its route names with their transitions, known at once,
+ * and the loader of the list itself.
+ */
+export interface DeferredRouteArea {
+  transitions: Readonly<Record<string, TransitionKind>>;
+  load(): Promise<RouteList>;
 }
 
 /** One route: the screen's name, its transition, its component and the converter of its arguments. */
@@ -67,37 +82,99 @@ export const none = (): Record<string, never> => ({});
 /** The converter of a screen that reads the whole arguments map itself. */
 export const whole = (args: RouteArgs): WholeMapProps => ({ args });
 
+/** Builds a route's screen; a broken argument contract gives the page that says so. */
+function buildScreen(name: string, definition: RouteDefinition, args: RouteArgs): BuiltScreen {
+  try {
+    return definition.build(args);
+  } catch (error) {
+    if (!(error instanceof RouteArgumentError)) throw error;
+    debugLog(`route ${name}: ${error.message}`);
+    return { screenName: 'RouteArgumentsProblemPage', element: createElement(ArgumentsProblem, {}) };
+  }
+}
+
+interface AreaProps {
+  name: string;
+  args: RouteArgs;
+}
+
+/** One deferred area at run time: its list once loaded, and the screen that waits for it. */
+class AreaState {
+  list: RouteList | undefined;
+  private pending: Promise<RouteList> | undefined;
+  /** Stands for a route of the area until the list has loaded, then builds the route's screen once. */
+  readonly Screen: LazyScreen<AreaProps>;
+
+  constructor(readonly area: DeferredRouteArea) {
+    this.Screen = lazyScreen<AreaProps, RouteList>(
+      () => this.load(),
+      (list) =>
+        function AreaRoute({ name, args }: AreaProps) {
+          const [element] = useState(() => buildScreen(name, list[name], args).element);
+          return element;
+        },
+    );
+  }
+
+  load(): Promise<RouteList> {
+    return (this.pending ??= this.area.load().then(
+      (list) => (this.list = list),
+      (error: unknown) => {
+        // A failed chunk fetch may succeed later (back online): do not keep the failure.
+        this.pending = undefined;
+        throw error;
+      },
+    ));
+  }
+}
+
 /**
  * The route generator over a table: names are compared exactly; an unknown name opens the
  * table's "/" with a fade. A caller that breaks a route's argument contract gets a page that
- * says the screen cannot open, instead of a crash.
+ * says the screen cannot open, instead of a crash. The routes of `deferred` areas are known
+ * at once; their screens are built when the area's list has arrived (at once, when it has).
  */
-export function createRouteGenerator(table: RouteList): RouteGenerator {
-  const has = (name: string) => Object.prototype.hasOwnProperty.call(table, name);
+export function createRouteGenerator(
+  table: RouteList,
+  deferred: readonly DeferredRouteArea[] = [],
+): RouteGenerator {
+  const own = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+  const areaOf = new Map<string, AreaState>();
+  for (const area of deferred) {
+    const state = new AreaState(area);
+    for (const name of Object.keys(area.transitions)) {
+      if (own(table, name) || areaOf.has(name)) throw new Error(`route ${name} is given twice`);
+      areaOf.set(name, state);
+    }
+  }
+  const has = (name: string) => own(table, name) || areaOf.has(name);
   return {
     generateRoute(settings) {
-      const known = has(settings.name);
-      const definition = known ? table[settings.name] : table['/'];
-      try {
-        const built = definition.build(known ? settings.arguments : undefined);
-        return { name: settings.name, transition: definition.transition, ...built, fallback: !known };
-      } catch (error) {
-        if (!(error instanceof RouteArgumentError)) throw error;
-        debugLog(`route ${settings.name}: ${error.message}`);
+      const { name } = settings;
+      const area = areaOf.get(name);
+      if (area && !area.list) {
         return {
-          name: settings.name,
-          transition: definition.transition,
-          screenName: 'RouteArgumentsProblemPage',
-          element: createElement(ArgumentsProblem, {}),
+          name,
+          transition: area.area.transitions[name],
+          screenName: name,
+          element: createElement(area.Screen, { name, args: settings.arguments }),
           fallback: false,
         };
       }
+      const known = has(name);
+      const definition = area?.list ? area.list[name] : known ? table[name] : table['/'];
+      const built = buildScreen(name, definition, known ? settings.arguments : undefined);
+      return { name, transition: definition.transition, ...built, fallback: !known };
     },
     preloadRoute(name) {
-      const definition = has(name) ? table[name] : table['/'];
-      return definition.preload().catch(() => undefined);
+      const area = areaOf.get(name);
+      const definition = area
+        ? area.load().then((list) => list[name].preload())
+        : (has(name) ? table[name] : table['/']).preload();
+      return definition.catch(() => undefined);
     },
     knows: has,
+    warm: () => Promise.all([...new Set(areaOf.values())].map((area) => area.load().catch(() => undefined))),
   };
 }
 
@@ -113,4 +190,10 @@ export function joinRouteLists(...lists: RouteList[]): RouteList {
   return joined;
 }
 
-export { currentRouteGenerator, installRouteGenerator, isKnownRoute, preloadRoute } from './routeRegistry';
+export {
+  currentRouteGenerator,
+  installRouteGenerator,
+  isKnownRoute,
+  preloadRoute,
+  warmRoutes,
+} from './routeRegistry';

@@ -25,3 +25,8 @@ export function isKnownRoute(name: string): boolean {
 export function preloadRoute(name: string): Promise<unknown> {
   return installed ? installed.preloadRoute(name) : Promise.resolve();
 }
+
+/** Fetches the route lists the installed table defers (the warm-up after the first screen). */
+export function warmRoutes(): Promise<unknown> {
+  return installed?.warm?.() ?? Promise.resolve();
+}

@@ -1,12 +1,16 @@
 import { StackNavigator } from '@/core/navigation/stackNavigator';
 import { warmUpAfterFirstScreen } from './warmUp';
 
-const loaded = vi.hoisted(() => ({ toaster: 0, sheets: 0 }));
+const loaded = vi.hoisted(() => ({ toaster: 0, sheets: 0, routes: 0 }));
 vi.mock('@/core/ui/Toaster', () => {
   loaded.toaster += 1;
   return { Toaster: () => null };
 });
 vi.mock('@/core/ui/sheets/appSheets', () => ({ preloadAppSheets: () => (loaded.sheets += 1) }));
+vi.mock('@/core/navigation/routeRegistry', async (original) => ({
+  ...(await original<object>()),
+  warmRoutes: () => Promise.resolve((loaded.routes += 1)),
+}));
 
 /** Lets the frames and the idle moment after them pass. */
 async function afterPaintAndIdle(): Promise<void> {
@@ -17,17 +21,18 @@ describe('warmUpAfterFirstScreen', () => {
   beforeEach(() => {
     loaded.toaster = 0;
     loaded.sheets = 0;
+    loaded.routes = 0;
   });
 
-  it('fetches the toast host and the sheets only once the first screen past the splash is shown', async () => {
+  it('fetches the toast host, the sheets and the route lists only once the first screen past the splash is shown', async () => {
     const navigator = new StackNavigator('splashScreen');
     const stop = warmUpAfterFirstScreen(navigator, 'splashScreen');
     await afterPaintAndIdle();
-    expect(loaded).toEqual({ toaster: 0, sheets: 0 });
+    expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
 
     void navigator.pushReplacementNamed('/');
     void navigator.pushNamed('/catalog');
-    await vi.waitFor(() => expect(loaded).toEqual({ toaster: 1, sheets: 1 }));
+    await vi.waitFor(() => expect(loaded).toEqual({ toaster: 1, sheets: 1, routes: 1 }));
     stop();
   });
 
@@ -37,6 +42,6 @@ describe('warmUpAfterFirstScreen', () => {
     void navigator.pushReplacementNamed('/');
     stop();
     await afterPaintAndIdle();
-    expect(loaded).toEqual({ toaster: 0, sheets: 0 });
+    expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
   });
 });

@@ -130,6 +130,17 @@ describe('loadStartupData', () => {
     expect(startups().map((r) => JSON.parse(r.query.device!).model)).toEqual(['Early Phone', 'Late Phone']);
   });
 
+  it('sends the request the entry began before the splash loads, with the one session id the store takes', async () => {
+    beginStartupInputs();
+    await vi.waitFor(() => expect(startups()).toHaveLength(1));
+    await loadStartupData(host());
+    expect(startups()).toHaveLength(1);
+    expect(stores.settingsStore.sessionId).toMatch(/\S/);
+    expect(startups()[0].query.session_id).toBe(stores.settingsStore.sessionId);
+    expect(await preferences().getString({ key: 'session_id' })).toBe(stores.settingsStore.sessionId);
+    expect(stack()).toEqual([['/', undefined]]);
+  });
+
   it.each([
     [{ newerVersion: true }, '/updateNotification'],
     [{ promoBanners: true }, '/promoScreen'],

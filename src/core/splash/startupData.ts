@@ -4,6 +4,7 @@ import { readInt, readMap, readText } from '@/core/api/read';
 import type { ScreenContext, ServiceReply } from '@/core/api/types';
 import { pushAboveHome } from '@/core/navigation/homeRoutes';
 import type { AppNavigator } from '@/core/navigation/types';
+import { ensureStoredSessionId } from '@/core/stores/settingsStore';
 import type { SessionStore, SettingsStore, StoriesStore } from '@/core/stores';
 import { deviceInfo } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
@@ -110,29 +111,44 @@ function logged(step: string, work: Promise<unknown>): void {
 
 interface StartupInputs {
   online: Promise<boolean>;
-  device: Promise<string | null>;
-  ip: Promise<string | null>;
+  /** `settings/combined/data`, sent once online with the device, the IP and the session id; none offline. */
+  reply: Promise<ServiceReply | null>;
 }
 
 let early: StartupInputs | null = null;
 
-function askStartupInputs(): StartupInputs {
-  // The public IP is looked up beside the probe, with its own short wait.
-  return { online: hasInternetConnection(), device: describeDevice(), ip: lookUpPublicIp() };
+/**
+ * The start-up request with what it waits for: the connectivity probe, the device
+ * description, the public IP (beside the probe, with its own short wait) and the stored
+ * session id. `wanted` stops it before sending once its splash is gone.
+ */
+function askStartupInputs(context?: ScreenContext): StartupInputs {
+  const wanted = () => context?.isMounted() ?? true;
+  const online = hasInternetConnection();
+  const device = describeDevice();
+  const ip = lookUpPublicIp();
+  const session = ensureStoredSessionId().catch(() => null);
+  const reply = (async () => {
+    if (!(await online) || !wanted()) return null;
+    const params = { device: await device, ip: await ip };
+    await session;
+    if (!wanted()) return null;
+    return getFromService({ context, path: 'settings/combined/data', params });
+  })();
+  return { online, reply };
 }
 
 /**
- * Begins, from the entry, what the start-up request waits for (the connectivity probe, the
- * device description, the public IP), so it runs while the app's code and the splash load and
- * the request leaves as soon as the splash asks, beside the home screen's chunk. The splash's
- * first load takes them; any later load (a retry from a notice) asks afresh.
+ * Begins, from the entry, the start-up request and what it waits for, so that it leaves
+ * beside the home screen's chunk while the app's code and the splash load. The splash's
+ * first load takes it; any later load (a retry from a notice) asks afresh.
  */
 export function beginStartupInputs(): void {
   early ??= askStartupInputs();
 }
 
-function takeStartupInputs(): StartupInputs {
-  const inputs = early ?? askStartupInputs();
+function takeStartupInputs(context: ScreenContext): StartupInputs {
+  const inputs = early ?? askStartupInputs(context);
   early = null;
   return inputs;
 }
@@ -145,26 +161,16 @@ function takeStartupInputs(): StartupInputs {
  */
 export async function loadStartupData(host: SplashHost): Promise<void> {
   const { settingsStore, sessionStore, storiesStore, context } = host;
-  // The start-up request carries the session id, so it is stored before the request goes.
+  // The store takes the session id the request carries.
   const sessionReady = settingsStore.ensureSessionId().catch(() => null);
-  const inputs = takeStartupInputs();
-  const ipReady = inputs.ip;
+  const inputs = takeStartupInputs(context);
 
   const online = await inputs.online;
   if (!context.isMounted()) return;
   if (!online) return openNotice(host, '/noConnectivity', { route: host.routeName });
 
-  const device = await inputs.device;
-  if (!context.isMounted()) return;
-  const ip = await ipReady;
+  const reply: ServiceReply | null = await inputs.reply;
   await sessionReady;
-  if (!context.isMounted()) return;
-
-  const reply: ServiceReply | null = await getFromService({
-    context,
-    path: 'settings/combined/data',
-    params: { device, ip },
-  });
   if (!context.isMounted()) return;
   if (reply === null) return openNotice(host, '/alertInfo', { type: 'error_get_data' });
   const settings = readMap(reply['settings']);

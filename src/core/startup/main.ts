@@ -7,6 +7,7 @@ import { reportFrameworkError } from '@/core/errorReport/reportFrameworkError';
 import { runAppWithStores } from './runAppWithStores';
 import { installTestHooks } from './testHooks';
 import { beginStartupInputs } from '@/core/splash/startupData';
+import { preloadRoute } from '@/core/navigation/routeRegistry';
 
 /** Runs one awaited start-up step; a platform service that fails must not keep the app from starting. */
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -22,7 +23,10 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
  * channel, the error hook, then the stores and the root. Nothing awaits it.
  */
 export async function main(run: () => void = () => void runAppWithStores()): Promise<void> {
+  // What the splash will ask for starts now, beside the messaging set-up: the start-up
+  // request's inputs and the home screen's chunk.
   beginStartupInputs();
+  void preloadRoute('/');
   void orientation().lockPortrait();
   // The messaging adapters are a chunk of their own (the launch splash is already drawn);
   // without it the app still starts.

@@ -1,6 +1,7 @@
 export { ChangeNotifier, type Listener } from './changeNotifier';
 export {
   SettingsStore,
+  ensureStoredSessionId,
   PAYMENT_POLL_INTERVAL_MS,
   PAYMENT_POLL_MAX_TICKS,
   type CatalogViewMode,

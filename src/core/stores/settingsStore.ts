@@ -34,6 +34,23 @@ const realClock: PaymentClock = {
 
 const LANGUAGE_KEY = 'language';
 const SESSION_ID_KEY = 'session_id';
+
+let sessionIdPending: Promise<string> | undefined;
+
+/**
+ * The installation's stored session id, drawn and stored on first use. Callers at the same
+ * time (the entry's early start-up request and the settings store) share one look-up, so a
+ * first start draws one id, not two.
+ */
+export function ensureStoredSessionId(): Promise<string> {
+  return (sessionIdPending ??= (async () => {
+    const stored = nonEmpty(await preferences().getString({ key: SESSION_ID_KEY }));
+    if (stored !== null) return stored;
+    const id = generateSessionId();
+    await preferences().setString({ key: SESSION_ID_KEY, value: id });
+    return id;
+  })().finally(() => (sessionIdPending = undefined)));
+}
 const VIEW_MODE_KEY = 'viewAdsCatalog';
 const VIEWED_IDS_KEY = 'viewedAds';
 const VIEWED_DATA_KEY = 'viewedAdsData';
@@ -164,14 +181,8 @@ export class SettingsStore extends ChangeNotifier {
 
   /** Makes sure this installation has a session id, drawing and storing one on first use. */
   async ensureSessionId(): Promise<string> {
-    const stored = nonEmpty(await preferences().getString({ key: SESSION_ID_KEY }));
-    if (stored !== null) {
-      this.sessionId = stored;
-      return stored;
-    }
-    const id = generateSessionId();
+    const id = await ensureStoredSessionId();
     this.sessionId = id;
-    await preferences().setString({ key: SESSION_ID_KEY, value: id });
     return id;
   }
 
