@@ -31,7 +31,7 @@ async function runLoad(path: Path, answer: StubAnswer, options: { online?: boole
   page.attach();
   await Promise.resolve();
   await vi.waitFor(() => expect(kit.sent.length + (options.online === false ? 1 : 0)).toBeGreaterThan(0));
-  await new Promise((r) => setTimeout(r, 20));
+  await settle();
   detachNavigator(kit.navigator);
   return { page, kit };
 }

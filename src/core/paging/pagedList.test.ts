@@ -9,6 +9,7 @@ import {
   type PagedListConfig,
   type PagedListDeps,
 } from './pagedList';
+import { settle } from '@/test/settle';
 
 /** A reply the test answers by hand, so it can answer out of order. */
 interface Pending {
@@ -29,7 +30,7 @@ function fakeService() {
           request,
           answer: async (reply) => {
             resolve(reply);
-            await flush();
+            await settle();
           },
         });
       }),
@@ -42,10 +43,6 @@ function fakeService() {
     setOnline: (value: boolean) => (online = value),
   };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
 
 const page = (ids: number[], pages: number, extra: ServiceReply = {}): ServiceReply => ({
   pages,
@@ -162,7 +159,7 @@ describe('PagedListController', () => {
   it('loads page 1 at the start, appends page 2 on a scroll, then stops at the end', async () => {
     const { controller, pending } = makeList();
     await controller.startPagedList();
-    await flush();
+    await settle();
     expect(pending[0]!.request).toMatchObject({
       path: 'catalog/ads',
       params: { page: '1', sorting: 'default' },
@@ -172,14 +169,14 @@ describe('PagedListController', () => {
 
     controller.onListScroll(nearEnd);
     controller.onListScroll(nearEnd); // still loading: asks nothing more
-    await flush();
+    await settle();
     expect(pending).toHaveLength(2);
     await pending[1]!.answer(page([3], 2));
     expect(ids(controller)).toEqual(['1', '2', '3']);
     // Page 2 of 2 is the last: nothing is asked past it.
     expect(controller.state.endReached).toBe(true);
     controller.onListScroll(nearEnd);
-    await flush();
+    await settle();
     expect(pending).toHaveLength(2);
   });
 
@@ -187,30 +184,30 @@ describe('PagedListController', () => {
     const { controller, pending, deps, setOnline } = makeList();
     setOnline(false);
     await controller.startPagedList();
-    await flush();
+    await settle();
     expect(deps.pushes).toEqual([['/noConnectivity', { route: '/catalog' }]]);
     expect(pending).toHaveLength(0);
     expect(controller.state).toMatchObject({ items: null, failed: 'offline' });
 
     setOnline(true);
     await controller.resumeWhenShown();
-    await flush();
+    await settle();
     expect(pending).toHaveLength(1);
     await pending[0]!.answer(page([1], 1));
     expect(ids(controller)).toEqual(['1']);
     // Shown again later, a list that has loaded does not load again.
     await controller.resumeWhenShown();
-    await flush();
+    await settle();
     expect(pending).toHaveLength(1);
   });
 
   it('with items shown, a later page without a reply keeps the person in the list: no notice, the retry row', async () => {
     const { controller, pending, deps } = makeList({ noReply: 'alert' });
     await controller.startPagedList();
-    await flush();
+    await settle();
     await pending[0]!.answer(page([1, 2], 3));
     controller.onListScroll(nearEnd);
-    await flush();
+    await settle();
     await pending[1]!.answer(null);
     expect(controller.state).toMatchObject({ loading: false, failed: 'no_reply' });
     expect(ids(controller)).toEqual(['1', '2']);
@@ -220,14 +217,14 @@ describe('PagedListController', () => {
   it('drops a reply that a refresh or a new sorting has made stale', async () => {
     const { controller, pending, setSorting } = makeList();
     await controller.startPagedList();
-    await flush();
+    await settle();
     await pending[0]!.answer(page([1, 2], 5));
     controller.onListScroll(nearEnd);
-    await flush();
+    await settle();
     // Page 2 of the old sorting is still on its way when the sorting changes.
     setSorting('price_asc');
     void controller.refresh();
-    await flush();
+    await settle();
     expect(pending[2]!.request.params).toEqual({ page: '1', sorting: 'price_asc' });
     // The stale request is cancelled in the transport, the new one is not.
     expect(pending[1]!.request.signal?.aborted).toBe(true);
@@ -242,13 +239,13 @@ describe('PagedListController', () => {
   it('refresh returns to nothing loaded at page 1 and clears the end mark', async () => {
     const { controller, pending } = makeList();
     await controller.startPagedList();
-    await flush();
+    await settle();
     await pending[0]!.answer(page([1], 1));
     expect(controller.state.endReached).toBe(true);
 
     void controller.refresh();
     expect(controller.state).toMatchObject({ items: null, page: 1, endReached: false });
-    await flush();
+    await settle();
     await pending[1]!.answer(page([1], 1));
     expect(ids(controller)).toEqual(['1']);
   });
@@ -266,11 +263,11 @@ describe('PagedListController', () => {
       service.deps,
     );
     await controller.startPagedList();
-    await flush();
+    await settle();
     await service.pending[0]!.answer(page([1], 3));
     filters = {};
     controller.onListScroll(nearEnd);
-    await flush();
+    await settle();
     expect(service.pending[1]!.request.params).toEqual({ page: '2' });
   });
 
@@ -278,22 +275,22 @@ describe('PagedListController', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { controller, pending, deps, setOnline } = makeList();
     await controller.startPagedList();
-    await flush();
+    await settle();
     await pending[0]!.answer(page([1], 3));
     setOnline(false);
     controller.onListScroll(nearEnd);
-    await flush();
+    await settle();
     expect(controller.state).toMatchObject({ loading: false, failed: 'offline' });
     expect(deps.toasts).toBe(1);
     expect(pending).toHaveLength(1);
 
     setOnline(true);
     controller.onListScroll(nearEnd); // right after the failure: waits
-    await flush();
+    await settle();
     expect(pending).toHaveLength(1);
     vi.setSystemTime(Date.now() + RETRY_PAUSE_MS);
     controller.onListScroll(nearEnd);
-    await flush();
+    await settle();
     expect(pending[1]!.request.params).toMatchObject({ page: '2' });
     await pending[1]!.answer(page([2], 3));
     expect(controller.state).toMatchObject({ failed: null, page: 3 });
@@ -308,12 +305,12 @@ describe('PagedListController', () => {
     async (noReply, pushes) => {
       const { controller, pending, deps } = makeList({ noReply });
       await controller.startPagedList();
-      await flush();
+      await settle();
       await pending[0]!.answer(null);
       expect(controller.state).toMatchObject({ items: null, loading: false, failed: 'no_reply' });
       expect(deps.pushes).toEqual(pushes);
       void controller.retry();
-      await flush();
+      await settle();
       await pending[1]!.answer(page([1], 1));
       expect(ids(controller)).toEqual(['1']);
     },
@@ -323,7 +320,7 @@ describe('PagedListController', () => {
     const onFirstLoad = vi.fn();
     const { controller, pending } = makeList({ onFirstLoad });
     await Promise.all([controller.startPagedList(), controller.startPagedList()]);
-    await flush();
+    await settle();
     expect(pending).toHaveLength(1);
     expect(onFirstLoad).toHaveBeenCalledTimes(1);
   });
@@ -332,14 +329,14 @@ describe('PagedListController', () => {
     const onReply = vi.fn();
     const { controller, pending } = makeList({ loadAheadPx: 500, onReply });
     await controller.startPagedList();
-    await flush();
+    await settle();
     await pending[0]!.answer(page([1], 3, { total: '4,6' }));
     expect(onReply).toHaveBeenCalledWith(expect.objectContaining({ total: '4,6' }));
     controller.onListScroll({ pixels: 499, maxScrollExtent: 1000 });
-    await flush();
+    await settle();
     expect(pending).toHaveLength(1);
     controller.onListScroll({ pixels: 500, maxScrollExtent: 1000 });
-    await flush();
+    await settle();
     expect(pending).toHaveLength(2);
   });
 
@@ -347,7 +344,7 @@ describe('PagedListController', () => {
     let mounted = true;
     const { controller, pending } = makeList({ context: { isMounted: () => mounted } });
     await controller.startPagedList();
-    await flush();
+    await settle();
     mounted = false;
     await pending[0]!.answer(page([1], 1));
     expect(controller.state).toMatchObject({ items: null, loading: true });

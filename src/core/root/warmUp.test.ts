@@ -12,9 +12,9 @@ vi.mock('@/core/navigation/routeRegistry', async (original) => ({
   warmRoutes: () => Promise.resolve((loaded.routes += 1)),
 }));
 
-/** Lets the frames and the idle moment after them pass. */
+/** Lets the frames, the idle moment after them and the warm-up's longest wait for it pass. */
 async function afterPaintAndIdle(): Promise<void> {
-  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 40));
+  await vi.advanceTimersByTimeAsync(3000);
 }
 
 describe('warmUpAfterFirstScreen', () => {
@@ -22,7 +22,11 @@ describe('warmUpAfterFirstScreen', () => {
     loaded.toaster = 0;
     loaded.sheets = 0;
     loaded.routes = 0;
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
   });
+  afterEach(() => vi.useRealTimers());
 
   it('fetches the toast host, the sheets and the route lists only once the first screen past the splash is shown', async () => {
     const navigator = new StackNavigator('splashScreen');

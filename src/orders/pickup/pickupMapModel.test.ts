@@ -5,6 +5,7 @@ import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connect
 import { createFakeMapView, type ClusterizedPlacemarkCollection, type MapController } from '@/platform/maps';
 import { PICKUP_COLLECTION_ID, PickupMapModel } from './pickupMapModel';
 import { regionTexts } from './pointMarkers';
+import { settle } from '@/test/settle';
 
 interface Sent {
   path: string;
@@ -29,10 +30,6 @@ function heldService() {
   );
   return sent;
 }
-
-const flush = async () => {
-  for (let i = 0; i < 6; i += 1) await vi.advanceTimersByTimeAsync(0);
-};
 
 function setup() {
   const sent = heldService();
@@ -113,7 +110,7 @@ describe('the markers load', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(sent.filter((s) => s.path === 'delivery/points-markers')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    await flush();
+    await settle();
     const loads = sent.filter((s) => s.path === 'delivery/points-markers');
     expect(loads).toHaveLength(1);
     expect(loads[0].query).toMatchObject({
@@ -139,9 +136,9 @@ describe('the markers load', () => {
     for (let round = 0; round < 2; round += 1) {
       stop();
       await vi.advanceTimersByTimeAsync(1000);
-      await flush();
+      await settle();
       sent.at(-1)!.answer(markers(['1', '55.75', '37.6'], ['2', '55.76', '37.61'], ['3', 'north', '37.6']));
-      await flush();
+      await settle();
     }
     const shown = collection(model)!;
     expect(shown.placemarks.map((p) => p.id)).toEqual(['55.75_37.6', '55.76_37.61']);
@@ -153,9 +150,9 @@ describe('the markers load', () => {
     const { model, sent, stop } = setup();
     stop();
     await vi.advanceTimersByTimeAsync(1000);
-    await flush();
+    await settle();
     sent.at(-1)!.answer({ data: [] });
-    await flush();
+    await settle();
     expect(collection(model)?.placemarks).toEqual([]);
   });
 });
@@ -164,14 +161,14 @@ describe('the address search', () => {
   it('shows only the reply to the latest text', async () => {
     const { model, sent } = setup();
     model.searchPickupPoints('Са');
-    await flush();
+    await settle();
     model.searchPickupPoints('Сад');
-    await flush();
+    await settle();
     const [older, newer] = sent.filter((s) => s.path === 'delivery/search-points');
     newer.answer({ data: [{ address: 'ул. Садовая, 1', latitude: '55.1', longitude: '37.1' }] });
-    await flush();
+    await settle();
     older.answer({ data: [{ address: 'ул. Сахарова, 2', latitude: '55.2', longitude: '37.2' }] });
-    await flush();
+    await settle();
     expect(model.results?.map((r) => r.address)).toEqual(['ул. Садовая, 1']);
     expect(model.resultsOpen).toBe(true);
   });
@@ -194,18 +191,18 @@ describe('a point tap', () => {
     const marker = { id: '7', latitude: 1, longitude: 2, key: '1_2' };
     void model.openPoint(marker);
     void model.openPoint({ ...marker, id: '8' });
-    await flush();
+    await settle();
     const asked = () => sent.filter((s) => s.path === 'delivery/point-data');
     expect(asked()).toHaveLength(1);
     expect(asked()[0].query).toMatchObject({ point_id: '7', item_id: '9201' });
     asked()[0].answer({ data: { id: '7', delivery_name: 'Почта' } });
-    await flush();
+    await settle();
     expect(sheets).toHaveLength(1);
     void model.openPoint(marker);
-    await flush();
+    await settle();
     expect(asked()).toHaveLength(1);
     closeSheet();
-    await flush();
+    await settle();
     expect(model.pointBusy).toBe(false);
   });
 
@@ -214,9 +211,9 @@ describe('a point tap', () => {
     async (reply) => {
       const { model, sent, sheets } = setup();
       void model.openPoint({ id: '7', latitude: 1, longitude: 2, key: '1_2' });
-      await flush();
+      await settle();
       sent.at(-1)!.answer(reply);
-      await flush();
+      await settle();
       expect(sheets).toHaveLength(0);
       expect(model.pointBusy).toBe(false);
     },

@@ -2,10 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildQueryString, type ServiceReply, type ServiceRequest } from '@/core/api';
 import { MediaUploadStore } from '@/core/stores';
 import { ReviewFormModel, reviewFormQuery, type ReviewFormDeps } from './reviewFormModel';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+import { settle } from '@/test/settle';
 
 function makeForm(
   data: Record<string, unknown> = { user: { display_name: 'Борис' } },

@@ -3,6 +3,7 @@ import type { ServiceReply } from '@/core/api';
 import { handleComplaintReply } from '@/ad_card';
 import { cardIsShown, PublicUserCardModel, type PublicUserDeps } from './publicUserCardModel';
 import { onlineLineOf, shopsOf } from './UserCardHeader';
+import { settle } from '@/test/settle';
 
 vi.mock('@/core/ui', async (original) => ({
   ...(await original<typeof import('@/core/ui')>()),
@@ -11,9 +12,6 @@ vi.mock('@/core/ui', async (original) => ({
 }));
 
 const t = (key: string) => key;
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 describe('what the card shows', () => {
   it.each([
