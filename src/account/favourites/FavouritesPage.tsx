@@ -20,7 +20,7 @@ export default function FavouritesPage() {
   const common = {
     loaded: page.data !== null,
     failed: page.failed,
-    onRetry: () => void page.loadWithConnectivity(),
+    onRetry: () => void page.load(),
     emptyText: LIST_TEXT_KEYS.empty,
     rowKey,
   };

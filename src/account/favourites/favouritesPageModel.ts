@@ -62,7 +62,6 @@ export class FavouritesPageModel extends AccountListLoad<FavouritesData> {
       send: () => postToService({ context: this.context, path, params: { id: readText(entry['id']) ?? '' } }),
       isShown: () => this.isShown,
       showToast: this.page.showToast,
-      isOnline: this.page.isOnline,
     });
   }
 }

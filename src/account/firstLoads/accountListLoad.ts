@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
+import { getFromService, latestRequest } from '@/core/api';
 import type { ServiceReply } from '@/core/api/types';
 import type { AppNavigator } from '@/core/navigation';
 import type { LoadFailureReason } from '@/core/ui';
@@ -8,13 +8,11 @@ export interface AccountListDeps {
   navigator: AppNavigator;
   /** The page's route name, for the offline notice's retry. */
   routeName: string;
-  isOnline?: () => Promise<boolean>;
 }
 
 /**
- * The first load of an account list page (favourites, referrals, subscriptions): given the
- * connectivity result, offline puts "/noConnectivity" {route} in the page's place; online one
- * GET with the sign-in redirect on. No reply ends in `failed` (the page shows the failure line
+ * The first load of an account list page (favourites, referrals, subscriptions): offline puts
+ * "/noConnectivity" {route} in the page's place; online one GET with the sign-in redirect on. No reply ends in `failed` (the page shows the failure line
  * with a retry) instead of an endless loader; fields are written only while the page is shown.
  */
 export class AccountListLoad<T> extends AccountPageModel {
@@ -31,22 +29,13 @@ export class AccountListLoad<T> extends AccountPageModel {
   }
 
   protected override start(): void {
-    void this.loadWithConnectivity();
+    void this.load();
   }
 
-  /** The first load and the retry: the connectivity check, then the page's load step. */
-  async loadWithConnectivity(): Promise<void> {
-    const online = await (this.deps.isOnline ?? hasInternetConnection)();
-    if (this.isShown) await this.load(online);
-  }
-
-  /** The common load step, given the connectivity result. */
-  async load(online: boolean): Promise<void> {
-    if (!online) {
-      void this.deps.navigator.pushReplacementNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+  /** The first load and the retry. */
+  async load(): Promise<void> {
     const token = this.loads.begin();
+    if ((await this.checkOnline(this.noticeInPlace(this.deps), token.signal)) !== true) return;
     this.failed = null;
     this.changed();
     const reply = await getFromService({

@@ -20,14 +20,10 @@ const LOADS = {
 type Path = keyof typeof LOADS;
 
 async function runLoad(path: Path, answer: StubAnswer, options: { online?: boolean } = {}) {
-  const kit = setUpAccountTest({ [path]: answer });
+  const kit = setUpAccountTest({ [path]: answer }, { online: options.online ?? true });
   attachNavigator(kit.navigator);
   void kit.navigator.pushNamed('/page');
-  const page = LOADS[path]({
-    navigator: kit.navigator,
-    routeName: '/page',
-    isOnline: async () => options.online ?? true,
-  }) as AccountListLoad<unknown>;
+  const page = LOADS[path]({ navigator: kit.navigator, routeName: '/page' }) as AccountListLoad<unknown>;
   page.attach();
   await Promise.resolve();
   await vi.waitFor(() => expect(kit.sent.length + (options.online === false ? 1 : 0)).toBeGreaterThan(0));
@@ -88,7 +84,7 @@ describe('the account list first loads', () => {
     const kit = setUpAccountTest({
       'profile/favorites': async () => (await slow, { favorites: [{ id: 1 }] }),
     });
-    const page = loadFavourites({ navigator: kit.navigator, routeName: '/page', isOnline: async () => true });
+    const page = loadFavourites({ navigator: kit.navigator, routeName: '/page' });
     page.attach();
     await vi.waitFor(() => expect(kit.sent).toHaveLength(1));
     page.detach();

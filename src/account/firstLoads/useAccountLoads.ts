@@ -1,5 +1,5 @@
 import { useNavigator, useRouteSettings } from '@/core/navigation';
-import { usePageModel } from '../shared/usePageModel';
+import { useScreenModel } from '@/core/screen';
 import type { AccountListDeps, AccountListLoad } from './accountListLoad';
 import { loadReferralData, type ReferralData } from './accountLoads';
 
@@ -10,7 +10,7 @@ export function useAccountListLoad<M extends AccountListLoad<unknown>>(
 ): M {
   const navigator = useNavigator();
   const { name } = useRouteSettings();
-  return usePageModel(() => create({ navigator, routeName: name || fallback }));
+  return useScreenModel(() => create({ navigator, routeName: name || fallback }));
 }
 
 /** The referral programme page's first load, for its screen. */

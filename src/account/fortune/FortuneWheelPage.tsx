@@ -4,7 +4,7 @@ import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, type SystemBarStyle } from '@/core/stores';
 import { hapticTick, showToast, StrokeIcon, strokeIcons } from '@/core/ui';
-import { usePageModel } from '../shared/usePageModel';
+import { useScreenModel } from '@/core/screen';
 import { FortuneWheel } from './FortuneWheel';
 import { FortuneWheelModel } from './fortuneWheelModel';
 import { showFortuneResultDialog } from './showFortuneResultDialog';
@@ -22,7 +22,7 @@ const DARK_BARS: SystemBarStyle = {
 export function useFortuneWheelPageState(): FortuneWheelModel {
   const navigator = useNavigator();
   const { name } = useRouteSettings();
-  return usePageModel(
+  return useScreenModel(
     () =>
       new FortuneWheelModel({
         navigator,

@@ -38,7 +38,6 @@ function wheel(items: unknown[], options: { random?: number; answer?: StubAnswer
     showToast: (t) => kit.toasts.push(t),
     showResult: (p) => shown.push(p),
     haptic: () => (ticks += 1),
-    isOnline: async () => options.online ?? true,
     random: () => options.random ?? 0,
   });
   page.attach();

@@ -1,4 +1,4 @@
-import { encryptForService, hasInternetConnection, postToService } from '@/core/api';
+import { encryptForService, postToService } from '@/core/api';
 import { readInt, readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
 import { formatPrice } from '@/core/format';
@@ -17,7 +17,6 @@ export interface FortuneWheelDeps {
   showToast: (text: string) => void;
   showResult: (page: FortuneWheelModel) => void;
   haptic: () => void;
-  isOnline?: () => Promise<boolean>;
   /** A number in [0, 1); `Math.random` when absent. */
   random?: () => number;
 }
@@ -80,12 +79,9 @@ export class FortuneWheelModel extends AccountPageModel {
 
   /** Sends the drawn amount (protected, as its text; 0 too) and reloads the profile after any reply. */
   async claimFortuneBonus(): Promise<FortuneClaim> {
-    const online = await (this.deps.isOnline ?? hasInternetConnection)();
-    if (!this.isShown) return 'none';
-    if (!online) {
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
-      return 'offline';
-    }
+    const online = await this.checkOnline(this.deps);
+    if (online === null) return 'none';
+    if (!online) return 'offline';
     const item = this.chosenIndex === null ? undefined : this.items[this.chosenIndex];
     const reply: ServiceReply | null = await postToService({
       context: this.context,
@@ -95,7 +91,7 @@ export class FortuneWheelModel extends AccountPageModel {
     });
     // The wheel has stopped on an amount: whatever kept it from being credited is said.
     if (reply === null) {
-      sayNotDone(null, this, this.deps.showToast, this.deps.isOnline);
+      sayNotDone(null, this, this.deps.showToast);
       return 'none';
     }
     void this.deps.sessionStore.reloadProfile();

@@ -32,7 +32,6 @@ async function deleteSecond(list: Lists, answer: StubAnswer, online = true) {
   const deps = {
     navigator: kit.navigator,
     routeName: '/page',
-    isOnline: async () => kit.connectivity.online,
     sessionStore: kit.sessionStore,
     showToast: (text: string) => kit.toasts.push(text),
   };

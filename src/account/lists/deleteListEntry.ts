@@ -14,7 +14,6 @@ export interface ListEntryDelete<T> {
   /** Whether the page is still shown. */
   isShown: () => boolean;
   showToast: (text: string) => void;
-  isOnline?: () => Promise<boolean>;
 }
 
 /**
@@ -35,7 +34,7 @@ export async function deleteListEntry<T>(d: ListEntryDelete<T>): Promise<Service
   d.write(now);
   const answer = reply ? readText(reply['answer']) : null;
   if (answer) d.showToast(answer);
-  else if (reply || (await (d.isOnline ?? hasInternetConnection)())) {
+  else if (reply || (await hasInternetConnection())) {
     if (d.isShown())
       d.showToast(translateOr(LIST_TEXT_KEYS.deleteFailed, LIST_OWN_TEXTS[LIST_TEXT_KEYS.deleteFailed]));
   }

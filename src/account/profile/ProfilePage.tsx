@@ -18,7 +18,7 @@ import {
   StrokeIcon,
   strokeIcons,
 } from '@/core/ui';
-import { usePageModel } from '../shared/usePageModel';
+import { useScreenModel } from '@/core/screen';
 import { useNotified } from './useNotified';
 import { FortuneBonusCard } from './FortuneBonusCard';
 import { ProfileMenu } from './ProfileMenu';
@@ -37,7 +37,7 @@ import styles from './ProfilePage.module.css';
 export function useProfilePageState(showBonus: boolean): ProfilePageModel {
   const navigator = useNavigator();
   const { name } = useRouteSettings();
-  return usePageModel(
+  return useScreenModel(
     () =>
       new ProfilePageModel({
         navigator,

@@ -19,7 +19,6 @@ function openProfile(answers: Record<string, StubAnswer>) {
     showBonus: false,
     showRegistrationBonus: () => {},
     showToast: (m) => kit.toasts.push(m),
-    isOnline: async () => true,
   });
   page.attach();
   return { kit, page, notified: () => notified };

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, postToService } from '@/core/api';
+import { getFromService, postToService } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { pushAboveHome, type AppNavigator } from '@/core/navigation';
 import { refusalText } from '@/core/ui';
@@ -15,7 +15,6 @@ export interface ProfilePageDeps {
   showBonus: boolean;
   showRegistrationBonus: () => void;
   showToast?: (message: string) => void;
-  isOnline?: () => Promise<boolean>;
 }
 
 /**
@@ -57,8 +56,9 @@ export class ProfilePageModel extends AccountPageModel {
     );
   }
 
-  private online(): Promise<boolean> {
-    return (this.deps.isOnline ?? hasInternetConnection)();
+  /** The connection check of the page's loads: offline, the notice takes the page's place. */
+  private online(): Promise<boolean | null> {
+    return this.checkOnline(this.noticeInPlace(this.deps));
   }
 
   /** The first load: the connection, the session check, the bonus greeting, the first page. */
@@ -67,13 +67,8 @@ export class ProfilePageModel extends AccountPageModel {
   }
 
   async startProfileLoad(): Promise<void> {
-    const { navigator, sessionStore, settingsStore } = this.deps;
-    const online = await this.online();
-    if (!this.isShown) return;
-    if (!online) {
-      void navigator.pushReplacementNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+    const { sessionStore, settingsStore } = this.deps;
+    if ((await this.online()) !== true) return;
     this.checkSession();
     const user = sessionStore.userRecord;
     if (user) {
@@ -109,12 +104,7 @@ export class ProfilePageModel extends AccountPageModel {
 
   /** The pull: the user record again, and page 1 of the chosen filter in place of the list. */
   async refreshProfilePage(): Promise<void> {
-    const online = await this.online();
-    if (!this.isShown) return;
-    if (!online) {
-      void this.deps.navigator.pushReplacementNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+    if ((await this.online()) !== true) return;
     void this.deps.sessionStore.reloadProfile();
     void this.ads.refresh();
   }

@@ -66,7 +66,7 @@ export default function ReferralProgramPage() {
   const list = {
     loaded: data !== null,
     failed: page.failed,
-    onRetry: () => void page.loadWithConnectivity(),
+    onRetry: () => void page.load(),
     emptyText: LIST_TEXT_KEYS.empty,
     rowKey: (_: JsonMap, i: number) => String(i),
   };

@@ -4,7 +4,7 @@ import { useBackHandler, useNavigator } from '@/core/navigation';
 import { SettingsStore, useStore } from '@/core/stores';
 import { AuthPageFrame, AuthPager, Gap, PrimaryButton } from '../shared/AuthForm';
 import { AuthLoginStep, AuthStep, AuthTextField } from '../shared/AuthSteps';
-import { usePageModel } from '../shared/usePageModel';
+import { useScreenModel } from '@/core/screen';
 import { useAuthPageDeps } from '../signIn/useSignInPageState';
 import { ProfileTypeChips } from './ProfileTypeChips';
 import { RegistrationHeroBlock } from './RegistrationHeroBlock';
@@ -13,7 +13,7 @@ import { registerUser, RegistrationPageModel } from './registrationPageModel';
 /** The registration page's state for its whole life. */
 export function useRegistrationPageState(): RegistrationPageModel {
   const deps = useAuthPageDeps();
-  return usePageModel(() => new RegistrationPageModel(deps()));
+  return useScreenModel(() => new RegistrationPageModel(deps()));
 }
 
 /** "/register": confirm a login, then choose the profile type, a password and a name. */

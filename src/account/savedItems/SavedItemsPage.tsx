@@ -15,7 +15,7 @@ import {
 import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import invitation from '@/assets/lottie/animation_llks855f.json';
 import searchPeople from '@/assets/images/search-people.svg';
-import { usePageModel } from '../shared/usePageModel';
+import { useScreenModel } from '@/core/screen';
 import { RecentlyViewedCard } from './RecentlyViewedCard';
 import { SubscriptionRow } from './SubscriptionRow';
 import { SavedItemsModel } from './savedItemsModel';
@@ -26,7 +26,7 @@ import styles from './SavedItemsPage.module.css';
 export function useSavedItemsPageState(): SavedItemsModel {
   const navigator = useNavigator();
   const { name } = useRouteSettings();
-  const model = usePageModel(
+  const model = useScreenModel(
     () =>
       new SavedItemsModel({
         navigator,

@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, latestRequest } from '@/core/api';
+import { getFromService, latestRequest } from '@/core/api';
 import { readList, readMap } from '@/core/api/read';
 import type { AppNavigator } from '@/core/navigation';
 import type { JsonMap, SessionStore } from '@/core/stores';
@@ -10,7 +10,6 @@ export interface SavedItemsDeps {
   sessionStore: SessionStore;
   /** The page's own route name, for the offline notice's retry. */
   routeName: string;
-  isOnline?: () => Promise<boolean>;
 }
 
 function listOf(value: unknown): JsonMap[] {
@@ -49,12 +48,7 @@ export class SavedItemsModel extends AccountPageModel {
     this.failure = null;
     this.isLoadingSavedItems = true;
     this.changed();
-    const online = await (this.deps.isOnline ?? hasInternetConnection)();
-    if (!counts()) return;
-    if (!online) {
-      void navigator.pushReplacementNamed('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+    if ((await this.checkOnline(this.noticeInPlace(this.deps), token.signal)) !== true) return;
     const confirmed = await sessionStore.confirmSession();
     if (!counts()) return;
     if (confirmed === false) {

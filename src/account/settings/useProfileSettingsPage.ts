@@ -11,7 +11,7 @@ import {
 } from '@/core/stores';
 import { showToast } from '@/core/ui';
 import { onReturnToApp } from '@/platform/appReturn';
-import { usePageModel } from '../shared/usePageModel';
+import { useScreenModel } from '@/core/screen';
 import { ProfileSettingsModel } from './profileSettingsModel';
 
 /** The settings page's state for its whole life; it rebuilds as the session, city or uploads change. */
@@ -21,7 +21,7 @@ export function useProfileSettingsPage(): ProfileSettingsModel {
   useStore(LocationStore);
   useStore(MediaUploadStore);
   useStore(SettingsStore);
-  const model = usePageModel(
+  const model = useScreenModel(
     () =>
       new ProfileSettingsModel({
         navigator,

@@ -1,40 +1,32 @@
-import type { ScreenContext } from '@/core/api/types';
-import { ChangeNotifier } from '@/core/stores';
+import type { AppNavigator } from '@/core/navigation';
+import { ScreenModel, type OfflineNotice } from '@/core/screen';
 
 /**
- * The state of an account page: notifies on change, and knows whether its page is still shown.
- * `attach` marks it shown; `start` runs once, just after the first attach that is still in
- * place a moment later (React's development double mount attaches, detaches and attaches
- * again, and the page starts once). `detach` marks it gone, after which replies are dropped.
+ * The state of an account page: the app's screen model (see `ScreenModel` in core/screen)
+ * with the page's own edges. `start` is its first load; `resume` runs when the started page is
+ * attached again (a remount), `stop` at every detach. Replies that come after the page has gone
+ * are dropped.
  */
-export class AccountPageModel extends ChangeNotifier {
-  private shown = false;
-  private scheduled = false;
+export class AccountPageModel extends ScreenModel {
   private started = false;
 
-  /** The context of the page's requests: live while the page is shown. */
-  readonly context: ScreenContext = { isMounted: () => this.shown };
-
-  get isShown(): boolean {
-    return this.shown;
+  override get isShown(): boolean {
+    return super.isShown;
   }
 
-  attach(): void {
-    this.shown = true;
-    if (this.started) return this.resume();
-    if (this.scheduled) return;
-    this.scheduled = true;
-    queueMicrotask(() => {
-      this.scheduled = false;
-      if (!this.shown || this.started) return;
-      this.started = true;
-      this.start();
-    });
+  override attach(): void {
+    super.attach();
+    if (this.started) this.resume();
   }
 
-  detach(): void {
-    this.shown = false;
+  override detach(): void {
+    super.detach();
     this.stop();
+  }
+
+  protected firstLoad(): void {
+    this.started = true;
+    this.start();
   }
 
   /** The page's first start (nothing by default). */
@@ -46,8 +38,16 @@ export class AccountPageModel extends ChangeNotifier {
   /** Runs at every detach: release timers and subscriptions here. */
   protected stop(): void {}
 
+  /** The offline notice of a page that the notice takes the place of (its retry comes back here). */
+  protected noticeInPlace(deps: { navigator: AppNavigator; routeName: string }): OfflineNotice {
+    return {
+      ...deps,
+      openNotice: (name, args) => void deps.navigator.pushReplacementNamed(name, args),
+    };
+  }
+
   /** Notifies only while the page is shown. */
   protected changed(): void {
-    if (this.shown) this.notifyListeners();
+    if (super.isShown) this.notifyListeners();
   }
 }

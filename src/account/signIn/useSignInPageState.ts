@@ -3,7 +3,7 @@ import { readStore, SessionStore, SettingsStore } from '@/core/stores';
 import { showToast } from '@/core/ui';
 import { syncCartWithServer } from '@/orders';
 import { closeKeyboard } from '../shared/AuthForm';
-import { usePageModel } from '../shared/usePageModel';
+import { useScreenModel } from '@/core/screen';
 import { SignInPageModel, type AuthPageDeps } from './signInPageModel';
 
 /** The app's side of the sign-in and registration pages. */
@@ -22,5 +22,5 @@ export function useAuthPageDeps(): () => AuthPageDeps {
 /** The sign-in page's state for its whole life. */
 export function useSignInPageState(): SignInPageModel {
   const deps = useAuthPageDeps();
-  return usePageModel(() => new SignInPageModel(deps()));
+  return useScreenModel(() => new SignInPageModel(deps()));
 }

@@ -46,7 +46,7 @@ export default function SubscriptionsPage() {
         items={page.data?.subscriptions ?? null}
         loaded={page.data !== null}
         failed={page.failed}
-        onRetry={() => void page.loadWithConnectivity()}
+        onRetry={() => void page.load()}
         emptyText={LIST_TEXT_KEYS.noSubscriptions}
         label={t(LIST_TEXT_KEYS.subscriptions)}
         rowKey={(entry, i) => readText(entry['id']) ?? `at-${i}`}

@@ -41,7 +41,6 @@ export class SubscriptionsPageModel extends AccountListLoad<SubscriptionsData> {
         }),
       isShown: () => this.isShown,
       showToast: this.page.showToast,
-      isOnline: this.page.isOnline,
     });
     if (reply !== null) await this.page.sessionStore.reloadProfile();
   }

@@ -9,7 +9,7 @@ import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import verifyAnimation from '@/assets/lottie/124106-verify.json';
 import { openPhoneDialer } from '@/core/links';
 import { closeKeyboard } from '../shared/AuthForm';
-import { usePageModel } from '../shared/usePageModel';
+import { useScreenModel } from '@/core/screen';
 import { CodeConfirmationModel, codeLength, type VerifyCodeArgs } from './codeConfirmationModel';
 import styles from './CodeConfirmationPage.module.css';
 
@@ -29,7 +29,7 @@ export function useCodeConfirmationPageState(args: VerifyCodeArgs): CodeConfirma
   const entry = useRouteEntry();
   // The arguments are fixed for the page's life.
   const [fixedArgs] = useState(args);
-  return usePageModel(
+  return useScreenModel(
     () =>
       new CodeConfirmationModel(fixedArgs, {
         settingsStore: readStore(SettingsStore),
