@@ -8,6 +8,7 @@ import {
   screen,
   signInBeforeLoad,
   stackOf,
+  untilSettled,
 } from '../../pages';
 import { catalogButton, openCatalog } from '../catalog/helpers';
 
@@ -31,6 +32,7 @@ test('an ad opened from the catalogue loads by its id, and stays marked as viewe
 
   const card = adCard(page);
   await expect(card.getByRole('heading', { level: 1, name: title })).toBeVisible();
+  await expect(card).not.toHaveAttribute('aria-busy', 'true');
   const [get] = await demo.log('ad/card/get');
   const id = get!.query.id!;
   expect(id).toMatch(/^\d+$/);
@@ -86,6 +88,40 @@ for (const { what, id, fault, text } of [
     expect(await demo.log('ad/card/similars')).toHaveLength(0);
   });
 }
+
+test('from the catalogue, a slow card first shows the list’s photo, price and title, and nothing moves when it comes', async ({
+  page,
+  demo,
+}) => {
+  await openCatalog(page);
+  const first = catalogScreen(page).getByRole('article').first();
+  const title = (await first.getAttribute('aria-label'))!;
+  const listPrice = (await first.getByText(/₽/).first().textContent())!;
+  await demo.fail({ path: 'ad/card/get', kind: 'delay', delayMs: 1500, times: 1 });
+  await tapCardText(first, title);
+
+  const card = adCard(page);
+  const heading = card.getByRole('heading', { level: 1, name: title });
+  const price = card.getByLabel('Цена', { exact: true });
+  const photo = card.getByRole('region', { name: 'Фото и видео' }).locator('img').first();
+  await expect(heading).toBeVisible();
+  // Once the entry's transition has run, what is drawn is where it stays; the reply is still out.
+  await untilSettled(page, heading);
+  await expect(card).toHaveAttribute('aria-busy', 'true');
+  await expect(price).toHaveText(listPrice);
+  await expect(photo).toBeVisible();
+  const layout = () =>
+    Promise.all([heading, price, photo].map(async (l) => Object.values((await l.boundingBox())!)));
+  const before = await layout();
+
+  await expect(card.getByRole('region', { name: 'Описание' })).toBeVisible();
+  await expect(card).not.toHaveAttribute('aria-busy', 'true');
+  await expect(heading).toBeVisible();
+  await expect(price).toHaveText(listPrice);
+  const after = await layout();
+  // Within half a pixel: the carousel places its first page by a fractional translation.
+  after.flat().forEach((value, i) => expect(value).toBeCloseTo(before.flat()[i]!, 0));
+});
 
 test('a slow reply shows the loader, then the card', async ({ page, demo }) => {
   await demo.fail({ path: 'ad/card/get', kind: 'delay', delayMs: 1500 });

@@ -1,4 +1,4 @@
-import { useCallback, type UIEvent } from 'react';
+import { useCallback, useState, type UIEvent } from 'react';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -26,11 +26,12 @@ import { OrderBar } from './OrderBar';
 import { RelatedAdsBlock } from './RelatedAdsBlock';
 import { AdCardHeader } from './AdCardHeader';
 import { AdDescriptionBlock } from './AdDescriptionBlock';
-import { AdMediaStrip } from './AdMediaStrip';
+import { AdMediaStrip, AdMediaStripPreview } from './AdMediaStrip';
 import { AdPropertiesBlock } from './AdPropertiesBlock';
 import { AdStatsBlock } from './AdStatsBlock';
 import type { AdCardState } from './adCardState';
 import { InformersBlock } from './InformersBlock';
+import { listPreviewOf, type ListPreview } from './listPreview';
 import { ReviewsPreviewBlock } from './ReviewsPreviewBlock';
 import { showOtherCurrencyPrices } from './showOtherCurrencyPrices';
 import { useAdCardState } from './useAdCardState';
@@ -92,6 +93,20 @@ function AdCardColumn({ state }: { state: AdCardState }) {
   );
 }
 
+/**
+ * The card's first frame from the opening list's record, while the reply is on its way: the
+ * photo, the price and the title where the card draws them, so nothing moves when it comes.
+ */
+function AdCardPreviewColumn({ preview }: { preview: ListPreview }) {
+  return (
+    <div className={styles.column}>
+      {preview.photo ? <AdMediaStripPreview url={preview.photo} /> : null}
+      <div className={styles.gap15} />
+      <AdCardHeader record={preview.record} onOtherCurrencies={() => undefined} />
+    </div>
+  );
+}
+
 /** "/ad" and "/adNoAnimation": one ad, loaded by its `id`. */
 export default function AdCardPage({ args }: WholeMapProps) {
   const t = useTranslate();
@@ -99,6 +114,7 @@ export default function AdCardPage({ args }: WholeMapProps) {
   const navigator = useNavigator();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const { record } = state;
+  const [preview] = useState(() => listPreviewOf(args));
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -148,6 +164,10 @@ export default function AdCardPage({ args }: WholeMapProps) {
               <OrderBar state={state} />
             </div>
           </>
+        ) : preview ? (
+          <div className={pageStyles.scroll} data-ad-scroll="">
+            <AdCardPreviewColumn preview={preview} />
+          </div>
         ) : (
           <PageLoadingIndicator />
         )}

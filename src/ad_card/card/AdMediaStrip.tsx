@@ -91,3 +91,23 @@ export function AdMediaStrip({ record, mediaIndex, onPageChanged }: AdMediaStrip
     </section>
   );
 }
+
+/**
+ * The strip as the list showed the ad, until the card's reply brings its media: the first
+ * photo alone, where the strip's first page is drawn (the counter and the taps come with it).
+ */
+export function AdMediaStripPreview({ url }: { url: string }) {
+  return (
+    <section className={styles.strip} aria-label="Фото и видео">
+      <div className={styles.viewport}>
+        <div className={`${styles.container} ${styles.still}`}>
+          <div className={styles.slide}>
+            <div className={styles.frame}>
+              <NetworkImage url={url} />
+            </div>
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+}

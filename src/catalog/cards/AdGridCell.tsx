@@ -88,7 +88,7 @@ export const AdGridCell = memo(function AdGridCell({
   const id = itemId(item);
   const title = readText(item.title) ?? '';
   const images = itemImages(item);
-  const open = () => openAd(item.id);
+  const open = () => openAd(item.id, item);
   const photoHeight = ctx.display.heightItemPhoto ?? FALLBACK_PHOTO_HEIGHT;
 
   if (mode === 'profile') {

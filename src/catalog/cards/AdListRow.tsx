@@ -45,7 +45,7 @@ export const AdListRow = memo(function AdListRow({
   const rating = rowRating(lines, item);
   const cityArea = rowCity(lines, item);
   const showHeart = ctx.signedIn && !isOwnAd(item, ctx.signedIn, ctx.userId);
-  const open = () => openAd(item.id);
+  const open = () => openAd(item.id, item);
 
   const sellerCard = (
     <button

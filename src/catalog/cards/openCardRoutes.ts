@@ -1,8 +1,9 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { CardSeller } from './catalogItem';
+import type { CardSeller, CatalogItem } from './catalogItem';
 
-export function openAd(id: unknown): void {
-  void appNavigator.pushNamed('/ad', { id });
+/** Opens the ad card; `item`, the list's own record of the ad, draws its first frame. */
+export function openAd(id: unknown, item?: CatalogItem): void {
+  void appNavigator.pushNamed('/ad', item ? { id, listItem: item } : { id });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { useTranslate } from '@/core/i18n';
+import { usePreloadRouteWhenIdle } from '@/core/ui';
 import { readCardDisplaySettings, type CardDisplaySettings } from './cardDisplaySettings';
 
 /** What every card reads from the stores; the cards re-render on a sign-in, a heart or a viewed ad. */
@@ -15,6 +16,8 @@ export interface CardContext {
 }
 
 export function useCardContext(): CardContext {
+  // A tap on a card opens the ad card: its code is fetched once the list has been painted.
+  usePreloadRouteWhenIdle('/ad');
   const session = useStore(SessionStore);
   const settings = useStore(SettingsStore);
   const t = useTranslate();

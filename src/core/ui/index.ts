@@ -93,3 +93,4 @@ export { useLazyCarousel } from './useLazyCarousel';
 export { useFitWords } from './useFitWords';
 export { FitWordsText, type FitWordsTextProps } from './FitWordsText';
 export { whenIdle, whenIdleAfterPaint, type IdleHandle } from './whenIdle';
+export { usePreloadRouteWhenIdle } from './usePreloadRouteWhenIdle';
