@@ -81,7 +81,8 @@ function newImportAt(file, text, from) {
  * `clashes` the namespaces it needs that the file already uses as a name of its own.
  */
 export function useTextKeys(text, path, named) {
-  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
   const edits = [];
   const unnamed = new Set();
   const namespaces = new Set();

@@ -65,6 +65,11 @@ describe('putting the named constants in place of the keys', () => {
     );
   });
 
+  it('reads a .ts file as TypeScript, where `<T>x` is a cast and not an element', () => {
+    const result = rewrite(`export const K = <string>'${CANCEL}';\n`, 'src/chat/probe.ts');
+    expect(result.text).toContain('export const K = <string>commonTexts.cancel;');
+  });
+
   it('imports from the key modules themselves inside i18n', () => {
     expect(rewrite(`export const K = '${CANCEL}';\n`, 'src/core/i18n/probe.ts').text).toBe(
       "import { commonTexts } from './textKeys';\n\nexport const K = commonTexts.cancel;\n",
