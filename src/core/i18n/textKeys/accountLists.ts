@@ -20,7 +20,7 @@ export const earned = 'tr_e7148bd596f2016efca36c7bc1380926';
 export const expired = 'tr_17de549418a3c05ceb11239adee121a8';
 
 /** «Переходов по ссылке» */
-export const linkTransitions = 'tr_8d35fc1a3726a66254554311f6f30343';
+export const linkVisits = 'tr_8d35fc1a3726a66254554311f6f30343';
 
 /** «Следующее вращение через» */
 export const nextSpinIn = 'tr_bf626d9291ad8f5ee62436e4169ec38b';

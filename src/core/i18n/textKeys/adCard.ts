@@ -176,7 +176,7 @@ export const viewsToday = 'tr_3b950af10bff4ee03400e76755d0cb72';
 export const viewsTotal = 'tr_c0a302d44d3ea067cb671b896035db16';
 
 /** «Написать» */
-export const write = 'tr_014478b5b412ab74b6a95f968d4e413d';
+export const writeMessage = 'tr_014478b5b412ab74b6a95f968d4e413d';
 
 /** «Вы выиграли аукцион» */
 export const youWonAuction = 'tr_303b4efdbf1e26d331cdbbac1279d687';

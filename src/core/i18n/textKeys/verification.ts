@@ -2,7 +2,7 @@
 // and the demo translations: edit those, not this file.
 
 /** «Добавить» */
-export const add = 'tr_be82d1d8b51f81862b410f6a664cc4e0';
+export const addPhoto = 'tr_be82d1d8b51f81862b410f6a664cc4e0';
 
 /** «Мы проверяем ваше фото. Обычно это занимает до одного рабочего дня, результат появится на этой странице.» */
 export const awaitingText = 'tr_0f4a88be7db0535c9a1d6c513f160834';
