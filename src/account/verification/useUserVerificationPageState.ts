@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { readText } from '@/core/api/read';
 import { useNavigator, useRouteEntry } from '@/core/navigation';
-import { MediaUploadStore, readStore, SettingsStore, useNotifier, useStore } from '@/core/stores';
+import { useScreenModel } from '@/core/screen';
+import { MediaUploadStore, readStore, SettingsStore, useStore } from '@/core/stores';
 import { UserVerificationModel } from './userVerificationModel';
 
 /** The verification page's state: created once, started when first shown, rebuilt on change. */
@@ -10,7 +10,7 @@ export function useUserVerificationPageState(): UserVerificationModel {
   const entry = useRouteEntry();
   // The grid and the send button follow the uploads.
   useStore(MediaUploadStore);
-  const [model] = useState(
+  return useScreenModel(
     () =>
       new UserVerificationModel({
         navigator,
@@ -20,9 +20,4 @@ export function useUserVerificationPageState(): UserVerificationModel {
         verificationCode: () => readText(readStore(SettingsStore).settings?.['user_verification_code']) ?? '',
       }),
   );
-  useEffect(() => {
-    model.attach();
-    return () => model.detach();
-  }, [model]);
-  return useNotifier(model);
 }

@@ -1,9 +1,9 @@
-import { getFromService, hasInternetConnection, postToService, type ServiceReply } from '@/core/api';
+import { getFromService, postToService, type ServiceReply } from '@/core/api';
 import { readBool, readMap, readText } from '@/core/api/read';
-import type { ScreenContext } from '@/core/api/types';
 import { pickMedia, type PickedFile } from '@/core/media';
 import type { AppNavigator, RouteArguments } from '@/core/navigation';
-import { ChangeNotifier, type JsonMap, type MediaList, type MediaUploadStore } from '@/core/stores';
+import { ScreenModel } from '@/core/screen';
+import type { JsonMap, MediaList, MediaUploadStore } from '@/core/stores';
 import { showToast } from '@/core/ui';
 
 export type VerificationStatus = 'verified' | 'awaiting_verification' | 'rejected' | string;
@@ -31,32 +31,25 @@ const nextFrame = (task: () => void) => {
  * and the page's own photo list. Started once when the page is first shown; replies that come
  * after the page has gone are dropped.
  */
-export class UserVerificationModel extends ChangeNotifier {
+export class UserVerificationModel extends ScreenModel {
   /** The `data` map of the `profile/verification` reply; null until it arrives. */
   data: JsonMap | null = null;
   status: VerificationStatus | null = null;
   busy = false;
   /** The page's own upload list while it is shown (a page above the form never touches the form's). */
   private list: MediaList | null = null;
-  private shown = false;
-  private started = false;
-
-  readonly context: ScreenContext = { isMounted: () => this.shown };
 
   constructor(private readonly deps: UserVerificationDeps) {
     super();
   }
 
-  attach(): void {
-    this.shown = true;
+  override attach(): void {
     this.list ??= this.deps.media.openMediaList();
-    if (this.started) return;
-    this.started = true;
-    this.startVerificationPage();
+    super.attach();
   }
 
-  detach(): void {
-    this.shown = false;
+  override detach(): void {
+    super.detach();
     if (this.list) this.deps.media.closeMediaList(this.list);
     this.list = null;
   }
@@ -67,25 +60,26 @@ export class UserVerificationModel extends ChangeNotifier {
   }
 
   /** The page's start: an empty photo list after the first frame, then the load. */
-  startVerificationPage(): void {
+  protected firstLoad(): Promise<void> {
     (this.deps.afterFirstFrame ?? nextFrame)(() => {
       if (this.list) this.deps.media.clearUploadedMedia(this.list);
     });
-    void hasInternetConnection().then((online) => this.loadVerificationData(online));
+    return this.loadVerificationData();
   }
 
-  async loadVerificationData(online: boolean): Promise<void> {
-    if (!this.shown) return;
-    if (!online) {
-      this.replacePage('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+  /** The record; offline, the notice takes this page's place. */
+  private async loadVerificationData(): Promise<void> {
+    const notice = {
+      ...this.deps,
+      openNotice: (name: string, args: RouteArguments) => this.replacePage(name, args),
+    };
+    if ((await this.checkOnline(notice)) !== true) return;
     const reply = await getFromService({
       context: this.context,
       path: 'profile/verification',
       redirectToSignIn: true,
     });
-    if (!this.shown) return;
+    if (!this.isShown) return;
     const data = reply ? readMap(reply['data']) : null;
     if (!data) {
       // Without a `data` map there is nothing to show: say so rather than load for ever.
@@ -137,7 +131,7 @@ export class UserVerificationModel extends ChangeNotifier {
         attach: JSON.stringify(this.deps.media.uploadedMediaItems(this.photos)),
       },
     });
-    if (!this.shown) return;
+    if (!this.isShown) return;
     this.applyVerificationPhotoReply(reply);
   }
 
@@ -156,7 +150,7 @@ export class UserVerificationModel extends ChangeNotifier {
   /** Opens the settings; back here, the page reads the contacts afresh, as they may be confirmed now. */
   openVerificationContactSettings(): void {
     void this.deps.navigator.pushNamed('/profileSettings').then(() => {
-      if (this.shown) void hasInternetConnection().then((online) => this.loadVerificationData(online));
+      if (this.isShown) void this.loadVerificationData();
     });
   }
 
