@@ -1,4 +1,4 @@
-import { getFromService, hasInternetConnection, type ServiceReply } from '@/core/api';
+import { getFromService, type ServiceReply } from '@/core/api';
 import { readInt, readList, readMap, readText } from '@/core/api/read';
 import type { ScreenContext } from '@/core/api/types';
 import { translate } from '@/core/i18n';
@@ -9,6 +9,7 @@ import {
   type ResultChannel,
   type RouteArguments,
 } from '@/core/navigation';
+import { checkOnline } from '@/core/screen';
 import { ChangeNotifier, type AppStores, type JsonMap } from '@/core/stores';
 import type { CatalogItem } from '@/catalog';
 import { parseStrictIntText, type AdCardRecord } from './adCardRecord';
@@ -110,15 +111,17 @@ export class AdCardState extends ChangeNotifier {
   }
 
   startAdCard(): void {
-    void hasInternetConnection().then((online) => this.loadAdCard(online));
+    void this.loadAdCard();
   }
 
-  async loadAdCard(online: boolean): Promise<void> {
-    if (!this.isShown) return;
-    if (!online) {
-      this.replaceCard('/noConnectivity', { route: this.deps.routeName });
-      return;
-    }
+  /** The record; offline, the notice takes the card's place. */
+  private async loadAdCard(): Promise<void> {
+    const online = await checkOnline({
+      ...this.deps,
+      isShown: () => this.isShown,
+      openNotice: (name, args) => this.replaceCard(name, args),
+    });
+    if (online !== true) return;
     const reply = await getFromService({
       context: this.context,
       path: 'ad/card/get',
