@@ -10,5 +10,7 @@ export {
   loadOnline,
   useLoadOnline,
   type OnlineLoadResult,
+  handedOnlinePlace,
+  type HandedOnlineSteps,
   type OnlineScreen,
 } from './loadOnline';

@@ -37,6 +37,17 @@ describe('loadOnline', () => {
   });
 
   it.each([
+    ['says offline while the device is online', false, true, 'offline'],
+    ['says online while the device is offline', true, false, null],
+  ])('a screen with its own connection check: it alone decides (%s)', async (_n, own, device, failure) => {
+    world.online.online = device;
+    setServiceTransport(stubTransport('{"status":true}').transport);
+    const result = await loadOnline({ ...screen(), isOnline: async () => own }, { path: 'blog/categories' });
+    expect(result?.failure).toBe(failure);
+    expect(notices()).toEqual(own ? [] : [{ route: '/myShops' }]);
+  });
+
+  it.each([
     ['a reply', '{"status":true,"data":[1]}', { reply: { status: true, data: [1] }, failure: null }],
     ['no reply', 'not json', { reply: null, failure: 'no_reply' }],
   ])('online with %s: the reply or the failure line, no notice', async (_name, body, expected) => {

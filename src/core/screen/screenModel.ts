@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import type { ScreenContext, ServiceRequest } from '@/core/api/types';
 import { ChangeNotifier } from '@/core/stores/changeNotifier';
 import { useNotifier } from '@/core/stores/useNotifier';
-import { checkOnline, loadOnline, type OnlineLoadResult, type OnlineScreen } from './loadOnline';
+import { checkOnline, loadOnline, type OnlineLoadResult, type OnlineScreenPlace } from './loadOnline';
 import { ScreenLife } from './screenLife';
+import { useScreenContext } from './useScreenContext';
 
 /**
  * The state of a screen that loads while it is shown: attached while the screen is mounted,
@@ -14,12 +15,26 @@ import { ScreenLife } from './screenLife';
  */
 export abstract class ScreenModel extends ChangeNotifier {
   private readonly life = new ScreenLife({ firstLoad: (signal) => this.firstLoad(signal) });
+  private route: ScreenContext | null = null;
 
-  /** The context of the screen's requests: live while the screen is mounted. */
-  readonly context: ScreenContext = { isMounted: () => this.life.isAttached };
+  /**
+   * The context of the screen's requests: live while the screen is mounted and its route (once
+   * bound, see `bindRoute`) is still on the stack.
+   */
+  readonly context: ScreenContext = {
+    isMounted: () => this.life.isAttached && (this.route?.isMounted() ?? true),
+  };
 
   protected get isShown(): boolean {
-    return this.life.isAttached;
+    return this.context.isMounted();
+  }
+
+  /**
+   * Binds the model to its screen's route: a page removed from the stack but still drawn for
+   * its exit counts as gone, so what answers it then is dropped. `useScreenModel` binds it.
+   */
+  bindRoute(route: ScreenContext): void {
+    this.route = route;
   }
 
   /** Aborts when the screen leaves (a fresh one after each attach). */
@@ -56,14 +71,19 @@ export abstract class ScreenModel extends ChangeNotifier {
 }
 
 /** Where a screen model's offline notice opens: its navigator and its route name (see `OnlineScreen`). */
-export type OfflineNotice = Omit<OnlineScreen, 'isShown'>;
+export type OfflineNotice = OnlineScreenPlace;
 
 /**
  * A screen model created once per screen, attached while the calling component is mounted,
  * re-rendering it on every notification.
  */
 export function useScreenModel<T extends ScreenModel>(create: () => T): T {
-  const [model] = useState(create);
+  const route = useScreenContext();
+  const [model] = useState(() => {
+    const created = create();
+    created.bindRoute(route);
+    return created;
+  });
   useEffect(() => {
     model.attach();
     return () => model.detach();

@@ -1,14 +1,14 @@
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { appNavigator } from '@/core/navigation';
-import { useSystemBarStyle } from '@/core/screen';
+import { appNavigator, useNavigator, useRouteSettings } from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import { LoadFailure, PageFrame, PageLoadingIndicator } from '@/core/ui';
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewThumbs } from './ReviewThumbs';
 import { reviewBar } from './reviewBar';
 import { reviewAdIdOf, reviewAdLineOf, reviewAuthorOf, type Review } from './reviewRecord';
-import { useReviewViewState } from './useReviewViewState';
+import { ReviewViewModel } from './reviewViewModel';
 import styles from './reviews.module.css';
 
 /** Whether the single review draws stars: not for the rating "0" (an answer, or no rating given). */
@@ -20,7 +20,10 @@ export function showsStars(review: Review): boolean {
 export default function ReviewViewPage({ id }: { id: number }) {
   const t = useTranslate();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
-  const { review, failed, retry } = useReviewViewState(id);
+  const navigator = useNavigator();
+  const routeName = useRouteSettings().name || '/reviewView';
+  const model = useScreenModel(() => new ReviewViewModel({ navigator, routeName, id }));
+  const { review, failed } = model;
   return (
     <PageFrame
       label={t('tr_4a3f5e52678242b15f4e65f85ff3345c')}
@@ -30,7 +33,7 @@ export default function ReviewViewPage({ id }: { id: number }) {
       {review === null ? (
         failed ? (
           <div className={styles.failure}>
-            <LoadFailure reason={failed} onRetry={retry} />
+            <LoadFailure reason={failed} onRetry={() => model.retry()} />
           </div>
         ) : (
           <PageLoadingIndicator />

@@ -8,7 +8,7 @@ import {
 } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { translate, translateOr } from '@/core/i18n';
-import { ScreenModel } from '@/core/screen';
+import { handedOnlinePlace, ScreenModel, type HandedOnlineSteps } from '@/core/screen';
 import type { MediaList, MediaUploadStore } from '@/core/stores';
 import { refusalText } from '@/core/ui';
 import { REVIEW_TEXT_KEYS } from './reviewTexts';
@@ -25,11 +25,8 @@ export type ReviewableAd = Record<string, unknown>;
 /** The `data` of `review/data`: `shop` or `user`, and `ad` or `items`. */
 export type ReviewFormData = Record<string, unknown>;
 
-export interface ReviewFormDeps {
-  hasInternetConnection(): Promise<boolean>;
-  get(request: ServiceRequest): Promise<ServiceReply | null>;
+export interface ReviewFormDeps extends HandedOnlineSteps {
   post(request: ServiceRequest): Promise<ServiceReply | null>;
-  pushNamed(name: string, args?: Record<string, unknown>): void;
   pop(): void;
   showToast(text: string): void;
   showVerificationRequiredSheet(): void;
@@ -88,21 +85,19 @@ export class ReviewFormModel extends ScreenModel {
 
   async loadReviewFormData(signal?: AbortSignal): Promise<void> {
     this.failed = null;
-    if (!(await this.deps.hasInternetConnection())) {
-      if (signal?.aborted || !this.isShown) return;
-      this.failed = 'offline';
-      this.notifyListeners();
-      this.deps.pushNamed('/noConnectivity', { route: this.routeName() });
-      return;
-    }
-    const reply = await this.deps.get({
-      context: this.context,
+    const result = await this.loadOnline(handedOnlinePlace(this.deps, this.routeName()), {
       path: 'review/data',
       params: reviewFormQuery(this.args),
       redirectToSignIn: true,
       signal,
     });
-    if (signal?.aborted || !this.isShown) return;
+    if (!result) return;
+    if (result.failure === 'offline') {
+      this.failed = 'offline';
+      this.notifyListeners();
+      return;
+    }
+    const reply = result.reply;
     const data = reply ? readMap(reply.data) : null;
     if (!data) {
       this.failed = 'no_reply';

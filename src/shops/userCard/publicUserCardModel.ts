@@ -9,7 +9,7 @@ import {
 import { readInt, readText } from '@/core/api/read';
 import { translate, translateOr } from '@/core/i18n';
 import { defaultPagedListDeps, PagedListController, type PagedListDeps } from '@/core/paging';
-import { ScreenModel } from '@/core/screen';
+import { handedOnlinePlace, ScreenModel, type HandedOnlineSteps } from '@/core/screen';
 import type { ComplaintHost } from '@/ad_card';
 import { USER_CARD_OWN_TEXTS, USER_CARD_TEXT_KEYS } from './userCardTexts';
 
@@ -20,11 +20,8 @@ export type PublicUserCard = Record<string, unknown>;
 export type UserAdsTab = 0 | 1;
 const TAB_SORTING: Record<UserAdsTab, string> = { 0: 'active', 1: 'sold' };
 
-export interface PublicUserDeps {
-  hasInternetConnection(): Promise<boolean>;
-  get(request: ServiceRequest): Promise<ServiceReply | null>;
+export interface PublicUserDeps extends HandedOnlineSteps {
   post(request: ServiceRequest): Promise<ServiceReply | null>;
-  pushNamed(name: string, args?: Record<string, unknown>): void;
   /** Opens a route in place of this page (the page has nothing of its own left to show). */
   replaceWith(name: string, args?: Record<string, unknown>): void;
   isSignedIn(): boolean;
@@ -111,20 +108,18 @@ export class PublicUserCardModel extends ScreenModel implements ComplaintHost {
   /** Loads the card; offline opens "/noConnectivity", no reply or a hidden card the notice. */
   async loadPublicUserCard(signal?: AbortSignal): Promise<void> {
     this.failed = null;
-    if (!(await this.deps.hasInternetConnection())) {
-      if (signal?.aborted || !this.isShown) return;
-      this.failed = 'offline';
-      this.notifyListeners();
-      this.deps.pushNamed('/noConnectivity', { route: this.routeName() });
-      return;
-    }
-    const reply = await this.deps.get({
-      context: this.context,
+    const result = await this.loadOnline(handedOnlinePlace(this.deps, this.routeName()), {
       path: 'user/card/data',
       params: { id: String(this.id) },
       signal,
     });
-    if (signal?.aborted || !this.isShown) return;
+    if (!result) return;
+    if (result.failure === 'offline') {
+      this.failed = 'offline';
+      this.notifyListeners();
+      return;
+    }
+    const reply = result.reply;
     // A reply with neither a status nor a note (`{}`) says nothing of the user: a failed load.
     const unreadable =
       reply !== null && readInt(readText(reply.status)) === null && !readText(reply.status_note)?.trim();
