@@ -21,12 +21,10 @@ export abstract class ScreenModel extends ChangeNotifier {
    * The context of the screen's requests: live while the screen is mounted and its route (once
    * bound, see `bindRoute`) is still on the stack.
    */
-  readonly context: ScreenContext = {
-    isMounted: () => this.life.isAttached && (this.route?.isMounted() ?? true),
-  };
+  readonly context: ScreenContext = { isMounted: () => this.isShown };
 
   protected get isShown(): boolean {
-    return this.context.isMounted();
+    return this.life.isAttached && (this.route?.isMounted() ?? true);
   }
 
   /**
