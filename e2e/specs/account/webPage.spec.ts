@@ -107,3 +107,32 @@ test('after links inside it, the bar’s arrow closes the web page; the browser 
   await expect(menu(page)).toHaveCount(0);
   await expect(screen(page, 'Главная')).toBeVisible();
 });
+
+test('a second back pressed while the web page still slides out closes the menu, not a page inside the frame', async ({
+  page,
+}) => {
+  await openOverMenu(page);
+  await frame(page).getByRole('link', { name: 'Дальше' }).click();
+  await expect(frame(page).getByRole('heading', { name: 'Страница next' })).toBeVisible();
+  await expectStillOpen(page);
+
+  // The second back comes in the task after the app has taken the first one.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener(
+          'popstate',
+          () =>
+            setTimeout(() => {
+              history.back();
+              resolve();
+            }),
+          { once: true },
+        );
+        history.back();
+      }),
+  );
+  await expect(web(page)).toHaveCount(0);
+  await expect(menu(page)).toHaveCount(0);
+  await expect(screen(page, 'Главная')).toBeVisible();
+});

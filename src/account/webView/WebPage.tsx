@@ -1,6 +1,12 @@
 import { useTranslateOr } from '@/core/i18n';
 import { useEffect, useMemo, useRef } from 'react';
-import { followInnerHistory, useNavigator, type InnerHistory } from '@/core/navigation';
+import {
+  followInnerHistory,
+  StackNavigator,
+  useNavigator,
+  useRouteEntry,
+  type InnerHistory,
+} from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import { PageFrame } from '@/core/ui';
@@ -22,11 +28,23 @@ export default function WebPage({ link }: { link: string }) {
   const address = useMemo(() => allowedWebLink(link), [link]);
   // The frame's loads may add to the browser's history: the app's back is kept above them.
   const inner = useRef<InnerHistory | null>(null);
+  const entry = useRouteEntry();
   useEffect(() => {
     const followed = followInnerHistory();
     inner.current = followed;
-    return () => followed.released();
-  }, []);
+    // The history is taken back as soon as the page leaves the stack, not once its slide-out
+    // has ended: a back pressed meanwhile belongs to the screen below, not to the frame.
+    const unsubscribe =
+      navigator instanceof StackNavigator && entry
+        ? navigator.subscribe(() => {
+            if (!navigator.contains(entry.key)) followed.released();
+          })
+        : () => {};
+    return () => {
+      unsubscribe();
+      followed.released();
+    };
+  }, [navigator, entry]);
   return (
     <PageFrame
       label={t('tr_3923bf1b443939a841c08c9361c67da4', 'Веб-страница')}
