@@ -43,6 +43,7 @@ describe('the closing line of a test run', () => {
     ['pass', 'none', '2 passed, 0 failed, 2 skipped', 1, /No end-to-end tests ran/],
     ['none', 'none', '0 passed, 0 failed, 0 skipped', 1, /no tests ran/],
     ['pass', 'missing', '2 passed, 0 failed, 2 skipped', 1, /Missing report: .*playwright-missing\.json/],
+    ['missing', 'pass', '1 passed, 0 failed, 0 skipped', 1, /Missing report: .*vitest-missing\.json/],
   ])('unit %s, end-to-end %s: "%s", exit %i', (unit, e2e, last, code, above) => {
     const result = summarize(unit, e2e);
     expect(result.last).toBe(last);
