@@ -27,6 +27,14 @@ export function shownMessageText(message: ChatMessage, alwaysDecrypt = false): s
   return shownTexts.get(message) ?? null;
 }
 
+/** The text of a message when it is known without decrypting (sent from here or drawn before). */
+export function knownMessageText(message: ChatMessage): string | null | undefined {
+  const text = readText(message.text);
+  if (text === null) return null;
+  if (message.decrypt !== undefined && message.decrypt !== null) return text;
+  return shownTexts.get(message);
+}
+
 export interface ChatItemActions {
   sessionUserId: string | null;
   onMenu: (key: string) => void;
