@@ -58,6 +58,8 @@ async function tapToTitle(ctx: BenchContext): Promise<number> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     // The card's price, away from the heart, the photo pager and the seller's row.
     const price = (await card.getByText(/₽/).first().boundingBox())!;
+    // The clock starts at this tap, not at the tap that opened the catalogue.
+    await page.evaluate(() => delete (window as unknown as { __tapAt?: number }).__tapAt);
     await page.touchscreen.tap(price.x + price.width / 2, price.y + price.height / 2);
     await page.waitForFunction(
       () => (window as unknown as { __titleAt?: number }).__titleAt !== undefined,

@@ -55,7 +55,18 @@ async function firstScreenJs(ctx: BenchContext): Promise<BenchRow[]> {
     if (path === entry) entryBytes = size;
     else restBytes += size;
   }
+  // The start-up request and home's chunk: begun from the entry, they leave side by side.
+  const startOf = (test: (path: string) => boolean) => requested.find((r) => test(r.path))?.start;
+  const settingsAt = startOf((path) => path.endsWith('/settings/combined/data'));
+  const homeAt = startOf((path) => /\/HomePage-[^/]*\.js$/.test(path));
+  const apart =
+    settingsAt === undefined || homeAt === undefined ? 'not seen' : `${Math.round(settingsAt - homeAt)} ms`;
   return [
+    {
+      figure: 'Start-up request sent after the home chunk was asked for',
+      value: apart,
+      note: 'it waits for the probe, the public IP and the device',
+    },
     {
       figure: 'First screen JS, entry chunk (gzip)',
       value: kB(entryBytes),
