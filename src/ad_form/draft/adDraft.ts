@@ -31,6 +31,11 @@ export class AdDraft extends ChangeNotifier {
   calendarChoice: (Date | null)[] = [];
   /** Typed values of loaded text properties, by property id (edit form). */
   propertyInputs: Record<string, string> = {};
+  /**
+   * Told when a text property's value is typed, in place of the draft: a keystroke redraws only
+   * that property's field and the list of given properties, not the page under the sheet.
+   */
+  readonly typedProperties = new ChangeNotifier();
 
   title = '';
   description = '';
@@ -100,8 +105,13 @@ export class AdDraft extends ChangeNotifier {
   /** The chosen shop; "0" means none. */
   shopId = '0';
 
+  override dispose(): void {
+    this.typedProperties.dispose();
+    super.dispose();
+  }
+
   /** Changes some values and rebuilds everything that shows the draft. */
-  update(patch: Partial<Omit<AdDraft, keyof ChangeNotifier | 'update'>>): void {
+  update(patch: Partial<Omit<AdDraft, keyof ChangeNotifier | 'update' | 'typedProperties'>>): void {
     Object.assign(this, patch);
     this.notifyListeners();
   }

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, ChoiceField, showBottomSheet, useCloseSheet } from '@/core/ui';
+import type { AdDraft } from '../draft/adDraft';
 import { propertyFields, setTextPropertyValue, textPropertyValue, type PropertyForm } from './adProperties';
 import { openPropertyChoiceSheet } from './PropertyChoiceSheets';
 import { propertyValueText } from './propertyValues';
@@ -21,8 +22,34 @@ interface PropertyBlockProps {
   name: string;
   view: string;
   required: boolean;
-  /** What the control shows: the choice's description, or the typed text. */
+  /** What a choice shows (its description); a text property follows its own value. */
   shown: string | undefined;
+}
+
+/** A text property's value, followed keystroke by keystroke: its field alone redraws. */
+function useTypedValue(draft: AdDraft, id: string): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      draft.typedProperties.addListener(onChange);
+      return () => draft.typedProperties.removeListener(onChange);
+    },
+    [draft],
+  );
+  const read = () => textPropertyValue(draft, id);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function TextProperty({ form, options, id, name, view }: Omit<PropertyBlockProps, 'required' | 'shown'>) {
+  const value = useTypedValue(form.draft, id);
+  return (
+    <AppTextField
+      numeric={view === 'input'}
+      height={options.inputHeight}
+      label={name}
+      value={value}
+      onChanged={(text) => setTextPropertyValue(form.draft, id, text)}
+    />
+  );
 }
 
 /** One property: its label (a dot when required) and its control by view; redrawn only when these change. */
@@ -59,13 +86,7 @@ const PropertyBlock = memo(function PropertyBlock({
   return (
     <div className={styles.property}>
       {label}
-      <AppTextField
-        numeric={view === 'input'}
-        height={options.inputHeight}
-        label={name}
-        value={shown ?? ''}
-        onChanged={(text) => setTextPropertyValue(form.draft, id, text)}
-      />
+      <TextProperty form={form} options={options} id={id} name={name} view={view} />
     </div>
   );
 });
@@ -88,7 +109,7 @@ export function PropertyBlocks({ form, options }: { form: PropertyForm; options:
             name={field.name}
             view={field.view}
             required={field.required}
-            shown={choice ? propertyValueText(field, draft.filters, t) : textPropertyValue(draft, field.id)}
+            shown={choice ? propertyValueText(field, draft.filters, t) : undefined}
           />
         );
       })}

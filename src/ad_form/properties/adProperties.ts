@@ -52,11 +52,15 @@ export function toggleFilterItem(draft: AdDraft, fieldId: string, itemId: string
   draft.update({ filters: toggleFilterChoice(draft.filters, fieldId, itemId) });
 }
 
-/** A typed value: the property's entry is replaced, and an empty text leaves none. */
+/**
+ * A typed value: the property's entry is replaced, and an empty text leaves none. Only what
+ * shows typed values hears of it (`typedProperties`).
+ */
 export function setTextPropertyValue(draft: AdDraft, fieldId: string, text: string): void {
   draft.propertyInputs[fieldId] = text;
   const rest = clearFilterSelections(draft.filters, fieldId);
-  draft.update({ filters: text === '' ? rest : [...rest, { filterId: fieldId, item: text }] });
+  draft.filters = text === '' ? rest : [...rest, { filterId: fieldId, item: text }];
+  draft.typedProperties.notifyListeners();
 }
 
 /** The text a text property's input shows: its own input, made once from its selection. */

@@ -1,7 +1,7 @@
 import { readText } from '@/core/api/read';
 import { translateOr, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
-import { SessionStore, useStore } from '@/core/stores';
+import { SessionStore, useNotifier, useStore } from '@/core/stores';
 import { AppButton, GradientNotice } from '@/core/ui';
 import type { AdCreateModel } from '../form/adCreateModel';
 import { openBookingSettingsSheet } from '../booking/BookingSettingsSheet';
@@ -152,6 +152,7 @@ export function StepTwo({ model }: { model: AdCreateModel }) {
 
 /** The properties given so far, above the button that opens them: the step shows what is chosen. */
 function GivenProperties({ model }: { model: AdCreateModel }) {
+  useNotifier(model.draft.typedProperties);
   const t = useTranslate();
   const given = givenPropertyValues(propertyFields(model), model.draft.filters, t);
   if (given.length === 0) return null;
