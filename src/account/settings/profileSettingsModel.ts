@@ -34,8 +34,6 @@ export interface ProfileSettingsDeps {
   showToast: (text: string, options?: ToastOptions) => void;
   translate: (key: string) => string;
   post?: typeof postToService;
-  /** Whether the device is online, for what a request without a reply says. */
-  isOnline?: () => Promise<boolean>;
   pick?: typeof pickMedia;
   /** Runs a task after the page's first frame (tests run it at once). */
   afterFirstFrame?: (task: () => void) => void;
@@ -322,7 +320,7 @@ export class ProfileSettingsModel extends AccountPageModel {
       if (this.list) this.deps.media.clearUploadedMedia(this.list);
       this.deps.showToast(this.deps.translate(SAVED_TOAST));
     } else {
-      sayNotDone(reply, this, this.deps.showToast, this.deps.isOnline);
+      sayNotDone(reply, this, this.deps.showToast);
     }
     this.setBusy(false);
   }
@@ -364,7 +362,7 @@ export class ProfileSettingsModel extends AccountPageModel {
         openCodeConfirmation(this.deps.navigator, reply, contact, this.confirmationChannel, type);
       return;
     }
-    sayNotDone(reply, this, this.deps.showToast, this.deps.isOnline);
+    sayNotDone(reply, this, this.deps.showToast);
     this.changed();
   }
 

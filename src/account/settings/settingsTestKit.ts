@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { ServiceReply, ServiceRequest } from '@/core/api/types';
 import { createMemoryNavigator } from '@/core/navigation';
 import { createStores, type JsonMap } from '@/core/stores';
+import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
 import { ProfileSettingsModel, type ProfileSettingsDeps } from './profileSettingsModel';
 
 /** A reply for a path: a body, none (no reply), or a function of the request's parameters. */
@@ -17,6 +18,7 @@ export function settingsPageFor(
   answers: Record<string, Answer> = {},
   options: { settings?: JsonMap; deps?: Partial<ProfileSettingsDeps> } = {},
 ) {
+  setConnectivityProbe(createFakeConnectivity(true));
   const stores = createStores();
   stores.settingsStore.settings = options.settings ?? {};
   stores.sessionStore.userRecord = user;
@@ -46,7 +48,6 @@ export function settingsPageFor(
     },
     translate: (key) => key,
     post,
-    isOnline: async () => true,
     afterFirstFrame: (task) => task(),
     ...options.deps,
   });

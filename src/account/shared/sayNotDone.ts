@@ -14,13 +14,12 @@ export function sayNotDone(
   reply: ServiceReply | null,
   page: { readonly isShown: boolean },
   showToast: (text: string) => void,
-  isOnline: () => Promise<boolean> = hasInternetConnection,
 ): void {
   if (reply !== null) {
     showToast(refusalText(reply['answer']));
     return;
   }
-  void isOnline().then(
+  void hasInternetConnection().then(
     (online) => {
       // The page may have gone while the check ran.
       if (online && page.isShown) showToast(generalFailureText());
