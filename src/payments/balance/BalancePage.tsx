@@ -16,7 +16,7 @@ import {
 } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
 import { PaymentSuccess } from '../shared/PaymentSuccess';
-import { useScreenModel } from '../shared/screenModel';
+import { useScreenModel } from '@/core/screen';
 import { openSheetWithHandle } from '../shared/sheetHandle';
 import { BalanceModel, type BalanceHistoryEntry } from './balanceModel';
 import { TopUpSheet } from './TopUpSheet';

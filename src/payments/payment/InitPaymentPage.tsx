@@ -4,7 +4,7 @@ import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { LoadingSpinner, PageFrame } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { useScreenModel } from '../shared/screenModel';
+import { useScreenModel } from '@/core/screen';
 import type { PaymentRequest, PaymentResult } from '../types';
 import { InitPaymentModel } from './initPaymentModel';
 import styles from '../shared/payments.module.css';

@@ -5,7 +5,7 @@ import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { AppButton, ImageEmptyState, LoadFailure, PageFrame, PageLoadingIndicator } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { useScreenModel } from '../shared/screenModel';
+import { useScreenModel } from '@/core/screen';
 import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
 import { AdServiceCard } from './AdServiceCard';

@@ -46,7 +46,6 @@ function setup(args: Record<string, unknown> = { id: 10001 }) {
       return handle;
     },
   });
-  model.bindPresence(() => true);
   model.attach();
   return { model, sheets, navigator };
 }

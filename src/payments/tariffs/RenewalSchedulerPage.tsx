@@ -14,7 +14,7 @@ import {
 } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
 import { NoAdsState } from '../shared/NoAdsState';
-import { useScreenModel } from '../shared/screenModel';
+import { useScreenModel } from '@/core/screen';
 import { SchedulerModel } from './schedulerModel';
 import styles from './RenewalSchedulerPage.module.css';
 

@@ -15,7 +15,7 @@ import {
   strokeIcons,
 } from '@/core/ui';
 import { closeEntry } from '../shared/closeEntry';
-import { useScreenModel } from '../shared/screenModel';
+import { useScreenModel } from '@/core/screen';
 import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
 import { TariffPriceBlock } from './TariffPriceBlock';

@@ -36,7 +36,6 @@ function plansModel(session: SessionStore, closes: string[] = [], requests: Paym
     closePageIfOnTop: () => void closes.push('page'),
     confirmDeletion: () => undefined,
   });
-  model.bindPresence(() => true);
   model.tariffs = [{ id: 7, days: 30, price: { now: '1 500' } }];
   model.currentPlanId = '7';
   model.attach();

@@ -20,7 +20,7 @@ import {
   TariffInvitation,
 } from '@/core/ui';
 import { closeEntry } from '../../shared/closeEntry';
-import { useScreenModel } from '../../shared/screenModel';
+import { useScreenModel } from '@/core/screen';
 import { openSheetWithHandle, type SheetHandle } from '../../shared/sheetHandle';
 import { useNotifier } from '../../shared/useNotifier';
 import { BookingCalendarModel, hasBookingCalendar } from './bookingCalendarModel';

@@ -6,7 +6,7 @@ import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
 import { LoadFailure, LoadingSpinner, PageFrame, showBottomSheet, TariffInvitation } from '@/core/ui';
 import { closeEntry } from '../../shared/closeEntry';
-import { useScreenModel } from '../../shared/screenModel';
+import { useScreenModel } from '@/core/screen';
 import { DateRangeSheet } from './StatisticsRangeSheet';
 import { ItemPicker, ItemStatistics } from './StatisticsSections';
 import { ExtraStatisticsModel } from './statisticsModel';
