@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { NearRootContext } from '@/core/ui';
 import { AdGridCell } from './AdGridCell';
 import { gridCellExtent, type GridMode } from './cardDisplaySettings';
 import { itemId, type CatalogItem } from './catalogItem';
+import type { CellMetrics } from './gridCellLines';
 import { useCardContext, type CardContext } from './useCardContext';
 import { useListOffset, virtualListStyle, virtualRowStyle } from './useListOffset';
 import styles from './cards.module.css';
@@ -23,21 +24,60 @@ const GAP = 5;
 export function AdCardGrid({ items, mode = null, scrollElement }: AdCardGridProps) {
   const ctx = useCardContext();
   const extent = gridCellExtent(ctx.display, mode);
-  if (!scrollElement) {
-    return (
-      <div className={styles.grid} style={{ rowGap: GAP }} role="list" aria-label="Объявления">
-        {items.map((item, index) => (
-          <div role="listitem" key={`${itemId(item)}-${index}`}>
-            <Cell item={item} ctx={ctx} mode={mode} extent={extent} />
-          </div>
-        ))}
-      </div>
-    );
-  }
+  if (!scrollElement) return <PlainGrid items={items} ctx={ctx} mode={mode} extent={extent} />;
   return (
     <NearRootContext.Provider value={scrollElement}>
       <VirtualGrid items={items} ctx={ctx} mode={mode} extent={extent} scrollElement={scrollElement} />
     </NearRootContext.Provider>
+  );
+}
+
+const UNMEASURED: CellMetrics = { width: 0, family: '' };
+
+/**
+ * A cell's width and font, read from the grid once it is laid out (and again when its width
+ * changes), never while it scrolls: the cells work out their lines from them.
+ */
+function useCellMetrics(gridRef: RefObject<HTMLElement | null>): CellMetrics {
+  const [metrics, setMetrics] = useState(UNMEASURED);
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (!grid) return;
+    const measure = () => {
+      const width = Math.max(0, (grid.getBoundingClientRect().width - GAP) / 2);
+      const family = getComputedStyle(grid).fontFamily;
+      setMetrics((prev) => (prev.width === width && prev.family === family ? prev : { width, family }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(grid);
+    return () => observer.disconnect();
+  }, [gridRef]);
+  return metrics;
+}
+
+function PlainGrid({
+  items,
+  ctx,
+  mode,
+  extent,
+}: {
+  items: CatalogItem[];
+  ctx: CardContext;
+  mode: GridMode;
+  extent: number;
+}) {
+  const gridRef = useRef<HTMLDivElement>(null);
+  const metrics = useCellMetrics(gridRef);
+  return (
+    <div ref={gridRef} className={styles.grid} style={{ rowGap: GAP }} role="list" aria-label="Объявления">
+      {items.map((item, index) => (
+        <div role="listitem" key={`${itemId(item)}-${index}`}>
+          <Cell item={item} ctx={ctx} mode={mode} extent={extent} metrics={metrics} />
+        </div>
+      ))}
+    </div>
   );
 }
 
@@ -46,11 +86,13 @@ function Cell({
   ctx,
   mode,
   extent,
+  metrics,
 }: {
   item: CatalogItem;
   ctx: CardContext;
   mode: GridMode;
   extent: number;
+  metrics: CellMetrics;
 }) {
   const id = itemId(item);
   return (
@@ -59,6 +101,7 @@ function Cell({
       ctx={ctx}
       mode={mode}
       extent={extent}
+      metrics={metrics}
       favourite={ctx.isFavourite(id)}
       viewed={ctx.isViewed(id)}
     />
@@ -80,6 +123,7 @@ function VirtualGrid({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const offset = useListOffset(listRef, scrollElement);
+  const metrics = useCellMetrics(listRef);
   const rowCount = Math.ceil(items.length / 2);
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -105,7 +149,7 @@ function VirtualGrid({
             .filter((i) => i < items.length)
             .map((i) => (
               <div role="listitem" key={`${itemId(items[i]!)}-${i}`}>
-                <Cell item={items[i]!} ctx={ctx} mode={mode} extent={extent} />
+                <Cell item={items[i]!} ctx={ctx} mode={mode} extent={extent} metrics={metrics} />
               </div>
             ))}
         </div>

@@ -20,8 +20,17 @@ import {
 } from './catalogItem';
 import { askToSignIn } from './askToSignIn';
 import { toggleFavouriteHeart } from './favouriteHeart';
+import {
+  fittingLines,
+  GRID_CELL_PARTS,
+  gridTitleHeight,
+  placeLineHeights,
+  type CellMetrics,
+  type GridLine,
+} from './gridCellLines';
 import { openAd, openSeller } from './openCardRoutes';
 import type { CardContext } from './useCardContext';
+import { useDrawnAtRest } from './useDrawnAtRest';
 import styles from './cards.module.css';
 
 interface CellProps {
@@ -29,21 +38,39 @@ interface CellProps {
   ctx: CardContext;
   mode: GridMode;
   extent: number;
+  metrics: CellMetrics;
   favourite: boolean;
   viewed: boolean;
 }
 
-function PlaceLines({ item, ctx }: { item: CatalogItem; ctx: CardContext }) {
+/** The profile mode's photo height (px). */
+const PROFILE_PHOTO = 190;
+
+/** The city and time lines the settings and the ad give. */
+function placeLines(item: CatalogItem, ctx: CardContext) {
   const cityArea = readText(item.city_area);
+  return {
+    cityArea: showsCityLine(ctx.display, cityArea) ? cityArea : null,
+    time: ctx.display.timeCreateStatus === true ? readText(item.time_create) : null,
+  };
+}
+
+function PlaceLines({
+  shown,
+  cityArea,
+  time,
+}: {
+  shown: ReadonlySet<GridLine>;
+  cityArea: string | null;
+  time: string | null;
+}) {
   return (
     <>
-      {showsCityLine(ctx.display, cityArea) ? (
+      {shown.has('city') ? (
         <div className={`${styles.cellLine} ${styles.greyLine} ${styles.placeFirst}`}>{cityArea}</div>
       ) : null}
-      {ctx.display.timeCreateStatus === true ? (
-        <div className={`${styles.cellLine} ${styles.greySmall} ${styles.placeFirst}`}>
-          {readText(item.time_create)}
-        </div>
+      {shown.has('time') ? (
+        <div className={`${styles.cellLine} ${styles.greySmall} ${styles.placeFirst}`}>{time}</div>
       ) : null}
     </>
   );
@@ -76,22 +103,39 @@ function CellFrame({
   );
 }
 
-/** One cell of `AdCardGrid`, in its mode: none (the catalogue card), "profile" (own ads) or "user". */
+/**
+ * One cell of `AdCardGrid`, in its mode: none (the catalogue card), "profile" (own ads) or "user".
+ * Its lines are plain blocks of known heights, and only those that fit whole under the photo are
+ * drawn; markers and the seller's picture wait until the scroll rests.
+ */
 export const AdGridCell = memo(function AdGridCell({
   item,
   ctx,
   mode,
   extent,
+  metrics,
   favourite,
   viewed,
 }: CellProps) {
+  const atRest = useDrawnAtRest();
   const id = itemId(item);
   const title = readText(item.title) ?? '';
   const images = itemImages(item);
   const open = () => openAd(item.id, item);
-  const photoHeight = ctx.display.heightItemPhoto ?? FALLBACK_PHOTO_HEIGHT;
+  const photoHeight =
+    mode === 'profile' ? PROFILE_PHOTO : (ctx.display.heightItemPhoto ?? FALLBACK_PHOTO_HEIGHT);
+  const room = extent - photoHeight - GRID_CELL_PARTS.textsTop - GRID_CELL_PARTS.textsBottom;
+  const place = placeLines(item, ctx);
+  const placeWanted = placeLineHeights(place.cityArea !== null, place.time !== null);
 
   if (mode === 'profile') {
+    const shown = fittingLines(
+      [
+        { line: 'title', height: gridTitleHeight(title, metrics, { large: false, band: false }) },
+        ...placeWanted,
+      ],
+      room,
+    );
     return (
       <CellFrame id={id} title={title} extent={extent} onOpen={open}>
         {images[0] ? (
@@ -102,15 +146,23 @@ export const AdGridCell = memo(function AdGridCell({
         <span className={styles.profileBadge}>
           <AdStatusBadge status={readInt(item.status)} text={readText(item.status_name) ?? ''} />
         </span>
-        <div className={styles.cellTexts}>
+        {shown.has('title') ? (
           <div className={`${styles.cellLine} ${styles.titleTwoLines}`}>{title}</div>
-          <PlaceLines item={item} ctx={ctx} />
-        </div>
+        ) : null}
+        <PlaceLines shown={shown} {...place} />
       </CellFrame>
     );
   }
 
   if (mode === 'user') {
+    const shown = fittingLines(
+      [
+        { line: 'title', height: gridTitleHeight(title, metrics, { large: true, band: false }) },
+        { line: 'price', height: GRID_CELL_PARTS.price },
+        ...placeWanted,
+      ],
+      room,
+    );
     return (
       <CellFrame id={id} title={title} extent={extent} onOpen={open}>
         {images[0] ? (
@@ -118,24 +170,34 @@ export const AdGridCell = memo(function AdGridCell({
         ) : (
           <span className={styles.userPhoto} style={{ height: photoHeight }} />
         )}
-        <div className={styles.cellTexts}>
-          <div className={`${styles.cellLine} ${styles.userTitle}`}>{title}</div>
+        {shown.has('title') ? <div className={`${styles.cellLine} ${styles.userTitle}`}>{title}</div> : null}
+        {shown.has('price') ? (
           <div className={`${styles.cellLine} ${styles.priceNow}`}>{itemPrice(item).now}</div>
-          <PlaceLines item={item} ctx={ctx} />
-        </div>
+        ) : null}
+        <PlaceLines shown={shown} {...place} />
       </CellFrame>
     );
   }
 
-  const highlight = itemHighlight(item);
+  const highlight = itemHighlight(item) === true;
   const rating = ctx.display.adRatingStatus === true ? itemRating(item) : null;
   const own = isOwnAd(item, ctx.signedIn, ctx.userId);
   const seller = ctx.display.userAvatarStatus === true ? gridSeller(item) : null;
+  const shown = fittingLines(
+    [
+      { line: 'price', height: GRID_CELL_PARTS.price },
+      { line: 'title', height: gridTitleHeight(title, metrics, { large: false, band: highlight }) },
+      ...(rating ? [{ line: 'rating' as const, height: GRID_CELL_PARTS.rating }] : []),
+      ...(seller ? [{ line: 'seller' as const, height: GRID_CELL_PARTS.seller }] : []),
+      ...placeWanted,
+    ],
+    room,
+  );
   return (
     <CellFrame id={id} title={title} extent={extent} onOpen={open}>
       <PhotoPager images={images} height={photoHeight} onTap={open}>
         {viewed ? <ViewedBadge text={ctx.viewedText} className={styles.cellViewed} /> : null}
-        <MarkerColumn markers={itemMarkers(item)} className={styles.cellMarkers} />
+        {atRest ? <MarkerColumn markers={itemMarkers(item)} className={styles.cellMarkers} /> : null}
       </PhotoPager>
       {own ? null : (
         <HeartButton
@@ -144,28 +206,30 @@ export const AdGridCell = memo(function AdGridCell({
           onClick={() => (ctx.signedIn ? void toggleFavouriteHeart(id, ctx.session) : askToSignIn())}
         />
       )}
-      <div className={styles.cellTexts}>
+      {shown.has('price') ? (
         <div className={`${styles.cellLine} ${styles.priceNow}`}>{itemPrice(item).now}</div>
-        {/* A cell without `highlight_status` still shows its title, plainly. */}
+      ) : null}
+      {/* A cell without `highlight_status` still shows its title, plainly. */}
+      {shown.has('title') ? (
         <CardTitle
           title={title}
-          highlight={highlight === true}
+          highlight={highlight}
           className={`${styles.cellLine} ${styles.titleTwoLines}`}
         />
-        {rating ? <RatingLine rating={rating} className={styles.cellLine} /> : null}
-        {seller ? (
-          <button
-            type="button"
-            className={`${styles.plainButton} ${styles.cellLine} ${styles.sellerRow}`}
-            aria-label={`Продавец: ${seller.name}`}
-            onClick={() => openSeller(seller, false)}
-          >
-            <NetworkPhoto url={seller.picture ?? ''} className={styles.sellerCircle} />
-            {seller.name}
-          </button>
-        ) : null}
-        <PlaceLines item={item} ctx={ctx} />
-      </div>
+      ) : null}
+      {rating && shown.has('rating') ? <RatingLine rating={rating} className={styles.cellLine} /> : null}
+      {seller && shown.has('seller') ? (
+        <button
+          type="button"
+          className={`${styles.plainButton} ${styles.cellLine} ${styles.sellerRow}`}
+          aria-label={`Продавец: ${seller.name}`}
+          onClick={() => openSeller(seller, false)}
+        >
+          {atRest ? <NetworkPhoto url={seller.picture ?? ''} className={styles.sellerCircle} /> : null}
+          {seller.name}
+        </button>
+      ) : null}
+      <PlaceLines shown={shown} {...place} />
     </CellFrame>
   );
 });

@@ -19,9 +19,13 @@ import {
 import { toggleFavouriteHeart } from './favouriteHeart';
 import { openAd, openSeller } from './openCardRoutes';
 import type { CardContext } from './useCardContext';
+import { useDrawnAtRest } from './useDrawnAtRest';
 import styles from './cards.module.css';
 
-/** One wide row of `AdCardList`: photo strip with the seller card, price and title, rating, city and time. */
+/**
+ * One wide row of `AdCardList`: photo strip with the seller card, price and title, rating, city
+ * and time; markers and the seller's picture wait until the scroll rests.
+ */
 export const AdListRow = memo(function AdListRow({
   item,
   ctx,
@@ -37,6 +41,7 @@ export const AdListRow = memo(function AdListRow({
   favourite: boolean;
   viewed: boolean;
 }) {
+  const atRest = useDrawnAtRest();
   const id = itemId(item);
   const title = readText(item.title) ?? '';
   const price = itemPrice(item);
@@ -61,7 +66,7 @@ export const AdListRow = memo(function AdListRow({
         openSeller(seller, true);
       }}
     >
-      <NetworkPhoto url={seller.picture ?? ''} className={styles.sellerAvatar} />
+      {atRest ? <NetworkPhoto url={seller.picture ?? ''} className={styles.sellerAvatar} /> : null}
       {seller.name}
     </button>
   );
@@ -74,7 +79,7 @@ export const AdListRow = memo(function AdListRow({
     >
       <PhotoStrip images={images} seller={sellerCard} onPhotoTap={open}>
         {viewed ? <ViewedBadge text={ctx.viewedText} className={styles.stripViewed} /> : null}
-        <MarkerColumn markers={itemMarkers(item)} className={styles.stripMarkers} />
+        {atRest ? <MarkerColumn markers={itemMarkers(item)} className={styles.stripMarkers} /> : null}
       </PhotoStrip>
       <button
         type="button"

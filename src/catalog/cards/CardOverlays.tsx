@@ -20,7 +20,7 @@ export function ViewedBadge({ text, className }: { text: string; className: stri
   return <span className={`${styles.viewed} ${className}`}>{text}</span>;
 }
 
-/** The title, plain or on the amber highlight band. */
+/** The title, plain or on the amber highlight band (the title's own box, no element around it). */
 export function CardTitle({
   title,
   highlight,
@@ -30,5 +30,5 @@ export function CardTitle({
   highlight: boolean;
   className: string;
 }) {
-  return <div className={className}>{highlight ? <span className={styles.band}>{title}</span> : title}</div>;
+  return <div className={highlight ? `${className} ${styles.band}` : className}>{title}</div>;
 }

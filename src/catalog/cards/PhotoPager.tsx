@@ -5,21 +5,16 @@ import styles from './cards.module.css';
 
 const PAGER_OPTIONS = { loop: false, skipSnaps: false };
 
-/** The page dots of `count` photos, `current` of them bright: one element, drawn by CSS. */
-export function PageDots({ count, current }: { count: number; current: number }) {
-  return (
-    <span
-      className={styles.pagerDots}
-      style={{ '--dots': count, '--dot': current } as CSSProperties}
-      aria-hidden
-    />
-  );
+/** The page dots of `count` photos, `current` of them bright: drawn by the pager's CSS, no element. */
+function dotsStyle(count: number, current: number, height: number): CSSProperties {
+  return { height, '--dots': count, '--dot': current } as CSSProperties;
 }
 
 /**
  * A grid cell's photo pager: one page per URL, swiped sideways once touched (its first photo and
  * static dots until then); a tap (not a swipe) opens the ad. The box is the carousel's viewport
- * and each page is the photo itself; `children` lie over the photo (badges, markers).
+ * and draws the dots, and each page is the photo itself; `children` lie over the photo (badges,
+ * markers).
  */
 export function PhotoPager({
   images,
@@ -44,7 +39,13 @@ export function PhotoPager({
     };
   }, [embla]);
   return (
-    <div className={styles.pager} style={{ height }} ref={viewportRef} {...startOnTouch} onClick={onTap}>
+    <div
+      className={images.length > 1 ? `${styles.pager} ${styles.pagerDots}` : styles.pager}
+      style={images.length > 1 ? dotsStyle(images.length, index, height) : { height }}
+      ref={viewportRef}
+      {...startOnTouch}
+      onClick={onTap}
+    >
       <div className={styles.pagerTrack}>
         {/* Until touched the pager is its first photo alone; once it can move, the shown
             page and its neighbours load a picture: a card passing by in a fast scroll
@@ -58,7 +59,6 @@ export function PhotoPager({
           />
         ))}
       </div>
-      {images.length > 1 ? <PageDots count={images.length} current={index} /> : null}
       {children}
     </div>
   );

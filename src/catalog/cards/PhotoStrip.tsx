@@ -9,7 +9,8 @@ const STRIP_OPTIONS = { dragFree: true, align: 'start', containScroll: 'trimSnap
 
 /**
  * A list row's sideways strip: the photos, then always the seller card; each photo is its own
- * slide. `children` lie over the strip (badges, markers).
+ * slide. Until touched it draws only the photos of its first view, and the touch adds the rest
+ * after them. `children` lie over the strip (badges, markers).
  */
 export function PhotoStrip({
   images,
@@ -22,18 +23,12 @@ export function PhotoStrip({
   onPhotoTap: () => void;
   children?: ReactNode;
 }) {
-  const { viewportRef, embla, startOnTouch } = useTouchCarousel(STRIP_OPTIONS);
+  const { started, viewportRef, startOnTouch } = useTouchCarousel(STRIP_OPTIONS);
   return (
     <div className={styles.stripViewport} ref={viewportRef} {...startOnTouch}>
       <div className={styles.stripTrack} onClick={(e) => e.target !== e.currentTarget && onPhotoTap()}>
-        {images.map((src, i) => (
-          // Until the strip can move, only the photos in its first view load a picture.
-          <NetworkPhoto
-            key={`${i}-${src}`}
-            url={src ?? ''}
-            className={styles.stripPhoto}
-            active={embla !== undefined || i < FIRST_VIEW_PHOTOS}
-          />
+        {(started ? images : images.slice(0, FIRST_VIEW_PHOTOS)).map((src, i) => (
+          <NetworkPhoto key={`${i}-${src}`} url={src ?? ''} className={styles.stripPhoto} />
         ))}
         {seller}
       </div>

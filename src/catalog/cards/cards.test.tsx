@@ -211,9 +211,10 @@ describe('the photo pager', () => {
       [...cell.querySelectorAll('img[data-status]')].filter((img) => !img.closest('button'));
     const [first] = photos();
     expect(photos()).toHaveLength(1);
-    const dots = cell.querySelector('[aria-hidden="true"]') as HTMLElement;
-    expect(dots.style.getPropertyValue('--dots')).toBe('3');
-    expect(dots.style.getPropertyValue('--dot')).toBe('0');
+    // The pager's box draws the dots itself.
+    const pager = first!.parentElement!.parentElement!;
+    expect(pager.style.getPropertyValue('--dots')).toBe('3');
+    expect(pager.style.getPropertyValue('--dot')).toBe('0');
     fireEvent.pointerDown(first!);
     expect(photos()).toHaveLength(3);
     expect(photos()[0]).toBe(first);

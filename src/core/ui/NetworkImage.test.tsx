@@ -290,9 +290,9 @@ describe('NetworkPhoto', () => {
     const img = screen.queryByRole('img', { name: 'Фото' });
     if (img) fireEvent.error(img);
     const icon = await screen.findByRole('img', { name: 'Не удалось загрузить изображение' });
-    expect(icon.parentElement).toBe(container.firstElementChild);
-    expect(icon.parentElement).toHaveClass('cellPhoto');
-    expect(icon.parentElement).toHaveAttribute('data-status', 'error');
+    expect(icon).toBe(container.firstElementChild);
+    expect(icon).toHaveClass('cellPhoto');
+    expect(icon).toHaveAttribute('data-status', 'error');
     expect(container.querySelector('img[src]')).toBeNull();
   });
 });

@@ -220,7 +220,8 @@ export function NetworkImage({ url, fit = 'cover', alt = '', width, height, clas
  * A network picture that is one element: the `<img>` carries its own `data-status`, its
  * placeholder is the background `className` gives it (size, shape, colour), and the spinner of a
  * slow picture is drawn in that background. A long list's card draws each photo this way rather
- * than as a box around a picture. A failure renders the error icon in a box of the same class.
+ * than as a box around a picture. A failure is one element of the same class too, its error icon
+ * drawn by CSS.
  */
 export function NetworkPhoto({
   url,
@@ -254,14 +255,13 @@ export function NetworkPhoto({
 
   if (failed)
     return (
-      <span className={`${styles.photoError} ${className}`} style={style} data-status="error">
-        <StrokeIcon
-          icon={strokeIcons.brokenImage}
-          size={24}
-          label="Не удалось загрузить изображение"
-          className={styles.photoErrorIcon}
-        />
-      </span>
+      <span
+        className={`${styles.photoError} ${className}`}
+        style={style}
+        data-status="error"
+        role="img"
+        aria-label="Не удалось загрузить изображение"
+      />
     );
   return (
     <img
