@@ -2,8 +2,8 @@ import { useNavigator } from '@/core/navigation';
 import { readStore, SessionStore, SettingsStore } from '@/core/stores';
 import { showToast } from '@/core/ui';
 import { syncCartWithServer } from '@/orders';
-import { closeKeyboard } from '../shared/AuthForm';
 import { useScreenModel } from '@/core/screen';
+import { closeKeyboard } from '../shared/AuthForm';
 import { SignInPageModel, type AuthPageDeps } from './signInPageModel';
 
 /** The app's side of the sign-in and registration pages. */

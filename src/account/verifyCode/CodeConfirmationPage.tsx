@@ -8,8 +8,8 @@ import { AppButton, hapticTick, PageFrame, showToast } from '@/core/ui';
 import { LottieAnimation } from '@/core/ui/LottieAnimation';
 import verifyAnimation from '@/assets/lottie/124106-verify.json';
 import { openPhoneDialer } from '@/core/links';
-import { closeKeyboard } from '../shared/AuthForm';
 import { useScreenModel } from '@/core/screen';
+import { closeKeyboard } from '../shared/AuthForm';
 import { CodeConfirmationModel, codeLength, type VerifyCodeArgs } from './codeConfirmationModel';
 import styles from './CodeConfirmationPage.module.css';
 

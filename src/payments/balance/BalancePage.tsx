@@ -14,9 +14,9 @@ import {
   StrokeIcon,
   strokeIcons,
 } from '@/core/ui';
+import { useScreenModel } from '@/core/screen';
 import { closeEntry } from '../shared/closeEntry';
 import { PaymentSuccess } from '../shared/PaymentSuccess';
-import { useScreenModel } from '@/core/screen';
 import { openSheetWithHandle } from '../shared/sheetHandle';
 import { BalanceModel, type BalanceHistoryEntry } from './balanceModel';
 import { TopUpSheet } from './TopUpSheet';

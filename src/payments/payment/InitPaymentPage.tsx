@@ -3,8 +3,8 @@ import { useNavigator, useRouteEntry, useRouteSettings, type ResultChannel } fro
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { LoadingSpinner, PageFrame } from '@/core/ui';
-import { closeEntry } from '../shared/closeEntry';
 import { useScreenModel } from '@/core/screen';
+import { closeEntry } from '../shared/closeEntry';
 import type { PaymentRequest, PaymentResult } from '../types';
 import { InitPaymentModel } from './initPaymentModel';
 import styles from '../shared/payments.module.css';

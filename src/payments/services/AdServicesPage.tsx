@@ -4,8 +4,8 @@ import { useNavigator, useRouteEntry, useRouteSettings, type WholeMapProps } fro
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { AppButton, ImageEmptyState, LoadFailure, PageFrame, PageLoadingIndicator } from '@/core/ui';
-import { closeEntry } from '../shared/closeEntry';
 import { useScreenModel } from '@/core/screen';
+import { closeEntry } from '../shared/closeEntry';
 import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
 import { AdServiceCard } from './AdServiceCard';

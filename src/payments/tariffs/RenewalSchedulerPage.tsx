@@ -12,9 +12,9 @@ import {
   SwipeAwayRow,
   TariffInvitation,
 } from '@/core/ui';
+import { useScreenModel } from '@/core/screen';
 import { closeEntry } from '../shared/closeEntry';
 import { NoAdsState } from '../shared/NoAdsState';
-import { useScreenModel } from '@/core/screen';
 import { SchedulerModel } from './schedulerModel';
 import styles from './RenewalSchedulerPage.module.css';
 

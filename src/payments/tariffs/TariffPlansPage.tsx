@@ -14,8 +14,8 @@ import {
   StrokeIcon,
   strokeIcons,
 } from '@/core/ui';
-import { closeEntry } from '../shared/closeEntry';
 import { useScreenModel } from '@/core/screen';
+import { closeEntry } from '../shared/closeEntry';
 import { useCardPager } from '../shared/useCardPager';
 import { showPaymentSheet } from '../sheet/showPaymentSheet';
 import { TariffPriceBlock } from './TariffPriceBlock';

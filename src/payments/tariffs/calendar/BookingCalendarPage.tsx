@@ -19,8 +19,8 @@ import {
   strokeIcons,
   TariffInvitation,
 } from '@/core/ui';
-import { closeEntry } from '../../shared/closeEntry';
 import { useScreenModel } from '@/core/screen';
+import { closeEntry } from '../../shared/closeEntry';
 import { openSheetWithHandle, type SheetHandle } from '../../shared/sheetHandle';
 import { useNotifier } from '../../shared/useNotifier';
 import { BookingCalendarModel, hasBookingCalendar } from './bookingCalendarModel';

@@ -5,8 +5,8 @@ import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
 import { LoadFailure, LoadingSpinner, PageFrame, showBottomSheet, TariffInvitation } from '@/core/ui';
-import { closeEntry } from '../../shared/closeEntry';
 import { useScreenModel } from '@/core/screen';
+import { closeEntry } from '../../shared/closeEntry';
 import { DateRangeSheet } from './StatisticsRangeSheet';
 import { ItemPicker, ItemStatistics } from './StatisticsSections';
 import { ExtraStatisticsModel } from './statisticsModel';
