@@ -1,9 +1,8 @@
 import { readList, readMap, readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { SettingsStore, useStore } from '@/core/stores';
+import { SettingsStore, useStore, useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { readPaymentServices } from '../shared/paymentSettings';
-import { useNotifier } from '../shared/useNotifier';
 import type { PaymentService } from '../types';
 import type { BalanceModel } from './balanceModel';
 import styles from './BalancePage.module.css';

@@ -1,10 +1,9 @@
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { SessionStore, SettingsStore, useStore } from '@/core/stores';
+import { SessionStore, SettingsStore, useStore, useNotifier } from '@/core/stores';
 import { LoadingSpinner, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { readPaymentServices, walletAllowed } from '../shared/paymentSettings';
 import { PaymentSuccess } from '../shared/PaymentSuccess';
-import { useNotifier } from '../shared/useNotifier';
 import type { PaymentService } from '../types';
 import type { PaymentSheetModel } from './paymentSheetModel';
 import styles from './PaymentSheet.module.css';

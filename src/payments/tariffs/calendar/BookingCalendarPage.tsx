@@ -7,7 +7,7 @@ import calendarPicture from '@/assets/images/calendar_icon_181520.svg';
 import { useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
-import { readStore, SessionStore, ThemeStore, useStore } from '@/core/stores';
+import { readStore, SessionStore, ThemeStore, useStore, useNotifier } from '@/core/stores';
 import {
   AppTextField,
   ChoiceField,
@@ -22,7 +22,6 @@ import {
 import { useScreenModel } from '@/core/screen';
 import { closeEntry } from '../../shared/closeEntry';
 import { openSheetWithHandle, type SheetHandle } from '../../shared/sheetHandle';
-import { useNotifier } from '../../shared/useNotifier';
 import { BookingCalendarModel, hasBookingCalendar } from './bookingCalendarModel';
 import styles from './BookingCalendarPage.module.css';
 

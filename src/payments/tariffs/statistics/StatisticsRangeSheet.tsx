@@ -1,6 +1,6 @@
 import { useTranslate } from '@/core/i18n';
 import { RangeCalendarSheet } from '@/core/ui';
-import { useNotifier } from '../../shared/useNotifier';
+import { useNotifier } from '@/core/stores';
 import type { ExtraStatisticsModel } from './statisticsModel';
 import styles from './ExtraStatisticsPage.module.css';
 
