@@ -32,10 +32,10 @@ export class AdDraft extends ChangeNotifier {
   /** Typed values of loaded text properties, by property id (edit form). */
   propertyInputs: Record<string, string> = {};
   /**
-   * Told when a text property's value is typed, in place of the draft: a keystroke redraws only
-   * that property's field and the list of given properties, not the page under the sheet.
+   * Told when a value is typed (the title, the description, a text property), in place of the
+   * draft: a keystroke redraws only what shows that value, not the whole form.
    */
-  readonly typedProperties = new ChangeNotifier();
+  readonly typing = new ChangeNotifier();
 
   title = '';
   description = '';
@@ -106,12 +106,18 @@ export class AdDraft extends ChangeNotifier {
   shopId = '0';
 
   override dispose(): void {
-    this.typedProperties.dispose();
+    this.typing.dispose();
     super.dispose();
   }
 
+  /** A typed value of the title or the description: only what shows typed values redraws. */
+  type(key: 'title' | 'description', text: string): void {
+    this[key] = text;
+    this.typing.notifyListeners();
+  }
+
   /** Changes some values and rebuilds everything that shows the draft. */
-  update(patch: Partial<Omit<AdDraft, keyof ChangeNotifier | 'update' | 'typedProperties'>>): void {
+  update(patch: Partial<Omit<AdDraft, keyof ChangeNotifier | 'update' | 'type' | 'typing'>>): void {
     Object.assign(this, patch);
     this.notifyListeners();
   }

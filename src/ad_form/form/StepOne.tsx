@@ -12,6 +12,8 @@ import {
   useStore,
 } from '@/core/stores';
 import { AppButton, AppTextField, MultilineField, StrokeIcon, strokeIcons, MediaGrid } from '@/core/ui';
+import type { AdDraft } from '../draft/adDraft';
+import { useTyped } from '../draft/useTyped';
 import type { AdCreateModel } from './adCreateModel';
 import { LengthCounter } from './LengthCounter';
 import { openPartnerColourPicker } from './PartnerColourDialog';
@@ -44,6 +46,38 @@ const T = {
 // The grid follows the upload store itself (every change to a list is told there), so a
 // keystroke in the form's fields does not redraw its cells.
 const FormMediaGrid = memo(MediaGrid);
+
+interface TypedFieldProps {
+  draft: AdDraft;
+  label: string;
+  limit: unknown;
+}
+
+/** The title and its counter: a keystroke redraws these alone. */
+function TitleField({ draft, label, limit }: TypedFieldProps) {
+  const title = useTyped(draft, () => draft.title);
+  return (
+    <>
+      <AppTextField label={label} value={title} onChanged={(text) => draft.type('title', text)} />
+      <LengthCounter text={title} limit={limit} />
+    </>
+  );
+}
+
+/** The description and its counter: a keystroke redraws these alone. */
+function DescriptionField({ draft, label, limit }: TypedFieldProps) {
+  const description = useTyped(draft, () => draft.description);
+  return (
+    <>
+      <MultilineField
+        label={label}
+        value={description}
+        onChanged={(text) => draft.type('description', text)}
+      />
+      <LengthCounter text={description} limit={limit} />
+    </>
+  );
+}
 
 /** Step 1: title and description, the goods-type blocks, photos and video, city and address. */
 export function StepOne({ model }: { model: AdCreateModel }) {
@@ -97,23 +131,17 @@ export function StepOne({ model }: { model: AdCreateModel }) {
       {options['auto_title_status'] === false ? (
         <section className={styles.block}>
           <h2 className={styles.heading}>{translate(T.title)}</h2>
-          <AppTextField
-            label={translate(T.title)}
-            value={draft.title}
-            onChanged={(title) => draft.update({ title })}
-          />
-          <LengthCounter text={draft.title} limit={createAd['max_length_title']} />
+          <TitleField draft={draft} label={translate(T.title)} limit={createAd['max_length_title']} />
         </section>
       ) : null}
 
       <section className={styles.block}>
         <h2 className={styles.heading}>{translate(T.description)}</h2>
-        <MultilineField
+        <DescriptionField
+          draft={draft}
           label={translate(T.description)}
-          value={draft.description}
-          onChanged={(description) => draft.update({ description })}
+          limit={createAd['max_length_text']}
         />
-        <LengthCounter text={draft.description} limit={createAd['max_length_text']} />
       </section>
 
       {options['type_goods'] === 'electronic_goods' ? (

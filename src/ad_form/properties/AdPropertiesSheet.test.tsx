@@ -23,7 +23,7 @@ describe('typing a text property in the sheet', () => {
     const page = vi.fn();
     const typed = vi.fn();
     form.draft.addListener(page);
-    form.draft.typedProperties.addListener(typed);
+    form.draft.typing.addListener(typed);
     renderWithStores(<PropertyBlocks form={form} options={{ inputHeight: 45, editing: false }} />);
 
     fireEvent.change(screen.getByRole('textbox', { name: 'Комплектация' }), { target: { value: 'Люкс' } });

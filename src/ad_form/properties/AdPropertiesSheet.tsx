@@ -1,8 +1,8 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, ChoiceField, showBottomSheet, useCloseSheet } from '@/core/ui';
-import type { AdDraft } from '../draft/adDraft';
+import { useTyped } from '../draft/useTyped';
 import { propertyFields, setTextPropertyValue, textPropertyValue, type PropertyForm } from './adProperties';
 import { openPropertyChoiceSheet } from './PropertyChoiceSheets';
 import { propertyValueText } from './propertyValues';
@@ -26,21 +26,8 @@ interface PropertyBlockProps {
   shown: string | undefined;
 }
 
-/** A text property's value, followed keystroke by keystroke: its field alone redraws. */
-function useTypedValue(draft: AdDraft, id: string): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      draft.typedProperties.addListener(onChange);
-      return () => draft.typedProperties.removeListener(onChange);
-    },
-    [draft],
-  );
-  const read = () => textPropertyValue(draft, id);
-  return useSyncExternalStore(subscribe, read, read);
-}
-
 function TextProperty({ form, options, id, name, view }: Omit<PropertyBlockProps, 'required' | 'shown'>) {
-  const value = useTypedValue(form.draft, id);
+  const value = useTyped(form.draft, () => textPropertyValue(form.draft, id));
   return (
     <AppTextField
       numeric={view === 'input'}

@@ -54,13 +54,13 @@ export function toggleFilterItem(draft: AdDraft, fieldId: string, itemId: string
 
 /**
  * A typed value: the property's entry is replaced, and an empty text leaves none. Only what
- * shows typed values hears of it (`typedProperties`).
+ * shows typed values hears of it (`typing`).
  */
 export function setTextPropertyValue(draft: AdDraft, fieldId: string, text: string): void {
   draft.propertyInputs[fieldId] = text;
   const rest = clearFilterSelections(draft.filters, fieldId);
   draft.filters = text === '' ? rest : [...rest, { filterId: fieldId, item: text }];
-  draft.typedProperties.notifyListeners();
+  draft.typing.notifyListeners();
 }
 
 /** The text a text property's input shows: its own input, made once from its selection. */

@@ -152,7 +152,7 @@ export function StepTwo({ model }: { model: AdCreateModel }) {
 
 /** The properties given so far, above the button that opens them: the step shows what is chosen. */
 function GivenProperties({ model }: { model: AdCreateModel }) {
-  useNotifier(model.draft.typedProperties);
+  useNotifier(model.draft.typing);
   const t = useTranslate();
   const given = givenPropertyValues(propertyFields(model), model.draft.filters, t);
   if (given.length === 0) return null;
