@@ -4,6 +4,7 @@ import {
   type DeferredRouteArea,
   type RouteGenerator,
   type RouteList,
+  type RouteParamsOf,
 } from '@/core/navigation';
 import { coreRoutes } from '@/core/routes';
 import { homeRoutes } from '@/home/routes';
@@ -126,6 +127,19 @@ const deferredAreas: readonly DeferredRouteArea[] = [
   },
   { transitions: { '/user': 'fade' }, load: () => import('./userRoute').then((m) => m.userRoutes) },
 ];
+
+/**
+ * The arguments of the routes whose converters say what they read, checked where a route is
+ * pushed (`RouteParams`). A list joins here once it is declared `satisfies RouteList` (a list
+ * typed `RouteList` would open every name). Types only: nothing of the lists enters the entry.
+ */
+type AppRouteParams = RouteParamsOf<typeof import('@/ad_card/routes').adCardRoutes> &
+  RouteParamsOf<typeof import('./userRoute').userRoutes>;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the table's own arguments
+  interface RouteParamsRegistry extends AppRouteParams {}
+}
 
 /** The route lists in the entry. */
 const entryRoutes: RouteList = { ...coreRoutes, ...homeRoutes };

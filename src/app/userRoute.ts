@@ -1,6 +1,12 @@
 import { createElement } from 'react';
 import { ProfileScreen } from '@/account/routes';
-import { arg, parseStrictInt, type BuiltScreen, type RouteList } from '@/core/navigation';
+import {
+  arg,
+  parseStrictInt,
+  type BuiltScreen,
+  type RouteDefinition,
+  type RouteList,
+} from '@/core/navigation';
 import { readStore, SessionStore } from '@/core/stores';
 import { UserCardScreen } from '@/shops/routes';
 
@@ -40,11 +46,11 @@ export function buildUserRoute(id: number, session: UserRouteSession = readUserR
   return { screenName: 'PublicUserPage', element: createElement(UserCardScreen, { id }) };
 }
 
-/** "/user", which joins two areas' screens. */
-export const userRoutes: RouteList = {
-  '/user': {
-    transition: 'fade',
-    build: (args) => buildUserRoute(arg.parsedInt(args, 'id')),
-    preload: () => Promise.all([ProfileScreen.preload(), UserCardScreen.preload()]),
-  },
+/** "/user", which joins two areas' screens: the user's id, an integer or its text. */
+const userRoute: RouteDefinition<{ id: number | string }> = {
+  transition: 'fade',
+  build: (args) => buildUserRoute(arg.parsedInt(args, 'id')),
+  preload: () => Promise.all([ProfileScreen.preload(), UserCardScreen.preload()]),
 };
+
+export const userRoutes = { '/user': userRoute } satisfies RouteList;

@@ -13,7 +13,8 @@ let nav: StackNavigator;
 
 /** A card opened over the catalogue with `args`, attached as a mounted screen. */
 function openCard(args: Record<string, unknown>, attach = false): AdCardState {
-  void nav.pushNamed('/ad', args);
+  // Any map, as a deep link may bring: the card's own checks are under test.
+  void nav.pushNamed<string>('/ad', args);
   const state = new AdCardState({
     stores,
     navigator: nav,

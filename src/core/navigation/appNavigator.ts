@@ -14,9 +14,10 @@ export const appNavigator: AppNavigator = {
   get entries() {
     return current.entries;
   },
-  pushNamed: (name, args, kind) => current.pushNamed(name, args, kind),
-  pushReplacementNamed: (name, args) => current.pushReplacementNamed(name, args),
-  pushNamedAndRemoveUntil: (name, predicate, args) => current.pushNamedAndRemoveUntil(name, predicate, args),
+  pushNamed: (name, ...rest) => current.pushNamed(name, ...rest),
+  pushReplacementNamed: (name, ...rest) => current.pushReplacementNamed(name, ...rest),
+  pushNamedAndRemoveUntil: (name, predicate, ...rest) =>
+    current.pushNamedAndRemoveUntil(name, predicate, ...rest),
   pop: (result) => current.pop(result),
   maybePop: () => current.maybePop(),
   popUntil: (predicate) => current.popUntil(predicate),

@@ -16,7 +16,7 @@ export function pushAboveHome<T = unknown>(
   args?: RouteArguments,
   navigator: AppNavigator = appNavigator,
 ): Promise<T | undefined> {
-  return navigator.pushNamedAndRemoveUntil<T>(name, isHomeRoute, args);
+  return navigator.pushNamedAndRemoveUntil<string, T>(name, isHomeRoute, args);
 }
 
 /** Starts the app again at the splash, which reloads the start-up data and routes on. */

@@ -1,4 +1,12 @@
-export type { AppNavigator, RouteArguments, RouteEntry, RouteKind, TransitionKind } from './types';
+export type {
+  AppNavigator,
+  RouteArguments,
+  RouteEntry,
+  RouteKind,
+  RouteParams,
+  RouteParamsRegistry,
+  TransitionKind,
+} from './types';
 export {
   appNavigator,
   appNavigatorKey,
@@ -36,6 +44,7 @@ export {
   type RouteDefinition,
   type RouteGenerator,
   type RouteList,
+  type RouteParamsOf,
   type WholeMapProps,
 } from './routeKit';
 export { Placeholder } from './fallbackScreens';

@@ -16,16 +16,25 @@ export interface BuiltScreen {
   element: ReactElement;
 }
 
-export interface RouteDefinition {
+/** `A`: the arguments the route's converter reads (the compiler checks its pushes against it). */
+export interface RouteDefinition<A extends RouteArgs = RouteArgs> {
   transition: TransitionKind;
   /** Builds the screen from the arguments map; throws `RouteArgumentError` on a broken contract. */
   build(args: RouteArgs): BuiltScreen;
   /** Fetches the screen's chunk ahead of time. */
   preload(): Promise<unknown>;
+  /** Never set: carries `A` for the route table's types. */
+  argumentsType?(args: A): void;
 }
 
 /** The routes one area contributes to the app's table, by route name. */
-export type RouteList = Readonly<Record<string, RouteDefinition>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route reads its own arguments
+export type RouteList = Readonly<Record<string, RouteDefinition<any>>>;
+
+/** The arguments of each route of a list, by name (declare a list with `satisfies RouteList`). */
+export type RouteParamsOf<L> = {
+  [N in keyof L]: L[N] extends RouteDefinition<infer A> ? A : never;
+};
 
 /** The page route the table yields for a name. */
 export interface GeneratedRoute {
@@ -63,16 +72,23 @@ export interface DeferredRouteArea {
   load(): Promise<RouteList>;
 }
 
-/** One route: the screen's name, its transition, its component and the converter of its arguments. */
-export function route<P extends object>(
+/**
+ * One route: the screen's name, its transition, its component and the converter of its
+ * arguments. The converter's parameter type, when it gives one, is what a push of the route
+ * must hand it; the converter still checks the map at run time (a deep link, a notification).
+ */
+export function route<P extends object, A extends RouteArgs = RouteArgs>(
   screenName: string,
   transition: TransitionKind,
   component: LazyScreen<P> | ComponentType<P>,
-  props: (args: RouteArgs) => P,
-): RouteDefinition {
+  props: (args: A) => P,
+): RouteDefinition<A> {
   return {
     transition,
-    build: (args) => ({ screenName, element: createElement(component as ComponentType<P>, props(args)) }),
+    build: (args) => ({
+      screenName,
+      element: createElement(component as ComponentType<P>, props(args as A)),
+    }),
     preload: () => ('preload' in component ? component.preload() : Promise.resolve()),
   };
 }

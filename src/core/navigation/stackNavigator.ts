@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { isKnownRoute } from './routeRegistry';
-import type { AppNavigator, RouteArguments, RouteEntry, RouteKind } from './types';
+import type {
+  AppNavigator,
+  PushNamedRest,
+  RouteArgsFor,
+  RouteArguments,
+  RouteEntry,
+  RouteKind,
+} from './types';
 import { debugLog } from '@/platform/log';
 
 /** A back interceptor: true when it handled the gesture (the entry then stays). */
@@ -64,7 +71,8 @@ export class StackNavigator implements AppNavigator {
     };
   }
 
-  pushNamed<T>(name: string, args?: RouteArguments, kind: RouteKind = 'page'): Promise<T | undefined> {
+  pushNamed<N extends string, T = unknown>(name: N, ...rest: PushNamedRest<N>): Promise<T | undefined> {
+    const [args, kind = 'page'] = rest as [RouteArguments | undefined, RouteKind | undefined];
     if (!isKnownRoute(name)) return this.goHomeInstead<T>(name);
     return this.change<T>([], this.makeEntry(name, args, kind));
   }
@@ -95,7 +103,11 @@ export class StackNavigator implements AppNavigator {
     return this.change<T>([], entry);
   }
 
-  pushReplacementNamed<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  pushReplacementNamed<N extends string, T = unknown>(
+    name: N,
+    ...rest: RouteArgsFor<N>
+  ): Promise<T | undefined> {
+    const [args] = rest as [RouteArguments | undefined];
     if (!isKnownRoute(name)) return this.goHomeInstead<T>(name);
     const removed = this.slots.length > 0 ? [this.slots.length - 1] : [];
     return this.change<T>(removed, this.makeEntry(name, args, 'page'));
@@ -116,11 +128,12 @@ export class StackNavigator implements AppNavigator {
     });
   }
 
-  pushNamedAndRemoveUntil<T>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends string, T = unknown>(
+    name: N,
     predicate: (entry: RouteEntry) => boolean,
-    args?: RouteArguments,
+    ...rest: RouteArgsFor<N>
   ): Promise<T | undefined> {
+    const [args] = rest as [RouteArguments | undefined];
     if (!isKnownRoute(name)) return this.goHomeInstead<T>(name);
     let keep = this.slots.length;
     while (keep > 0 && !predicate(this.slots[keep - 1].entry)) keep--;

@@ -20,16 +20,41 @@ export interface RouteEntry {
   render?: () => ReactNode;
 }
 
+/**
+ * The arguments of each route name whose converter says what it reads, by name. The app's
+ * route table fills it in (declaration merging), so that a push is checked where it is written.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table
+export interface RouteParamsRegistry {}
+
+/** What the route `name` takes: its converter's arguments, or any map for a name not listed. */
+export type RouteParams<N extends string> = N extends keyof RouteParamsRegistry
+  ? RouteParamsRegistry[N]
+  : RouteArguments | undefined;
+
+/** The arguments after a route's name: required when its converter needs some. */
+export type RouteArgsFor<N extends string> =
+  undefined extends RouteParams<N> ? [args?: RouteParams<N>] : [args: RouteParams<N>];
+
+/** The arguments after a route's name in `pushNamed`: the route's arguments, then the entry's kind. */
+export type PushNamedRest<N extends string> =
+  undefined extends RouteParams<N>
+    ? [args?: RouteParams<N>, kind?: RouteKind]
+    : [args: RouteParams<N>, kind?: RouteKind];
+
 /** The app's navigator: a stack of named routes, as in a native app. */
 export interface AppNavigator {
   /** Pushes a route; resolves with the value it is popped with (undefined when none). */
-  pushNamed<T = unknown>(name: string, args?: RouteArguments, kind?: RouteKind): Promise<T | undefined>;
-  pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
+  pushNamed<N extends string, T = unknown>(name: N, ...rest: PushNamedRest<N>): Promise<T | undefined>;
+  pushReplacementNamed<N extends string, T = unknown>(
+    name: N,
+    ...rest: RouteArgsFor<N>
+  ): Promise<T | undefined>;
   /** Pushes `name`, first removing every entry above the newest one for which `predicate` holds. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends string, T = unknown>(
+    name: N,
     predicate: (entry: RouteEntry) => boolean,
-    args?: RouteArguments,
+    ...rest: RouteArgsFor<N>
   ): Promise<T | undefined>;
   pop(result?: unknown): void;
   /** Pops unless the top entry's back interceptor handles it or it is the last one; true when handled. */

@@ -1,0 +1,46 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { createMemoryNavigator, type AppNavigator, type RouteParams } from '@/core/navigation';
+import type { AdCardArgs } from '@/ad_card/routes';
+import './routes';
+
+// The compiler is the judge here: each `@ts-expect-error` line must stay an error, and every
+// other push must compile (the typecheck fails on an unused directive).
+function pushes(navigator: AppNavigator): void {
+  void navigator.pushNamed('/ad', { id: 7 });
+  void navigator.pushNamed('/ad', { id: '7', listItem: { title: 'Кресло' } });
+  void navigator.pushNamed('/adNoAnimation', { id: 7 }, 'page');
+  void navigator.pushReplacementNamed('/user', { id: 15 });
+  void navigator.pushNamedAndRemoveUntil('/ad', () => true, { id: 7 });
+  // @ts-expect-error the ad card needs the ad's id
+  void navigator.pushNamed('/ad');
+  // @ts-expect-error a misspelt argument
+  void navigator.pushNamed('/ad', { ad_id: 7 });
+  // @ts-expect-error an argument the card does not take
+  void navigator.pushNamed('/ad', { id: 7, title: 'Кресло' });
+  // @ts-expect-error the list's record is a map
+  void navigator.pushNamed('/ad', { id: 7, listItem: 'Кресло' });
+  // @ts-expect-error "/user" takes an integer or its text
+  void navigator.pushReplacementNamed('/user', { id: true });
+  // @ts-expect-error "/user" needs the id
+  void navigator.pushNamedAndRemoveUntil('/user', () => true);
+  // A route whose converter does not say what it reads takes any map, or none.
+  void navigator.pushNamed('/catalog', { cat_id: 2 });
+  void navigator.pushNamed('/auth');
+  // A name known only at run time (a deep link, a notification) is not checked.
+  const name: string = '/ad';
+  void navigator.pushNamed(name);
+}
+
+describe('RouteParams', () => {
+  it('gives each typed route the arguments its converter reads, and any map to the others', () => {
+    expectTypeOf<RouteParams<'/ad'>>().toEqualTypeOf<AdCardArgs>();
+    expectTypeOf<RouteParams<'/user'>>().toEqualTypeOf<{ id: number | string }>();
+    expectTypeOf<RouteParams<'/catalog'>>().toEqualTypeOf<Record<string, unknown> | undefined>();
+  });
+
+  it('leaves the pushes as they are at run time: the converters still read the map', () => {
+    const navigator = createMemoryNavigator();
+    pushes(navigator);
+    expect(navigator.entries.find((entry) => entry.name === '/ad')?.arguments).toEqual({ id: 7 });
+  });
+});
