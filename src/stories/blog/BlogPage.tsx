@@ -1,14 +1,14 @@
 import { readText } from '@/core/api/read';
 import { ListTailLoader } from '@/catalog';
 import { useTranslate } from '@/core/i18n';
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
-import { useSystemBarStyle } from '@/core/screen';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import { BottomNavBar, CircularLoader, EmptyState, LoadFailure, NetworkImage, PageFrame } from '@/core/ui';
 import { storyIcons } from '../storyIcons';
 import { BlogMetaLine } from './BlogMetaLine';
-import { useBlogPageState } from './useBlogPageState';
+import { BlogPageModel } from './blogPageModel';
 import styles from './blog.module.css';
 
 const TITLE_KEY = 'tr_103a554114af7c598a4f835ac463722e';
@@ -19,13 +19,16 @@ export default function BlogPage() {
   const t = useTranslate();
   const navigator = useNavigator();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
-  const blog = useBlogPageState();
-  const { paging, categories, chosen } = blog;
+  const routeName = useRouteSettings().name || '/blog';
+  const blog = useScreenModel(() => new BlogPageModel({ navigator, routeName }));
+  useOnShownAgain(() => blog.resumeWhenShown());
+  const { categories, chosen } = blog;
+  const paging = blog.paging.state;
   const items = paging.items;
 
   let body;
   if (items === null && paging.failed)
-    body = <LoadFailure reason={paging.failed} onRetry={blog.reloadBlogList} />;
+    body = <LoadFailure reason={paging.failed} onRetry={() => blog.reloadBlogList()} />;
   else if (items === null)
     body = (
       <div className={styles.loader} role="progressbar" aria-label="Публикации загружаются">
@@ -66,7 +69,7 @@ export default function BlogPage() {
             );
           })}
         </ul>
-        <ListTailLoader state={paging} onRetry={blog.reloadBlogList} />
+        <ListTailLoader state={paging} onRetry={() => blog.reloadBlogList()} />
       </>
     );
 
@@ -74,7 +77,7 @@ export default function BlogPage() {
     <PageFrame label={t(TITLE_KEY)} title={t(TITLE_KEY)} onBack={() => navigator.pop()} barPadding="0" bare>
       <div
         className={styles.scroll}
-        onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => blog.onScroll(at))}
+        onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => blog.paging.onListScroll(at))}
       >
         {categories ? (
           <div className={styles.chips} role="toolbar" aria-label="Рубрики">
