@@ -1,8 +1,17 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useTranslate } from '@/core/i18n';
 import { readScrollOnNextFrame } from '@/core/paging';
-import { useSystemBarStyle } from '@/core/screen';
-import { SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
+import { useNavigator, useRouteSettings } from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import {
+  LocationStore,
+  readStore,
+  SessionStore,
+  SettingsStore,
+  StoriesStore,
+  ThemeStore,
+  useStore,
+} from '@/core/stores';
 import { BottomNavBar, LoadingSpinner, PullToRefresh, registerHomeScroller } from '@/core/ui';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import type { HomePageState } from './homePageState';
@@ -15,7 +24,7 @@ import { PromoSections } from './sections/PromoSections';
 import { RegistrationBox } from './sections/RegistrationBox';
 import { SliderBanners } from './sections/SliderBanners';
 import { StoriesStrip } from './stories/StoriesStrip';
-import { useHomePageState } from './useHomePageState';
+import { HomePageModel } from './homePageModel';
 import styles from './HomePage.module.css';
 
 // The feeds (and the catalogue's cards they draw) load after the page's first content.
@@ -90,7 +99,19 @@ export function HomeBody({ home }: { home: HomePageState }) {
  */
 export default function HomePage() {
   const t = useTranslate();
-  const home = useHomePageState();
+  const navigator = useNavigator();
+  const routeName = useRouteSettings().name || '/';
+  const { home } = useScreenModel(
+    () =>
+      new HomePageModel({
+        routeName,
+        navigator,
+        settings: readStore(SettingsStore),
+        location: readStore(LocationStore),
+        stories: readStore(StoriesStore),
+        theme: readStore(ThemeStore),
+      }),
+  );
   const theme = useStore(ThemeStore);
   useSystemBarStyle(theme.systemBarStyle);
   useEffect(() => installPlacesTestHooks(), []);

@@ -8,6 +8,7 @@ import { preferences } from '@/platform/preferences';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { bootHomeBanners, firstFeedTabId, makeSliderIndicators } from './homeStartup';
 import { selectHomeTab } from './feed/homeFeed';
+import { HomePageModel } from './homePageModel';
 import { createHomePageState, disposeHomePageState, type HomePageState } from './homePageState';
 import { LocationAnswerChannel } from './locationAnswerChannel';
 import { requestPermission } from './requestPermission';
@@ -42,7 +43,7 @@ async function start(
     createFakeGeolocation({ state: device.granted ? 'granted' : 'denied', position: device.position }),
   );
   const state = home(settings);
-  bootHomeBanners(state, true);
+  bootHomeBanners(state);
   await settleAll();
   disposeHomePageState(state);
   return state;
@@ -106,9 +107,18 @@ describe('city at the home start', () => {
 describe('home boot', () => {
   it('offline: only the notice opens, with the home route name', async () => {
     setPermissionsSource(createFakePermissions());
-    const state = home();
-    bootHomeBanners(state, false);
+    world.online.online = false;
+    const model = new HomePageModel({
+      routeName: '/',
+      navigator: world.navigator,
+      settings: new SettingsStore(),
+      location: new LocationStore(),
+      stories: new StoriesStore(),
+      theme: new ThemeStore(),
+    });
+    model.attach();
     await settleAll();
+    expect(model.home.isReady).toBe(false);
     expect(world.navigator.entries.map((e) => [e.name, e.arguments])).toEqual([
       ['/', undefined],
       ['/noConnectivity', { route: '/' }],
@@ -121,7 +131,7 @@ describe('home boot', () => {
     setPermissionsSource(asked);
     setGeolocationSource(createFakeGeolocation({ position: null }));
     const state = home();
-    bootHomeBanners(state, true);
+    bootHomeBanners(state);
     await settleAll();
     expect(asked.asked).toEqual(['notification', 'location']);
     expect(world.demo.state().log.find((r) => r.path === 'stories/users/all')?.query).toMatchObject({
@@ -143,7 +153,7 @@ describe('home boot', () => {
           : Promise.resolve(false),
     });
     const state = home({ main_page_tabs: [{ id: 'fresh' }, { id: 'shops' }] });
-    bootHomeBanners(state, true);
+    bootHomeBanners(state);
     await settleAll();
     selectHomeTab(state, 'shops');
     await settleAll();

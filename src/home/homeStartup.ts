@@ -1,6 +1,6 @@
-import { checkConnectivityThen } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import { checkDeepLink, listenDeepLinks, type DeepLinkHost } from '@/core/links';
+import { checkOnline } from '@/core/screen';
 import { analytics } from '@/platform/analytics';
 import { restoreOrDetectCity } from './cityDetection';
 import { loadFeedTab, resetHomeFeed } from './feed/homeFeed';
@@ -52,12 +52,8 @@ export function onIncomingLink(home: HomePageState, link: string): void {
   void checkDeepLink(deepLinkHost(home), link);
 }
 
-/** The start of a home screen state, given the connectivity answer. */
-export function bootHomeBanners(home: HomePageState, online: boolean): void {
-  if (!online) {
-    void home.navigator.pushNamed('/noConnectivity', { route: home.routeName });
-    return;
-  }
+/** The start of a home screen state, once it is known to be online. */
+export function bootHomeBanners(home: HomePageState): void {
   home.stopLinks = listenDeepLinks(deepLinkHost(home));
   void restoreOrDetectCity(home.location, home.locationAnswers);
   if (headerBannerSetting(home)) {
@@ -102,12 +98,12 @@ export async function bootHomeScreen(home: HomePageState): Promise<void> {
 export function refreshHome(home: HomePageState): void {
   resetHomeFeed(home, ['feedAds', 'feedShops', 'feedBlocks']);
   home.rebuild();
-  void checkConnectivityThen((online) => {
-    if (!home.context.isMounted()) return;
-    if (!online) {
-      void home.navigator.pushReplacementNamed('/noConnectivity', { route: home.routeName });
-      return;
-    }
+  void checkOnline({
+    routeName: home.routeName,
+    isShown: () => home.context.isMounted(),
+    openNotice: (name, args) => void home.navigator.pushReplacementNamed(name, args),
+  }).then((online) => {
+    if (!online) return;
     void home.stories.loadStoriesByLocation(home.location, home.context);
     loadFeedTab(home);
   });

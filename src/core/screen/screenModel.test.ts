@@ -1,8 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test/settle';
 import { ScreenModel } from './screenModel';
 
 class Probe extends ScreenModel {
-  protected firstLoad(): void {}
+  readonly loads = vi.fn();
+  readonly released = vi.fn();
+  constructor(withRelease = false) {
+    super();
+    if (withRelease) this.onDispose(this.released);
+  }
+  protected firstLoad(): void {
+    this.loads();
+  }
   get shown(): boolean {
     return this.isShown;
   }
@@ -21,5 +30,18 @@ describe('ScreenModel', () => {
     if (attached) model.attach();
     expect(model.shown).toBe(shown);
     expect(model.context.isMounted()).toBe(shown);
+  });
+
+  it('runs its release once the screen has left for good, not on a double mount, and keeps its first load', async () => {
+    const model = new Probe(true);
+    model.attach();
+    model.detach();
+    model.attach();
+    await settle();
+    expect(model.loads).toHaveBeenCalledOnce();
+    expect(model.released).not.toHaveBeenCalled();
+    model.detach();
+    await settle();
+    expect(model.released).toHaveBeenCalledOnce();
   });
 });

@@ -64,6 +64,14 @@ export abstract class ScreenModel extends ChangeNotifier {
     return loadOnline({ ...notice, isShown: () => this.isShown }, { ...request, context: this.context });
   }
 
+  /**
+   * Has `release` run once, a moment after the screen has left for good (not on React's
+   * development double mount), to end what the model left running.
+   */
+  protected onDispose(release: () => void): void {
+    this.life.setHooks({ firstLoad: (signal) => this.firstLoad(signal), dispose: release });
+  }
+
   /** The screen's first load; its signal aborts when the screen leaves before it finished. */
   protected abstract firstLoad(signal: AbortSignal): unknown;
 }
