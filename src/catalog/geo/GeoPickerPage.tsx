@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { readInt, readText } from '@/core/api/read';
 import { useTranslateOr } from '@/core/i18n/translate';
-import { useNavigator, useRouteSettings } from '@/core/navigation';
+import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import type { RouteArguments } from '@/core/navigation/types';
-import { useScreenContext } from '@/core/screen/useScreenContext';
+import { useScreenModel } from '@/core/screen';
 import { LocationStore, SettingsStore, useStore } from '@/core/stores';
 import {
   AppBar,
@@ -15,7 +15,7 @@ import {
   strokeIcons,
 } from '@/core/ui';
 import { firstRowOf, pickGeoPlace, pickWholeCountry, readGeoPickerOptions } from './geoPickerRules';
-import { useGeoPickerState } from './useGeoPickerState';
+import { GeoPickerModel } from './geoPickerModel';
 import styles from './GeoPickerPage.module.css';
 
 const EMPTY_COUNTRIES = 'tr_8dda5f598d158ecaa21dc457cd6a4916';
@@ -30,25 +30,27 @@ const CLEAR_PLACE = 'tr_971dc86bd9157830e48f145ed8e136bc';
 export default function GeoPickerPage({ args }: { args: RouteArguments | undefined }) {
   const navigator = useNavigator();
   const route = useRouteSettings();
-  const context = useScreenContext();
   const translate = useTranslateOr();
   const settings = useStore(SettingsStore);
   const location = useStore(LocationStore);
   const options = useMemo(() => readGeoPickerOptions(args), [args]);
-  const state = useGeoPickerState({
-    context,
-    navigator,
-    routeName: route.name || '/geo',
-    options,
-    defaultCountry: settings.settings?.['geo_default_country'],
-  });
+  const state = useScreenModel(
+    () =>
+      new GeoPickerModel({
+        navigator,
+        routeName: route.name || '/geo',
+        options,
+        defaultCountry: settings.settings?.['geo_default_country'],
+      }),
+  );
+  useOnShownAgain(() => state.resumeWhenShown());
   const { countries, places, searchText, chosenCountry } = state;
 
   const close = () => navigator.pop();
 
   const body = () => {
     if (state.failure && (countries === null || places === null)) {
-      return <LoadFailure reason={state.failure} onRetry={state.retryGeoLoad} />;
+      return <LoadFailure reason={state.failure} onRetry={() => state.retryGeoLoad()} />;
     }
     if (countries === null) return <PageLoadingIndicator />;
     if (countries.length === 0) {
@@ -148,8 +150,8 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
               <SearchField
                 hint={translate('tr_1e20eafa41bc601a569d65c59e138657')}
                 value={searchText}
-                onChange={state.setSearchText}
-                onSubmit={state.setSearchText}
+                onChange={(text) => state.setSearchText(text)}
+                onSubmit={(text) => state.setSearchText(text)}
               />
             </div>
           )}
