@@ -1,6 +1,6 @@
 import { StrokeIcon, strokeIcons } from '@/core/ui';
 import { catalogIcons } from './catalogIcons';
-import type { CatalogSnippet } from './useCatalogPageState';
+import type { CatalogSnippet } from './catalogPageModel';
 import styles from './page.module.css';
 
 /** The chips that name the parts of the query; the category chip opens the chooser, the others remove their filter entries. */

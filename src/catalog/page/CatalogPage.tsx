@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
+import { useScreenModel } from '@/core/screen';
+import { CatalogFilterStore, LocationStore, SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useTranslate } from '@/core/i18n';
 import {
@@ -16,7 +18,7 @@ import { CatalogChips } from './CatalogChips';
 import { PagedCatalogItems } from './PagedCatalogItems';
 import { catalogIcons } from './catalogIcons';
 import { isCatalogMapButtonShown } from './catalogQuery';
-import { useCatalogPageState } from './useCatalogPageState';
+import { CatalogPageModel } from './catalogPageModel';
 import { installCatalogTestHooks } from './catalogTestHooks';
 import styles from './page.module.css';
 
@@ -25,7 +27,17 @@ installCatalogTestHooks();
 /** The paged list of ads for the current catalogue query ("/catalog", "/catalogNoAnimation"). */
 export default function CatalogPage({ args }: { args: Record<string, unknown> | undefined }) {
   const t = useTranslate();
-  const page = useCatalogPageState(args);
+  const navigator = useNavigator();
+  const routeName = useRouteSettings().name || '/catalog';
+  const location = useStore(LocationStore);
+  const filters = useStore(CatalogFilterStore);
+  const settings = useStore(SettingsStore);
+  const session = useStore(SessionStore);
+  const page = useScreenModel(
+    () =>
+      new CatalogPageModel({ navigator, routeName, routeArgs: args, location, filters, settings, session }),
+  );
+  useOnShownAgain(() => page.resumeWhenShown());
   const { state, controller } = page;
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const title =
@@ -51,7 +63,7 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
         ) : (
           <PullToRefresh
             label="Объявления каталога"
-            onRefresh={page.refreshCatalogList}
+            onRefresh={() => page.refreshCatalogList()}
             scrollRef={setScrollElement}
             onScroll={(e) => readScrollOnNextFrame(e.currentTarget, (at) => controller.onListScroll(at))}
           >
@@ -59,14 +71,14 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
               <h1 className={styles.title}>{title}</h1>
               {state.count !== null ? <div className={styles.count}>{state.count}</div> : null}
             </div>
-            <CatalogChips snippets={page.snippets} onTap={page.openSnippet} />
+            <CatalogChips snippets={page.snippets} onTap={(snippet) => page.openSnippet(snippet)} />
             <PagedCatalogItems
               items={state.items}
               state={state}
               controller={controller}
               scrollElement={scrollElement}
               sorting={page.sorting}
-              onSort={page.setCatalogSorting}
+              onSort={(sorting) => page.setCatalogSorting(sorting)}
               controls={
                 <button
                   type="button"

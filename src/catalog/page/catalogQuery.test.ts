@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CatalogFilterStore, LocationStore } from '@/core/stores';
 import { buildCatalogQuery, buildSaveSearchForm } from './catalogQuery';
-import { chipFilterKeys, removeCatalogFilter } from './useCatalogPageState';
+import { chipFilterKeys, removeCatalogFilter } from './catalogPageModel';
 
 function stores(filters: Record<string, unknown> = {}, categoryId: string | null = null) {
   const location = new LocationStore();
