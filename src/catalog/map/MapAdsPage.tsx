@@ -1,13 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useTranslateOr } from '@/core/i18n';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { CatalogFilterStore, ThemeStore, useStore } from '@/core/stores';
 import { AppBar, LoadFailure, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
-import { useSystemBarStyle } from '@/core/screen';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { MapView } from '@/platform/maps';
 import { chevronBackIcon, slidersIcon } from './mapIcons';
 import { openClusterSheet, showMapPointAd } from './openMapSheets';
-import { useMapAdsPageState } from './useMapAdsPageState';
+import { MapAdsPageModel } from './mapAdsPageModel';
 import { installMapsTestHooks } from './mapsTestHooks';
 import styles from './MapAdsPage.module.css';
 
@@ -17,8 +17,7 @@ export default function MapAdsPage({ args }: WholeMapProps) {
   const navigator = useNavigator();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const filterStore = useStore(CatalogFilterStore);
-  const handlers = useMemo(() => ({ openClusterSheet, showMapPointAd }), []);
-  const page = useMapAdsPageState(args, handlers);
+  const page = useScreenModel(() => new MapAdsPageModel(args, { openClusterSheet, showMapPointAd }));
   useEffect(() => installMapsTestHooks(), []);
   const filtered = Object.keys(filterStore.filters).length > 0;
 
@@ -54,13 +53,13 @@ export default function MapAdsPage({ args }: WholeMapProps) {
               mapObjects={page.mapObjects}
               minZoom={2}
               maxZoom={18}
-              onMapCreated={page.handleMapAdsMapCreated}
-              onCameraPositionChanged={page.handleMapAdsCameraChange}
+              onMapCreated={(controller) => void page.handleMapAdsMapCreated(controller)}
+              onCameraPositionChanged={(change) => page.handleMapAdsCameraChange(change)}
             />
             <div className={styles.counter}>
               {page.mapAdsFailure ? (
                 <div className={styles.failure}>
-                  <LoadFailure variant="row" reason={page.mapAdsFailure} onRetry={page.retryMapAds} />
+                  <LoadFailure variant="row" reason={page.mapAdsFailure} onRetry={() => page.retryMapAds()} />
                 </div>
               ) : page.adCountText === null ? (
                 <LoadingSpinner size="small" centred={false} color="#000000" />
