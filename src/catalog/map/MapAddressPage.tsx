@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useBackHandler, type WholeMapProps } from '@/core/navigation';
+import { useBackHandler, useNavigator, type WholeMapProps } from '@/core/navigation';
 import { useTranslateOr } from '@/core/i18n';
 import { AppBar, AppButton, EmptyState, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
-import { useSystemBarStyle } from '@/core/screen';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import { MapView } from '@/platform/maps';
 import { chevronBackIcon, magnifierIcon } from './mapIcons';
-import { useMapAddressPageState } from './useMapAddressPageState';
+import { MapAddressPageModel } from './mapAddressPageModel';
 import { installMapsTestHooks } from './mapsTestHooks';
 import styles from './MapAddressPage.module.css';
 
@@ -14,7 +14,8 @@ import styles from './MapAddressPage.module.css';
 export default function MapAddressPage({ args }: WholeMapProps) {
   const t = useTranslateOr();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
-  const page = useMapAddressPageState(args);
+  const navigator = useNavigator();
+  const page = useScreenModel(() => new MapAddressPageModel(navigator, args));
   useEffect(() => installMapsTestHooks(), []);
   useBackHandler(() => {
     page.goBack();
@@ -26,7 +27,7 @@ export default function MapAddressPage({ args }: WholeMapProps) {
     <div className={styles.page}>
       <AppBar>
         <div className={styles.barRow}>
-          <TappableCard onTap={page.goBack} ariaLabel="Назад">
+          <TappableCard onTap={() => page.goBack()} ariaLabel="Назад">
             <StrokeIcon icon={chevronBackIcon} size={25} color="var(--secondary-text-color)" />
           </TappableCard>
           {page.mode === 'address' ? (
@@ -39,7 +40,7 @@ export default function MapAddressPage({ args }: WholeMapProps) {
                 placeholder={hint}
                 aria-label={hint}
                 onChange={(e) => page.changeSearchText(e.target.value)}
-                onClick={page.tapSearchField}
+                onClick={() => page.tapSearchField()}
               />
             </label>
           ) : null}
@@ -60,8 +61,8 @@ export default function MapAddressPage({ args }: WholeMapProps) {
             <MapView
               label="Карта"
               mapObjects={page.mapObjects}
-              onMapCreated={page.handleMapCreated}
-              onMapTap={page.mode === 'address' ? page.handleMapTap : undefined}
+              onMapCreated={(controller) => page.handleMapCreated(controller)}
+              onMapTap={page.mode === 'address' ? (point) => page.handleMapTap(point) : undefined}
             />
             {page.mode === 'address' && page.address === null ? (
               <div className={styles.banner} role="note">
@@ -80,7 +81,7 @@ export default function MapAddressPage({ args }: WholeMapProps) {
                   <AppButton
                     style="blue"
                     label={t('tr_2b02caddb199f024c4a10c37660db0a1')}
-                    onTap={page.confirmMapAddress}
+                    onTap={() => page.confirmMapAddress()}
                   />
                 </div>
               </>
