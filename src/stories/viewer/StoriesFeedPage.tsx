@@ -7,9 +7,9 @@ import {
   feedStartIndex,
   mapsOf,
   placeParams,
-  useStoryViewerState,
+  useStoryViewerModel,
   type StoryPagesSource,
-} from './useStoryViewerState';
+} from './storyViewerModel';
 
 export interface StoriesFeedPageProps {
   idx: number;
@@ -46,7 +46,7 @@ export function leaveStoriesFeed(host: StoryViewerHost): void {
 export default function StoriesFeedPage({ idx, id, button_nav, storyGroupId }: StoriesFeedPageProps) {
   const t = useTranslateOr();
   const source = useMemo(() => loadFeedStories({ idx, id, storyGroupId }), [idx, id, storyGroupId]);
-  const state = useStoryViewerState('feed', source, idx);
+  const state = useStoryViewerModel('feed', source, idx);
   const loaded = state.pages !== null;
   useBackHandler(() => {
     if (!loaded) return false;

@@ -17,7 +17,7 @@ import { STORY_OWN_TEXTS, STORY_TEXT_KEYS } from '../storyTexts';
 import { closeStoryViewer } from './storyActions';
 import { LiveStoryPage } from './LiveStoryPage';
 import { pageCover } from './storyPages';
-import type { StoryViewerState } from './useStoryViewerState';
+import type { StoryViewerState } from './storyViewerModel';
 import styles from './storyViewer.module.css';
 
 export interface StoryViewerScreenProps {

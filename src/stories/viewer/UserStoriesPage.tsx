@@ -4,7 +4,7 @@ import { readInt } from '@/core/api/read';
 import type { StoryGroup } from '@/core/stores';
 import { closeStoryViewer } from './storyActions';
 import { StoryViewerScreen } from './StoryViewerScreen';
-import { mapsOf, placeParams, useStoryViewerState, type StoryPagesSource } from './useStoryViewerState';
+import { mapsOf, placeParams, useStoryViewerModel, type StoryPagesSource } from './storyViewerModel';
 
 export interface UserStoriesPageProps {
   idx: number;
@@ -53,7 +53,7 @@ export default function UserStoriesPage(props: UserStoriesPageProps) {
     const made = loadAuthorStories({ idx, user_id, story_id, cat_id });
     return { ...made, startAt: (pages: readonly StoryGroup[]) => authorStartIndex(pages, idx, story_id) };
   }, [idx, user_id, story_id, cat_id]);
-  const state = useStoryViewerState('author', source, idx);
+  const state = useStoryViewerModel('author', source, idx);
   return (
     <StoryViewerScreen
       state={state}
