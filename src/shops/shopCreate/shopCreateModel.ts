@@ -1,4 +1,4 @@
-import { hasInternetConnection, type ServiceReply } from '@/core/api';
+import type { ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { StackNavigator, type AppNavigator } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
@@ -78,12 +78,11 @@ export class ShopCreateModel extends ScreenModel {
     if (this.busy) return;
     this.busy = true;
     this.notifyListeners();
-    const online = await hasInternetConnection();
-    if (!this.isShown) return;
+    const online = await this.checkOnline(this.deps);
+    if (online === null) return;
     if (!online) {
       this.busy = false;
       this.notifyListeners();
-      void this.deps.navigator.pushNamed('/noConnectivity', { route: this.deps.routeName });
       return;
     }
     const reply = await sendShopChange({
