@@ -1,4 +1,11 @@
-import { appNavigator, useBackHandler } from '@/core/navigation';
+import {
+  appNavigator,
+  useBackHandler,
+  useNavigator,
+  useOnShownAgain,
+  useRouteSettings,
+} from '@/core/navigation';
+import { useScreenModel } from '@/core/screen';
 import { useTranslate } from '@/core/i18n';
 import {
   AppBar,
@@ -9,16 +16,19 @@ import {
   StrokeIcon,
   strokeIcons,
 } from '@/core/ui';
-import { useCategoryChooser } from './useCategoryChooser';
+import { CategoryChooserModel } from './categoryChooserModel';
 import styles from './categories.module.css';
 
 /** The category chooser ("/adCategories"): tiles at the top level, lists below, drilling in place. */
 export default function CategoryChooserPage({ args }: { args: Record<string, unknown> | undefined }) {
   const t = useTranslate();
-  const { level, failure, retryCategoryLevel, openCategoryEntry, chooseAllCategories, leaveCategoryLevel } =
-    useCategoryChooser(args);
+  const navigator = useNavigator();
+  const routeName = useRouteSettings().name || '/adCategories';
+  const chooser = useScreenModel(() => new CategoryChooserModel({ navigator, routeName, args }));
+  useOnShownAgain(() => chooser.resumeWhenShown());
+  const { level, failure } = chooser;
   // The system back steps up a level before it closes the page.
-  useBackHandler(() => leaveCategoryLevel());
+  useBackHandler(() => chooser.leaveCategoryLevel());
   const allText = t('tr_53660e081bed47bc53e7d4d247f7b15d');
 
   return (
@@ -30,7 +40,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
             className={styles.back}
             aria-label="Назад"
             onClick={() => {
-              if (!leaveCategoryLevel()) appNavigator.pop();
+              if (!chooser.leaveCategoryLevel()) appNavigator.pop();
             }}
           >
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
@@ -39,7 +49,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
         </div>
       </AppBar>
       {level.entries === null && failure ? (
-        <LoadFailure reason={failure} onRetry={retryCategoryLevel} />
+        <LoadFailure reason={failure} onRetry={() => chooser.retryCategoryLevel()} />
       ) : level.entries === null ? (
         <div className={styles.loader}>
           <CircularLoader />
@@ -47,13 +57,17 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
       ) : level.listForm ? (
         <ul className={styles.list} aria-label="Категории">
           <li>
-            <button type="button" className={`${styles.row} ${styles.allRow}`} onClick={chooseAllCategories}>
+            <button
+              type="button"
+              className={`${styles.row} ${styles.allRow}`}
+              onClick={() => chooser.chooseAllCategories()}
+            >
               {allText}
             </button>
           </li>
           {level.entries.map((entry, i) => (
             <li key={`${String(entry.id)}-${i}`}>
-              <button type="button" className={styles.row} onClick={() => openCategoryEntry(entry)}>
+              <button type="button" className={styles.row} onClick={() => chooser.openCategoryEntry(entry)}>
                 {entry.name}
               </button>
             </li>
@@ -62,7 +76,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
       ) : (
         <ul className={styles.grid} aria-label="Категории">
           <li>
-            <button type="button" className={styles.tile} onClick={chooseAllCategories}>
+            <button type="button" className={styles.tile} onClick={() => chooser.chooseAllCategories()}>
               <FitWordsText className={styles.tileText} text={allText} />
               <span className={styles.allChevron}>
                 <StrokeIcon icon={strokeIcons.chevronRight} size={25} />
@@ -71,7 +85,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
           </li>
           {level.entries.map((entry, i) => (
             <li key={`${String(entry.id)}-${i}`}>
-              <button type="button" className={styles.tile} onClick={() => openCategoryEntry(entry)}>
+              <button type="button" className={styles.tile} onClick={() => chooser.openCategoryEntry(entry)}>
                 <FitWordsText className={styles.tileText} text={entry.name} />
                 {entry.image ? (
                   <span className={styles.tileImage}>

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { applyCategoryLevel, type CategoryLevel } from './useCategoryChooser';
+import { applyCategoryLevel, startCategoryLevel } from './categoryChooserModel';
 
-const start: CategoryLevel = {
-  currentId: 11,
-  title: 'Автомобили',
-  entries: null,
-  listForm: false,
-  parentId: null,
-  parentName: null,
-  breadcrumb: null,
-  mainParentId: null,
-  mainParentName: null,
-  nested: false,
-};
+const start = startCategoryLevel({ cat_id: '11', cat_name: 'Автомобили' });
 
 describe('a category level reply', () => {
   it('keeps the ids as integers, 0 as none, and skips entries that are not maps', () => {
