@@ -1,6 +1,8 @@
 // The catalogue's public surface: other areas import the catalogue only from here.
 export { AdCardGrid } from './cards/AdCardGrid';
 export { useListOffset, virtualListStyle, virtualRowStyle } from './cards/useListOffset';
+export { useBoxMetrics } from './cards/useBoxMetrics';
+export { textWidth, twoLineClampCount } from './cards/textLines';
 export { AdStatusBadge } from './cards/AdStatusBadge';
 export type { CatalogItem } from './cards/catalogItem';
 export { toggleFavouriteHeart } from './cards/favouriteHeart';

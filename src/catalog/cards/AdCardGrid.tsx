@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { NearRootContext } from '@/core/ui';
 import { AdGridCell } from './AdGridCell';
 import { gridCellExtent, type GridMode } from './cardDisplaySettings';
 import { itemId, type CatalogItem } from './catalogItem';
 import type { CellMetrics } from './gridCellLines';
+import { useBoxMetrics } from './useBoxMetrics';
 import { useCardContext, type CardContext } from './useCardContext';
 import { useListOffset, virtualListStyle, virtualRowStyle } from './useListOffset';
 import styles from './cards.module.css';
@@ -32,29 +33,11 @@ export function AdCardGrid({ items, mode = null, scrollElement }: AdCardGridProp
   );
 }
 
-const UNMEASURED: CellMetrics = { width: 0, family: '' };
-
-/**
- * A cell's width and font, read from the grid once it is laid out (and again when its width
- * changes), never while it scrolls: the cells work out their lines from them.
- */
+/** A cell's width and font, from the grid's: the cells work out their lines from them. */
 function useCellMetrics(gridRef: RefObject<HTMLElement | null>): CellMetrics {
-  const [metrics, setMetrics] = useState(UNMEASURED);
-  useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (!grid) return;
-    const measure = () => {
-      const width = Math.max(0, (grid.getBoundingClientRect().width - GAP) / 2);
-      const family = getComputedStyle(grid).fontFamily;
-      setMetrics((prev) => (prev.width === width && prev.family === family ? prev : { width, family }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(grid);
-    return () => observer.disconnect();
-  }, [gridRef]);
-  return metrics;
+  const { width, family } = useBoxMetrics(gridRef);
+  const cell = Math.max(0, (width - GAP) / 2);
+  return useMemo(() => ({ width: cell, family }), [cell, family]);
 }
 
 function PlainGrid({

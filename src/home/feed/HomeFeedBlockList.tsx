@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
-import { useListOffset, virtualListStyle, virtualRowStyle } from '@/catalog';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useBoxMetrics, useListOffset, virtualListStyle, virtualRowStyle } from '@/catalog';
 import { readText } from '@/core/api/read';
 import { useNavigator } from '@/core/navigation';
 import type { AppNavigator } from '@/core/navigation/types';
@@ -14,7 +14,8 @@ import {
   StoryFeedCard,
   VipItemFeedCard,
 } from './FeedCards';
-import { feedBlockExtent, feedCardKind, openHomeFeedBlock, type HomeFeedBlock } from './feedBlocks';
+import { feedBlockExtent } from './feedBlockExtent';
+import { feedCardKind, openHomeFeedBlock, type HomeFeedBlock } from './feedBlocks';
 import styles from './feed.module.css';
 
 /** The card of one block by its type, in its tap area. */
@@ -66,8 +67,8 @@ export function buildHomeFeedBlock(
 
 /**
  * The service's feed blocks in its order; the home page scrolls them. Over the home scroller
- * only the blocks near the viewport are in the document, each placed by its kind's extent before
- * it is drawn (and measured once drawn), each saying its place in the whole list.
+ * only the blocks near the viewport are in the document, each placed by the extent of its kind
+ * and texts before it is drawn (never measured), each saying its place in the whole list.
  */
 export function HomeFeedBlockList({
   blocks,
@@ -98,18 +99,26 @@ function VirtualBlockList({
   const navigator = useNavigator();
   const listRef = useRef<HTMLDivElement>(null);
   const offset = useListOffset(listRef, scrollElement);
+  const metrics = useBoxMetrics(listRef);
+  // Every block's extent is known before it is drawn, so no block is laid out to be measured and
+  // nothing below a block moves when it enters.
+  const extents = useMemo(() => blocks.map((block) => feedBlockExtent(block, metrics)), [blocks, metrics]);
+  const getItemKey = useCallback((index: number) => blockKey(blocks[index]!, index), [blocks]);
   const virtualizer = useVirtualizer({
     count: blocks.length,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => feedBlockExtent(blocks[index]!),
-    getItemKey: (index) => blockKey(blocks[index]!, index),
-    overscan: 3,
+    estimateSize: (index) => extents[index]!,
+    getItemKey,
+    overscan: 1,
     // Rows entering are inserted within the scroll event itself, so they are laid out and
     // painted in the frame that scrolls them in; rendered a task later, they would land in the
     // next frame, and the next scroll event's read of the position would lay them out there.
     useFlushSync: true,
     scrollMargin: offset,
   });
+  // New blocks come with a new key function, which places them again; a new width changes the
+  // extents of the same blocks, so place them again then too.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, metrics]);
   return (
     <div className={styles.blockList}>
       <div
@@ -119,12 +128,7 @@ function VirtualBlockList({
         style={virtualListStyle(virtualizer.getTotalSize())}
       >
         {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={virtualRowStyle(row.start, offset)}
-          >
+          <div key={row.key} data-index={row.index} style={virtualRowStyle(row.start, offset)}>
             {buildHomeFeedBlock(blocks[row.index]!, navigator, String(row.key), {
               index: row.index,
               count: blocks.length,

@@ -40,34 +40,6 @@ export function feedCardKind(block: HomeFeedBlock): FeedCardKind {
   }
 }
 
-/**
- * The extent (px, with the space below it) a block of each kind takes on a phone-wide screen.
- * Most kinds have a card of fixed height; a review's and a custom block's follow their content
- * (a custom block's picture and action chip), their texts being the rest. The list places each
- * block by this before it is drawn, so an entering block rarely moves the others, and still
- * measures it for a text that wraps otherwise.
- */
-const FEED_BLOCK_EXTENTS: Record<Exclude<FeedCardKind, 'custom'>, number> = {
-  item: 152,
-  auction: 160,
-  profile: 159,
-  shop: 178,
-  story: 206,
-  review: 335,
-  blog: 344,
-  vip_item: 348,
-};
-const CUSTOM_BLOCK = { base: 125, chip: 28, picture: 195 } as const;
-
-export function feedBlockExtent(block: HomeFeedBlock): number {
-  const kind = feedCardKind(block);
-  if (kind !== 'custom') return FEED_BLOCK_EXTENTS[kind];
-  const has = (key: string) => block[key] !== undefined && block[key] !== null;
-  return (
-    CUSTOM_BLOCK.base + (has('target') ? CUSTOM_BLOCK.chip : 0) + (has('image') ? CUSTOM_BLOCK.picture : 0)
-  );
-}
-
 /** A value shown as text; absent gives an empty text. */
 export const blockText = (value: unknown): string => readText(value) ?? '';
 
