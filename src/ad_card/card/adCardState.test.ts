@@ -11,19 +11,23 @@ let world: ClientWorld;
 let stores: AppStores;
 let nav: StackNavigator;
 
-/** A card opened over the catalogue with `args`, attached as a mounted screen. */
-function openCard(args: Record<string, unknown>, attach = false): AdCardState {
+/** A card shown without its first load: the replies are handed in directly. */
+class ShownCard extends AdCardState {
+  protected override firstLoad(): void {}
+}
+
+/** A card opened over the catalogue with `args`, mounted; with `load`, its first load runs. */
+function openCard(args: Record<string, unknown>, load = false): AdCardState {
   // Any map, as a deep link may bring: the card's own checks are under test.
   void nav.pushNamed<string>('/ad', args);
-  const state = new AdCardState({
+  const state = new (load ? AdCardState : ShownCard)({
     stores,
     navigator: nav,
     entryKey: nav.entries.at(-1)!.key,
     routeName: '/ad',
     args,
   });
-  if (attach) state.attach();
-  else (state as unknown as { shown: boolean }).shown = true;
+  state.attach();
   return state;
 }
 

@@ -1,6 +1,5 @@
 import { getFromService, type ServiceReply } from '@/core/api';
 import { readInt, readList, readMap, readText } from '@/core/api/read';
-import type { ScreenContext } from '@/core/api/types';
 import { translate } from '@/core/i18n';
 import {
   createResultChannel,
@@ -9,8 +8,8 @@ import {
   type ResultChannel,
   type RouteArguments,
 } from '@/core/navigation';
-import { checkOnline } from '@/core/screen';
-import { ChangeNotifier, type AppStores, type JsonMap } from '@/core/stores';
+import { ScreenModel } from '@/core/screen';
+import type { AppStores, JsonMap } from '@/core/stores';
 import type { CatalogItem } from '@/catalog';
 import { parseStrictIntText, type AdCardRecord } from './adCardRecord';
 import { showAuctionWinDialog } from './auctionWinDialog';
@@ -40,7 +39,7 @@ function catalogItems(value: unknown): CatalogItem[] {
  * bar's visibility. It loads once per opening; every continuation applies only while the card
  * is still shown (mounted and on the stack).
  */
-export class AdCardState extends ChangeNotifier {
+export class AdCardState extends ScreenModel {
   record: AdCardRecord | null = null;
   similarAds: CatalogItem[] = [];
   similarAdsTitle: string | null = null;
@@ -67,21 +66,17 @@ export class AdCardState extends ChangeNotifier {
   paymentSheetKey: string | null = null;
 
   readonly deps: AdCardDeps;
-  private shown = false;
-  private started = false;
   private orderBarTimer: ReturnType<typeof setTimeout> | null = null;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-
-  /** The context of the card's requests: live while the card is mounted and on the stack. */
-  readonly context: ScreenContext = { isMounted: () => this.isShown };
 
   constructor(deps: AdCardDeps) {
     super();
     this.deps = deps;
   }
 
-  get isShown(): boolean {
-    if (!this.shown) return false;
+  /** While the card is mounted and its entry is on the stack (its requests' context follows it). */
+  override get isShown(): boolean {
+    if (!super.isShown) return false;
     const { navigator, entryKey } = this.deps;
     return !(navigator instanceof StackNavigator && entryKey !== undefined && !navigator.contains(entryKey));
   }
@@ -91,17 +86,14 @@ export class AdCardState extends ChangeNotifier {
     return this.deps.args.id;
   }
 
-  /** Marks the card shown; the first attach starts the load (a development remount does not). */
-  attach(): void {
-    this.shown = true;
-    if (this.started) return;
-    this.started = true;
+  /** The card's first load (a development remount does not send it again). */
+  protected firstLoad(): void {
     this.startAdCard();
   }
 
   /** Marks the card gone: later replies, timers and payments are dropped. */
-  detach(): void {
-    this.shown = false;
+  override detach(): void {
+    super.detach();
     if (this.orderBarTimer !== null) clearTimeout(this.orderBarTimer);
     this.orderBarTimer = null;
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
@@ -116,9 +108,8 @@ export class AdCardState extends ChangeNotifier {
 
   /** The record; offline, the notice takes the card's place. */
   private async loadAdCard(): Promise<void> {
-    const online = await checkOnline({
+    const online = await this.checkOnline({
       ...this.deps,
-      isShown: () => this.isShown,
       openNotice: (name, args) => this.replaceCard(name, args),
     });
     if (online !== true) return;

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigator, useRouteEntry, useRouteSettings, type RouteArguments } from '@/core/navigation';
+import { useScreenModel } from '@/core/screen';
 import { appStores } from '@/core/stores';
 import { AdCardState } from './adCardState';
 
 /**
- * The ad card's state for the card's route: made once, attached while the card is mounted
- * (its first load runs on the first attach only), and re-rendering the card on every change.
+ * The ad card's state for the card's route: a screen model made once, attached while the card
+ * is mounted, and re-rendering the card on every change.
  */
 export function useAdCardState(args: RouteArguments | undefined): AdCardState {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const route = useRouteSettings();
-  const [state] = useState(
+  return useScreenModel(
     () =>
       new AdCardState({
         stores: appStores(),
@@ -21,18 +21,4 @@ export function useAdCardState(args: RouteArguments | undefined): AdCardState {
         args: args ?? {},
       }),
   );
-  useEffect(() => {
-    state.attach();
-    return () => state.detach();
-  }, [state]);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    [state],
-  );
-  const version = useCallback(() => state.version, [state]);
-  useSyncExternalStore(subscribe, version, version);
-  return state;
 }
