@@ -1,30 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
-import { getFromService, lookUpPublicIp } from '@/core/api';
-import { readMap, readText } from '@/core/api/read';
+import { readText } from '@/core/api/read';
 import { useTranslateOr } from '@/core/i18n';
-import { useNavigator, useOnShownAgain } from '@/core/navigation';
-import { useFirstLoad, useLoadOnline, useSystemBarStyle } from '@/core/screen';
-import { ThemeStore, useStore, type JsonMap } from '@/core/stores';
+import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import { ThemeStore, useStore } from '@/core/stores';
 import {
   BottomNavBar,
   LoadFailure,
-  type LoadFailureReason,
   NetworkImage,
   PageFrame,
   PageLoadingIndicator,
   SafeHtml,
 } from '@/core/ui';
 import { BlogMetaLine } from './BlogMetaLine';
+import { BlogPostModel } from './blogPostModel';
 import styles from './blog.module.css';
-
-/** The address sent with a post's view; none when the lookup fails (the post still loads). */
-async function publicIpOrNone(): Promise<string | undefined> {
-  try {
-    return (await lookUpPublicIp()) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A picture of the post's body, full screen in the gallery. */
 export function openBlogImage(
@@ -38,46 +27,11 @@ export function openBlogImage(
 export default function BlogPostPage({ id }: { id: number }) {
   const t = useTranslateOr();
   const navigator = useNavigator();
-  const { context, checkOnline } = useLoadOnline('/blogView');
+  const routeName = useRouteSettings().name || '/blogView';
+  const model = useScreenModel(() => new BlogPostModel({ navigator, routeName, id }));
+  useOnShownAgain(() => model.resumeWhenShown());
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
-  const [post, setPost] = useState<JsonMap | null>(null);
-  const [failure, setFailure] = useState<LoadFailureReason | null>(null);
-  const [offline, setOffline] = useState(false);
-  const loading = useRef(false);
-
-  const loadBlogPost = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    setFailure(null);
-    try {
-      const online = await checkOnline();
-      if (online === null) return;
-      if (!online) {
-        setOffline(true);
-        return;
-      }
-      const ip = await publicIpOrNone();
-      const reply = await getFromService({
-        context,
-        path: 'blog/post',
-        params: { id: String(id), ip: ip ?? '' },
-      });
-      if (!context.isMounted()) return;
-      const data = reply ? readMap(reply['data']) : null;
-      if (data) setPost(data);
-      else setFailure('no_reply');
-    } finally {
-      loading.current = false;
-    }
-  }, [context, id, checkOnline]);
-
-  useFirstLoad(() => loadBlogPost());
-  useOnShownAgain(() => {
-    if (offline && post === null) {
-      setOffline(false);
-      void loadBlogPost();
-    }
-  });
+  const { post, failure } = model;
 
   const frame = {
     label: t('tr_dd6c4894f928e37b7f8c00f6404950e6', 'Публикация'),
@@ -88,11 +42,7 @@ export default function BlogPostPage({ id }: { id: number }) {
   if (post === null)
     return (
       <PageFrame {...frame}>
-        {failure ? (
-          <LoadFailure reason={failure} onRetry={() => void loadBlogPost()} />
-        ) : (
-          <PageLoadingIndicator />
-        )}
+        {failure ? <LoadFailure reason={failure} onRetry={() => model.retry()} /> : <PageLoadingIndicator />}
       </PageFrame>
     );
   const image = readText(post['image']);
