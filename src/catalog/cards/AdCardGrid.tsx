@@ -35,9 +35,8 @@ export function AdCardGrid({ items, mode = null, scrollElement }: AdCardGridProp
 
 /** A cell's width and font, from the grid's: the cells work out their lines from them. */
 function useCellMetrics(gridRef: RefObject<HTMLElement | null>): CellMetrics {
-  const { width, family } = useBoxMetrics(gridRef);
-  const cell = Math.max(0, (width - GAP) / 2);
-  return useMemo(() => ({ width: cell, family }), [cell, family]);
+  const box = useBoxMetrics(gridRef);
+  return useMemo(() => ({ width: Math.max(0, (box.width - GAP) / 2), family: box.family }), [box]);
 }
 
 function PlainGrid({

@@ -7,6 +7,7 @@ import { AdCardGrid } from './AdCardGrid';
 import { AdCardList } from './AdCardList';
 import type { CatalogItem } from './catalogItem';
 import { fittingLines, type GridLine } from './gridCellLines';
+import { forgetTextWidths } from './textLines';
 
 // A canvas whose every character is 8 px wide, and grids 365 px wide: cells of 180 px.
 let restoreBrowser: () => void;
@@ -14,10 +15,13 @@ beforeAll(() => {
   restoreBrowser = installBrowserStubs();
 });
 afterAll(() => restoreBrowser());
+let charWidth = 8;
 beforeEach(() => {
+  charWidth = 8;
+  forgetTextWidths();
   resetScrollRestForTest();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    () => ({ font: '', measureText: (text: string) => ({ width: text.length * 8 }) }) as never,
+    () => ({ font: '', measureText: (text: string) => ({ width: text.length * charWidth }) }) as never,
   );
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(
     () => ({ width: 365, height: 0, top: 0, left: 0, right: 365, bottom: 0, x: 0, y: 0 }) as DOMRect,
@@ -80,6 +84,22 @@ describe('which lines a grid cell draws', () => {
     const cell = screen.getByRole('article', { name: title });
     expect(within(cell).getByText('Москва, центр')).toBeInTheDocument();
     expect(within(cell).queryByText('Сегодня, 10:00') !== null).toBe(timeShown);
+  });
+
+  it('works its lines out again once a font has loaded', () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    try {
+      render(<AdCardGrid items={[item({ highlight_status: true })]} />);
+      const cell = screen.getByRole('article', { name: 'Велосипед' });
+      expect(within(cell).getByText('Сегодня, 10:00')).toBeInTheDocument();
+      // The loaded font is wider: the title takes two lines, and the time no longer fits.
+      charWidth = 20;
+      act(() => fonts.dispatchEvent(new Event('loadingdone')));
+      expect(within(cell).queryByText('Сегодня, 10:00')).toBeNull();
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });
 

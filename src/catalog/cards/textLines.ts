@@ -32,6 +32,11 @@ export function textWidth(text: string, font: string, fontSize: number): number 
   return width;
 }
 
+/** Drops the widths measured so far: a font that has loaded since sets the texts otherwise. */
+export function forgetTextWidths(): void {
+  widths.clear();
+}
+
 /** The font and box a text is set in; a `width` of 0 is a box not measured yet. */
 export interface TextBox {
   family: string;

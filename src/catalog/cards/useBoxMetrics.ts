@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { forgetTextWidths } from './textLines';
 
 /** A box's width (0 before it is laid out) and font family. */
 export interface BoxMetrics {
@@ -9,9 +10,9 @@ export interface BoxMetrics {
 const UNMEASURED: BoxMetrics = { width: 0, family: '' };
 
 /**
- * The width and font of a list's box, read once it is laid out and again when its width changes,
- * never while it scrolls: the list works out its cards' lines from them without laying the cards
- * out.
+ * The width and font of a list's box, read once it is laid out and again when its width changes
+ * or a font has loaded, never while it scrolls: the list works out its cards' lines from them
+ * without laying the cards out.
  */
 export function useBoxMetrics(ref: RefObject<HTMLElement | null>): BoxMetrics {
   const [metrics, setMetrics] = useState(UNMEASURED);
@@ -24,10 +25,18 @@ export function useBoxMetrics(ref: RefObject<HTMLElement | null>): BoxMetrics {
       setMetrics((prev) => (prev.width === width && prev.family === family ? prev : { width, family }));
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    const fontLoaded = () => {
+      forgetTextWidths();
+      setMetrics((prev) => ({ ...prev }));
+    };
+    fonts?.addEventListener('loadingdone', fontLoaded);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(box);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener('loadingdone', fontLoaded);
+    };
   }, [ref]);
   return metrics;
 }
