@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigatorView } from './AppNavigatorView';
-import { createRouteGenerator, none, route, type DeferredRouteArea, type RouteList } from './routeKit';
+import {
+  createRouteGenerator,
+  none,
+  route,
+  type DeferredRouteArea,
+  type RouteGenerator,
+  type RouteList,
+} from './routeKit';
 import * as arg from './routeArguments';
 import { StackNavigator } from './stackNavigator';
 
@@ -27,6 +34,16 @@ function deferredArea() {
   return { area, control };
 }
 
+/** Draws a navigator over `routes` and pushes "/ad" with `args` on it. */
+function pushOnScreen(routes: RouteGenerator, args: Record<string, unknown>): void {
+  const navigator = new StackNavigator('/');
+  render(
+    <AppNavigatorView navigator={navigator} generateRoute={routes.generateRoute} connectSystemBack={null} />,
+  );
+  // This table's own "/ad", not the app's: its arguments are not the app's to check.
+  act(() => void navigator.pushNamed<string>('/ad', args));
+}
+
 describe('createRouteGenerator with a deferred area', () => {
   it('opens a deferred route at once with its transition and draws its screen when the list arrives', async () => {
     const { area, control } = deferredArea();
@@ -35,15 +52,7 @@ describe('createRouteGenerator with a deferred area', () => {
     expect(first).toMatchObject({ name: '/ad', transition: 'scale', screenName: '/ad', fallback: false });
     expect(routes.knows?.('/ad')).toBe(true);
 
-    const navigator = new StackNavigator('/');
-    render(
-      <AppNavigatorView
-        navigator={navigator}
-        generateRoute={routes.generateRoute}
-        connectSystemBack={null}
-      />,
-    );
-    act(() => void navigator.pushNamed('/ad', { id: '7' }));
+    pushOnScreen(routes, { id: '7' });
     expect(screen.queryByText('объявление 7')).toBeNull();
     await act(async () => control.release());
     expect(await screen.findByText('объявление 7')).toBeVisible();
@@ -60,15 +69,7 @@ describe('createRouteGenerator with a deferred area', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { area, control } = deferredArea();
     const routes = createRouteGenerator(entryList, [area]);
-    const navigator = new StackNavigator('/');
-    render(
-      <AppNavigatorView
-        navigator={navigator}
-        generateRoute={routes.generateRoute}
-        connectSystemBack={null}
-      />,
-    );
-    act(() => void navigator.pushNamed('/ad', { id: '7x' }));
+    pushOnScreen(routes, { id: '7x' });
     await act(async () => control.release());
     expect(await screen.findByRole('alert')).toHaveTextContent('Не удалось открыть экран.');
   });
