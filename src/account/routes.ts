@@ -14,7 +14,7 @@ const ReferralProgramPage = lazyScreen<Record<string, never>>(
 );
 
 /** Sign-in, registration, the profile and the account's pages. */
-export const accountRoutes: RouteList = {
+export const accountRoutes = {
   '/profile': route('ProfilePage', 'fade', ProfilePage, (a) => ({
     show_bonus: arg.boolOpt(a, 'show_bonus'),
   })),
@@ -27,7 +27,7 @@ export const accountRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./menu/AppMenuPage')),
     none,
   ),
-  '/webView': route('WebPage', 'fade', WebPage, (a) => ({ link: arg.text(a, 'link') })),
+  '/webView': route('WebPage', 'fade', WebPage, (a: { link: string }) => ({ link: arg.text(a, 'link') })),
   '/userSubscriptions': route('SubscriptionsPage', 'fade', SubscriptionsPage, (a) => ({
     userId: arg.text(a, 'userId'),
   })),
@@ -55,7 +55,7 @@ export const accountRoutes: RouteList = {
   ),
   '/userFortune': route('FortuneWheelPage', 'fade', FortuneWheelPage, none),
   '/profileReferrals': route('ReferralProgramPage', 'fade', ReferralProgramPage, none),
-};
+} satisfies RouteList;
 
 /** The signed-in user's own profile page, for "/user" with their own id. */
 export const ProfileScreen = ProfilePage;

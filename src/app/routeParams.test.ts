@@ -23,6 +23,9 @@ function pushes(navigator: AppNavigator): void {
   void navigator.pushReplacementNamed('/user', { id: true });
   // @ts-expect-error "/user" needs the id
   void navigator.pushNamedAndRemoveUntil('/user', () => true);
+  void navigator.pushNamed('/webView', { link: 'https://example.org/' });
+  // @ts-expect-error the web page needs its address as a text
+  void navigator.pushNamed('/webView', { link: new URL('https://example.org/') });
   // A route whose converter does not say what it reads takes any map, or none.
   void navigator.pushNamed('/catalog', { cat_id: 2 });
   void navigator.pushNamed('/auth');
@@ -35,6 +38,7 @@ describe('RouteParams', () => {
   it('gives each typed route the arguments its converter reads, and any map to the others', () => {
     expectTypeOf<RouteParams<'/ad'>>().toEqualTypeOf<AdCardArgs>();
     expectTypeOf<RouteParams<'/user'>>().toEqualTypeOf<{ id: number | string }>();
+    expectTypeOf<RouteParams<'/webView'>>().toEqualTypeOf<{ link: string }>();
     expectTypeOf<RouteParams<'/catalog'>>().toEqualTypeOf<Record<string, unknown> | undefined>();
   });
 

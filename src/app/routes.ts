@@ -134,6 +134,7 @@ const deferredAreas: readonly DeferredRouteArea[] = [
  * typed `RouteList` would open every name). Types only: nothing of the lists enters the entry.
  */
 type AppRouteParams = RouteParamsOf<typeof import('@/ad_card/routes').adCardRoutes> &
+  RouteParamsOf<typeof import('@/account/routes').accountRoutes> &
   RouteParamsOf<typeof import('./userRoute').userRoutes>;
 
 declare module '@/core/navigation/types' {

@@ -121,7 +121,7 @@ describe('connectBrowserBack with a frame’s page', () => {
     const framed = fakeHost();
     connectBrowserBack(nav, framed.host);
     void nav.pushNamed('/menu');
-    void nav.pushNamed('/webView');
+    void nav.pushNamed('/webView', { link: 'https://example.org/' });
     const inner = followInnerHistory();
     inner.loaded();
     await flush();
