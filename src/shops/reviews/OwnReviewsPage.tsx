@@ -1,23 +1,19 @@
-import { useEffect, useState } from 'react';
 import { readText } from '@/core/api/read';
 import { useTranslateOr } from '@/core/i18n';
-import { appNavigator, useRouteSettings } from '@/core/navigation';
-import { usePagedList } from '@/core/paging';
-import { useSystemBarStyle } from '@/core/screen';
-import { readStore, SessionStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
+import { appNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import { readStore, SessionStore, ThemeStore, useStore } from '@/core/stores';
 import { PageFrame, showSignInRequiredSheet, showToast } from '@/core/ui';
 import { ReviewListBody } from './ReviewListBody';
 import { ReviewItem, type ReviewItemActions } from './ReviewItem';
 import { reviewBar } from './reviewBar';
 import {
   defaultOwnReviewsDeps,
-  FILTER_SORTING,
   OwnReviewsModel,
   type ReviewsFilter,
 } from './ownReviewsModel';
 import { reviewIdOf, type Review } from './reviewRecord';
 import { confirmReviewDeletion, showReviewAnswerSheet } from './reviewSheets';
-import { reviewsQuery } from './reviewsQuery';
 import { REVIEW_TEXT_KEYS } from './reviewTexts';
 import styles from './reviews.module.css';
 
@@ -34,8 +30,8 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
   const t = useTranslateOr();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   const session = useStore(SessionStore);
-  const route = useRouteSettings();
-  const [model] = useState(
+  const routeName = useRouteSettings().name || '/profileReviews';
+  const model = useScreenModel(
     () =>
       new OwnReviewsModel(
         defaultOwnReviewsDeps({
@@ -43,22 +39,14 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
           showSignInRequiredSheet: () => void showSignInRequiredSheet(),
           showToast,
           pushNamed: (name, args) => void appNavigator.pushNamed(name, args),
+          userId: user_id,
+          routeName,
         }),
       ),
   );
-  const { state, controller } = usePagedList({
-    path: 'reviews',
-    buildQuery: (page) => reviewsQuery(page, { userId: user_id, sorting: FILTER_SORTING[model.filter] }),
-    routeName: () => route.name || '/profileReviews',
-    noReply: 'retry',
-    loadAheadPx: 500,
-    uniqueBy: 'id',
-    endsWithoutData: true,
-  });
-  useEffect(() => {
-    model.setListReload(() => void controller.refresh());
-  }, [model, controller]);
-  useNotifier(model);
+  useOnShownAgain(() => model.resumeWhenShown());
+  const { list: controller } = model;
+  const state = controller.state;
   const actions: ReviewItemActions = {
     userId: session.userId,
     onDelete: (item) => void confirmReviewDeletion(model, item),

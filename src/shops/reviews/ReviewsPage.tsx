@@ -1,15 +1,15 @@
-import { useState } from 'react';
+import type { ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { useTranslate } from '@/core/i18n';
-import { appNavigator, useRouteSettings } from '@/core/navigation';
-import { usePagedList } from '@/core/paging';
-import { useSystemBarStyle } from '@/core/screen';
+import { appNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
+import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
 import { PageFrame, StarRatingRow } from '@/core/ui';
 import { ReviewListBody } from './ReviewListBody';
 import { ReviewItem } from './ReviewItem';
 import { reviewBar } from './reviewBar';
 import { reviewAdIdOf, reviewIdOf, type Review } from './reviewRecord';
+import { ReviewsListModel } from './reviewsListModel';
 import { reviewsQuery } from './reviewsQuery';
 import { REVIEW_TEXT_KEYS } from './reviewTexts';
 import styles from './reviews.module.css';
@@ -29,6 +29,26 @@ export function reviewTotalsOf(reply: Record<string, unknown>): ReviewTotals {
     stars: Number.isInteger(stars) ? stars : 0,
     count: readText(reply.total_count_reviews_string) ?? '',
   };
+}
+
+/** The reviews of a user or of an ad, with the totals of the latest reply. */
+class ReviewsPageModel extends ReviewsListModel {
+  totals: ReviewTotals | null = null;
+
+  constructor(
+    routeName: string,
+    private readonly about: { userId?: number; itemId?: number },
+  ) {
+    super(routeName);
+  }
+
+  protected listQuery(page: number): Record<string, unknown> {
+    return reviewsQuery(page, this.about);
+  }
+
+  protected onListReply(reply: ServiceReply): void {
+    this.totals = reviewTotalsOf(reply);
+  }
 }
 
 /** Opens a review from the list: only a review about an ad is opened. */
@@ -52,18 +72,11 @@ function openAnswerOrReview(item: Review, review: Review): void {
 export default function ReviewsPage({ user_id, item_id }: { user_id?: number; item_id?: number }) {
   const t = useTranslate();
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
-  const route = useRouteSettings();
-  const [totals, setTotals] = useState<ReviewTotals | null>(null);
-  const { state, controller } = usePagedList({
-    path: 'reviews',
-    buildQuery: (page) => reviewsQuery(page, { userId: user_id, itemId: item_id }),
-    routeName: () => route.name || '/reviews',
-    noReply: 'retry',
-    loadAheadPx: 500,
-    uniqueBy: 'id',
-    endsWithoutData: true,
-    onReply: (reply) => setTotals(reviewTotalsOf(reply)),
-  });
+  const routeName = useRouteSettings().name || '/reviews';
+  const model = useScreenModel(() => new ReviewsPageModel(routeName, { userId: user_id, itemId: item_id }));
+  useOnShownAgain(() => model.resumeWhenShown());
+  const { totals, list: controller } = model;
+  const state = controller.state;
   const items = state.items;
   return (
     <PageFrame

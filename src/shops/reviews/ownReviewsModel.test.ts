@@ -13,10 +13,11 @@ function makeModel(replies: (ServiceReply | null)[], signedIn = true) {
     showSignInRequiredSheet: vi.fn(),
     showToast: vi.fn(),
     pushNamed: vi.fn(),
+    userId: 5,
+    routeName: '/profileReviews',
   };
   const model = new OwnReviewsModel(deps);
-  const reload = vi.fn();
-  model.setListReload(reload);
+  const reload = vi.spyOn(model.list, 'refresh').mockResolvedValue();
   return { model, deps, calls, reload };
 }
 

@@ -1,6 +1,8 @@
 import { postToService, type ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
-import { ChangeNotifier } from '@/core/stores';
+import type { PagedListDeps } from '@/core/paging';
+import { ReviewsListModel } from './reviewsListModel';
+import { reviewsQuery } from './reviewsQuery';
 import type { Review } from './reviewRecord';
 import { reviewIdOf } from './reviewRecord';
 
@@ -17,11 +19,14 @@ export interface OwnReviewsDeps {
   showSignInRequiredSheet(): void;
   showToast(text: string): void;
   pushNamed(name: string, args?: Record<string, unknown>): void;
+  /** Whose reviews the page lists. */
+  userId: number;
+  /** The page's route name, handed to "/noConnectivity". */
+  routeName: string;
+  paging?: PagedListDeps;
 }
 
-export const defaultOwnReviewsDeps = (
-  ui: Pick<OwnReviewsDeps, 'isSignedIn' | 'showSignInRequiredSheet' | 'showToast' | 'pushNamed'>,
-): OwnReviewsDeps => ({
+export const defaultOwnReviewsDeps = (ui: Omit<OwnReviewsDeps, 'post'>): OwnReviewsDeps => ({
   ...ui,
   post: (path, params) => postToService({ path, params }),
 });
@@ -32,23 +37,25 @@ export type ActionOutcome = 'done' | 'kept';
 /**
  * The own reviews page's state beside its list: the filter, the answer's text (kept between
  * openings of the sheet until a send succeeds) and the busy flags of the answer and of a
- * deletion. `reload` starts the list again from page 1 of the current filter.
+ * deletion. A new filter, a deletion and an answer start the list again from page 1.
  */
-export class OwnReviewsModel extends ChangeNotifier {
+export class OwnReviewsModel extends ReviewsListModel {
   filter: ReviewsFilter = 0;
   answerText = '';
   answerBusy = false;
   deleteBusy = false;
 
-  /** Starts the list again from page 1 of the current filter (set by the page's list). */
-  private reloadList: () => void = () => {};
-
   constructor(private readonly deps: OwnReviewsDeps) {
-    super();
+    super(deps.routeName, deps.paging);
   }
 
-  setListReload(reload: () => void): void {
-    this.reloadList = reload;
+  protected listQuery(page: number): Record<string, unknown> {
+    return reviewsQuery(page, { userId: this.deps.userId, sorting: FILTER_SORTING[this.filter] });
+  }
+
+  /** Starts the list again from page 1 of the current filter. */
+  private reloadList(): void {
+    void this.list.refresh();
   }
 
   /** A tap on a filter label: the other filter starts the list afresh; the current one does nothing. */
