@@ -45,9 +45,4 @@ export class AccountPageModel extends ScreenModel {
       openNotice: (name, args) => void deps.navigator.pushReplacementNamed(name, args),
     };
   }
-
-  /** Notifies only while the page is shown. */
-  protected changed(): void {
-    if (super.isShown) this.notifyListeners();
-  }
 }

@@ -40,6 +40,11 @@ export abstract class ScreenModel extends ChangeNotifier {
     return this.life.signal;
   }
 
+  /** Re-renders the screen, while it is shown. */
+  protected changed(): void {
+    if (this.isShown) this.notifyListeners();
+  }
+
   attach(): void {
     this.life.attach();
   }

@@ -61,10 +61,6 @@ export class BookingRequestModel extends ScreenModel {
     return this.startBookingRequest();
   }
 
-  private changed(): void {
-    if (this.isShown) this.notifyListeners();
-  }
-
   private toast(text: unknown): void {
     if (typeof text === 'string' && text !== '' && this.isShown) (this.deps.toast ?? showToast)(text);
   }

@@ -62,10 +62,6 @@ export class OrderCardModel extends ScreenModel {
     (this.deps.toast ?? showToast)(text);
   }
 
-  private changed(): void {
-    if (this.isShown) this.notifyListeners();
-  }
-
   /** Loads the order; the card keeps what it shows until a good reply replaces it. */
   async loadOrder(): Promise<void> {
     this.loading += 1;

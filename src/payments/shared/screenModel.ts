@@ -6,11 +6,6 @@ export abstract class ScreenModel extends LoadingScreenModel {
     return super.isShown;
   }
 
-  /** Re-renders the screen, while it is shown. */
-  protected changed(): void {
-    if (super.isShown) this.notifyListeners();
-  }
-
   protected firstLoad(): void {
     this.start();
   }
