@@ -1,4 +1,4 @@
-import { arg, lazyScreen, none, route, type RouteList } from '@/core/navigation';
+import { arg, lazyScreen, none, route, type ResultChannel, type RouteList } from '@/core/navigation';
 
 const SignInPage = lazyScreen(() => import('./signIn/SignInPage'));
 const RegistrationPage = lazyScreen(() => import('./register/RegistrationPage'));
@@ -13,9 +13,20 @@ const ReferralProgramPage = lazyScreen<Record<string, never>>(
   () => import('./referrals/ReferralProgramPage'),
 );
 
+/** What opens the code confirmation: the contact the code went to and the action it confirms. */
+export type CodeConfirmationArgs = {
+  title: string;
+  typeContact?: string | null;
+  contact?: string | null;
+  action: string;
+  streamController?: ResultChannel<unknown> | null;
+  callPhone?: string | null;
+  userId?: string | null;
+};
+
 /** Sign-in, registration, the profile and the account's pages. */
 export const accountRoutes = {
-  '/profile': route('ProfilePage', 'fade', ProfilePage, (a) => ({
+  '/profile': route('ProfilePage', 'fade', ProfilePage, (a: { show_bonus?: boolean | null } | undefined) => ({
     show_bonus: arg.boolOpt(a, 'show_bonus'),
   })),
   '/favorites': route('FavouritesPage', 'fade', FavouritesPage, none),
@@ -28,7 +39,7 @@ export const accountRoutes = {
     none,
   ),
   '/webView': route('WebPage', 'fade', WebPage, (a: { link: string }) => ({ link: arg.text(a, 'link') })),
-  '/userSubscriptions': route('SubscriptionsPage', 'fade', SubscriptionsPage, (a) => ({
+  '/userSubscriptions': route('SubscriptionsPage', 'fade', SubscriptionsPage, (a: { userId: string }) => ({
     userId: arg.text(a, 'userId'),
   })),
   '/profileSettings': route(
@@ -37,7 +48,7 @@ export const accountRoutes = {
     lazyScreen<Record<string, never>>(() => import('./settings/ProfileSettingsPage')),
     none,
   ),
-  '/verifyCode': route('CodeConfirmationPage', 'fade', CodeConfirmationPage, (a) => ({
+  '/verifyCode': route('CodeConfirmationPage', 'fade', CodeConfirmationPage, (a: CodeConfirmationArgs) => ({
     title: arg.text(a, 'title'),
     typeContact: arg.textOpt(a, 'typeContact'),
     contact: arg.textOpt(a, 'contact'),

@@ -1,12 +1,12 @@
 import { arg, lazyScreen, route, whole, type RouteList, type WholeMapProps } from '@/core/navigation';
 
 /** Posting and editing an ad. */
-export const adFormRoutes: RouteList = {
+export const adFormRoutes = {
   '/adAdd': route(
     'AdCreatePage',
     'fade',
     lazyScreen<{ cat_id: number; cat_name: string }>(() => import('./form/AdCreatePage')),
-    (a) => ({
+    (a: { cat_id: number; cat_name: string }) => ({
       cat_id: arg.int(a, 'cat_id'),
       cat_name: arg.text(a, 'cat_name'),
     }),
@@ -27,7 +27,8 @@ export const adFormRoutes: RouteList = {
     'AdEditPage',
     'fade',
     lazyScreen<{ id: number; cat_id: number | null | undefined }>(() => import('./form/AdEditPage')),
-    (a) => ({
+    // The category picker hands on the category's name too; the form shows the ad's own.
+    (a: { id: number; cat_id?: number | null; cat_name?: string }) => ({
       id: arg.int(a, 'id'),
       cat_id: arg.intOpt(a, 'cat_id'),
     }),
@@ -36,9 +37,9 @@ export const adFormRoutes: RouteList = {
     'AdAddedPage',
     'fade',
     lazyScreen<{ id: number; status: number }>(() => import('./added/AdAddedPage')),
-    (a) => ({
+    (a: { id: number; status: number }) => ({
       id: arg.int(a, 'id'),
       status: arg.int(a, 'status'),
     }),
   ),
-};
+} satisfies RouteList;

@@ -135,6 +135,15 @@ const deferredAreas: readonly DeferredRouteArea[] = [
  */
 type AppRouteParams = RouteParamsOf<typeof import('@/ad_card/routes').adCardRoutes> &
   RouteParamsOf<typeof import('@/account/routes').accountRoutes> &
+  RouteParamsOf<typeof import('@/ad_form/routes').adFormRoutes> &
+  RouteParamsOf<typeof import('@/catalog/routes').catalogRoutes> &
+  RouteParamsOf<typeof import('@/chat/routes').chatRoutes> &
+  RouteParamsOf<typeof import('@/orders/routes').ordersRoutes> &
+  RouteParamsOf<typeof import('@/payments/routes').paymentsRoutes> &
+  RouteParamsOf<typeof import('@/shops/routes').shopsRoutes> &
+  RouteParamsOf<typeof import('@/stories/routes').storiesRoutes> &
+  RouteParamsOf<typeof coreRoutes> &
+  RouteParamsOf<typeof homeRoutes> &
   RouteParamsOf<typeof import('./userRoute').userRoutes>;
 
 declare module '@/core/navigation/types' {

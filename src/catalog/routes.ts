@@ -9,7 +9,7 @@ const catalog = () =>
   );
 
 /** The catalogue, search and maps screens. */
-export const catalogRoutes: RouteList = {
+export const catalogRoutes = {
   '/mapAddress': route(
     'MapAddressPage',
     'fade',
@@ -28,7 +28,7 @@ export const catalogRoutes: RouteList = {
     'PersonalFilterCatalogPage',
     'scale',
     lazyScreen<{ personal_filter_id: number }>(() => import('./lists/PersonalFilterCatalogPage')),
-    (a) => ({ personal_filter_id: arg.int(a, 'personal_filter_id') }),
+    (a: { personal_filter_id: number }) => ({ personal_filter_id: arg.int(a, 'personal_filter_id') }),
   ),
   '/geo': route(
     'GeoPickerPage',
@@ -52,7 +52,7 @@ export const catalogRoutes: RouteList = {
     'SearchPage',
     'fade',
     lazyScreen<{ text?: string }>(() => import('./search/SearchPage')),
-    (a) => ({
+    (a: { text?: string | null }) => ({
       text: arg.textOpt(arg.requiredMap(a), 'text'),
     }),
   ),
@@ -60,7 +60,7 @@ export const catalogRoutes: RouteList = {
     'ShopSearchPage',
     'fade',
     lazyScreen<{ shopId?: string; search?: string }>(() => import('./search/ShopSearchPage')),
-    (a) => {
+    (a: { shopId?: string | null; search?: string | null }) => {
       const m = arg.requiredMap(a);
       return { shopId: arg.textOpt(m, 'shopId'), search: arg.textOpt(m, 'search') };
     },
@@ -77,4 +77,4 @@ export const catalogRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./lists/AuctionsCatalogPage')),
     none,
   ),
-};
+} satisfies RouteList;

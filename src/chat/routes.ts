@@ -2,7 +2,7 @@ import { arg, lazyScreen, none, route, type RouteList } from '@/core/navigation'
 import type { ChatDialogueArgs } from './dialogue/dialogueModel';
 
 /** The dialogues, a dialogue and the blacklist. */
-export const chatRoutes: RouteList = {
+export const chatRoutes = {
   '/chat': route(
     'DialogueListPage',
     'fade',
@@ -13,7 +13,12 @@ export const chatRoutes: RouteList = {
     'DialoguePage',
     'fade',
     lazyScreen<ChatDialogueArgs>(() => import('./dialogue/DialoguePage')),
-    (a): ChatDialogueArgs => {
+    (a: {
+      token?: string | null;
+      channel_id?: number | null;
+      ad_id?: number | null;
+      whom_user_id?: number | null;
+    }): ChatDialogueArgs => {
       const m = arg.requiredMap(a);
       return {
         token: arg.textOpt(m, 'token'),
@@ -29,4 +34,4 @@ export const chatRoutes: RouteList = {
     lazyScreen(() => import('./blacklist/BlacklistPage')),
     none,
   ),
-};
+} satisfies RouteList;

@@ -9,9 +9,9 @@ import NoConnectivity from '@/core/notices/NoConnectivityPage';
 const UpdatePrompt = lazyScreen(() => import('@/core/update/UpdatePromptPage'));
 
 /** The app core's screens: the splash, the notice screens and the update prompt. */
-export const coreRoutes: RouteList = {
+export const coreRoutes = {
   splashScreen: route('SplashPage', 'fade', SplashPage, none),
-  '/alertInfo': route('AlertInfoPage', 'fade', AlertInfo, (a) => {
+  '/alertInfo': route('AlertInfoPage', 'fade', AlertInfo, (a: { type?: string | null; title?: unknown }) => {
     const m = arg.requiredMap(a);
     // A title that is not a text is shown as its text form.
     return { type: arg.textOpt(m, 'type'), title: arg.anyAsTextOpt(m, 'title') };
@@ -19,4 +19,4 @@ export const coreRoutes: RouteList = {
   // `route` names the screen that found the connection missing; the page does not use it.
   '/noConnectivity': route('NoConnectivityPage', 'fade', NoConnectivity, none),
   '/updateNotification': route('UpdatePromptPage', 'fade', UpdatePrompt, none),
-};
+} satisfies RouteList;

@@ -1,7 +1,7 @@
 import { lazyScreen, none, route, type RouteList } from '@/core/navigation';
 
 /** The home area's screens. */
-export const homeRoutes: RouteList = {
+export const homeRoutes = {
   '/': route(
     'HomePage',
     'fade',
@@ -14,4 +14,4 @@ export const homeRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./promo/StartPromoPage')),
     none,
   ),
-};
+} satisfies RouteList;

@@ -1,4 +1,12 @@
-import { arg, lazyScreen, none, route, type RouteList, type TransitionKind } from '@/core/navigation';
+import {
+  arg,
+  lazyScreen,
+  none,
+  route,
+  type ResultChannel,
+  type RouteList,
+  type TransitionKind,
+} from '@/core/navigation';
 import type { BookingRequestPageProps } from './booking/BookingRequestPage';
 import type { OrderCardPageProps } from './orderCard/OrderCardPage';
 import type { CheckoutPageProps } from './checkout/CheckoutPage';
@@ -14,12 +22,12 @@ const cart = (transition: TransitionKind) =>
   );
 
 /** The cart, checkout, delivery, orders and booking. */
-export const ordersRoutes: RouteList = {
+export const ordersRoutes = {
   '/cardOrder': route(
     'OrderCardPage',
     'fade',
     lazyScreen<OrderCardPageProps>(() => import('./orderCard/OrderCardPage')),
-    (a) => ({ order_id: arg.text(a, 'order_id') }),
+    (a: { order_id: string }) => ({ order_id: arg.text(a, 'order_id') }),
   ),
   '/userOrders': route(
     'MyOrdersPage',
@@ -31,7 +39,7 @@ export const ordersRoutes: RouteList = {
     'PickupPointMapPage',
     'fade',
     lazyScreen<PickupPointMapPageProps>(() => import('./pickup/PickupPointMapPage')),
-    (a) => ({
+    (a: { id: number; item_id: number; stream_controller?: ResultChannel<unknown> | null }) => ({
       id: arg.int(a, 'id'),
       item_id: arg.int(a, 'item_id'),
       stream_controller: arg.stream(a, 'stream_controller'),
@@ -41,20 +49,21 @@ export const ordersRoutes: RouteList = {
     'PickupPointSearchPage',
     'fade',
     lazyScreen<PickupPointSearchPageProps>(() => import('./pickup/PickupPointSearchPage')),
-    (a) => ({ id: arg.int(a, 'id') }),
+    (a: { id: number }) => ({ id: arg.int(a, 'id') }),
   ),
   '/createOrderBooking': route(
     'BookingRequestPage',
     'fade',
     lazyScreen<BookingRequestPageProps>(() => import('./booking/BookingRequestPage')),
-    (a) => ({ id: arg.text(a, 'id') }),
+    (a: { id: string }) => ({ id: arg.text(a, 'id') }),
   ),
   '/cart': cart('scale'),
   '/cartNoAnimation': cart('fade'),
+  // The ad's id as the card's record has it; the converter parses it.
   '/createOrder': route(
     'CheckoutPage',
     'fade',
     lazyScreen<CheckoutPageProps>(() => import('./checkout/CheckoutPage')),
-    (a) => ({ item_id: arg.parsedInt(a, 'item_id') }),
+    (a: { item_id: unknown }) => ({ item_id: arg.parsedInt(a, 'item_id') }),
   ),
-};
+} satisfies RouteList;

@@ -1,8 +1,17 @@
-import { arg, lazyScreen, none, route, type RouteList, type WholeMapProps } from '@/core/navigation';
+import {
+  arg,
+  lazyScreen,
+  none,
+  route,
+  type ResultChannel,
+  type RouteArguments,
+  type RouteList,
+  type WholeMapProps,
+} from '@/core/navigation';
 import type { InitPaymentPageProps } from './payment/InitPaymentPage';
 
 /** The balance, payments, promotion services and tariffs. */
-export const paymentsRoutes: RouteList = {
+export const paymentsRoutes = {
   '/balance': route(
     'BalancePage',
     'fade',
@@ -13,13 +22,13 @@ export const paymentsRoutes: RouteList = {
     'AdServicesPage',
     'fade',
     lazyScreen<WholeMapProps>(() => import('./services/AdServicesPage')),
-    (a) => ({ args: arg.requiredMap(a) }),
+    (a: RouteArguments) => ({ args: arg.requiredMap(a) }),
   ),
   '/initPayment': route(
     'InitPaymentPage',
     'fade',
     lazyScreen<InitPaymentPageProps>(() => import('./payment/InitPaymentPage')),
-    (a) => ({
+    (a: { params: Record<string, unknown>; stream_controller?: ResultChannel<unknown> | null }) => ({
       params: arg.map(a, 'params'),
       stream_controller: arg.stream(a, 'stream_controller'),
     }),
@@ -54,4 +63,4 @@ export const paymentsRoutes: RouteList = {
     lazyScreen<Record<string, never>>(() => import('./tariffs/calendar/BookingCalendarPage')),
     none,
   ),
-};
+} satisfies RouteList;

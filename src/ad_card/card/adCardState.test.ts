@@ -185,7 +185,7 @@ describe('reloadAdCard', () => {
     void nav.pushNamed('paymentSheet', undefined, 'sheet');
     state.paymentSheetKey = nav.entries.at(-1)!.key;
     nav.pop();
-    void nav.pushNamed('/chatDialog');
+    void nav.pushNamed('/chatDialog', {});
     state.reloadAdCard();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/catalog', '/adNoAnimation', '/chatDialog']);
   });

@@ -99,7 +99,7 @@ export function openAdChat(state: AdCardState): void {
   const adId = parseStrictIntText(record?.id);
   if (whom === null || adId === null) return;
   void state.deps.navigator.pushNamed('/chatDialog', {
-    token: record?.chat_token,
+    token: record?.chat_token as string | undefined,
     ad_id: adId,
     whom_user_id: whom,
   });

@@ -8,7 +8,7 @@ let world: ClientWorld;
 
 beforeEach(() => {
   world = setUpClientWorld();
-  void world.navigator.pushNamed('/searchAds');
+  void world.navigator.pushNamed('/searchAds', {});
 });
 
 const searches = () => world.demo.state().log.filter((r) => r.path === 'catalog/search/items');

@@ -241,8 +241,8 @@ describe('the shop search', () => {
   });
 
   it('leaving notifies the settings listeners, then closes the page', () => {
-    world.navigator.pushNamed('/shop');
-    world.navigator.pushNamed('/searchAdsShop');
+    world.navigator.pushNamed('/shop', { id: 1 });
+    world.navigator.pushNamed('/searchAdsShop', {});
     const heard = vi.fn();
     stores.settingsStore.addListener(heard);
     new ShopSearchModel({ stores, navigator: world.navigator, shopId: '501' }).leaveShopSearch();

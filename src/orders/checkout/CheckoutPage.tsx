@@ -70,7 +70,7 @@ export default function CheckoutPage({ item_id }: CheckoutPageProps) {
                 onOpenMap={(serviceNumber) =>
                   void navigator.pushNamed('/orderDelivery', {
                     id: serviceNumber,
-                    item_id: readInt(data['id']),
+                    item_id: readInt(data['id']) as number,
                   })
                 }
               />

@@ -45,7 +45,10 @@ function VisitorButtons({ model }: { model: ShopCardModel }) {
     }
     const whom = shopOwnerIntId(shop);
     if (whom === null) return;
-    void navigator.pushNamed('/chatDialog', { token: shop.chat_token, whom_user_id: whom });
+    void navigator.pushNamed('/chatDialog', {
+      token: shop.chat_token as string | undefined,
+      whom_user_id: whom,
+    });
   };
   const look = subscribeButtonLook(session.signedIn, shop.subscribed, model.subscribeBusy);
   const onSubscribe =
