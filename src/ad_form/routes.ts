@@ -15,13 +15,15 @@ export const adFormRoutes = {
     'AdCategoryPickerPage',
     'fade',
     lazyScreen<WholeMapProps>(() => import('./categories/AdCategoryPickerPage')),
-    whole,
+    // A nested level names its parent; the first level opens with nothing, or where to return.
+    (a: { id?: number; title?: string; return_screen?: unknown } | undefined) => whole(a),
   ),
   '/adEditCategories': route(
     'AdEditCategoryPickerPage',
     'fade',
     lazyScreen<WholeMapProps>(() => import('./categories/AdEditCategoryPickerPage')),
-    whole,
+    // The edited ad's id as its record has it; a nested level names its parent too.
+    (a: { ad_id: unknown; id?: number; title?: string }) => whole(a),
   ),
   '/adEdit': route(
     'AdEditPage',

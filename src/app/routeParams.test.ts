@@ -30,6 +30,9 @@ function pushes(navigator: AppNavigator): void {
   void navigator.pushNamed('/adAdd', { cat_id: 3, cat_name: 'Мотоциклы' });
   // @ts-expect-error a new ad needs its category's name
   void navigator.pushNamed('/adAdd', { cat_id: 3 });
+  void navigator.pushNamed('/adAddCategories');
+  // @ts-expect-error the edit's category picker needs the edited ad
+  void navigator.pushNamed('/adEditCategories', { id: 3, title: 'Мотоциклы' });
   void navigator.pushNamed('/chatDialog', { token: 'tok', whom_user_id: 15 });
   // @ts-expect-error the dialogue's ids are integers
   void navigator.pushNamed('/chatDialog', { ad_id: '7' });
