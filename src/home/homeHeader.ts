@@ -1,6 +1,7 @@
 import { readMap, readNumber, readText } from '@/core/api/read';
 import { fieldFillColor, surfaceColor } from '@/core/theme/colors';
-import { homeSetting, type HomePageState } from './homePageState';
+import type { HomePageState } from './homePageState';
+import { headerBannerOf } from './sections/homeSections';
 
 /** The offset (px) past which the header banner counts as scrolled away. */
 export const HEADER_COLLAPSE_OFFSET = 60;
@@ -10,8 +11,7 @@ const DEFAULT_BANNER_HEIGHT = 140;
 
 /** The header banner setting when it is switched on ("status" true); else null. */
 export function headerBannerSetting(home: HomePageState): Record<string, unknown> | null {
-  const banner = readMap(homeSetting(home, 'main_page_header_banner'));
-  return banner && banner['status'] === true ? banner : null;
+  return headerBannerOf(home.settings.settings);
 }
 
 /** The banner form's picture and height, when the banner is on and has a picture; else the plain form (null). */

@@ -171,3 +171,28 @@ test('a public-IP lookup that never answers holds the start only for its short l
   expect(startups).toHaveLength(1);
   expect(startups[0].query).not.toHaveProperty('ip');
 });
+
+test("home's header picture is fetched while the splash still shows, before home draws it", async ({
+  page,
+}) => {
+  // When home's header picture first enters the page, by the page's own clock, and the picture's
+  // request as resource timing then knows it: an entry appears only once a request has finished,
+  // so a request that home's own picture started in that same moment has none yet.
+  await page.addInitScript(() => {
+    const header = '/media/home/header.svg';
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector(`img[src$="${header}"]`)) return;
+      observer.disconnect();
+      const fetched = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(header));
+      Object.assign(window, { headerDrawn: { at: performance.now(), askedAt: fetched?.startTime ?? null } });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+  });
+  await page.goto('/');
+  await expectTopRoute(page, '/');
+  await expect(page.locator('img[src$="/media/home/header.svg"]')).toBeVisible();
+  const drawn = await page.evaluate(
+    () => (window as unknown as { headerDrawn?: { at: number; askedAt: number | null } }).headerDrawn,
+  );
+  expect(drawn?.askedAt).toEqual(expect.any(Number));
+  expect(drawn!.askedAt!).toBeLessThan(drawn!.at);
+});

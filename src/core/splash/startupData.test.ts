@@ -12,6 +12,7 @@ import {
   isNewerVersion,
   isUpdateRequired,
   loadStartupData,
+  onStartupSettings,
   shouldShowStartPromo,
   type SplashHost,
 } from './startupData';
@@ -256,5 +257,46 @@ describe('loadStartupData', () => {
     finish();
     await load;
     expect(stack()).toEqual([['/', undefined]]);
+  });
+});
+
+describe('work waiting for the start-up settings', () => {
+  it('runs once the reply the entry began arrives, before the splash loads; one that throws stops nothing', async () => {
+    const seen: unknown[] = [];
+    const stops = [
+      onStartupSettings(() => {
+        throw new Error('broken');
+      }),
+      onStartupSettings((settings) => seen.push(settings['project'])),
+    ];
+    try {
+      beginStartupInputs();
+      await vi.waitFor(() => expect(seen).toEqual([expect.objectContaining({ version: '1.5.7' })]));
+      await loadStartupData(host());
+      expect(seen).toHaveLength(1);
+      expect(stack()).toEqual([['/', undefined]]);
+    } finally {
+      stops.forEach((stop) => stop());
+    }
+  });
+
+  it.each([
+    ['a failed request', () => void (world.demo.state().switches.settingsFail = true)],
+    [
+      'a reply without a settings map',
+      () =>
+        setServiceTransport(stubTransport('{"settings":[]}', { contentType: 'application/json' }).transport),
+    ],
+  ])('is not run for %s', async (_name, arrange) => {
+    arrange();
+    const listener = vi.fn();
+    const stop = onStartupSettings(listener);
+    try {
+      await loadStartupData(host());
+      expect(stack().at(-1)?.[0]).toBe('/alertInfo');
+      expect(listener).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
   });
 });

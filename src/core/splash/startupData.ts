@@ -117,6 +117,34 @@ interface StartupInputs {
 
 let early: StartupInputs | null = null;
 
+type SettingsListener = (settings: Record<string, unknown>) => void;
+const settingsListeners: SettingsListener[] = [];
+
+/**
+ * Registers work that starts as soon as the start-up reply's settings arrive, while the splash
+ * still shows (the first screen's pictures). A listener that throws keeps neither the others
+ * nor the start-up from going on. Returns the way to take it back.
+ */
+export function onStartupSettings(listener: SettingsListener): () => void {
+  settingsListeners.push(listener);
+  return () => {
+    const index = settingsListeners.indexOf(listener);
+    if (index >= 0) settingsListeners.splice(index, 1);
+  };
+}
+
+function announceSettings(reply: ServiceReply | null): void {
+  const settings = readMap(reply?.['settings']);
+  if (!settings) return;
+  for (const listener of settingsListeners) {
+    try {
+      listener(settings);
+    } catch (error) {
+      debugLog(`start-up settings listener: ${String(error)}`);
+    }
+  }
+}
+
 /**
  * The start-up request with what it waits for: the connectivity probe, the device
  * description, the public IP (beside the probe, with its own short wait) and the stored
@@ -133,7 +161,9 @@ function askStartupInputs(context?: ScreenContext): StartupInputs {
     const params = { device: await device, ip: await ip };
     await session;
     if (!wanted()) return null;
-    return getFromService({ context, path: 'settings/combined/data', params });
+    const reply = await getFromService({ context, path: 'settings/combined/data', params });
+    announceSettings(reply);
+    return reply;
   })();
   return { online, reply };
 }

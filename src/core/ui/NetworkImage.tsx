@@ -3,6 +3,7 @@ import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { pictureCache } from '@/core/imageCache/pictureCache';
 import { StrokeIcon } from './icons/StrokeIcon';
 import { knownObjectUrl, objectUrlFor } from './imageSources';
+import { isUsablePictureUrl } from './pictureUrl';
 import styles from './NetworkImage.module.css';
 
 export interface NetworkImageProps {
@@ -87,15 +88,7 @@ function watchNear(element: Element, root: Element | null, onNear: NearListener)
   };
 }
 
-/** Only pictures over http(s), or at a path of the service itself, are fetched. */
-export function isUsablePictureUrl(url: string): boolean {
-  if (!url) return false;
-  if (url.startsWith('//')) return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  if (!scheme) return true;
-  const name = scheme[1]!.toLowerCase();
-  return name === 'http' || name === 'https';
-}
+export { isUsablePictureUrl };
 
 type Source = 'network' | 'device';
 

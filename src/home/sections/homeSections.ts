@@ -46,3 +46,11 @@ export function mapEntries(value: unknown): Record<string, unknown>[] {
   }
   return out;
 }
+
+/** The header banner setting when it is switched on ("status" true); else null. */
+export function headerBannerOf(
+  settings: Record<string, unknown> | null | undefined,
+): Record<string, unknown> | null {
+  const banner = readMap(settings?.['main_page_header_banner']);
+  return banner && banner['status'] === true ? banner : null;
+}
