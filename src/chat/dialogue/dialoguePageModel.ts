@@ -1,4 +1,11 @@
-import { encryptForService, getFromService, latestRequest, postToService, replyTellsDone } from '@/core/api';
+import {
+  encryptForService,
+  getFromService,
+  hasInternetConnection,
+  latestRequest,
+  postToService,
+  replyTellsDone,
+} from '@/core/api';
 import type { ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
 import { translateOr } from '@/core/i18n';
@@ -152,14 +159,17 @@ export class DialoguePageModel extends ScreenModel {
 
   private runFirstLoad(signal?: AbortSignal): Promise<void> {
     return this.loads.run(
+      // The load goes out even when the person has gone back during the connection check:
+      // it is what tells the service the dialogue was read, so the unread count drops.
       async (own) => {
         const both = signal ? AbortSignal.any([own, signal]) : own;
-        const online = await this.checkOnline({ navigator: appNavigator, routeName: this.routeName }, both);
-        if (online === null) return null;
-        return online ? { reply: await loadDialogue(this.args, both) } : ('offline' as const);
+        if (!(await hasInternetConnection())) return 'offline' as const;
+        return { reply: await loadDialogue(this.args, both) };
       },
       (outcome) => {
-        if (outcome !== null && this.isShown) this.takeFirstReply(outcome);
+        if (!this.isShown) return;
+        if (outcome === 'offline') void appNavigator.pushNamed('/noConnectivity', { route: this.routeName });
+        this.takeFirstReply(outcome);
       },
     );
   }
