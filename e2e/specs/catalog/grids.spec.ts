@@ -2,36 +2,58 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { openShowcase, signInBeforeLoad } from '../filters/helpers';
 import { openCatalog, screen } from './helpers';
-import { catalogScreen } from '../../pages';
+import { catalogScreen, untilSettled } from '../../pages';
 
-/** The boxes of the given items, rounded to whole pixels. */
-function boxesOf(items: Locator) {
-  return items.evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return {
-        left: Math.round(r.left),
-        right: Math.round(r.right),
-        width: Math.round(r.width),
-        height: Math.round(r.height),
-      };
-    }),
+interface Box {
+  left: number;
+  right: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The boxes, rounded to whole pixels, of what each selector finds inside `container`, all found
+ * and measured in one step: a virtual grid drops the rows that leave its range, and an item found
+ * a moment before being measured may by then be gone from the page (its box reads 0 wide).
+ */
+function boxesIn(container: Locator, selectors: string[]): Promise<Box[][]> {
+  return container.evaluate(
+    (el, all) =>
+      all.map((selector) =>
+        [...el.querySelectorAll(selector)].map((item) => {
+          const r = item.getBoundingClientRect();
+          return {
+            left: Math.round(r.left),
+            right: Math.round(r.right),
+            width: Math.round(r.width),
+            height: Math.round(r.height),
+          };
+        }),
+      ),
+    selectors,
   );
 }
 
-/** Every cell of a two-column grid is as wide as the others and inside the screen. */
-async function expectEvenCells(page: Page, list: Locator): Promise<void> {
-  const cells = list.getByRole('article');
-  await expect(cells.first()).toBeVisible();
-  const boxes = await boxesOf(cells);
-  expect(boxes.length).toBeGreaterThan(3);
-  const widths = new Set(boxes.map((b) => b.width));
+/**
+ * Every cell of a two-column grid is as wide as the others and inside the screen, and so is its
+ * heart, read once the screen holds still (no page still coming in).
+ */
+async function expectEvenCells(page: Page, list: Locator): Promise<{ cells: Box[]; hearts: Box[] }> {
+  await expect(list.getByRole('article').first()).toBeVisible();
+  await untilSettled(page, list);
+  const [cells, hearts] = (await boxesIn(list, ['article', 'article button[aria-label="В избранное"]'])) as [
+    Box[],
+    Box[],
+  ];
+  expect(cells.length).toBeGreaterThan(3);
+  const widths = new Set(cells.map((b) => b.width));
   expect([...widths]).toHaveLength(1);
   const screenWidth = page.viewportSize()!.width;
-  for (const b of boxes) {
+  for (const b of [...cells, ...hearts]) {
     expect(b.left).toBeGreaterThanOrEqual(0);
     expect(b.right).toBeLessThanOrEqual(screenWidth);
   }
+  return { cells, hearts };
 }
 
 test('every grid of ads has cells of one width, inside the screen, with their hearts reachable', async ({
@@ -40,9 +62,8 @@ test('every grid of ads has cells of one width, inside the screen, with their he
 }) => {
   await openCatalog(page);
   const catalog = catalogScreen(page);
-  await expectEvenCells(page, catalog.getByRole('list', { name: 'Объявления' }));
-  const hearts = await boxesOf(catalog.getByRole('button', { name: 'В избранное' }));
-  for (const heart of hearts) expect(heart.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+  const { cells, hearts } = await expectEvenCells(page, catalog.getByRole('list', { name: 'Объявления' }));
+  expect(hearts).toHaveLength(cells.length);
 
   await demo.reset();
   for (const open of ['auctions', 'personal'] as const) {
@@ -57,9 +78,9 @@ test('every grid of ads has cells of one width, inside the screen, with their he
   }
 });
 
-async function expectSquareTiles(tiles: Locator, padding: { left: number; right: number }): Promise<void> {
-  await expect(tiles.first()).toBeVisible();
-  const boxes = await boxesOf(tiles);
+async function expectSquareTiles(list: Locator, padding: { left: number; right: number }): Promise<void> {
+  await expect(list.getByRole('button').first()).toBeVisible();
+  const [boxes] = (await boxesIn(list, ['button'])) as [Box[]];
   expect(new Set(boxes.map((b) => b.width)).size).toBe(1);
   for (const b of boxes) {
     expect(Math.abs(b.width - b.height)).toBeLessThanOrEqual(1);
@@ -72,8 +93,9 @@ test('category tiles are three equal squares a row, with their names at the top'
   await openCatalog(page);
   await catalogScreen(page).getByRole('button', { name: 'Все категории' }).click();
   const chooser = screen(page, '/adCategories');
-  const tiles = chooser.getByRole('list', { name: 'Категории' }).getByRole('button');
-  await expectSquareTiles(tiles, { left: 15, right: 390 - 15 });
+  const list = chooser.getByRole('list', { name: 'Категории' });
+  await expectSquareTiles(list, { left: 15, right: 390 - 15 });
+  const tiles = list.getByRole('button');
   // The name starts near the tile's top edge, not in its middle.
   const offsets = await tiles.evaluateAll((els) =>
     els.map((el) => el.firstElementChild!.getBoundingClientRect().top - el.getBoundingClientRect().top),
@@ -84,8 +106,7 @@ test('category tiles are three equal squares a row, with their names at the top'
 test('the showcase category tiles are equal squares inside the padding', async ({ page }) => {
   await signInBeforeLoad(page);
   const showcase = await openShowcase(page);
-  const tiles = showcase.getByRole('list', { name: 'Категории' }).getByRole('button');
-  await expectSquareTiles(tiles, { left: 15, right: 390 - 15 });
+  await expectSquareTiles(showcase.getByRole('list', { name: 'Категории' }), { left: 15, right: 390 - 15 });
 });
 
 test('list rows are exactly as tall as their lines, whatever lines each ad has', async ({ page }) => {
