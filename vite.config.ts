@@ -54,6 +54,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     modulePreload: { polyfill: false },
     rollupOptions: {
+      // An imported constant is written in where it is used. A module of text keys is one unit
+      // to the chunking, so the keys of an area the first screen uses one of would otherwise
+      // all go to the entry, with the keys only the later screens show.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       // Modules that run nothing when imported, marked so: a module the first screen reaches
       // only through a barrel (the shared controls, the service client, the stores) but does
       // not use is not a dependency of the entry, so it goes to the chunks of the screens that

@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { kitTexts, useTranslateOr } from '@/core/i18n';
 import { useState, type ReactNode } from 'react';
 import { strokeIcons, type StrokeIconName } from '@/assets/icons/strokeIcons';
 import { formatPrice } from '@/core/format/formatPrice';
@@ -71,7 +71,7 @@ export function Gallery() {
     theme.notifyListeners();
   };
   return (
-    <main className={styles.page} aria-label={t('tr_3f049f10741c14c10d5220ef2383fcc6', 'Галерея элементов')}>
+    <main className={styles.page} aria-label={t(kitTexts.elementGallery, 'Галерея элементов')}>
       <AppBar>
         <span className={styles.title}>Галерея</span>
         <span className={styles.themeSwitch}>

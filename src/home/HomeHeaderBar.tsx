@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { menuTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { NetworkImage, SearchBar, StrokeIcon, TappableCard } from '@/core/ui';
 import type { AppNavigator } from '@/core/navigation/types';
@@ -41,7 +41,7 @@ export function HomeHeaderBar({ home }: { home: HomePageState }) {
       >
         <TappableCard
           color={buttonColour}
-          ariaLabel={t('tr_ceac57c52ec2d76a3ccdc3df4dfdab6f', 'Меню')}
+          ariaLabel={t(menuTexts.menu, 'Меню')}
           onTap={() => openHomeMenu(navigator)}
         >
           <StrokeIcon icon={fourSquares} size={25} color={iconColour} />

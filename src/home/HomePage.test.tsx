@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { commonTexts } from '@/core/i18n';
 import { LocationStore, SessionStore, SettingsStore, ThemeStore } from '@/core/stores';
 import { registeredHomeScroller } from '@/core/ui';
 import { createFakeGeolocation, setGeolocationSource } from '@/platform/geolocation';
@@ -94,17 +95,12 @@ describe('HomePage', () => {
     const sections = [...view.querySelectorAll('section, [data-section="stories"]')]
       .map((s) => s.getAttribute('aria-label') ?? s.getAttribute('data-section'))
       .filter((label) => label !== 'Истории');
-    expect(sections).toEqual([
-      'stories',
-      'tr_16e18d426355f6b2580e3a9c2b360df7',
-      'Категории',
-      'Зарегистрируйтесь',
-    ]);
+    expect(sections).toEqual(['stories', commonTexts.auctions, 'Категории', 'Зарегистрируйтесь']);
   });
 
   it.each([
     ['none', [], []],
-    ['one', CATEGORIES, [['tr_53660e081bed47bc53e7d4d247f7b15d', 'Автомобили']]],
+    ['one', CATEGORIES, [[commonTexts.allCategories, 'Автомобили']]],
   ])(
     'with %s main categories, the grid shows the all-categories tile over them',
     async (_n, list, columns) => {
@@ -134,7 +130,7 @@ describe('HomePage', () => {
       categoryId: '11',
       categoryBreadcrumb: 'Транспорт / Автомобили',
     });
-    fireEvent.click(screen.getByRole('button', { name: 'tr_53660e081bed47bc53e7d4d247f7b15d' }));
+    fireEvent.click(screen.getByRole('button', { name: commonTexts.allCategories }));
     expect(world.navigator.entries.at(-1)).toMatchObject({ name: '/catalog' });
     expect(world.navigator.entries.at(-1)?.arguments).toBeUndefined();
     expect(stores.catalogFilterStore.categoryId).toBeNull();
@@ -163,7 +159,7 @@ describe('HomePage', () => {
     if (badge === null) return expect(box).toBeNull();
     expect(within(box!).queryByTestId('registration-bonus')?.textContent ?? 'none').toBe(badge);
     // An empty button text falls back to the default label.
-    fireEvent.click(within(box!).getByRole('button', { name: 'tr_63a753751e8899416d62b1d1bbb61720' }));
+    fireEvent.click(within(box!).getByRole('button', { name: commonTexts.signIn }));
     expect(world.navigator.entries.at(-1)?.name).toBe('/register');
   });
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { kitTexts, useTranslate } from '@/core/i18n';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
@@ -116,7 +116,7 @@ export default function HomePage() {
   useSystemBarStyle(theme.systemBarStyle);
   useEffect(() => installPlacesTestHooks(), []);
   return (
-    <main className={styles.page} aria-label={t('tr_047f5653b183292396e67f14c8750b73')}>
+    <main className={styles.page} aria-label={t(kitTexts.home)}>
       {home.isReady ? (
         <HomeBody home={home} />
       ) : (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { accountTexts, verificationTexts } from '@/core/i18n';
 import { AppNavigatorView, StackNavigator, type GeneratedRoute } from '@/core/navigation';
 import { SettingsStore } from '@/core/stores';
 import { renderWithStores } from '@/test/renderWithStores';
@@ -46,10 +47,10 @@ const form = () => screen.getByRole('main', { name: 'form' });
 
 describe('LoginField', () => {
   it.each([
-    ['"email"', 'email', 'tr_92d65fa726a6a4b889597e2e0b1efa58'],
-    ['"email-phone"', 'email-phone', 'tr_3d5021abcc3990dce5d8628ad678fb11'],
-    ['an unknown method', 'sms', 'tr_3d5021abcc3990dce5d8628ad678fb11'],
-    ['no method', undefined, 'tr_3d5021abcc3990dce5d8628ad678fb11'],
+    ['"email"', 'email', verificationTexts.email],
+    ['"email-phone"', 'email-phone', accountTexts.phoneOrEmail],
+    ['an unknown method', 'sms', accountTexts.phoneOrEmail],
+    ['no method', undefined, accountTexts.phoneOrEmail],
   ])('for %s is a plain text input with its hint', (_name, method, hint) => {
     mount({}, method);
     const input = within(form()).getByRole('textbox', { name: hint });

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, useTranslate, verificationTexts } from '@/core/i18n';
 import { AppTextField, PhoneField } from '@/core/ui';
 
 export interface LoginFieldProps {
@@ -15,10 +15,7 @@ export function LoginField({ fillColor, value, onChanged, method }: LoginFieldPr
   if (method === 'phone') {
     return <PhoneField value={value} onChanged={onChanged} fillColor={fillColor} label="Телефон" />;
   }
-  const hint =
-    method === 'email'
-      ? translate('tr_92d65fa726a6a4b889597e2e0b1efa58')
-      : translate('tr_3d5021abcc3990dce5d8628ad678fb11');
+  const hint = method === 'email' ? translate(verificationTexts.email) : translate(accountTexts.phoneOrEmail);
   return (
     <AppTextField
       hint={hint}

@@ -1,5 +1,5 @@
 import { readList } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { accountListsTexts, accountTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, type SystemBarStyle } from '@/core/stores';
@@ -44,7 +44,7 @@ export default function FortuneWheelPage() {
   useSystemBarStyle(DARK_BARS);
   const hasItems = page.items.length > 0;
   return (
-    <main className={styles.page} aria-label={t('tr_bf23a14219794addbf0592c2d043e0b7', 'Колесо фортуны')}>
+    <main className={styles.page} aria-label={t(accountTexts.fortuneWheel, 'Колесо фортуны')}>
       <div className={styles.card}>
         <div className={styles.glow} aria-hidden="true" />
         <button type="button" className={styles.back} aria-label="Назад" onClick={() => navigator.pop()}>
@@ -52,8 +52,8 @@ export default function FortuneWheelPage() {
         </button>
         <header className={styles.header}>
           <h1 className={styles.headline}>
-            <span>{t('tr_c5737c779a708af8987296c4eda718eb')}</span>
-            <span>{t('tr_ad41ea5b8b08e1361a97b1bc05fcf10d')}</span>
+            <span>{t(accountListsTexts.pageWheel)}</span>
+            <span>{t(accountListsTexts.pageFortune)}</span>
           </h1>
           <div className={styles.strip} aria-hidden="true" />
         </header>
@@ -61,7 +61,7 @@ export default function FortuneWheelPage() {
         <div className={styles.action}>
           {hasItems && page.chosenIndex === null ? (
             <button type="button" className={styles.spin} onClick={() => page.pickRandomFortuneItem()}>
-              {t('tr_4236b31f7650c11542b3c9aa8492a3e1')}
+              {t(accountListsTexts.spinWheel)}
             </button>
           ) : null}
         </div>

@@ -1,13 +1,13 @@
-import { useTranslate } from '@/core/i18n';
+import { accountListsTexts, useTranslate } from '@/core/i18n';
 import { showDialog } from '@/core/ui';
 import type { FortuneWheelModel } from './fortuneWheelModel';
 import styles from './FortuneWheelPage.module.css';
 
 const KEYS = {
-  winTitle: 'tr_a15b8ff88aa6d9dd1fa5e61069a73d77',
-  winUnit: 'tr_c3e9d9f529129f798e5774da6eb3fafd',
-  noWinTitle: 'tr_221fa2980056bebec8a84d6506698973',
-  noWinText: 'tr_94a960da13f2c9f06224f36bda67b103',
+  winTitle: accountListsTexts.winTitle,
+  winUnit: accountListsTexts.creditedToBalance,
+  noWinTitle: accountListsTexts.noWinTitle,
+  noWinText: accountListsTexts.noWinText,
 } as const;
 
 function ResultCard({ amount, amountText }: { amount: number | null; amountText: string }) {

@@ -1,4 +1,5 @@
 import { readList, readMap, readText } from '@/core/api';
+import { commonTexts, menuTexts } from '@/core/i18n';
 import type { JsonMap } from '@/core/stores';
 
 export type MenuTileKind = 'profile' | 'wallet' | 'blog' | 'basket';
@@ -39,14 +40,14 @@ export interface MenuInputs {
 }
 
 export const MENU_TEXT = {
-  title: 'tr_ceac57c52ec2d76a3ccdc3df4dfdab6f',
-  profile: 'tr_d8f350841172e17c12daffb141c8801c',
-  wallet: 'tr_419a0c4f19223bbef8fd1cbf92bf0cd0',
-  blog: 'tr_5e9a86ca29272d5c16f53a3976bee653',
-  basket: 'tr_b7697b9693d25ce37bc6a91130dc3cb7',
-  theme: 'tr_6018376ae4989f3a006cfe7772bfc0b3',
-  language: 'tr_0577df9ad7a2256702cd04371b2abecb',
-  version: 'tr_8792d2e4860966f3d39e762138b0c610',
+  title: menuTexts.menu,
+  profile: menuTexts.profile,
+  wallet: commonTexts.wallet,
+  blog: menuTexts.blog,
+  basket: menuTexts.basket,
+  theme: menuTexts.darkTheme,
+  language: menuTexts.language,
+  version: menuTexts.version,
 } as const;
 
 function namedEntries<K extends string>(value: unknown, keys: readonly [K, K]): Record<K, string>[] {

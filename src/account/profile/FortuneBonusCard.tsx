@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { accountListsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { Countdown, StrokeIcon } from '@/core/ui';
@@ -27,8 +27,8 @@ export function FortuneBonusCard() {
   const state = fortuneCardState(session.userRecord ?? {}, settings);
   const title = (
     <span className={styles.title}>
-      <span>{t('tr_498167cc92adc798ddfe6461cd82d0fb')}</span>
-      <span>{t('tr_297d1ae4b525bd5dd8c56a1050f27db3')}</span>
+      <span>{t(accountListsTexts.cardWheel)}</span>
+      <span>{t(accountListsTexts.cardFortune)}</span>
     </span>
   );
   const body = (
@@ -39,13 +39,13 @@ export function FortuneBonusCard() {
       {state.kind === 'spin' && state.text ? <span className={styles.text}>{state.text}</span> : null}
       {state.kind === 'spin' ? (
         <span className={styles.pill}>
-          <span>{t('tr_4236b31f7650c11542b3c9aa8492a3e1')}</span>
+          <span>{t(accountListsTexts.spinWheel)}</span>
           <StrokeIcon icon={profileIcons.forward} size={18} color="#FFFFFF" />
         </span>
       ) : null}
       {state.kind === 'wait' ? (
         <span className={styles.wait}>
-          <span className={styles.waitText}>{t('tr_bf626d9291ad8f5ee62436e4169ec38b')}</span>
+          <span className={styles.waitText}>{t(accountListsTexts.nextSpinIn)}</span>
           {state.seconds !== null ? (
             <FortuneCountdown
               key={state.seconds}

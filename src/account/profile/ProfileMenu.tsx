@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, commonTexts, filtersTexts, paymentsTexts, useTranslate } from '@/core/i18n';
 import { pushAboveHome, useNavigator } from '@/core/navigation';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { StrokeIcon, strokeIcons, type StrokeIconData } from '@/core/ui';
@@ -11,16 +11,16 @@ import { showReferralSheet } from './ReferralSheet';
 import styles from './ProfilePage.module.css';
 
 const LOOK: Record<MenuRowKey, { icon: StrokeIconData; label: string }> = {
-  wallet: { icon: strokeIcons.bankCard, label: 'tr_419a0c4f19223bbef8fd1cbf92bf0cd0' },
-  business: { icon: strokeIcons.box, label: 'tr_1afbc4183e458e0f4fad8083f7e5f862' },
-  basket: { icon: strokeIcons.box, label: 'tr_9978c01cbad05528c8314c80490ac46e' },
-  orders: { icon: strokeIcons.inbox, label: 'tr_0905527faec7de502c0e62ce318af892' },
-  reviews: { icon: strokeIcons.speechBubble, label: 'tr_1c3fea01a64e56bd70c233491dd537aa' },
-  favourites: { icon: strokeIcons.heart, label: 'tr_2fc413929104c1a09ae0a66c48ce0902' },
-  subscriptions: { icon: strokeIcons.person, label: 'tr_7652ce26cf3aa6488af344047286cd53' },
-  referral: { icon: strokeIcons.link, label: 'tr_af290a256ca664b10c4fd61c9534c635' },
-  settings: { icon: strokeIcons.moreDots, label: 'tr_c919d65bd95698af8f15fa8133bf490d' },
-  signOut: { icon: strokeIcons.chevronRight, label: 'tr_0f05cf8ab6a3e72c0838a392e76f3733' },
+  wallet: { icon: strokeIcons.bankCard, label: commonTexts.wallet },
+  business: { icon: strokeIcons.box, label: accountTexts.businessServices },
+  basket: { icon: strokeIcons.box, label: accountTexts.basket },
+  orders: { icon: strokeIcons.inbox, label: commonTexts.myOrders },
+  reviews: { icon: strokeIcons.speechBubble, label: accountTexts.reviews },
+  favourites: { icon: strokeIcons.heart, label: filtersTexts.favourites },
+  subscriptions: { icon: strokeIcons.person, label: accountTexts.subscriptions },
+  referral: { icon: strokeIcons.link, label: accountTexts.referralProgramme },
+  settings: { icon: strokeIcons.moreDots, label: accountTexts.settings },
+  signOut: { icon: strokeIcons.chevronRight, label: accountTexts.signOut },
 };
 
 /** The account menu: wallet, business services, basket, orders, reviews, favourites and more. */
@@ -59,13 +59,13 @@ export function ProfileMenu() {
         let end: ReactNode = null;
         if (row.key === 'wallet') {
           extra = <span className={styles.menuValue}>{readText(user['balance_formatted']) ?? ''}</span>;
-          end = <span className={styles.menuGreen}>{t('tr_7199188f4dfaf0bfbe033af01906ddc6')}</span>;
+          end = <span className={styles.menuGreen}>{t(paymentsTexts.topUpBalance)}</span>;
         }
         if (row.hint === 'connect') {
           extra = <span aria-hidden="true">🔥</span>;
-          end = <span className={styles.menuGreen}>{t('tr_ad5c2ce8c246a75449fc289b032c5ca8')}</span>;
+          end = <span className={styles.menuGreen}>{t(paymentsTexts.connect)}</span>;
         } else if (row.hint === 'renew') {
-          end = <span className={styles.menuOrange}>{t('tr_76c7531608b05ea0f6382db8e63a9ed4')}</span>;
+          end = <span className={styles.menuOrange}>{t(accountTexts.extend)}</span>;
         }
         const danger = row.key === 'signOut';
         return (

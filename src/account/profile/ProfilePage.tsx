@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AdCardGrid } from '@/catalog';
 import { formatRating } from '@/core/format';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, catalogTexts, commonTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useSystemBarStyle } from '@/core/screen';
@@ -71,7 +71,7 @@ function ProfileHeader({ page }: { page: ProfilePageModel }) {
       <div className={styles.headerText}>
         <h1 className={styles.name}>{readText(user['display_name']) ?? ''}</h1>
         <button type="button" className={styles.status} onClick={() => void showStatusTextDialog(page)}>
-          {status ?? t('tr_0b3be6cd24def9846e28ad81683d8b38')}
+          {status ?? t(accountTexts.addStatus)}
         </button>
       </div>
     </header>
@@ -79,10 +79,10 @@ function ProfileHeader({ page }: { page: ProfilePageModel }) {
 }
 
 const STATS = [
-  ['rating', 'tr_304ce2c8c71568195da204b85122598a'],
-  ['reviews', 'tr_1c3fea01a64e56bd70c233491dd537aa'],
-  ['count_ads', 'tr_0c1f524fbb63b2da064e49ce614af003'],
-  ['subscribers_count', 'tr_b3226f73b4605d7851e41de1040c03cc'],
+  ['rating', accountTexts.rating],
+  ['reviews', accountTexts.reviews],
+  ['count_ads', accountTexts.ads],
+  ['subscribers_count', accountTexts.followers],
 ] as const;
 
 function ProfileStats() {
@@ -120,7 +120,7 @@ function OwnAdsSection({
       <PageLoadingIndicator />
     );
   } else if (state.items.length === 0) {
-    body = <p className={styles.adsEmpty}>{t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}</p>;
+    body = <p className={styles.adsEmpty}>{t(catalogTexts.noAdsYet)}</p>;
   } else {
     body = (
       <>
@@ -132,9 +132,9 @@ function OwnAdsSection({
     );
   }
   return (
-    <section className={styles.ownAds} aria-label={t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}>
+    <section className={styles.ownAds} aria-label={t(commonTexts.ads)}>
       <div className={styles.ownAdsHead}>
-        <h2 className={styles.ownAdsTitle}>{t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}</h2>
+        <h2 className={styles.ownAdsTitle}>{t(commonTexts.ads)}</h2>
         <button
           type="button"
           className={styles.filter}
@@ -160,7 +160,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   if (!session.userRecord) {
     return (
-      <main className={pageStyles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
+      <main className={pageStyles.page} aria-label={t(commonTexts.profile)}>
         {page.sessionFailed ? (
           <>
             <LoadFailure reason="no_reply" onRetry={() => page.retrySession()} />
@@ -175,7 +175,7 @@ export default function ProfilePage({ show_bonus }: { show_bonus?: boolean }) {
   const showsOwnAds = session.isFeatureAllowed('create_ad');
   const blocks = profileBlocks(session.userRecord, settings, (f) => session.isFeatureAllowed(f));
   return (
-    <main className={pageStyles.page} aria-label={t('tr_a46c372347e02010f5ef45fe441e4349')}>
+    <main className={pageStyles.page} aria-label={t(commonTexts.profile)}>
       <PullToRefresh
         label="Профиль"
         className={styles.scroll}

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { accountListsTexts, accountTexts, paymentsTexts, useTranslate } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { SessionStore, useStore } from '@/core/stores';
 import { AppButton, showBottomSheet, StrokeIcon, strokeIcons } from '@/core/ui';
@@ -13,16 +13,16 @@ function ReferralBody() {
   return (
     <div className={styles.referral}>
       <StrokeIcon icon={strokeIcons.link} size={50} color="#2196F3" />
-      <h2 className={styles.referralTitle}>{t('tr_af290a256ca664b10c4fd61c9534c635')}</h2>
+      <h2 className={styles.referralTitle}>{t(accountTexts.referralProgramme)}</h2>
       <p className={styles.referralText}>{readText(programme['text']) ?? ''}</p>
-      <p className={styles.referralCaption}>{t('tr_a665a306521e0723ed1941c3069ad431')}</p>
+      <p className={styles.referralCaption}>{t(accountListsTexts.yourInviteLink)}</p>
       {/* The link is only handed to the share sheet as text; the app never opens it. */}
       <button type="button" className={styles.referralLink} onClick={() => void shareReferralLink()}>
         {link}
       </button>
       <AppButton
         style="black"
-        label={t('tr_5e3753ce80a1394ad160591140abb966')}
+        label={t(paymentsTexts.statistics)}
         onTap={() => void appNavigator.pushNamed('/profileReferrals')}
       />
     </div>

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, useTranslate } from '@/core/i18n';
 import { AppButton, AppTextField, showDialog, useCloseSheet } from '@/core/ui';
 import type { ProfilePageModel } from './profilePageModel';
 import styles from './ProfilePage.module.css';
@@ -16,15 +16,15 @@ function StatusTextBody({ page }: { page: ProfilePageModel }) {
   );
   return (
     <div className={styles.statusDialog}>
-      <h2 className={styles.statusDialogTitle}>{t('tr_05f35c2fe4818dd813ebc2e83d6f2b72')}</h2>
+      <h2 className={styles.statusDialogTitle}>{t(accountTexts.status)}</h2>
       <AppTextField
         value={page.statusText}
         onChanged={(text) => page.setStatusText(text)}
-        label={t('tr_05f35c2fe4818dd813ebc2e83d6f2b72')}
+        label={t(accountTexts.status)}
       />
       <AppButton
         style="blue"
-        label={t('tr_74ea58b6a801f0dce4e5d34dbca034dc')}
+        label={t(accountTexts.save)}
         onTap={
           page.savingStatusText
             ? undefined

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { accountListsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { SessionStore, useStore } from '@/core/stores';
 import { NetworkImage } from '@/core/ui';
@@ -11,7 +11,7 @@ export function WonAuctionsStrip() {
   const t = useTranslate();
   const navigator = useNavigator();
   const won = recordList(useStore(SessionStore).userRecord ?? {}, 'auctions_winner');
-  const heading = t('tr_05f1225f2c25c68dd07ad8d053f50204');
+  const heading = t(accountListsTexts.wonAuctions);
   return (
     <section className={styles.won} aria-label={heading}>
       <h2 className={styles.heading}>{heading}</h2>

@@ -1,15 +1,15 @@
-import { useTranslate } from '@/core/i18n';
+import { filtersTexts, paymentsTexts, useTranslate } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { showDialog, StrokeIcon, type StrokeIconData } from '@/core/ui';
 import { profileIcons } from './profileIcons';
 import styles from './ProfilePage.module.css';
 
 const TILES: { icon: StrokeIconData; label: string; route: string }[] = [
-  { icon: profileIcons.shoppingBag, label: 'tr_cfb8af01cc910b08e8796e03cf662f5f', route: '/profileShops' },
-  { icon: profileIcons.clock, label: 'tr_f139acad6b9e9ae951fc74f9df710e96', route: '/userTariffScheduler' },
+  { icon: profileIcons.shoppingBag, label: filtersTexts.shops, route: '/profileShops' },
+  { icon: profileIcons.clock, label: paymentsTexts.autoRenewal, route: '/userTariffScheduler' },
   {
     icon: profileIcons.barChart,
-    label: 'tr_5e3753ce80a1394ad160591140abb966',
+    label: paymentsTexts.statistics,
     route: '/userTariffStatistics',
   },
 ];

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { setUpAccountTest, tearDownAccountTest, type StubAnswer } from '../shared/accountTestKit';
+import { accountTexts } from '@/core/i18n';
 import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import { ProfilePageModel } from './profilePageModel';
 import { settle } from '@/test/settle';
@@ -71,7 +72,7 @@ describe('own ads paging', () => {
     });
     // The page starts by itself once attached.
     await vi.waitFor(() => expect(kit.sent.some((r) => r.path === 'profile/ads')).toBe(true));
-    page.chooseAdsStatus('sold', 'tr_af43d5369e953088e86102931ef6be20');
+    page.chooseAdsStatus('sold', accountTexts.statusSold);
     await vi.waitFor(() => expect(page.ads.state.items).toEqual([{ id: 'sold-1' }]));
     release();
     await settle();

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, commonTexts, useTranslate } from '@/core/i18n';
 import { readMap, readText } from '@/core/api/read';
 import { SettingsStore, useStore } from '@/core/stores';
 import { Divider, hapticTick, showAlertDialog, showBottomSheet, useCloseSheet } from '@/core/ui';
@@ -67,11 +67,8 @@ export async function showRegistrationBonusSheet(): Promise<void> {
 export function confirmSignOut(t: (key: string) => string, onConfirm: () => void): Promise<void> {
   return showAlertDialog({
     name: 'signOutDialog',
-    title: t('tr_84998325451483386d5501d712f828d4'),
-    text: t('tr_3c3187f110bb634a97e07a4278ef87a7'),
-    actions: [
-      { label: t('tr_e04af96afe53462f72f39331b209a810'), onTap: onConfirm },
-      { label: t('tr_d0cd2248137f1acac2e79777d856305e') },
-    ],
+    title: t(commonTexts.confirmation),
+    text: t(accountTexts.signOutQuestion),
+    actions: [{ label: t(commonTexts.yes), onTap: onConfirm }, { label: t(commonTexts.cancel) }],
   });
 }

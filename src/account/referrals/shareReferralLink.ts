@@ -1,10 +1,10 @@
 import { readMap, readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { accountListsTexts, translate } from '@/core/i18n';
 import { readStore, SessionStore } from '@/core/stores';
 import { showToast } from '@/core/ui';
 import { shareSheet } from '@/platform/share';
 
-const SHARED_TOAST_KEY = 'tr_f70b4aef6db4db098688e67ca61c4c3c';
+const SHARED_TOAST_KEY = accountListsTexts.thanksForSharing;
 
 /**
  * Hands the user's referral link to the system share sheet as plain text (the app never opens

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, commonTexts, useTranslate } from '@/core/i18n';
 import { readText } from '@/core/api/read';
 import { useBackHandler, useNavigator } from '@/core/navigation';
 import { SettingsStore, useStore } from '@/core/stores';
@@ -23,8 +23,8 @@ export default function RegistrationPage() {
   const page = useRegistrationPageState();
   const settings = useStore(SettingsStore).settings;
   useBackHandler(() => page.handleRegistrationBack());
-  const title = translate('tr_2dd7110c3d14389ed33be03fb5513941');
-  const submit = translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2');
+  const title = translate(accountTexts.registration);
+  const submit = translate(commonTexts.proceed);
   return (
     <AuthPageFrame label={title} onBack={() => page.handleRegistrationBack()}>
       <AuthPager
@@ -36,13 +36,13 @@ export default function RegistrationPage() {
             content: (
               <AuthLoginStep
                 title={title}
-                heading={translate('tr_656964f984a052b653ff1d0a2abb9887')}
+                heading={translate(accountTexts.yourPhoneNumber)}
                 subheading={readText(settings?.['registration_authorization_title']) ?? ''}
                 login={page.loginText}
                 onLoginChanged={(t) => page.setText('loginText', t)}
                 submit={{ label: submit, busy: page.busy, onTap: () => void page.sendContactCode() }}
                 other={{
-                  label: translate('tr_63a753751e8899416d62b1d1bbb61720'),
+                  label: translate(commonTexts.signIn),
                   onTap: () => void navigator.pushNamed('/auth'),
                 }}
                 after={<RegistrationHeroBlock />}
@@ -54,15 +54,15 @@ export default function RegistrationPage() {
             content: (
               <AuthStep
                 title={title}
-                heading={translate('tr_5ce47fedaa4b8466bbf2180f12876588')}
-                subheading={translate('tr_bb0bc87966b7ff574d45b5fcf4f95a3d')}
+                heading={translate(accountTexts.almostDone)}
+                subheading={translate(accountTexts.registrationSubheading)}
               >
                 <ProfileTypeChips
                   chosen={page.chosenProfileType}
                   onChoose={(a) => page.chooseProfileType(a)}
                 />
                 <AuthTextField
-                  hint={translate('tr_5ebe553e01799a927b1d045924bbd4fd')}
+                  hint={translate(accountTexts.password)}
                   password
                   autoComplete="new-password"
                   value={page.passwordText}
@@ -70,7 +70,7 @@ export default function RegistrationPage() {
                 />
                 <Gap h={11} />
                 <AuthTextField
-                  hint={translate('tr_d38d6d925c80a2267031f3f03d0a9070')}
+                  hint={translate(accountTexts.name)}
                   value={page.nameText}
                   onChanged={(t) => page.setText('nameText', t)}
                   autoComplete="given-name"

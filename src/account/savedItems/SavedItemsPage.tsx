@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AdCardGrid } from '@/catalog';
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, catalogTexts, commonTexts, filtersTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore, type JsonMap } from '@/core/stores';
@@ -41,17 +41,12 @@ export function useSavedItemsPageState(): SavedItemsModel {
   return model;
 }
 
-const TABS = [
-  'tr_083ab3d9a9221cf6a1641c2c7c5f0d3c',
-  'tr_89a705d8b6f3b712e87404f498ffbdbc',
-  'tr_7652ce26cf3aa6488af344047286cd53',
-] as const;
+const TABS = [commonTexts.ads, accountTexts.viewed, accountTexts.subscriptions] as const;
 
 function AdsTab({ items }: { items: JsonMap[] | null }) {
   const t = useTranslate();
   if (items === null) return <PageLoadingIndicator />;
-  if (items.length === 0)
-    return <ImageEmptyState image={searchPeople} text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')} />;
+  if (items.length === 0) return <ImageEmptyState image={searchPeople} text={t(catalogTexts.noAdsYet)} />;
   return (
     <div className={styles.gridPad}>
       <AdCardGrid items={items} />
@@ -63,7 +58,7 @@ function SubscriptionsTab({ items }: { items: JsonMap[] | null }) {
   const t = useTranslate();
   if (items === null) return <PageLoadingIndicator />;
   if (items.length === 0)
-    return <ImageEmptyState image={searchPeople} text={t('tr_9bb5cc3ed8b276dec1a99c63313c2578')} />;
+    return <ImageEmptyState image={searchPeople} text={t(accountTexts.noSubscriptions)} />;
   return (
     <ul className={styles.subscriptions} aria-label={t(TABS[2])}>
       {items.map((entry, i) => (
@@ -121,18 +116,18 @@ function GuestBody() {
       <div className={styles.invitation}>
         <LottieAnimation data={invitation} height={300} loop={false} />
       </div>
-      <p className={styles.guestTitle}>{t('tr_f156857b178a31e32ec54a6719f267df')}</p>
-      <p className={styles.guestText}>{t('tr_ec6c3df45d61c0ed11dad4a6d0ddb19d')}</p>
+      <p className={styles.guestTitle}>{t(filtersTexts.signInToSeeMore)}</p>
+      <p className={styles.guestText}>{t(filtersTexts.savedItemsInvitation)}</p>
       <div className={styles.guestButton}>
         <AppButton
           style="blue"
-          label={t('tr_63a753751e8899416d62b1d1bbb61720')}
+          label={t(commonTexts.signIn)}
           onTap={() => void navigator.pushNamed('/auth')}
         />
       </div>
       {viewed.length > 0 ? (
-        <section className={styles.viewed} aria-label={t('tr_10fdfa8761518de05801652efef753a7')}>
-          <h2 className={styles.viewedHeading}>{t('tr_10fdfa8761518de05801652efef753a7')}</h2>
+        <section className={styles.viewed} aria-label={t(filtersTexts.youViewed)}>
+          <h2 className={styles.viewedHeading}>{t(filtersTexts.youViewed)}</h2>
           <div className={styles.viewedStrip}>
             {viewed.map((entry, i) => (
               <RecentlyViewedCard key={i} entry={readViewedEntry(entry)} />
@@ -153,8 +148,8 @@ export default function SavedItemsPage() {
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   return (
     <PageFrame
-      label={t('tr_2fc413929104c1a09ae0a66c48ce0902')}
-      title={t('tr_2fc413929104c1a09ae0a66c48ce0902')}
+      label={t(filtersTexts.favourites)}
+      title={t(filtersTexts.favourites)}
       onBack={() => navigator.pop()}
       barPadding="0"
       bare

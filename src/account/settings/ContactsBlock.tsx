@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, profileSettingsTexts, useTranslate, verificationTexts } from '@/core/i18n';
 import { PhoneField } from '@/core/ui';
 import { SettingsStore, useNotifier, useStore } from '@/core/stores';
 import { AppButton, AppTextField, showBottomSheet, useCloseSheet } from '@/core/ui';
@@ -7,13 +7,13 @@ import type { ContactKind, ProfileSettingsModel } from './profileSettingsModel';
 import styles from './settings.module.css';
 
 const T = {
-  phone: 'tr_9fdc3f131f7923e7bdd4ec60d465ae87',
-  email: 'tr_ce8ae9da5b7cd6c3df2929543a9af92d',
-  changeEmailTitle: 'tr_92d65fa726a6a4b889597e2e0b1efa58',
-  addPhone: 'tr_b8da23401338eeaea59dfdbcbffbcf96',
-  addEmail: 'tr_3916459c3318a8d70e0322987f1c384b',
-  change: 'tr_47e2436e5560837160a70c64466ea22b',
-  send: 'tr_e2603bcce79e0b861ac1f1bd464de2b6',
+  phone: verificationTexts.phoneNumber,
+  email: profileSettingsTexts.email,
+  changeEmailTitle: verificationTexts.email,
+  addPhone: profileSettingsTexts.addPhone,
+  addEmail: profileSettingsTexts.addEmail,
+  change: commonTexts.change,
+  send: commonTexts.confirm,
 } as const;
 
 function ContactSheet({

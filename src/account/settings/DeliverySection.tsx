@@ -1,5 +1,5 @@
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, profileSettingsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { Switch } from '@/core/ui';
 import { deliveryServiceNumber, readDeliveryServices } from '@/orders';
@@ -7,9 +7,9 @@ import type { ProfileSettingsModel } from './profileSettingsModel';
 import styles from './settings.module.css';
 
 const T = {
-  delivery: 'tr_b973ee86903271172c9b4f5529bc19bb',
-  note: 'tr_3f12c278727d86f71e49583e76c9da9d',
-  points: 'tr_077c9a7b6cba64e10a55dd69cbce89a9',
+  delivery: commonTexts.delivery,
+  note: profileSettingsTexts.deliveryNote,
+  points: profileSettingsTexts.myDropOffPoints,
 } as const;
 
 /** Section 3: the delivery switch, the services' pickup-point searches and the saved points. */

@@ -1,14 +1,14 @@
-import { useTranslate } from '@/core/i18n';
+import { profileSettingsTexts, useTranslate } from '@/core/i18n';
 import { AppButton, openInSystemBrowser, Switch } from '@/core/ui';
 import { messengerLinkButton, readNotificationChannels, readNotificationKinds } from './notificationSettings';
 import type { ProfileSettingsModel } from './profileSettingsModel';
 import styles from './settings.module.css';
 
 const T = {
-  channelHeading: 'tr_c812c9e8d05c151e233ca2560a4199b6',
-  messengerButton: 'tr_392ed1dea08587838246b8e6e63dcee4',
-  messengerNote: 'tr_bd8715d44b28f98f803623dd46304da8',
-  kindsHeading: 'tr_d2ed721d0c08f9f114598a084f24c784',
+  channelHeading: profileSettingsTexts.notificationChannels,
+  messengerButton: profileSettingsTexts.connectMessenger,
+  messengerNote: profileSettingsTexts.messengerNote,
+  kindsHeading: profileSettingsTexts.notificationKinds,
 } as const;
 
 /** The channel the service notifies by (with the messenger's connection link) and the kinds' switches. */

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, kitTexts, profileSettingsTexts, useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import {
   AppButton,
@@ -22,11 +22,11 @@ import type { ProfileSettingsModel } from './profileSettingsModel';
 import styles from './settings.module.css';
 
 const T = {
-  add: 'tr_dcaa92e2ddc6a6305e3592910fee8df6',
-  empty: 'tr_621b63c3f02e571f47e95edce143f19b',
-  addButton: 'tr_5eba283b81890978e67f4aa96dde1724',
-  makeDefault: 'tr_3dc78cfc294580025046770c895bc3ed',
-  delete: 'tr_ed2bbfbc53d83d3ad81f7fd6485ac6e8',
+  add: profileSettingsTexts.addPayoutAccount,
+  empty: profileSettingsTexts.noPayoutAccounts,
+  addButton: kitTexts.add,
+  makeDefault: profileSettingsTexts.makeDefault,
+  delete: commonTexts.remove,
 } as const;
 
 const secureData = (page: ProfileSettingsModel) => readMap(page.settings?.['payment_secure_data']);

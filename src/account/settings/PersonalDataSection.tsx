@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, commonTexts, mapsTexts, profileSettingsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { LocationStore, useStore } from '@/core/stores';
 import { AppButton, AppTextField, LoadingSpinner, NetworkImage, StrokeIcon } from '@/core/ui';
@@ -11,15 +11,15 @@ import { settingsIcons } from './settingsIcons';
 import styles from './settings.module.css';
 
 const T = {
-  heading: 'tr_be8570cc6d6814eebc087695b7b27c31',
-  user: 'tr_51b6f81095ef3cc7f72bf60031fd95eb',
-  company: 'tr_1c5009c44310abcfe726e4e1b8f077c1',
-  organization: 'tr_16c3e7e34102c34643e18ddc60acac86',
-  name: 'tr_d38d6d925c80a2267031f3f03d0a9070',
-  surname: 'tr_a7b7df8362d60258a7208dde0a392643',
-  alias: 'tr_5f0ef7fba904387b273d48f4d71580f3',
-  city: 'tr_8121328feb04392a48af5bfd7d1138d8',
-  noCity: 'tr_2b02caddb199f024c4a10c37660db0a1',
+  heading: profileSettingsTexts.personalData,
+  user: profileSettingsTexts.privatePerson,
+  company: accountTexts.businessProfile,
+  organization: profileSettingsTexts.organizationName,
+  name: accountTexts.name,
+  surname: profileSettingsTexts.surname,
+  alias: profileSettingsTexts.nickname,
+  city: commonTexts.city,
+  noCity: mapsTexts.choose,
 } as const;
 
 function Avatar({ page }: { page: ProfileSettingsModel }) {

@@ -1,5 +1,5 @@
 import { readBool, readMap } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, commonTexts, profileSettingsTexts, useTranslate } from '@/core/i18n';
 import { useBackHandler } from '@/core/navigation';
 import { useStore, SessionStore } from '@/core/stores';
 import {
@@ -23,11 +23,11 @@ import { useProfileSettingsPage } from './useProfileSettingsPage';
 import styles from './settings.module.css';
 
 const T = {
-  title: 'tr_c919d65bd95698af8f15fa8133bf490d',
-  profileTile: 'tr_cecdd096144eccaeb28c4c2bc233ed63',
-  payoutTile: 'tr_e3c1f39b86bb7162bddb548e2cfd6077',
-  deliveryTile: 'tr_b973ee86903271172c9b4f5529bc19bb',
-  save: 'tr_74ea58b6a801f0dce4e5d34dbca034dc',
+  title: accountTexts.settings,
+  profileTile: profileSettingsTexts.profile,
+  payoutTile: profileSettingsTexts.payouts,
+  deliveryTile: commonTexts.delivery,
+  save: accountTexts.save,
 } as const;
 
 function SectionTiles({ page }: { page: ProfileSettingsModel }) {

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, commonTexts, profileSettingsTexts, useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, showBottomSheet, showDialog, useCloseSheet } from '@/core/ui';
 import { changeProfilePassword, deleteUserAccount } from './accountActions';
@@ -7,16 +7,16 @@ import type { ProfileSettingsModel } from './profileSettingsModel';
 import styles from './settings.module.css';
 
 const T = {
-  heading: 'tr_01d32f78aa6ce3f6c2f4d992558c4d42',
-  passwordButton: 'tr_66fe09f0301a58d95bccca9d4478da37',
-  deleteButton: 'tr_05c7740165c17bf42aa8dcfcfaea4f56',
-  passwordTitle: 'tr_e85a7a1e7fa019e4adc10385f05ec4b1',
-  currentPassword: 'tr_2d37727e46df0942521456effc18f15b',
-  newPassword: 'tr_56786d1ef87790c1fc15cada02db97ae',
-  save: 'tr_74ea58b6a801f0dce4e5d34dbca034dc',
-  deleteTitle: 'tr_84998325451483386d5501d712f828d4',
-  deleteAction: 'tr_ed2bbfbc53d83d3ad81f7fd6485ac6e8',
-  cancel: 'tr_d0cd2248137f1acac2e79777d856305e',
+  heading: profileSettingsTexts.security,
+  passwordButton: profileSettingsTexts.changePassword,
+  deleteButton: profileSettingsTexts.deleteAccount,
+  passwordTitle: profileSettingsTexts.passwordChange,
+  currentPassword: profileSettingsTexts.currentPassword,
+  newPassword: accountTexts.newPassword,
+  save: accountTexts.save,
+  deleteTitle: commonTexts.confirmation,
+  deleteAction: commonTexts.remove,
+  cancel: commonTexts.cancel,
 } as const;
 
 function PasswordSheet({ page }: { page: ProfileSettingsModel }) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { profileSettingsTexts } from '@/core/i18n';
 import { GENERAL_FAILURE_TEXT } from '@/core/ui';
 import {
   bindPaymentCard,
@@ -165,7 +166,7 @@ describe('addPayoutAccount', () => {
 
 describe('changeProfilePassword', () => {
   it.each([
-    ['changed', { status: true }, ['tr_6a9189c4c6201195579d97368830827a'], true],
+    ['changed', { status: true }, [profileSettingsTexts.passwordChanged], true],
     [
       'refused: the texts stay',
       { status: false, answer: 'Текущий пароль указан неверно' },

@@ -1,12 +1,12 @@
 import { OFFLINE_MESSAGE } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
-import { translateOr } from '@/core/i18n';
+import { profileSettingsTexts, translateOr } from '@/core/i18n';
 import { pushAboveHome } from '@/core/navigation';
 import { openInSystemBrowser, refusalText } from '@/core/ui';
 import type { ProfileSettingsModel } from './profileSettingsModel';
 
-export const PASSWORD_CHANGED_TOAST = 'tr_6a9189c4c6201195579d97368830827a';
+export const PASSWORD_CHANGED_TOAST = profileSettingsTexts.passwordChanged;
 
 /** The app's own words once a payout account is added (the service gives none). */
 export const PAYOUT_ADDED = { key: 'app.settings.payout_added', ru: 'Счёт добавлен' } as const;

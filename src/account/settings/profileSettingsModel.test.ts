@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { profileSettingsTexts } from '@/core/i18n';
 import { NOT_DONE_TEXT } from '../shared/sayNotDone';
 import type { ConfirmationEvent } from '../verifyCode/openCodeConfirmation';
 import { settingsPageFor, settled } from './settingsTestKit';
@@ -199,7 +200,7 @@ describe('the avatar and the save', () => {
   });
 
   it.each([
-    ['accepted', { status: true }, ['tr_2cc5d72e09062ac5625592becac66ab4'], 1],
+    ['accepted', { status: true }, [profileSettingsTexts.settingsSaved], 1],
     ['refused', { status: false, answer: 'Этот псевдоним уже занят' }, ['Этот псевдоним уже занят'], 0],
     ['refused without words', { status: false }, [NOT_DONE_TEXT], 0],
     ['answered with nothing usable', {}, [NOT_DONE_TEXT], 0],

@@ -1,6 +1,7 @@
 import { decryptServiceText, postToService } from '@/core/api';
 import { readMap, readText } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
+import { profileSettingsTexts } from '@/core/i18n';
 import type { ToastOptions } from '@/core/ui';
 import { pickMedia, type PickedFile } from '@/core/media';
 import { createResultChannel, type AppNavigator, type ResultChannel } from '@/core/navigation';
@@ -23,7 +24,7 @@ import { openCodeConfirmation, type ConfirmationEvent } from '../verifyCode/open
 import { readNotificationFlags, readNotificationKinds } from './notificationSettings';
 import { profileSaveParams } from './saveParams';
 
-export const SAVED_TOAST = 'tr_2cc5d72e09062ac5625592becac66ab4';
+export const SAVED_TOAST = profileSettingsTexts.settingsSaved;
 
 export interface ProfileSettingsDeps {
   navigator: AppNavigator;

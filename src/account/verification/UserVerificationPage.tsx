@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate, verificationTexts } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { SettingsStore, useStore } from '@/core/stores';
 import {
@@ -15,26 +15,26 @@ import { useUserVerificationPageState } from './useUserVerificationPageState';
 import styles from './UserVerificationPage.module.css';
 
 const T = {
-  title: 'tr_c7cadea1c393b4b40ed898d48f10c1b0',
-  verifiedTitle: 'tr_59d2252669695fdfdfbe1639053a9463',
-  verifiedText: 'tr_0d967ea1bc02306b29978e373432deee',
-  awaitingTitle: 'tr_415e61b1b8e1ead55cf24792dd8da945',
-  awaitingText: 'tr_0f4a88be7db0535c9a1d6c513f160834',
-  rejectedTitle: 'tr_7c1a8fcbf63d6f7fa992bd34949a37c1',
-  contactsHeading: 'tr_75768c49c24662cc4465237b0731e1ce',
-  phoneRow: 'tr_9fdc3f131f7923e7bdd4ec60d465ae87',
-  emailRow: 'tr_92d65fa726a6a4b889597e2e0b1efa58',
-  confirm: 'tr_e2603bcce79e0b861ac1f1bd464de2b6',
-  photoHeading: 'tr_5e523403f0c0d3386cbce4de7b8a0c0e',
-  codeLabel: 'tr_32bd498ecc3677fb308a143d8adfb80c',
-  photoButton: 'tr_be82d1d8b51f81862b410f6a664cc4e0',
+  title: verificationTexts.verification,
+  verifiedTitle: verificationTexts.verifiedTitle,
+  verifiedText: verificationTexts.verifiedText,
+  awaitingTitle: verificationTexts.awaitingTitle,
+  awaitingText: verificationTexts.awaitingText,
+  rejectedTitle: verificationTexts.rejectedTitle,
+  contactsHeading: verificationTexts.contacts,
+  phoneRow: verificationTexts.phoneNumber,
+  emailRow: verificationTexts.email,
+  confirm: commonTexts.confirm,
+  photoHeading: verificationTexts.sendPhotoWithCode,
+  codeLabel: verificationTexts.codeForPhoto,
+  photoButton: verificationTexts.addPhoto,
   hints: [
-    'tr_ee8103fad3c26460befc13284b15c4fb',
-    'tr_4f7441e4b8a8c22ab103b1813a287294',
-    'tr_5ec14bdb5a77b5efd79ae1c438c71851',
-    'tr_ef4d4c0f57d9ff5c663bce1d1e70c477',
+    verificationTexts.photoStepWriteCode,
+    verificationTexts.photoStepHoldSheet,
+    verificationTexts.photoStepVisible,
+    verificationTexts.photoOnlyForStaff,
   ],
-  send: 'tr_9665e787c442763f065ee471f16ff7fd',
+  send: verificationTexts.sendForReview,
 } as const;
 
 const warningTriangle: StrokeIconData = {

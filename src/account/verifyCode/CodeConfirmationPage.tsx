@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { StackNavigator, useNavigator, useRouteEntry, type ResultChannel } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -52,16 +52,11 @@ export default function CodeConfirmationPage(props: CodeConfirmationPageProps) {
   const length = codeLength(useStore(SettingsStore).settings?.['confirmation_length_code']);
   useSystemBarStyle(useStore(ThemeStore).systemBarStyle);
   return (
-    <PageFrame
-      label={translate('tr_84998325451483386d5501d712f828d4')}
-      onBack={() => navigator.pop()}
-      barPadding="0"
-      bare
-    >
+    <PageFrame label={translate(commonTexts.confirmation)} onBack={() => navigator.pop()} barPadding="0" bare>
       <div className={styles.body}>
         <div className={styles.scroll}>
           <LottieAnimation data={verifyAnimation} height={200} />
-          <h1 className={styles.heading}>{translate('tr_84998325451483386d5501d712f828d4')}</h1>
+          <h1 className={styles.heading}>{translate(commonTexts.confirmation)}</h1>
           <p className={styles.title}>{page.args.title}</p>
           {page.isCallMode ? null : (
             <OTPInput
@@ -102,13 +97,13 @@ export default function CodeConfirmationPage(props: CodeConfirmationPageProps) {
         {page.isCallMode ? (
           <AppButton
             style="black"
-            label={translate('tr_ccfa0757c1a29aed834a01d8216468ba')}
+            label={translate(commonTexts.call)}
             onTap={() => page.callConfirmationNumber()}
           />
         ) : (
           <AppButton
             style="black"
-            label={translate('tr_e2603bcce79e0b861ac1f1bd464de2b6')}
+            label={translate(commonTexts.confirm)}
             onTap={page.busy ? undefined : () => void page.submitConfirmationCode()}
           />
         )}

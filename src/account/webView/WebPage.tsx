@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { accountTexts, useTranslateOr } from '@/core/i18n';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   followInnerHistory,
@@ -47,7 +47,7 @@ export default function WebPage({ link }: { link: string }) {
   }, [navigator, entry]);
   return (
     <PageFrame
-      label={t('tr_3923bf1b443939a841c08c9361c67da4', 'Веб-страница')}
+      label={t(accountTexts.webPage, 'Веб-страница')}
       onBack={() => navigator.pop()}
       barPadding="0"
       bare

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adCardTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import type { AdCardRecord } from './adCardRecord';
 import styles from './AdCardPage.module.css';
@@ -16,12 +16,8 @@ export function AdAddressBlock({ record }: { record: AdCardRecord }) {
   const t = useTranslate();
   const navigator = useNavigator();
   return (
-    <section
-      className={styles.block}
-      style={{ paddingTop: 20 }}
-      aria-label={t('tr_9a2f0ded92075434b49c94329297a21c')}
-    >
-      <h2 className={styles.heading}>{t('tr_9a2f0ded92075434b49c94329297a21c')}</h2>
+    <section className={styles.block} style={{ paddingTop: 20 }} aria-label={t(adCardTexts.address)}>
+      <h2 className={styles.heading}>{t(adCardTexts.address)}</h2>
       <p className={styles.text}>{readText(record.address) ?? ''}</p>
       <button
         type="button"
@@ -34,7 +30,7 @@ export function AdAddressBlock({ record }: { record: AdCardRecord }) {
           })
         }
       >
-        {t('tr_5c9e260f37e42a76b7537b4456d3b5eb')}
+        {t(adCardTexts.showOnMap)}
       </button>
     </section>
   );

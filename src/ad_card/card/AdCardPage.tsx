@@ -12,7 +12,7 @@ import {
   strokeIcons,
   TappableCard,
 } from '@/core/ui';
-import { useTranslate } from '@/core/i18n';
+import { adCardTexts, reviewsTexts, useTranslate } from '@/core/i18n';
 import { AdAddressBlock, hasAdAddress } from './AdAddressBlock';
 import { AdCardActions } from './AdCardActions';
 import { parseStrictIntText } from './adCardRecord';
@@ -82,11 +82,7 @@ function AdCardColumn({ state }: { state: AdCardState }) {
       <div className={styles.gap20} />
       <AdStatsBlock record={record} />
       <div className={styles.gap20} />
-      <RelatedAdsBlock
-        label="Рекомендуем"
-        title={t('tr_18d76346b5e19607716d0a5323eb01c0')}
-        items={state.recommendedAds}
-      />
+      <RelatedAdsBlock label="Рекомендуем" title={t(adCardTexts.recommended)} items={state.recommendedAds} />
       <RelatedAdsBlock label="Похожие объявления" title={state.similarAdsTitle} items={state.similarAds} />
       <div className={styles.gap20} />
     </div>
@@ -150,11 +146,7 @@ export default function AdCardPage({ args }: WholeMapProps) {
           ) : null}
         </div>
       </AppBar>
-      <main
-        className={pageStyles.body}
-        aria-label={t('tr_a8017171f9cfb1e5367ef6d7ae6a8e9d')}
-        aria-busy={record ? undefined : true}
-      >
+      <main className={pageStyles.body} aria-label={t(reviewsTexts.ad)} aria-busy={record ? undefined : true}>
         {record ? (
           <>
             <div className={pageStyles.scroll} onScroll={onScroll} data-ad-scroll="">

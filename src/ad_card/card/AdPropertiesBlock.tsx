@@ -1,5 +1,5 @@
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adCardTexts, useTranslate } from '@/core/i18n';
 import styles from './AdCardPage.module.css';
 
 /** How many properties show while the block is collapsed. */
@@ -18,8 +18,8 @@ export function AdPropertiesBlock({ property, expanded, onToggle }: AdProperties
   const long = all.length > COLLAPSED_PROPERTIES;
   const shown = long && !expanded ? all.slice(0, COLLAPSED_PROPERTIES) : all;
   return (
-    <section className={styles.block} aria-label={t('tr_2c34bf7475ce67cfad1c45882be01ca8')}>
-      <h2 className={styles.heading}>{t('tr_2c34bf7475ce67cfad1c45882be01ca8')}</h2>
+    <section className={styles.block} aria-label={t(adCardTexts.properties)}>
+      <h2 className={styles.heading}>{t(adCardTexts.properties)}</h2>
       <dl style={{ margin: 0, maxWidth: '100%' }}>
         {shown.map((entry, i) => (
           <div key={i} className={styles.property}>
@@ -32,7 +32,7 @@ export function AdPropertiesBlock({ property, expanded, onToggle }: AdProperties
       </dl>
       {long ? (
         <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={onToggle}>
-          {expanded ? t('tr_b5657edca7477d525e5dc7300e9134c5') : t('tr_271a5efa64f6fa64bb08d78f2ed7527c')}
+          {expanded ? t(adCardTexts.hide) : t(adCardTexts.allProperties)}
         </button>
       ) : null}
     </section>

@@ -1,4 +1,4 @@
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import { adCardTexts, useTranslate, useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import type { AdCardRecord } from './adCardRecord';
@@ -15,7 +15,7 @@ export function AdSellerBlock({ record }: { record: AdCardRecord }) {
   // The name reads the words shown, the name and the rating, and then what the row is.
   const shown =
     row.kind === 'user'
-      ? `${row.name} ${row.rating !== null ? row.rating : t('tr_5781a644de7a7276ce1b079f9f27fafe')}`
+      ? `${row.name} ${row.rating !== null ? row.rating : t(adCardTexts.noReviews)}`
       : row.name;
   const open = () => {
     if (row.route) void navigator.pushNamed(row.route.name, { id: row.route.id });
@@ -53,7 +53,7 @@ export function AdSellerBlock({ record }: { record: AdCardRecord }) {
               <span>{row.rating}</span>
             </span>
           ) : (
-            <span className={styles.noRating}>{t('tr_5781a644de7a7276ce1b079f9f27fafe')}</span>
+            <span className={styles.noRating}>{t(adCardTexts.noReviews)}</span>
           )
         ) : null}
       </span>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adCardTexts, useTranslate } from '@/core/i18n';
 import type { AdCardRecord } from './adCardRecord';
 import { progressOf } from './sellerRow';
 import styles from './sellerBlocks.module.css';
@@ -41,7 +41,7 @@ export function AdServicesProgress({ record }: { record: AdCardRecord }) {
             <span className={styles.serviceName}>{name}</span>
             <span
               className={styles.serviceDate}
-            >{`${t('tr_b5bbaefc5ff6f59e87c63d2a9f583e14')} ${readText(entry.date) ?? ''}`}</span>
+            >{`${t(adCardTexts.validUntil)} ${readText(entry.date) ?? ''}`}</span>
             <ProgressBar value={progressOf(entry.progress)} label={name} />
           </li>
         );

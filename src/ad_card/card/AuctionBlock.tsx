@@ -1,5 +1,5 @@
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adCardTexts, useTranslate } from '@/core/i18n';
 import { AppButton, Countdown, NetworkImage } from '@/core/ui';
 import type { AdCardState } from './adCardState';
 import styles from './AuctionBlock.module.css';
@@ -41,13 +41,13 @@ export function AuctionBlock({
   const users = readList(auction.users);
   return (
     <section className={styles.card} aria-label="Аукцион">
-      <span className={styles.label}>{t('tr_1eba25e25df42c7f39caf2fabdda5b5f')}</span>
+      <span className={styles.label}>{t(adCardTexts.auctionEndsIn)}</span>
       <div className={styles.timeRow}>
         <TimerIcon color={completed ? '#F44336' : '#FF9800'} />
         {running ? (
           <Countdown
             endsAt={state.auctionEndsAt!}
-            daysSuffix={t('tr_260c083151ff2017393742c9e7d9fe21')}
+            daysSuffix={t(adCardTexts.daysShort)}
             onEnd={() => state.finishAuction()}
           />
         ) : (
@@ -56,13 +56,13 @@ export function AuctionBlock({
             style={completed ? { color: '#F44336' } : undefined}
             role="status"
           >
-            {t('tr_eae92286278ef9b1d3d566c593da9b90')}
+            {t(adCardTexts.auctionEnded)}
           </span>
         )}
       </div>
       <div className={styles.bidsRow}>
         <span className={styles.bids}>
-          <span className={styles.label}>{t('tr_926e9ef6308b984c056c29500fbe46fc')}</span>
+          <span className={styles.label}>{t(adCardTexts.bids)}</span>
           <span className={styles.count} aria-label="Ставок">
             {bids ?? 0}
           </span>
@@ -79,7 +79,7 @@ export function AuctionBlock({
       </div>
       {running && record.owner === false ? (
         <div className={styles.bid}>
-          <AppButton style="black" label={t('tr_10d0fc82005cf54c8d1cecd701876f1f')} onTap={onBid} />
+          <AppButton style="black" label={t(adCardTexts.placeBid)} onTap={onBid} />
         </div>
       ) : null}
     </section>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { adCardTexts } from '@/core/i18n';
 import { AppNavigatorView, createMemoryNavigator, showModalEntry, StackNavigator } from '@/core/navigation';
 import { attachNavigator } from '@/core/navigation/appNavigator';
 import '@/test/installAppRoutes';
@@ -41,7 +42,7 @@ describe('CelebrationDialog', () => {
     act(() => vi.advanceTimersToNextFrame());
     expect(burst).toHaveBeenCalledTimes(1);
 
-    fireEvent.click(screen.getByRole('button', { name: 'tr_4caffb2a58fc0bd6f790d3e85b054125' }));
+    fireEvent.click(screen.getByRole('button', { name: adCardTexts.placeOrder }));
     expect(nav.entries.map((e) => e.name)).toEqual(['/']);
     expect(onConfirm).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(0));
@@ -52,7 +53,7 @@ describe('CelebrationDialog', () => {
     const burst = vi.fn(() => () => undefined);
     const onConfirm = vi.fn();
     const nav = open(onConfirm, burst);
-    fireEvent.click(screen.getByRole('button', { name: 'tr_1028ca26f1d8ea8464640a375b4c743e' }));
+    fireEvent.click(screen.getByRole('button', { name: adCardTexts.later }));
     act(() => vi.advanceTimersToNextFrame());
     act(() => vi.advanceTimersByTime(10));
     expect(burst).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { translate } from '@/core/i18n';
+import { adCardTexts, translate } from '@/core/i18n';
 import { StackNavigator, useNavigator, useRouteEntry } from '@/core/navigation';
 import { useCloseSheet } from '@/core/ui';
 import { burstConfetti } from './celebrationConfetti';
@@ -74,16 +74,16 @@ export function CelebrationDialog({
             <path d="M8.5 20.5h7l-1-3h-5Z" fill="#FFC107" />
           </svg>
         </span>
-        <h2 className={styles.title}>{translate('tr_a84cb469e85cb25821bca260ad003813')}</h2>
-        <p className={styles.subtitle}>{translate('tr_303b4efdbf1e26d331cdbbac1279d687')}</p>
+        <h2 className={styles.title}>{translate(adCardTexts.congratulations)}</h2>
+        <p className={styles.subtitle}>{translate(adCardTexts.youWonAuction)}</p>
         <p className={styles.text}>{text}</p>
-        <p className={styles.note}>{translate('tr_dce1fdc1a0411f2766557d071d9ed8c6')}</p>
+        <p className={styles.note}>{translate(adCardTexts.placeOrderForLot)}</p>
         <div className={styles.buttons}>
           <button type="button" className={styles.outlined} onClick={closeCelebrationDialog}>
-            {translate('tr_1028ca26f1d8ea8464640a375b4c743e')}
+            {translate(adCardTexts.later)}
           </button>
           <button type="button" className={styles.filled} onClick={confirmCelebrationDialog}>
-            {translate('tr_4caffb2a58fc0bd6f790d3e85b054125')}
+            {translate(adCardTexts.placeOrder)}
           </button>
         </div>
       </div>

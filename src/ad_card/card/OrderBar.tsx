@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adCardTexts, useTranslate } from '@/core/i18n';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { AppButton, StrokeIcon, strokeIcons } from '@/core/ui';
 import { cartItemCount, isInCart } from '@/orders';
@@ -24,11 +24,7 @@ function CartControl({ state, inCart }: { state: AdCardState; inCart: boolean })
     return (
       <div className={styles.cartRow}>
         <div className={styles.grow}>
-          <AppButton
-            style="purple"
-            label={t('tr_92cb287f2ddc2f09fcea0f95a2b459b4')}
-            onTap={() => openCart(state)}
-          />
+          <AppButton style="purple" label={t(adCardTexts.inCartGo)} onTap={() => openCart(state)} />
         </div>
         <div className={styles.stepper} role="group" aria-label="Количество">
           <button
@@ -50,13 +46,7 @@ function CartControl({ state, inCart }: { state: AdCardState; inCart: boolean })
     );
   }
   if (state.record?.available_status !== true) return null;
-  return (
-    <AppButton
-      style="purple"
-      label={t('tr_5aa28eac85643cd8b1d7be4570391d11')}
-      onTap={() => onAddToCart(state)}
-    />
-  );
+  return <AppButton style="purple" label={t(adCardTexts.addToCart)} onTap={() => onAddToCart(state)} />;
 }
 
 /** The visitor's bar at the bottom of the card: partner link, booking, order, cart or an auction's buy. */
@@ -99,7 +89,7 @@ export function OrderBar({ state }: { state: AdCardState }) {
       );
       break;
     case 'unavailable':
-      body = <AppButton style="gray" label={t('tr_f5d1470a611480ac7b74324c2beb152e')} />;
+      body = <AppButton style="gray" label={t(adCardTexts.outOfStock)} />;
       break;
     case 'cart':
       body = <CartControl state={state} inCart />;
@@ -107,7 +97,7 @@ export function OrderBar({ state }: { state: AdCardState }) {
     case 'orderAndCart':
       body = (
         <div className={styles.halves}>
-          {order('tr_7718c3bbfa76ab13ca3af3016ab71c24')}
+          {order(adCardTexts.orderNow)}
           <CartControl state={state} inCart={false} />
         </div>
       );

@@ -1,3 +1,5 @@
+import { adCardTexts } from '@/core/i18n';
+
 import { StackNavigator } from '@/core/navigation';
 import { attachNavigator } from '@/core/navigation/appNavigator';
 import { createStores, registerStores, type AppStores } from '@/core/stores';
@@ -47,9 +49,9 @@ beforeEach(() => {
   stores = createStores();
   registerStores(stores);
   stores.settingsStore.translations = {
-    tr_8b1269c207872d7f783a4fe90ecf0ecb: 'Нет ответа',
-    tr_78cba773c435324af3ea08c47b396561: 'Нет такого',
-    tr_6c4cfe91ee6f87a5d7b7f17c8f26083f: 'Не опубликовано',
+    [adCardTexts.pageLoadFailed]: 'Нет ответа',
+    [adCardTexts.adNotFound]: 'Нет такого',
+    [adCardTexts.adNotPublished]: 'Не опубликовано',
   };
 });
 

@@ -1,6 +1,6 @@
 import { getFromService, type ServiceReply } from '@/core/api';
 import { readInt, readList, readMap, readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { adCardTexts, translate } from '@/core/i18n';
 import {
   createResultChannel,
   StackNavigator,
@@ -126,14 +126,14 @@ export class AdCardState extends ScreenModel {
     if (!reply) {
       this.replaceCard('/alertInfo', {
         type: 'no_data',
-        title: translate('tr_8b1269c207872d7f783a4fe90ecf0ecb'),
+        title: translate(adCardTexts.pageLoadFailed),
       });
       return;
     }
     if (reply.exist !== true) {
       this.replaceCard('/alertInfo', {
         type: 'no_data',
-        title: translate('tr_78cba773c435324af3ea08c47b396561'),
+        title: translate(adCardTexts.adNotFound),
       });
       return;
     }
@@ -160,7 +160,7 @@ export class AdCardState extends ScreenModel {
     if (reply.owner !== true) {
       this.replaceCard('/alertInfo', {
         type: 'info',
-        title: translate('tr_6c4cfe91ee6f87a5d7b7f17c8f26083f'),
+        title: translate(adCardTexts.adNotPublished),
       });
       return;
     }

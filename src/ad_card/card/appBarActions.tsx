@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { translate, translateOr } from '@/core/i18n';
+import { commonTexts, translate, translateOr } from '@/core/i18n';
 import { SessionStore, useStore } from '@/core/stores';
 import {
   showBottomSheet,
@@ -73,7 +73,7 @@ function ActionsSheet({ state }: { state: AdCardState }) {
           void showComplaintSheet(state);
         }}
       >
-        {translate('tr_a7d9ae0c14b6559b102994d3f798a934')}
+        {translate(commonTexts.complain)}
       </button>
     </div>
   );

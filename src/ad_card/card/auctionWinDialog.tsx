@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { adCardTexts, translate } from '@/core/i18n';
 import { showDialog } from '@/core/ui';
 import { CelebrationDialog } from './CelebrationDialog';
 
@@ -9,7 +9,7 @@ import { CelebrationDialog } from './CelebrationDialog';
 export function showAuctionWinDialog(title: string, onConfirm: () => void): void {
   void showDialog({
     name: 'auctionWinDialog',
-    label: translate('tr_a84cb469e85cb25821bca260ad003813'),
+    label: translate(adCardTexts.congratulations),
     barrierColor: 'rgba(0, 0, 0, 0.68)',
     fullArea: true,
     content: () => <CelebrationDialog text={title} onConfirm={onConfirm} />,

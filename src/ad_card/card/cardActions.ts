@@ -1,4 +1,5 @@
 import { readInt, readText } from '@/core/api/read';
+import { adCardTexts, commonTexts, verificationTexts } from '@/core/i18n';
 import type { AdCardRecord } from './adCardRecord';
 
 /** What an action button does. */
@@ -16,10 +17,10 @@ export interface CardButton {
   busy?: boolean;
 }
 
-const EDIT = 'tr_1706282c5244c8e988f76c5eb939b754';
-const DELETE = 'tr_ed2bbfbc53d83d3ad81f7fd6485ac6e8';
-export const CONTACTS_LABEL = 'tr_75768c49c24662cc4465237b0731e1ce';
-export const CHAT_LABEL = 'tr_014478b5b412ab74b6a95f968d4e413d';
+const EDIT = adCardTexts.edit;
+const DELETE = commonTexts.remove;
+export const CONTACTS_LABEL = verificationTexts.contacts;
+export const CHAT_LABEL = adCardTexts.writeMessage;
 
 const edit = (style: string): CardButton => ({ action: 'edit', label: EDIT, style });
 const del: CardButton = { action: 'delete', label: DELETE, style: 'red' };
@@ -36,23 +37,16 @@ export function ownerButtons(record: AdCardRecord): CardButton[] {
       return [edit('black'), del];
     case 1:
       return [
-        { action: 'paidServices', label: 'tr_4b2aeb479b8af03a498183ba0485c719', style: 'gradient' },
+        { action: 'paidServices', label: adCardTexts.promoteAd, style: 'gradient' },
         edit('black'),
-        { action: 'statusChoice', label: 'tr_af1939bb99d547ff54c8623ba556ab5a', style: 'gray' },
+        { action: 'statusChoice', label: adCardTexts.unpublish, style: 'gray' },
       ];
     case 2:
-      return [
-        edit('gray'),
-        { action: 'backToActive', label: 'tr_18284259d971525f8d0bf9ae23871fcd', style: 'gray' },
-        del,
-      ];
+      return [edit('gray'), { action: 'backToActive', label: commonTexts.activate, style: 'gray' }, del];
     case 5: {
       const price = record.category_paid_price;
       const suffix = price === undefined || price === null ? undefined : (readText(price) ?? undefined);
-      return [
-        { action: 'payCategory', label: 'tr_8821a38c2696d85140402b5cb11d71a5', style: 'green', suffix },
-        del,
-      ];
+      return [{ action: 'payCategory', label: adCardTexts.payForPosting, style: 'green', suffix }, del];
     }
     case 7:
     case 8:

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { postToService, type ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { commonTexts, translate } from '@/core/i18n';
 import { AppButton, MultilineField, showBottomSheet, showSignInRequiredSheet, showToast } from '@/core/ui';
 import styles from './appBarActions.module.css';
 
@@ -72,7 +72,7 @@ function ComplaintSheet({ host }: { host: ComplaintHost }) {
     <div className={styles.complaint}>
       <div className={styles.pages} style={{ transform: `translateX(${-page * 100}%)` }}>
         <div className={styles.page} aria-hidden={page !== 0 || undefined} inert={page !== 0 || undefined}>
-          <h2 className={styles.complaintTitle}>{translate('tr_6ddf1b6ac3383a7f2522237757be4abd')}</h2>
+          <h2 className={styles.complaintTitle}>{translate(commonTexts.whatHappened)}</h2>
           <MultilineField
             value={text}
             onChanged={(value) => {
@@ -80,12 +80,12 @@ function ComplaintSheet({ host }: { host: ComplaintHost }) {
               host.setComplaintText(value);
             }}
             maxLines={15}
-            label={translate('tr_6ddf1b6ac3383a7f2522237757be4abd')}
+            label={translate(commonTexts.whatHappened)}
           />
           <div className={styles.send}>
             <AppButton
               style="black"
-              label={translate('tr_6da0f0ae044012e784cdb53ab72a16f1')}
+              label={translate(commonTexts.send)}
               onTap={
                 host.complaintBusy
                   ? undefined
@@ -107,7 +107,7 @@ function ComplaintSheet({ host }: { host: ComplaintHost }) {
                 </Suspense>
               ) : null}
             </div>
-            <p className={styles.thanksText}>{translate('tr_054ec7978cf49b9323a2e1e5500c2e29')}</p>
+            <p className={styles.thanksText}>{translate(commonTexts.complaintThanks)}</p>
           </div>
         </div>
       </div>
@@ -119,7 +119,7 @@ function ComplaintSheet({ host }: { host: ComplaintHost }) {
 export function showComplaintSheet(host: ComplaintHost, name = 'complaintSheet'): Promise<unknown> {
   return showBottomSheet({
     name,
-    label: translate('tr_a7d9ae0c14b6559b102994d3f798a934'),
+    label: translate(commonTexts.complain),
     background: 'var(--surface-color)',
     aboveKeyboard: true,
     content: () => <ComplaintSheet host={host} />,

@@ -1,6 +1,6 @@
 import { postToService, type ServiceReply } from '@/core/api';
 import { readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { adCardTexts, translate } from '@/core/i18n';
 import { openInSystemBrowser, showSignInRequiredSheet, showToast } from '@/core/ui';
 import { addToCart, cartItemCount, decrementCartItem, incrementCartItem } from '@/orders';
 import type { AdCardState } from './adCardState';
@@ -40,7 +40,7 @@ export function onCartPlus(state: AdCardState): void {
   const id = idText(state);
   const count = Number(cartItemCount(id, state.deps.stores.settingsStore));
   if (limit !== null && count >= limit) {
-    showToast(translate('tr_55f3ab91437897bf189b56f9536b541d'));
+    showToast(translate(adCardTexts.noLongerInStock));
     return;
   }
   void incrementCartItem(id, state.deps.stores.settingsStore);

@@ -1,7 +1,8 @@
 import { readMap, readText } from '@/core/api/read';
+import { adCardTexts } from '@/core/i18n';
 import { parseStrictIntText, type AdCardRecord } from './adCardRecord';
 
-const ORDER = 'tr_7718c3bbfa76ab13ca3af3016ab71c24';
+const ORDER = adCardTexts.orderNow;
 
 /** What the order bar shows; none leaves the bar out. */
 export type OrderBarContent =
@@ -45,10 +46,7 @@ export function orderBarContent(record: AdCardRecord, ctx: OrderBarContext): Ord
     case 'booking':
       return {
         kind: 'booking',
-        labelKey:
-          readMap(record.booking)?.variant === 'booking'
-            ? 'tr_cd55f578846d46ff5faf9c6fd9a13da5'
-            : 'tr_2f085942ad27825ae84ca1855e410802',
+        labelKey: readMap(record.booking)?.variant === 'booking' ? adCardTexts.book : adCardTexts.rent,
       };
     case 'deal':
       break;
@@ -63,7 +61,7 @@ export function orderBarContent(record: AdCardRecord, ctx: OrderBarContext): Ord
   if (auction.completed === false) {
     const sale = auction.sale_price;
     if (sale === undefined || sale === null) return null;
-    return { kind: 'order', labelKey: 'tr_ebbe03958b4b578e15c691f4b11502c7', suffix: readText(sale) ?? '' };
+    return { kind: 'order', labelKey: adCardTexts.buyNowFor, suffix: readText(sale) ?? '' };
   }
   if (!auction.winner) return null;
   return isAuctionWinner(record, ctx.signedIn, ctx.userId) ? { kind: 'order', labelKey: ORDER } : null;

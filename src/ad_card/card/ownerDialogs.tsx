@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import celebrate from '@/assets/lottie/112766-celebrate.json';
-import { translate, translateOr } from '@/core/i18n';
+import { adCardTexts, commonTexts, translate, translateOr } from '@/core/i18n';
 import { StackNavigator, useNavigator, useRouteEntry } from '@/core/navigation';
 import { readMap, readText } from '@/core/api/read';
 import { appStores } from '@/core/stores';
@@ -29,11 +29,11 @@ function DeletionDialog({ state }: { state: AdCardState }) {
   };
   return (
     <div className={styles.alert}>
-      <h2 className={styles.alertTitle}>{translate('tr_84998325451483386d5501d712f828d4')}</h2>
-      <p className={styles.alertText}>{translate('tr_9f9eb51b03430c96b23bb56d647d766b')}</p>
+      <h2 className={styles.alertTitle}>{translate(commonTexts.confirmation)}</h2>
+      <p className={styles.alertText}>{translate(adCardTexts.deleteForeverText)}</p>
       <div className={styles.alertActions}>
         <button type="button" className={styles.textAction} onClick={() => close()}>
-          {translate('tr_d0cd2248137f1acac2e79777d856305e')}
+          {translate(commonTexts.cancel)}
         </button>
         <button
           type="button"
@@ -42,7 +42,7 @@ function DeletionDialog({ state }: { state: AdCardState }) {
           aria-busy={busy || undefined}
           onClick={() => void deleteAd()}
         >
-          {translate('tr_e04af96afe53462f72f39331b209a810')}
+          {translate(commonTexts.yes)}
         </button>
       </div>
     </div>
@@ -53,7 +53,7 @@ function DeletionDialog({ state }: { state: AdCardState }) {
 export function confirmAdDeletion(state: AdCardState): void {
   void showDialog({
     name: 'adDeletionDialog',
-    label: translate('tr_84998325451483386d5501d712f828d4'),
+    label: translate(commonTexts.confirmation),
     content: () => <DeletionDialog state={state} />,
   });
 }
@@ -65,12 +65,8 @@ function CelebrationBody() {
       <div style={{ width: 128 }}>
         <LottieAnimation data={celebrate} height={128} loop={false} />
       </div>
-      <p className={styles.celebrationText}>{translate('tr_cac63dd0895bf9ffd37d3fda6c59bde3')}</p>
-      <AppButton
-        style="gray"
-        label={translate('tr_dd9463bd5d0c650b468fc5d6cfa1073c')}
-        onTap={() => close()}
-      />
+      <p className={styles.celebrationText}>{translate(adCardTexts.soldCongratulations)}</p>
+      <AppButton style="gray" label={translate(adCardTexts.close)} onTap={() => close()} />
     </div>
   );
 }
@@ -79,7 +75,7 @@ function CelebrationBody() {
 export function showStatusCelebrationDialog(): void {
   void showDialog({
     name: 'statusCelebrationDialog',
-    label: translate('tr_cac63dd0895bf9ffd37d3fda6c59bde3'),
+    label: translate(adCardTexts.soldCongratulations),
     content: () => <CelebrationBody />,
   });
 }
@@ -91,7 +87,7 @@ function StatusChoice({ state }: { state: AdCardState }) {
     <div className={styles.choice}>
       <AppButton
         style="black"
-        label={`${translate('tr_cf4d3d8aa9a7e4ea5a60612dc7a12bf7')} ${project}`}
+        label={`${translate(adCardTexts.soldOn)} ${project}`}
         onTap={() => {
           close();
           void changeAdStatus(state, 7).then((confirmed) => {
@@ -101,7 +97,7 @@ function StatusChoice({ state }: { state: AdCardState }) {
       />
       <AppButton
         style="gray"
-        label={translate('tr_15291f4233174b813811b7489b48c712')}
+        label={translate(adCardTexts.soldElsewhere)}
         onTap={() => {
           close();
           void changeAdStatus(state, 3);
@@ -115,7 +111,7 @@ function StatusChoice({ state }: { state: AdCardState }) {
 export function showStatusChoiceSheet(state: AdCardState): void {
   void showBottomSheet({
     name: 'adStatusChoiceSheet',
-    label: translate('tr_af1939bb99d547ff54c8623ba556ab5a'),
+    label: translate(adCardTexts.unpublish),
     background: 'var(--surface-color)',
     content: () => <StatusChoice state={state} />,
   });

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { translate, translateOr } from '@/core/i18n';
+import { adCardTexts, commonTexts, translate, translateOr, verificationTexts } from '@/core/i18n';
 import { AppButton, NetworkImage, showBottomSheet } from '@/core/ui';
 import { openMailComposer, openMessengerLink, openPhoneDialer } from '@/core/links';
 import type { AdCardRecord } from './adCardRecord';
@@ -63,7 +63,7 @@ export function ContactsSheetContent({ picture, data, title }: ContactsSheetCont
       ) : null}
       {lines.messengers ? (
         <>
-          <h3 className={styles.heading}>{translate('tr_68c83fa9d2124c69367bcaae051a83dc')}</h3>
+          <h3 className={styles.heading}>{translate(adCardTexts.messengers)}</h3>
           <ul className={styles.messengers}>
             {lines.messengers.map((m, i) => (
               <li key={i}>
@@ -88,7 +88,7 @@ export function ContactsSheetContent({ picture, data, title }: ContactsSheetCont
         <div className={styles.call}>
           <AppButton
             style="black"
-            label={translate('tr_ccfa0757c1a29aed834a01d8216468ba')}
+            label={translate(commonTexts.call)}
             onTap={tapWith(lines.phone, openPhoneDialer)}
           />
         </div>
@@ -101,7 +101,7 @@ export function ContactsSheetContent({ picture, data, title }: ContactsSheetCont
 export function showAdContactsSheet(record: AdCardRecord, data: unknown): void {
   void showBottomSheet({
     name: 'adContactsSheet',
-    label: translate('tr_75768c49c24662cc4465237b0731e1ce'),
+    label: translate(verificationTexts.contacts),
     background: 'var(--surface-color)',
     content: () => <ContactsBody record={record} data={data} />,
   });

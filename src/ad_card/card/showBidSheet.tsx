@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { postToService, type ServiceReply } from '@/core/api';
 import { readNumber, readText } from '@/core/api/read';
 import { formatPrice } from '@/core/format';
-import { translate } from '@/core/i18n';
+import { adCardTexts, translate } from '@/core/i18n';
 import {
   AppButton,
   AppTextField,
@@ -59,21 +59,21 @@ function BidSheet({ state }: { state: AdCardState }) {
     <div className={styles.sheet}>
       <h2 className={styles.title}>{readText(record.title) ?? ''}</h2>
       <p className={styles.priceRow}>
-        <span>{translate('tr_001d90675cc78e15c506435475c3253a')}</span>
+        <span>{translate(adCardTexts.currentPrice)}</span>
         <b className={styles.price}>{price !== null ? formatPrice(price) : ''}</b>
       </p>
       <div className={styles.field}>
         <AppTextField
           value={field}
           onChanged={setText}
-          hint={translate('tr_2c104148e2bae002112e50959d5f955a')}
+          hint={translate(adCardTexts.yourBid)}
           numeric
           height={45}
         />
       </div>
       {steps.length > 0 ? (
         <>
-          <span className={styles.stepsLabel}>{translate('tr_5f2b2bc398dc90f70c4b7879909da011')}</span>
+          <span className={styles.stepsLabel}>{translate(adCardTexts.raiseBy)}</span>
           <ul className={styles.steps}>
             {steps.map((step, i) => (
               <li key={i}>
@@ -87,7 +87,7 @@ function BidSheet({ state }: { state: AdCardState }) {
       ) : null}
       <AppButton
         style="black"
-        label={translate('tr_10d0fc82005cf54c8d1cecd701876f1f')}
+        label={translate(adCardTexts.placeBid)}
         onTap={amount === null || busy ? undefined : () => void submitBid()}
       />
     </div>
@@ -98,7 +98,7 @@ function BidSheet({ state }: { state: AdCardState }) {
 export function showBidSheet(state: AdCardState): void {
   void showBottomSheet({
     name: 'bidSheet',
-    label: translate('tr_10d0fc82005cf54c8d1cecd701876f1f'),
+    label: translate(adCardTexts.placeBid),
     background: 'var(--surface-color)',
     aboveKeyboard: true,
     content: () => <BidSheet state={state} />,

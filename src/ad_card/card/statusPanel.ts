@@ -1,4 +1,5 @@
 import { readInt, readText } from '@/core/api/read';
+import { adCardTexts } from '@/core/i18n';
 import type { AdCardRecord } from './adCardRecord';
 
 export interface StatusPanel {
@@ -21,39 +22,39 @@ export function statusPanelOf(record: AdCardRecord, t: (key: string) => string):
   const owner = record.owner === true;
   switch (readInt(record.status)) {
     case 0:
-      return { color: YELLOW, lines: [t('tr_d9d74d385363cf3fdf9c1e62b484acca')] };
+      return { color: YELLOW, lines: [t(adCardTexts.onModeration)] };
     case 2:
-      return { color: GREY, lines: [t('tr_f279ae952a1d2ef597edd30b9a4044e8')] };
+      return { color: GREY, lines: [t(adCardTexts.statusUnpublished)] };
     case 3:
       return {
         color: GREY,
         lines: owner
-          ? [t('tr_320386a36d375bcf1b05f292e4463e4b'), t('tr_b6266c285d96b8a5397cb7dcd09230c2')]
-          : [t('tr_320386a36d375bcf1b05f292e4463e4b')],
+          ? [t(adCardTexts.statusSold), t(adCardTexts.unpublishedNote)]
+          : [t(adCardTexts.statusSold)],
       };
     case 4: {
-      if (!owner) return { color: DEEP_ORANGE, lines: [t('tr_06d1f50f12d3f3426428c3de06aac118')] };
-      const lines = [t('tr_06d1f50f12d3f3426428c3de06aac118')];
+      if (!owner) return { color: DEEP_ORANGE, lines: [t(adCardTexts.statusAwaitingPayment)] };
+      const lines = [t(adCardTexts.statusAwaitingPayment)];
       const note = record.status_note;
       if (note !== undefined && note !== null) {
-        lines.push(`${t('tr_f759237f0f3fe38bed63ee7bc269f1dc')} ${readText(note) ?? String(note)}`);
+        lines.push(`${t(adCardTexts.note)} ${readText(note) ?? String(note)}`);
       }
-      lines.push(t('tr_2cbcf582e3ff7a6efbbbbcfd1a4888a7'));
+      lines.push(t(adCardTexts.awaitingPaymentNote));
       return { color: DEEP_ORANGE, lines };
     }
     case 5:
       return {
         color: GREEN,
-        lines: [t('tr_f0c85f1f5bb88b14ca1c6974cc805977'), t('tr_dce9f41b065a92f2631bbbb180aa5eba')],
+        lines: [t(adCardTexts.paidCategory), t(adCardTexts.paidCategoryNote)],
       };
     case 6:
-      return { color: YELLOW, lines: [t('tr_204430ebf3bce6664d8e03e9fd1581ce')] };
+      return { color: YELLOW, lines: [t(adCardTexts.statusAuctionEnded)] };
     case 8:
       return {
         color: GREY,
         lines: owner
-          ? [t('tr_601f38d372da3494796935405b52a3b3'), t('tr_21e79c8cc9296ef8ac274399283f88de')]
-          : [t('tr_601f38d372da3494796935405b52a3b3')],
+          ? [t(adCardTexts.statusBlocked), t(adCardTexts.blockedNote)]
+          : [t(adCardTexts.statusBlocked)],
       };
     default:
       return null;

@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { mediaTexts, useTranslateOr } from '@/core/i18n';
 import { useSystemBarStyle } from '@/core/screen';
 import { AppBar, LoadingSpinner } from '@/core/ui';
 import { GALLERY_BAR_STYLE } from './galleryBars';
@@ -71,7 +71,7 @@ export default function MediaGalleryPage(props: GalleryProps) {
           </span>
         </div>
       </AppBar>
-      <main className={styles.body} aria-label={t('tr_5c87c0cd7a35fbcd01299ee3fb788497', 'Галерея')}>
+      <main className={styles.body} aria-label={t(mediaTexts.gallery, 'Галерея')}>
         <GalleryPager
           state={state}
           axis="x"

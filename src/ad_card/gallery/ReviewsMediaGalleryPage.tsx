@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { mediaTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { AppBar, LoadingSpinner, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
@@ -87,7 +87,7 @@ export default function ReviewsMediaGalleryPage(props: GalleryProps) {
       </AppBar>
       <main
         className={`${styles.body} ${styles.rounded}`}
-        aria-label={t('tr_057c714034bdae2ea701b35e9512aaf1', 'Фото из отзывов')}
+        aria-label={t(mediaTexts.reviewPhotos, 'Фото из отзывов')}
       >
         <GalleryPager
           state={state}

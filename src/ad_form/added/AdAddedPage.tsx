@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useNotifier, useStore } from '@/core/stores';
@@ -12,12 +12,12 @@ import { AdAddedModel, type RecommendedAdService } from './adAddedModel';
 import styles from './AdAddedPage.module.css';
 
 const T = {
-  title: 'tr_7ce611ccb9a94bf076088399510c2399',
-  active: 'tr_9f74eca72305defc8be73484d4758d56',
-  other: 'tr_fde1aa51b049104c7e1ae6669c0630a2',
-  buttonModerated: 'tr_e1612735a5b0255605aea6e6fc96573c',
-  buttonActive: 'tr_eaea8b2f7cf64b9c25af6d604645419b',
-  badge: 'tr_a2d067bae66a41616b405a46a7f342f9',
+  title: adFormTexts.adAdded,
+  active: adFormTexts.addedActiveText,
+  other: adFormTexts.addedModeratedText,
+  buttonModerated: adFormTexts.goToAd,
+  buttonActive: adFormTexts.continueWithoutPromotion,
+  badge: adFormTexts.recommendedBadge,
 } as const;
 
 /** "149 ₽ за день" for an offer sold by the day, the package's "490 ₽" for a fixed one. */

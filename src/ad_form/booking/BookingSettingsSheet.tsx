@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, commonTexts, filtersTexts, kitTexts, useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import {
   AppButton,
@@ -23,35 +23,35 @@ import { pickSpecialDayDate } from './SpecialDaySheet';
 import styles from './booking.module.css';
 
 export const BOOKING_TEXT = {
-  deposit: 'tr_c7bb13829f0c52a28e01bedd29bdfe0d',
-  depositAmount: 'tr_fe5fa26c143cd1b559108c9b8efbc5c7',
-  fullPayment: 'tr_04d41109b9d57cc0de14c9d0d5617d28',
-  prepayment: 'tr_2a885d42d469f30c4b701008d8bebb84',
-  guests: 'tr_2ca65dadf0f4da055ad221b6665e8353',
-  minDays: 'tr_873b767827f1401e3ed580fe4dfe32ab',
-  maxDays: 'tr_60015a0bce080d67d124abe501b54958',
-  services: 'tr_2f65331185abdf3f4a7ac9f810ebbcb2',
-  serviceName: 'tr_8bf3c249dcda7bf9c5364f180e24a707',
-  price: 'tr_682fa8dbadd54fda355b27f124938c93',
-  add: 'tr_5eba283b81890978e67f4aa96dde1724',
-  weekDays: 'tr_dd3f14ba93f4b89a820a7e66e235526b',
-  weekDaysNote: 'tr_36fce4ef6a03c68537d7a76b0612b0e4',
-  specialDays: 'tr_cee1c1209ef90a3bdcb2a3b36ef98b16',
-  specialDaysNote: 'tr_3f8250467ad8fc1a9262802fe793b492',
-  noDate: 'tr_0ef26f4ed8b9ec21db8e61e108929a1b',
-  done: 'tr_e9c3a648ce9e5dcf3c96940e682a72a2',
+  deposit: adFormTexts.deposit,
+  depositAmount: adFormTexts.depositAmount,
+  fullPayment: adFormTexts.fullPayment,
+  prepayment: adFormTexts.prepayment,
+  guests: adFormTexts.maxGuests,
+  minDays: adFormTexts.minDays,
+  maxDays: adFormTexts.maxDays,
+  services: commonTexts.extraServices,
+  serviceName: adFormTexts.serviceName,
+  price: filtersTexts.price,
+  add: kitTexts.add,
+  weekDays: adFormTexts.weekDayPrices,
+  weekDaysNote: adFormTexts.weekDaysNote,
+  specialDays: adFormTexts.specialDays,
+  specialDaysNote: adFormTexts.specialDaysNote,
+  noDate: adFormTexts.chooseDate,
+  done: commonTexts.proceed,
 } as const;
 
 const T = BOOKING_TEXT;
 
 export const DAY_LABELS: Record<string, string> = {
-  '1': 'tr_aae9f1f89cb94eca5395ee5895ec3254',
-  '2': 'tr_5ee6823986a8f899e72867769cc79f50',
-  '3': 'tr_05a6fc3b0f38613c1204533941d7fbf2',
-  '4': 'tr_afc65037bfd6f02b96fed9402a04e559',
-  '5': 'tr_e22ad436a75ddca627ceceb8133ed473',
-  '6': 'tr_cee58b7423c8a4be832c9c6b451266a3',
-  '7': 'tr_aa48fa26be782a62ae1c97db92b52286',
+  '1': adFormTexts.monday,
+  '2': adFormTexts.tuesday,
+  '3': adFormTexts.wednesday,
+  '4': adFormTexts.thursday,
+  '5': adFormTexts.friday,
+  '6': adFormTexts.saturday,
+  '7': adFormTexts.sunday,
 };
 
 export interface BookingForm {

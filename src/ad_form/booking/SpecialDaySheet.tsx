@@ -1,7 +1,7 @@
 import { DayPicker } from 'react-day-picker';
 import { ru } from 'react-day-picker/locale/ru';
 import 'react-day-picker/style.css';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, useTranslate } from '@/core/i18n';
 import { showBottomSheet, useCloseSheet } from '@/core/ui';
 import { bookingCalendarBounds } from '@/catalog';
 import { applyPickedSpecialDay } from './bookingRows';
@@ -15,7 +15,7 @@ function SpecialDaySheet({ form, row }: { form: BookingForm; row: number }) {
   const { first, last } = bookingCalendarBounds(new Date(), form.bookingSpanYears);
   return (
     <div className={styles.dateSheet}>
-      <h2 className={styles.dateTitle}>{t('tr_b5b50c36c4c56af83956a8523a26a8c8')}</h2>
+      <h2 className={styles.dateTitle}>{t(adFormTexts.specialDayDate)}</h2>
       <div className={styles.calendar}>
         <DayPicker
           mode="single"

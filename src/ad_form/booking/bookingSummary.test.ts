@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { adFormTexts, commonTexts } from '@/core/i18n';
 import { AdDraft } from '../draft/adDraft';
 import { bookingTerms } from './bookingSummary';
 
 const texts: Record<string, string> = {
-  tr_c7bb13829f0c52a28e01bedd29bdfe0d: 'Залог',
-  tr_04d41109b9d57cc0de14c9d0d5617d28: 'Полная оплата при бронировании',
-  tr_2a885d42d469f30c4b701008d8bebb84: 'Предоплата',
-  tr_2ca65dadf0f4da055ad221b6665e8353: 'Максимум гостей',
-  tr_873b767827f1401e3ed580fe4dfe32ab: 'Минимум дней',
-  tr_60015a0bce080d67d124abe501b54958: 'Максимум дней',
-  tr_2f65331185abdf3f4a7ac9f810ebbcb2: 'Дополнительные услуги',
-  tr_dd3f14ba93f4b89a820a7e66e235526b: 'Цены по дням недели',
-  tr_cee1c1209ef90a3bdcb2a3b36ef98b16: 'Особые дни',
-  tr_cee58b7423c8a4be832c9c6b451266a3: 'Суббота',
-  tr_aa48fa26be782a62ae1c97db92b52286: 'Воскресенье',
+  [adFormTexts.deposit]: 'Залог',
+  [adFormTexts.fullPayment]: 'Полная оплата при бронировании',
+  [adFormTexts.prepayment]: 'Предоплата',
+  [adFormTexts.maxGuests]: 'Максимум гостей',
+  [adFormTexts.minDays]: 'Минимум дней',
+  [adFormTexts.maxDays]: 'Максимум дней',
+  [commonTexts.extraServices]: 'Дополнительные услуги',
+  [adFormTexts.weekDayPrices]: 'Цены по дням недели',
+  [adFormTexts.specialDays]: 'Особые дни',
+  [adFormTexts.saturday]: 'Суббота',
+  [adFormTexts.sunday]: 'Воскресенье',
 };
 const t = (key: string) => texts[key] ?? key;
 const line = (terms: { name: string; value: string }[]) => terms.map((x) => `${x.name}: ${x.value}`);

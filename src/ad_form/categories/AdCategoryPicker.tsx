@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, type RouteArguments } from '@/core/navigation';
 import { ThemeStore, useNotifier, useStore } from '@/core/stores';
 import { useSystemBarStyle } from '@/core/screen';
@@ -8,7 +8,7 @@ import { LoadFailure, NetworkImage, PageFrame, PageLoadingIndicator } from '@/co
 import { AdCategoryPickerModel, type PickerMode } from './adCategoryPickerModel';
 import styles from './AdCategoryPicker.module.css';
 
-const DEFAULT_TITLE = 'tr_db3825af7f18cc7cf700984b9ca5bd4a';
+const DEFAULT_TITLE = adFormTexts.chooseCategory;
 
 /** The picker's state: created once per level, loaded when first shown. */
 export function useAdCategoryPickerState(

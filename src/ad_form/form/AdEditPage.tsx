@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { adFormTexts, useTranslateOr } from '@/core/i18n';
 import { AdFormFrame } from './AdFormFrame';
 import { AdFormNotReady } from './AdFormNotReady';
 import { formSteps } from './formSteps';
@@ -11,8 +11,7 @@ export default function AdEditPage({ id, cat_id }: { id: number; cat_id?: number
   const model = useAdFormState(cat_id ?? null, id);
   const draft = model.draft;
   const label =
-    readText(draft.loadedAd?.['category_name']) ??
-    t('tr_aa0ba821f0b262565ffb111bc7548ce4', 'Редактирование объявления');
+    readText(draft.loadedAd?.['category_name']) ?? t(adFormTexts.editAdTitle, 'Редактирование объявления');
   if (model.failure || !draft.loadedAd) {
     return (
       <AdFormNotReady

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { useBackHandler } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -70,7 +70,7 @@ export function AdFormFrame({
                 <div className={styles.stepButton}>
                   <AppButton
                     style="black"
-                    label={translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}
+                    label={translate(commonTexts.proceed)}
                     onTap={enabled ? onSubmit : undefined}
                   />
                 </div>

@@ -1,5 +1,5 @@
 import { readInt, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, commonTexts, useTranslate } from '@/core/i18n';
 import styles from './adForm.module.css';
 
 /** Whether a text of `length` is over the limit (a limit that is no whole number is never passed). */
@@ -14,8 +14,7 @@ export function LengthCounter({ text, limit }: { text: string; limit: unknown })
   const over = isOverLimit(text.length, limit);
   return (
     <p className={`${styles.counter} ${over ? styles.counterOver : ''}`} aria-live="polite">
-      {translate('tr_e8ac7a2424e80825c608e4740b2308e6')} {text.length}{' '}
-      {translate('tr_b98ccbc2df79e6bfad769d3c9d65ca2e')} {readText(limit) ?? ''}
+      {translate(adFormTexts.entered)} {text.length} {translate(commonTexts.outOf)} {readText(limit) ?? ''}
     </p>
   );
 }

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, useTranslate } from '@/core/i18n';
 import { AppButton, showBottomSheet, useCloseSheet } from '@/core/ui';
 import illustration from '@/assets/images/illustration-4113363.png';
 import styles from './adForm.module.css';
@@ -11,9 +11,9 @@ export function PaidCategorySheet({ answer }: { answer: string | null }) {
   return (
     <div className={styles.paidSheet}>
       <img className={styles.paidPicture} src={illustration} alt="" width={160} height={170} />
-      <h2 className={styles.paidTitle}>{translate('tr_8ccb67751045b2319407d75f5bd65f40')}</h2>
+      <h2 className={styles.paidTitle}>{translate(adFormTexts.paidCategory)}</h2>
       {answer ? <p className={styles.paidText}>{answer}</p> : null}
-      <AppButton style="blue_light" label={translate('tr_2ca8d841c56eea16c8688ebea66c7221')} onTap={close} />
+      <AppButton style="blue_light" label={translate(adFormTexts.gotIt)} onTap={close} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { HexAlphaColorPicker } from 'react-colorful';
 import { showModalEntry } from '@/core/navigation';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, mapsTexts, useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { useCloseSheet } from '@/core/ui';
 import type { AdDraft } from '../draft/adDraft';
@@ -19,11 +19,11 @@ export function PartnerColourDialog({ draft }: { draft: AdDraft }) {
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={translate('tr_c87e9edd10711a3bcb58298a45eaf78e')}
+        aria-label={translate(adFormTexts.colourDialog)}
         className={styles.dialog}
         onClick={(e) => e.stopPropagation()}
       >
-        <h2 className={styles.dialogTitle}>{translate('tr_c87e9edd10711a3bcb58298a45eaf78e')}</h2>
+        <h2 className={styles.dialogTitle}>{translate(adFormTexts.colourDialog)}</h2>
         <div className={styles.dialogBody}>
           <HexAlphaColorPicker
             color={colour}
@@ -42,10 +42,10 @@ export function PartnerColourDialog({ draft }: { draft: AdDraft }) {
               close();
             }}
           >
-            {translate('tr_2b02caddb199f024c4a10c37660db0a1')}
+            {translate(mapsTexts.choose)}
           </button>
           <button type="button" className={styles.dialogAction} onClick={() => close()}>
-            {translate('tr_987b33c664dce148f1d17f6eb9ab3e79')}
+            {translate(adFormTexts.cancel)}
           </button>
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import { adCardTexts, adFormTexts, commonTexts, useTranslate, useTranslateOr } from '@/core/i18n';
 import { pickMedia } from '@/core/media';
 import { useNavigator } from '@/core/navigation';
 import {
@@ -21,26 +21,26 @@ import { foldedMapIcon, mapPinIcon, pictureIcon } from './formIcons';
 import styles from './adForm.module.css';
 
 const T = {
-  category: 'tr_c95a1e2de00ee86634e177aecca00aed',
-  title: 'tr_602680ed8916dcc039882172ef089256',
-  description: 'tr_38ca0af80cd7bd241500e81ba2e6efff',
-  electronicHeading: 'tr_480107c7e081f07e1a616b3e98a1bc89',
-  electronicHint: 'tr_b15ce76a996b17b0ecaa4a657d20665c',
-  partnerLinkHeading: 'tr_6b5d775b64e9503706984360194843b8',
-  partnerLinkHint: 'tr_31b12f2d096e4885e8c8d85f67a353f7',
-  partnerNameHeading: 'tr_3e79a54f445eee43978fa5316625fb8f',
-  partnerNameHint: 'tr_98f8f954642b2c6fd855b2927ca6fc4e',
-  partnerColour: 'tr_8c7bffa4968b07d4276e043a24d71318',
-  photos: 'tr_5a34e5446905d8389a6dc403bdb76b72',
-  photosBefore: 'tr_7c152211276e8cd6ae43da6667214b98',
-  photosAfter: 'tr_546aabb7651eccaa5266b54fabbdae66',
-  addMediaWithVideo: 'tr_35db7a4e2195daeaac2627540d99885a',
-  addMediaNoVideo: 'tr_346e125feb343c46c0b833c320bea4cf',
-  videoHeading: 'tr_a0959731ad7bd64d907b100cf28c5775',
-  videoHint: 'tr_83e0fce6260c9619619cdc854d643440',
-  location: 'tr_9a2f0ded92075434b49c94329297a21c',
-  noCity: 'tr_d226def1466345364a6e2f975ddc56cf',
-  noAddress: 'tr_3f634b28d6ec34ab7fdf4d84ecaf5280',
+  category: adFormTexts.category,
+  title: adFormTexts.title,
+  description: commonTexts.description,
+  electronicHeading: adFormTexts.electronicItem,
+  electronicHint: adFormTexts.electronicHint,
+  partnerLinkHeading: adFormTexts.partnerLink,
+  partnerLinkHint: adFormTexts.partnerLinkHint,
+  partnerNameHeading: adFormTexts.buttonText,
+  partnerNameHint: adFormTexts.buttonTextHint,
+  partnerColour: adFormTexts.buttonColour,
+  photos: adFormTexts.photosAndVideos,
+  photosBefore: adFormTexts.canAddUpTo,
+  photosAfter: adFormTexts.filesFirstIsCover,
+  addMediaWithVideo: adFormTexts.addPhotoOrVideo,
+  addMediaNoVideo: commonTexts.addPhoto,
+  videoHeading: adFormTexts.videoLink,
+  videoHint: adFormTexts.videoHint,
+  location: adCardTexts.address,
+  noCity: adFormTexts.chooseCity,
+  noAddress: adFormTexts.noAddress,
 } as const;
 
 // The grid follows the upload store itself (every change to a list is told there), so a

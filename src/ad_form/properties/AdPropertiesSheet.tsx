@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, ChoiceField, showBottomSheet, useCloseSheet } from '@/core/ui';
 import { useTyped } from '../draft/useTyped';
@@ -115,7 +115,7 @@ export function AdPropertiesSheet({ form, options }: { form: PropertyForm; optio
         <PropertyBlocks form={form} options={options} />
       </div>
       <div className={styles.done}>
-        <AppButton style="black" label={t('tr_e9c3a648ce9e5dcf3c96940e682a72a2')} onTap={() => close()} />
+        <AppButton style="black" label={t(commonTexts.proceed)} onTap={() => close()} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { latestRequest } from '@/core/api';
 import { renderWithStores } from '@/test/renderWithStores';
 import { readFilterFields } from '@/catalog';
+import { kitTexts } from '@/core/i18n';
 import { AdDraft } from '../draft/adDraft';
 import type { PropertyForm } from './adProperties';
 import { PropertyChoiceSheet, PropertyMultiChoiceSheet } from './PropertyChoiceSheets';
@@ -51,7 +52,7 @@ describe('the property choice sheets', () => {
       <PropertyChoiceSheet form={form} field={field} options={{ inputHeight: 45, editing: false }} />,
     );
     expect(search() !== null).toBe(searchable);
-    expect(screen.getAllByRole('button')[0]).toHaveTextContent('tr_591cca300870eb571563ef4b8c8756ff');
+    expect(screen.getAllByRole('button')[0]).toHaveTextContent(kitTexts.choose);
   });
 
   it.each([

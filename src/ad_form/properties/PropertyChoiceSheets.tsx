@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { filtersTexts, kitTexts, useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, showBottomSheet, useCloseSheet } from '@/core/ui';
 import { isFilterItemChosen, matchesFilterSearch, type FilterField } from '@/catalog';
@@ -17,7 +17,7 @@ const SEARCHABLE_FROM = 11;
 
 function SearchBox({ form, field, editing }: { form: PropertyForm; field: FilterField; editing: boolean }) {
   const t = useTranslate();
-  const hint = t('tr_bfc95980634bf529e8a406db2c842b31');
+  const hint = t(kitTexts.searchAds);
   return (
     <div className={styles.search}>
       <AppTextField
@@ -66,7 +66,7 @@ export function PropertyChoiceSheet({
               close();
             }}
           >
-            {t('tr_591cca300870eb571563ef4b8c8756ff')}
+            {t(kitTexts.choose)}
           </button>
         </li>
         {field.items.map((item) =>
@@ -132,11 +132,7 @@ export function PropertyMultiChoiceSheet({
         )}
       </ul>
       <div className={styles.pinned}>
-        <AppButton
-          style="blue_light"
-          label={t('tr_34e1413d659cf910494586bf9fbc727e')}
-          onTap={() => close()}
-        />
+        <AppButton style="blue_light" label={t(filtersTexts.choose)} onTap={() => close()} />
       </div>
     </div>
   );

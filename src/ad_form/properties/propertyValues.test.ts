@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FilterField, FilterSelection } from '@/catalog';
+import { filtersTexts } from '@/core/i18n';
 import { givenPropertyValues, propertyValueText } from './propertyValues';
 
 const field = (id: string, view: string, items: string[] = []): FilterField => ({
@@ -11,7 +12,7 @@ const field = (id: string, view: string, items: string[] = []): FilterField => (
   ids_podfilter: [],
   required: false,
 });
-const t = (key: string) => (key === 'tr_c8775dcb5146e06356e352b69bb89764' ? 'Выбрано:' : key);
+const t = (key: string) => (key === filtersTexts.selected ? 'Выбрано:' : key);
 const memory = field('303', 'select_multi', ['64 ГБ', '128 ГБ', '256 ГБ']);
 
 describe('propertyValueText', () => {

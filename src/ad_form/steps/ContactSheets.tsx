@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, commonTexts, useTranslate, verificationTexts } from '@/core/i18n';
 import { SettingsStore, useNotifier, useStore } from '@/core/stores';
 import { AppButton, AppTextField, showBottomSheet, useCloseSheet } from '@/core/ui';
 import { PhoneField } from '@/core/ui';
@@ -9,17 +9,17 @@ import { showOptionSheet } from './OptionSheet';
 import styles from './steps.module.css';
 
 export const contactKeys = {
-  method: 'tr_ac7b6fe044615014a68e0c71e6367655',
-  email: 'tr_92d65fa726a6a4b889597e2e0b1efa58',
-  phone: 'tr_9fdc3f131f7923e7bdd4ec60d465ae87',
-  confirm: 'tr_e2603bcce79e0b861ac1f1bd464de2b6',
+  method: adFormTexts.contactMethod,
+  email: verificationTexts.email,
+  phone: verificationTexts.phoneNumber,
+  confirm: commonTexts.confirm,
 } as const;
 
 const METHODS = [
-  ['all', 'tr_2896f02474404ef29588f3489d8a461e'],
-  ['call', 'tr_6aa1128b7f28aa917e80ee45c0da715f'],
-  ['message', 'tr_0994356b1cef3b535e4900be810d7759'],
-  ['hide', 'tr_bd21fbcbe7f325040fc3dd6bfe4a0245'],
+  ['all', adFormTexts.callsAndMessages],
+  ['call', adFormTexts.callsOnly],
+  ['message', adFormTexts.messagesOnly],
+  ['hide', adFormTexts.hideContacts],
 ] as const;
 
 /** The contact method sheet: four rows; a tap sets the method and its shown text. */

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, filtersTexts, useTranslate } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
 import { AppTextField, ChoiceField, StrokeIcon, strokeIcons } from '@/core/ui';
 import type { AdCreateModel } from '../form/adCreateModel';
@@ -8,19 +8,19 @@ import { optionEntries, priceLayout, showsCurrencyChooser } from './stepRules';
 import styles from './steps.module.css';
 
 const T = {
-  price: 'tr_e07615210d4c47fb671367be699bb4b2',
-  oldPrice: 'tr_206948fb3ef1bd8a92285aee29a5b2f5',
-  secondLabel: 'tr_996b125bc9bba860718d999df2ecc61d',
-  startPrice: 'tr_e6d164ef09cf8ca0210a42fec1a71a2f',
-  startNote: 'tr_4388e9c11aed29ce5fca1efead51dc6d',
-  salePrice: 'tr_c623e47c96a428cb12bf85209c738c62',
-  saleNote: 'tr_8c8e427c78f61946bbaa9e25438162be',
-  days: 'tr_e1f9e49475c58d8a34795c7e71f35635',
-  daysNote: 'tr_4ace1c752684247b04372591afeb8d1a',
-  measurement: 'tr_1346cca9a4b9dba0e4683e682565dc93',
-  stock: 'tr_35044955818867ca2693fd49107c721c',
-  unlimited: 'tr_a92d5791c7f48700d5144818f1cda269',
-  term: 'tr_23fd6a45118da7115a40e7fdda97edfa',
+  price: adFormTexts.price,
+  oldPrice: adFormTexts.oldPrice,
+  secondLabel: filtersTexts.from,
+  startPrice: adFormTexts.startPrice,
+  startNote: adFormTexts.startPriceNote,
+  salePrice: adFormTexts.salePrice,
+  saleNote: adFormTexts.salePriceNote,
+  days: adFormTexts.auctionDays,
+  daysNote: adFormTexts.auctionDaysNote,
+  measurement: adFormTexts.unitOfMeasure,
+  stock: adFormTexts.inStock,
+  unlimited: adFormTexts.unlimitedStock,
+  term: adFormTexts.postingTerm,
 } as const;
 
 /** The price type tiles under the category's price heading; a tap chooses the type. */

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, commonTexts, kitTexts, useTranslate, verificationTexts } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
 import { AppButton, AppTextField, ChoiceField, NetworkImage } from '@/core/ui';
 import type { AdCreateModel } from '../form/adCreateModel';
@@ -9,13 +9,13 @@ import { optionEntries } from './stepRules';
 import styles from './steps.module.css';
 
 const T = {
-  shopHeading: 'tr_8b1d96f8de04890d0139a4ced65111b8',
-  shopHint: 'tr_860769351eac1653302d0cd10c16346e',
-  noShop: 'tr_34c6bb054007ebe5e5d002eb30a71e49',
-  contacts: 'tr_75768c49c24662cc4465237b0731e1ce',
-  add: 'tr_5eba283b81890978e67f4aa96dde1724',
-  change: 'tr_47e2436e5560837160a70c64466ea22b',
-  name: 'tr_3d194ab0c64a01573a74db711cf28ce8',
+  shopHeading: commonTexts.shop,
+  shopHint: adFormTexts.shopHint,
+  noShop: adFormTexts.noShop,
+  contacts: verificationTexts.contacts,
+  add: kitTexts.add,
+  change: commonTexts.change,
+  name: adFormTexts.contactPerson,
 } as const;
 
 function ShopTile({

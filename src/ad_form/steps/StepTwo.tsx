@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { translateOr, useTranslate } from '@/core/i18n';
+import { adFormTexts, commonTexts, mapsTexts, translateOr, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { SessionStore, useNotifier, useStore } from '@/core/stores';
 import { AppButton, GradientNotice } from '@/core/ui';
@@ -23,20 +23,20 @@ import { stepTwoBlocks, type StepTwoBlock } from './stepRules';
 import styles from './steps.module.css';
 
 const T = {
-  onlineView: 'tr_0e5417bc45088e982954ceadf71d2213',
-  onlineViewHint: 'tr_5a6db7a65ca665e0a79a35152f797518',
-  conditionNew: 'tr_963d95509d21446ecc58963ffbc37251',
-  conditionNewHint: 'tr_5c05c32981cbfeb7b5326e4a6cc5d250',
-  conditionBrand: 'tr_c5cda654625332b6af4149e1a04c5d56',
-  conditionBrandHint: 'tr_729f556bcc3b8016457126ec1cf161cf',
-  autoRenewal: 'tr_0f180644ab4eac17f30686933927259c',
-  autoRenewalHint: 'tr_64e363f73e41fe01b65e015a26e0d49e',
-  tariffNotice: 'tr_2295c43017c0ea25d7ffc4492f5da1df',
-  delivery: 'tr_b973ee86903271172c9b4f5529bc19bb',
-  propertiesHeading: 'tr_d6f9a39be4b8938d8499ac3b525abea7',
-  propertiesHint: 'tr_d59ff34f849e756918778cf944aef99a',
-  propertiesButton: 'tr_2b02caddb199f024c4a10c37660db0a1',
-  bookingButton: 'tr_0b4604e324463c8ab82787bc18671d19',
+  onlineView: adFormTexts.onlineView,
+  onlineViewHint: adFormTexts.onlineViewHint,
+  conditionNew: adFormTexts.conditionNew,
+  conditionNewHint: adFormTexts.conditionNewHint,
+  conditionBrand: adFormTexts.original,
+  conditionBrandHint: adFormTexts.originalHint,
+  autoRenewal: adFormTexts.autoRenewal,
+  autoRenewalHint: adFormTexts.autoRenewalHint,
+  tariffNotice: adFormTexts.autoRenewalTariffNotice,
+  delivery: commonTexts.delivery,
+  propertiesHeading: adFormTexts.properties,
+  propertiesHint: adFormTexts.propertiesHint,
+  propertiesButton: mapsTexts.choose,
+  bookingButton: adFormTexts.setUpBooking,
 } as const;
 
 type Flag = 'onlineView' | 'conditionNew' | 'conditionBrand' | 'autoRenewal' | 'delivery' | 'unlimitedStock';

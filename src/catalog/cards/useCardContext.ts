@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, useTranslate } from '@/core/i18n';
 import { usePreloadRouteWhenIdle } from '@/core/ui';
 import { readCardDisplaySettings, type CardDisplaySettings } from './cardDisplaySettings';
 
@@ -31,7 +31,7 @@ export function useCardContext(): CardContext {
       userId: session.userId,
       isFavourite: (id: string) => session.isFavouriteAd(id),
       isViewed: (id: string) => settings.viewedAdIds.includes(id),
-      viewedText: t('tr_13635f38b2efafb4ae7cb443d04e2acf'),
+      viewedText: t(catalogTexts.viewed),
     }),
     // The versions stand for the fields that change in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps

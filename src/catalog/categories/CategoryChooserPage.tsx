@@ -6,7 +6,7 @@ import {
   useRouteSettings,
 } from '@/core/navigation';
 import { useScreenModel } from '@/core/screen';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, commonTexts, useTranslate } from '@/core/i18n';
 import {
   AppBar,
   CircularLoader,
@@ -29,7 +29,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
   const { level, failure } = chooser;
   // The system back steps up a level before it closes the page.
   useBackHandler(() => chooser.leaveCategoryLevel());
-  const allText = t('tr_53660e081bed47bc53e7d4d247f7b15d');
+  const allText = t(commonTexts.allCategories);
 
   return (
     <main className={styles.page} aria-label="/adCategories">
@@ -45,7 +45,7 @@ export default function CategoryChooserPage({ args }: { args: Record<string, unk
           >
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
           </button>
-          <h1 className={styles.title}>{level.title ?? t('tr_6926e02be4135897ae84b36941554684')}</h1>
+          <h1 className={styles.title}>{level.title ?? t(catalogTexts.categories)}</h1>
         </div>
       </AppBar>
       {level.entries === null && failure ? (

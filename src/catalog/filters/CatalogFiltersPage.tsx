@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, filtersTexts, useTranslate } from '@/core/i18n';
 import { useBackHandler, useNavigator, useOnShownAgain, type WholeMapProps } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { CatalogFilterStore, LocationStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -45,11 +45,11 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
 
   const { options, values, category } = model;
   const pickedCityText = location.pickedCity?.geo_name ?? location.cityName ?? undefined;
-  const priceTitle = options?.priceName ?? t('tr_682fa8dbadd54fda355b27f124938c93');
-  const fromHint = t('tr_996b125bc9bba860718d999df2ecc61d');
-  const toHint = t('tr_c2aa9c0cecea49717bb2439da36a7387');
-  const bookingTitle = t('tr_89b65da8672ff112be27a7b0513da1fe');
-  const allCategories = t('tr_53660e081bed47bc53e7d4d247f7b15d');
+  const priceTitle = options?.priceName ?? t(filtersTexts.price);
+  const fromHint = t(filtersTexts.from);
+  const toHint = t(filtersTexts.to);
+  const bookingTitle = t(filtersTexts.bookingDates);
+  const allCategories = t(commonTexts.allCategories);
 
   const body = () => {
     if (!options) {
@@ -63,9 +63,9 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
       <div className={styles.body}>
         {settings?.geo_status === true ? (
           <div className={styles.block}>
-            <h3 className={styles.blockTitle}>{t('tr_1e20eafa41bc601a569d65c59e138657')}</h3>
+            <h3 className={styles.blockTitle}>{t(filtersTexts.city)}</h3>
             <ChoiceField
-              label={t('tr_1e20eafa41bc601a569d65c59e138657')}
+              label={t(filtersTexts.city)}
               value={pickedCityText}
               onTap={() => model.openCityPicker()}
             />
@@ -154,11 +154,7 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
   };
 
   return (
-    <main
-      className={pageStyles.page}
-      aria-label={t('tr_f7ac6fc5c5a477063add9c6d0701985d')}
-      onPointerDown={blurOutsideField}
-    >
+    <main className={pageStyles.page} aria-label={t(filtersTexts.filters)} onPointerDown={blurOutsideField}>
       <AppBar>
         <div className={styles.barRow}>
           <TappableCard
@@ -170,14 +166,14 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
           >
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} color="var(--secondary-text-color)" />
           </TappableCard>
-          <h1 className={styles.title}>{t('tr_f7ac6fc5c5a477063add9c6d0701985d')}</h1>
+          <h1 className={styles.title}>{t(filtersTexts.filters)}</h1>
           {Object.keys(filterStore.filters).length > 0 ? (
             <button
               type="button"
               className={styles.reset}
               onClick={() => void model.resetCatalogFilterPage()}
             >
-              {t('tr_7074366a7567f200d45f7f99e7da037d')}
+              {t(filtersTexts.reset)}
             </button>
           ) : null}
         </div>
@@ -187,7 +183,7 @@ export function CatalogFiltersPage({ args }: WholeMapProps) {
         <div className={styles.apply}>
           <AppButton
             style="black"
-            label={t('tr_2cd844110d28e3bcfa13e55927643a88')}
+            label={t(filtersTexts.showAds)}
             onTap={() => model.applyCatalogFilters()}
           />
         </div>

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { filtersTexts, useTranslate } from '@/core/i18n';
 import { RangeCalendarSheet, showBottomSheet } from '@/core/ui';
 import type { CatalogFiltersModel } from './catalogFiltersModel';
 import { bookingCalendarBounds } from './filterPageRules';
@@ -20,7 +20,7 @@ function DateRangeSheet({ model, spanYears }: { model: CatalogFiltersModel; span
   const picked = model.pickedDates;
   return (
     <RangeCalendarSheet
-      title={t('tr_89b65da8672ff112be27a7b0513da1fe')}
+      title={t(filtersTexts.bookingDates)}
       first={first}
       last={last}
       defaultMonth={picked.from ?? first}

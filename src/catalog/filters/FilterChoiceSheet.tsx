@@ -1,4 +1,4 @@
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import { filtersTexts, useTranslate, useTranslateOr } from '@/core/i18n';
 import { AppButton, AppTextField, showBottomSheet, useCloseSheet } from '@/core/ui';
 import type { CatalogFiltersModel } from './catalogFiltersModel';
 import {
@@ -94,7 +94,7 @@ export function FilterChoiceSheet({ model, fieldId }: { model: CatalogFiltersMod
         <>
           <div className={styles.buttonSpace} />
           <div className={styles.floatingButton}>
-            <AppButton style="black" label={t('tr_34e1413d659cf910494586bf9fbc727e')} onTap={() => close()} />
+            <AppButton style="black" label={t(filtersTexts.choose)} onTap={() => close()} />
           </div>
         </>
       ) : null}

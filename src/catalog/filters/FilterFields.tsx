@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { filtersTexts, useTranslate } from '@/core/i18n';
 import { AppTextField, ChoiceField } from '@/core/ui';
 import type { CatalogFiltersModel } from './catalogFiltersModel';
 import { describeFilterChoice, typedFilterValue, type FilterField } from './filterSelection';
@@ -31,8 +31,8 @@ export function FilterFields({ model, fields, onOpenChoice }: FilterFieldsProps)
           );
         }
         if (field.view === 'input') {
-          const from = t('tr_996b125bc9bba860718d999df2ecc61d');
-          const to = t('tr_c2aa9c0cecea49717bb2439da36a7387');
+          const from = t(filtersTexts.from);
+          const to = t(filtersTexts.to);
           return (
             <div key={field.id} className={styles.block}>
               {title}
@@ -60,7 +60,7 @@ export function FilterFields({ model, fields, onOpenChoice }: FilterFieldsProps)
             <div key={field.id} className={styles.block}>
               {title}
               <AppTextField
-                hint={t('tr_7b46d8ccf6fb68656cbf386352bc495e')}
+                hint={t(filtersTexts.enterValue)}
                 label={field.name}
                 value={typedFilterValue(selections, field.id, 'text')}
                 onChanged={(text) => model.recordTyped(field.id, 'text', text)}

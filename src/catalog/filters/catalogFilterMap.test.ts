@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { commonTexts, filtersTexts } from '@/core/i18n';
 import { buildCatalogFilterMap, emptyCatalogFilterValues, readCatalogFilterValues } from './catalogFilterMap';
 import { encodeFilterSelections, readFilterSelections } from './filterSelection';
 import {
@@ -151,8 +152,7 @@ describe('the picked place that apply makes the city', () => {
 });
 
 describe('the booking dates', () => {
-  const t = (key: string) =>
-    ({ tr_91b2417d13d076fabf08a2684f817476: 'с', tr_22d57c9399ca22ffbe414f057e8ff6dc: 'по' })[key] ?? key;
+  const t = (key: string) => ({ [filtersTexts.dateFrom]: 'с', [commonTexts.dateTo]: 'по' })[key] ?? key;
 
   it.each([
     [undefined, undefined, undefined],

@@ -1,4 +1,5 @@
 import { addYears, format, isValid, parse, startOfDay } from 'date-fns';
+import { commonTexts, filtersTexts } from '@/core/i18n';
 
 /** The category the filters page works on; each part may be absent. */
 export interface FilterCategory {
@@ -120,5 +121,5 @@ export function describeDateRange(
 ): string | undefined {
   if (!start) return undefined;
   if (!end) return start;
-  return `${translate('tr_91b2417d13d076fabf08a2684f817476')} ${start} ${translate('tr_22d57c9399ca22ffbe414f057e8ff6dc')} ${end}`;
+  return `${translate(filtersTexts.dateFrom)} ${start} ${translate(commonTexts.dateTo)} ${end}`;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { filtersTexts } from '@/core/i18n';
 import {
   describeFilterChoice,
   dropUnofferedSelections,
@@ -16,7 +17,7 @@ import {
   type FilterSelection,
 } from './filterSelection';
 
-const t = (key: string) => (key === 'tr_c8775dcb5146e06356e352b69bb89764' ? 'Выбрано' : key);
+const t = (key: string) => (key === filtersTexts.selected ? 'Выбрано' : key);
 
 const brand: FilterField = {
   id: '10',

@@ -3,6 +3,7 @@
  * chose or typed for them (`FilterSelection`). The selection list travels to the service as
  * JSON text; every operation here returns a new list and leaves its input untouched.
  */
+import { filtersTexts } from '@/core/i18n';
 
 /** One value of a "select" or "select_multi" field. */
 export interface FilterFieldItem {
@@ -213,7 +214,7 @@ export function describeFilterChoice(
     counted++;
   }
   if (counted === 0) return undefined;
-  return `${translate('tr_c8775dcb5146e06356e352b69bb89764')} ${counted}`;
+  return `${translate(filtersTexts.selected)} ${counted}`;
 }
 
 /** A dependent pick: drops the selections of the fields that depend on this one, then chooses the value alone. */

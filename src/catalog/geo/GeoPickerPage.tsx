@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { readInt, readText } from '@/core/api/read';
+import { commonTexts, filtersTexts, geoTexts } from '@/core/i18n';
 import { useTranslateOr } from '@/core/i18n/translate';
 import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import type { RouteArguments } from '@/core/navigation/types';
@@ -18,10 +19,10 @@ import { firstRowOf, pickGeoPlace, pickWholeCountry, readGeoPickerOptions } from
 import { GeoPickerModel } from './geoPickerModel';
 import styles from './GeoPickerPage.module.css';
 
-const EMPTY_COUNTRIES = 'tr_8dda5f598d158ecaa21dc457cd6a4916';
-const NOTHING_FOUND = 'tr_8767f9ec282489d3e8e29021d0967187';
-const WHOLE_COUNTRY = 'tr_893dc27a4dedad5ef33ad9e2fd3a363d';
-const CLEAR_PLACE = 'tr_971dc86bd9157830e48f145ed8e136bc';
+const EMPTY_COUNTRIES = geoTexts.countriesLoadFailed;
+const NOTHING_FOUND = commonTexts.nothingFound;
+const WHOLE_COUNTRY = geoTexts.wholeCountry;
+const CLEAR_PLACE = geoTexts.dontSpecify;
 
 /**
  * "/geo": picks a city, a region or a whole country for the screen that opened it. The
@@ -138,17 +139,14 @@ export default function GeoPickerPage({ args }: { args: RouteArguments | undefin
   };
 
   return (
-    <main
-      className={styles.page}
-      aria-label={translate('tr_acfc7e957927952d1ecb05a8c34104b6', 'Выбор места')}
-    >
+    <main className={styles.page} aria-label={translate(geoTexts.placeChoice, 'Выбор места')}>
       <AppBar>
         <div className={styles.barRow}>
           <BackCard onTap={close} />
           {countries !== null && (
             <div className={styles.barField}>
               <SearchField
-                hint={translate('tr_1e20eafa41bc601a569d65c59e138657')}
+                hint={translate(filtersTexts.city)}
                 value={searchText}
                 onChange={(text) => state.setSearchText(text)}
                 onSubmit={(text) => state.setSearchText(text)}

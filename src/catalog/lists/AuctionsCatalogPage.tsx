@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useRouteSettings } from '@/core/navigation';
 import { useScreenContext } from '@/core/screen/useScreenContext';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { HotAuctionsStrip } from './HotAuctionsStrip';
 import { TwinCatalogBody } from './TwinCatalogBody';
 import { useSortedPagedList } from './useSortedPagedList';
@@ -31,7 +31,7 @@ export default function AuctionsCatalogPage() {
       routeName="/auctionsCatalog"
       state={state}
       controller={controller}
-      title={t('tr_16e18d426355f6b2580e3a9c2b360df7')}
+      title={t(commonTexts.auctions)}
       sorting={sorting}
       onSort={onSort}
       onRefresh={onRefresh}

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, useTranslate } from '@/core/i18n';
 import { NetworkImage, StrokeIcon } from '@/core/ui';
 import { openAd } from '../cards/openCardRoutes';
 import { catalogIcons } from '../page/catalogIcons';
@@ -11,12 +11,12 @@ export function HotAuctionsStrip({ hot }: { hot: HotAuctionItem[] | null }) {
   const t = useTranslate();
   if (!hot || hot.length === 0) return null;
   return (
-    <section aria-label={t('tr_6724a1378d795f0d8f4e3875f6462b94')}>
+    <section aria-label={t(catalogTexts.hotAuctions)}>
       <div className={styles.hotHeading}>
         <StrokeIcon icon={catalogIcons.flame} size={30} color="#FF5722" />
         <div>
-          <div className={styles.hotTitle}>{t('tr_6724a1378d795f0d8f4e3875f6462b94')}</div>
-          <div className={styles.hotSubtitle}>{t('tr_0d8d84dee806c2fd9fe73ccbf3e07545')}</div>
+          <div className={styles.hotTitle}>{t(catalogTexts.hotAuctions)}</div>
+          <div className={styles.hotSubtitle}>{t(catalogTexts.hurryToBid)}</div>
         </div>
       </div>
       <div className={styles.hotStrip}>
@@ -45,7 +45,7 @@ export function HotAuctionsStrip({ hot }: { hot: HotAuctionItem[] | null }) {
               <span className={styles.hotShade} />
               <span className={styles.hotPill}>
                 <StrokeIcon icon={catalogIcons.timer} size={13} color="#fff" />
-                {t('tr_6a72ea7ebe1f820fd9bdf15f8c265b2e')}
+                {t(catalogTexts.endingSoon)}
               </span>
               <span className={styles.hotTexts}>
                 {price ? <span className={styles.hotPrice}>{price}</span> : null}

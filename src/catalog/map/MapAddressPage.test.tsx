@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { adCardTexts, commonTexts, mapsTexts } from '@/core/i18n';
 import { LocationStore, SettingsStore, type AppStores } from '@/core/stores';
 import { renderWithStores } from '@/test/renderWithStores';
 import MapAddressPage from './MapAddressPage';
 import { chooseMapAddressStart } from './mapAddressStart';
 import { setUpMapWorld, type MapTestWorld } from '@/test/mapTestWorld';
 
-const CONFIRM = 'tr_2b02caddb199f024c4a10c37660db0a1';
-const HINT = 'tr_9a2f0ded92075434b49c94329297a21c';
-const NOTHING_FOUND = 'tr_8767f9ec282489d3e8e29021d0967187';
+const CONFIRM = mapsTexts.choose;
+const HINT = adCardTexts.address;
+const NOTHING_FOUND = commonTexts.nothingFound;
 // The anchor of Moscow's first demo street, which decodes to house 1.
 const TVERSKAYA = { latitude: 55.790776, longitude: 37.641733 };
 

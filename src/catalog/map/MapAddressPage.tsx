@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBackHandler, useNavigator, type WholeMapProps } from '@/core/navigation';
-import { useTranslateOr } from '@/core/i18n';
+import { adCardTexts, commonTexts, mapsTexts, useTranslateOr } from '@/core/i18n';
 import { AppBar, AppButton, EmptyState, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -21,7 +21,7 @@ export default function MapAddressPage({ args }: WholeMapProps) {
     page.goBack();
     return true;
   });
-  const hint = t('tr_9a2f0ded92075434b49c94329297a21c');
+  const hint = t(adCardTexts.address);
 
   return (
     <div className={styles.page}>
@@ -50,8 +50,8 @@ export default function MapAddressPage({ args }: WholeMapProps) {
         className={styles.body}
         aria-label={
           page.mode === 'address'
-            ? t('tr_040a37bb85d61030da1634839a360c3c', 'Выбор адреса')
-            : t('tr_394c9d82c1ecf9f1be24654b654017e6', 'Место на карте')
+            ? t(mapsTexts.addressChoice, 'Выбор адреса')
+            : t(mapsTexts.placeOnMap, 'Место на карте')
         }
       >
         {!page.mapReady ? (
@@ -80,7 +80,7 @@ export default function MapAddressPage({ args }: WholeMapProps) {
                 <div className={styles.confirm}>
                   <AppButton
                     style="blue"
-                    label={t('tr_2b02caddb199f024c4a10c37660db0a1')}
+                    label={t(mapsTexts.choose)}
                     onTap={() => page.confirmMapAddress()}
                   />
                 </div>
@@ -94,7 +94,7 @@ export default function MapAddressPage({ args }: WholeMapProps) {
                   <EmptyState
                     icon={magnifierIcon}
                     color="var(--border-color)"
-                    text={t('tr_8767f9ec282489d3e8e29021d0967187')}
+                    text={t(commonTexts.nothingFound)}
                   />
                 ) : (
                   <ul className={styles.resultList}>

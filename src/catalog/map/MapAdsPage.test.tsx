@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { catalogTexts } from '@/core/i18n';
 import { createStores, type AppStores } from '@/core/stores';
 import type { ClusterizedPlacemarkCollection } from '@/platform/maps';
 import { installBrowserStubs } from '@/test/browserStubs';
@@ -263,11 +264,7 @@ describe('MapAdsSheet', () => {
   });
 
   it.each([
-    [
-      'an empty answer shows the empty state',
-      { status: true, data: [] },
-      'tr_abe40b620b33b61056d38cfd4f6e2ff2',
-    ],
+    ['an empty answer shows the empty state', { status: true, data: [] }, catalogTexts.noAdsYet],
     ['no answer shows the failure line with its retry', null, 'Повторить'],
   ])('%s', async (_name, body, text) => {
     world.answer('catalog/ads-by-ids', body);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslateOr } from '@/core/i18n';
+import { mapsTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator, type WholeMapProps } from '@/core/navigation';
 import { CatalogFilterStore, ThemeStore, useStore } from '@/core/stores';
 import { AppBar, LoadFailure, LoadingSpinner, StrokeIcon, TappableCard } from '@/core/ui';
@@ -40,10 +40,7 @@ export default function MapAdsPage({ args }: WholeMapProps) {
           </span>
         </div>
       </AppBar>
-      <main
-        className={styles.body}
-        aria-label={t('tr_588b6142a27d61e24862cc7b35b8da69', 'Объявления на карте')}
-      >
+      <main className={styles.body} aria-label={t(mapsTexts.adsOnMap, 'Объявления на карте')}>
         {!page.isMapReady ? (
           <LoadingSpinner />
         ) : (

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { getFromService } from '@/core/api';
 import { readList, readMap } from '@/core/api/read';
 import { countWithWord } from '@/core/format';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, useTranslate } from '@/core/i18n';
 import { useFirstLoad, useScreenContext } from '@/core/screen';
 import { EmptyState, LoadFailure, LoadingSpinner } from '@/core/ui';
 import { AdCardList } from '@/catalog/cards/AdCardList';
@@ -105,7 +105,7 @@ export function MapAdsSheet({ ids, tall }: MapAdsSheetProps) {
           <EmptyState
             icon={trayIcon}
             color="var(--border-color)"
-            text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
+            text={t(catalogTexts.noAdsYet)}
             centred={false}
           />
         </div>

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { catalogTexts, commonTexts, filtersTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { appStores, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -63,9 +63,7 @@ export function OffersShowcasePage() {
           <ul className={styles.grid} aria-label="Категории">
             <li>
               <button type="button" className={styles.tile} onClick={() => model.openCategory(null)}>
-                <span className={`${styles.tileName} ${styles.tileAll}`}>
-                  {t('tr_53660e081bed47bc53e7d4d247f7b15d')}
-                </span>
+                <span className={`${styles.tileName} ${styles.tileAll}`}>{t(commonTexts.allCategories)}</span>
                 <StrokeIcon icon={strokeIcons.chevronRight} size={25} className={styles.tileChevron} />
               </button>
             </li>
@@ -87,8 +85,8 @@ export function OffersShowcasePage() {
           </ul>
         ) : null}
         {lists.searches ? (
-          <section className={styles.section} aria-label={t('tr_03d9e3856a635fdef94970f2bbd1c3b8')}>
-            <h2 className={styles.sectionTitle}>{t('tr_03d9e3856a635fdef94970f2bbd1c3b8')}</h2>
+          <section className={styles.section} aria-label={t(filtersTexts.selectionsForYou)}>
+            <h2 className={styles.sectionTitle}>{t(filtersTexts.selectionsForYou)}</h2>
             <ul className={styles.searchStrip}>
               {lists.searches.map((entry, i) => (
                 <li key={i}>
@@ -106,8 +104,8 @@ export function OffersShowcasePage() {
           </section>
         ) : null}
         {lists.shops ? (
-          <section aria-label={t('tr_cfb8af01cc910b08e8796e03cf662f5f')}>
-            <h2 className={styles.sectionTitle}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h2>
+          <section aria-label={t(filtersTexts.shops)}>
+            <h2 className={styles.sectionTitle}>{t(filtersTexts.shops)}</h2>
             <ul className={styles.shops}>
               {lists.shops.map((shop, i) => {
                 const logo = readText(shop.logo);
@@ -127,7 +125,7 @@ export function OffersShowcasePage() {
         ) : null}
         {lists.favorites ? (
           <ShowcaseAdRow
-            title={t('tr_2fc413929104c1a09ae0a66c48ce0902')}
+            title={t(filtersTexts.favourites)}
             ads={lists.favorites}
             showCity={showCity}
             showTime={showTime}
@@ -136,7 +134,7 @@ export function OffersShowcasePage() {
         ) : null}
         {lists.ads ? (
           <ShowcaseAdRow
-            title={t('tr_10fdfa8761518de05801652efef753a7')}
+            title={t(filtersTexts.youViewed)}
             ads={lists.ads}
             showCity={showCity}
             showTime={showTime}
@@ -154,18 +152,14 @@ export function OffersShowcasePage() {
         <InvitationAnimation />
       </div>
       <div className={styles.invitationColumn}>
-        <h1 className={styles.invitationTitle}>{t('tr_f156857b178a31e32ec54a6719f267df')}</h1>
-        <p className={styles.invitationText}>{t('tr_ec6c3df45d61c0ed11dad4a6d0ddb19d')}</p>
-        <AppButton
-          style="black"
-          label={t('tr_63a753751e8899416d62b1d1bbb61720')}
-          onTap={() => model.signIn()}
-        />
+        <h1 className={styles.invitationTitle}>{t(filtersTexts.signInToSeeMore)}</h1>
+        <p className={styles.invitationText}>{t(filtersTexts.savedItemsInvitation)}</p>
+        <AppButton style="black" label={t(commonTexts.signIn)} onTap={() => model.signIn()} />
       </div>
       {viewed && viewed.length > 0 ? (
         <ShowcaseAdRow
           viewed
-          title={t('tr_10fdfa8761518de05801652efef753a7')}
+          title={t(filtersTexts.youViewed)}
           ads={viewed as Record<string, unknown>[]}
           showCity={showCity}
           showTime={showTime}
@@ -176,10 +170,7 @@ export function OffersShowcasePage() {
   );
 
   return (
-    <main
-      className={pageStyles.page}
-      aria-label={t('tr_63f243900c7f84e8369e8f75f308f67f', 'Подборки каталога')}
-    >
+    <main className={pageStyles.page} aria-label={t(catalogTexts.catalogueSelections, 'Подборки каталога')}>
       <PullToRefresh label="Содержимое каталога" onRefresh={() => void model.refresh()}>
         {signedIn ? signedInBody() : signedOutBody()}
       </PullToRefresh>

@@ -1,5 +1,5 @@
 import { SettingsStore, useStore } from '@/core/stores';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, commonTexts, useTranslate } from '@/core/i18n';
 import { AdCardGrid } from '../cards/AdCardGrid';
 import type { CatalogItem } from '../cards/catalogItem';
 import { CatalogListView } from './CatalogListView';
@@ -18,8 +18,8 @@ export function CatalogItems({
   if (items.length === 0) {
     return (
       <div className={styles.emptyResults}>
-        <div className={styles.emptyTitle}>{t('tr_8767f9ec282489d3e8e29021d0967187')}</div>
-        <div className={styles.emptyText}>{t('tr_a7b03ac2b15fd0bff35a274c8b603c63')}</div>
+        <div className={styles.emptyTitle}>{t(commonTexts.nothingFound)}</div>
+        <div className={styles.emptyText}>{t(catalogTexts.changeQueryHint)}</div>
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { EmptyState } from '@/core/ui';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, useTranslate } from '@/core/i18n';
 import { AdCardList } from '../cards/AdCardList';
 import type { CatalogItem } from '../cards/catalogItem';
 import { catalogIcons } from './catalogIcons';
@@ -19,7 +19,7 @@ export function CatalogListView({
         <EmptyState
           color="var(--border-color)"
           icon={catalogIcons.inbox}
-          text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
+          text={t(catalogTexts.noAdsYet)}
           centred={false}
         />
       </div>

@@ -3,7 +3,7 @@ import { appNavigator, useNavigator, useOnShownAgain, useRouteSettings } from '@
 import { useScreenModel } from '@/core/screen';
 import { CatalogFilterStore, LocationStore, SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { readScrollOnNextFrame } from '@/core/paging';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, commonTexts, useTranslate } from '@/core/i18n';
 import {
   BottomNavBar,
   LoadFailure,
@@ -42,8 +42,8 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const title =
     page.search !== null
-      ? `${t('tr_f6d6b225aa16c92664498f21c2339259')} "${page.search}"`
-      : (page.filters.categoryName ?? t('tr_53660e081bed47bc53e7d4d247f7b15d'));
+      ? `${t(catalogTexts.resultsFor)} "${page.search}"`
+      : (page.filters.categoryName ?? t(commonTexts.allCategories));
 
   return (
     <main className={styles.page} aria-label={title}>
@@ -105,7 +105,7 @@ export default function CatalogPage({ args }: { args: Record<string, unknown> | 
               void appNavigator.pushNamed('/mapAds', page.search ? { search: page.search } : undefined)
             }
           >
-            {t('tr_69bf9f61c6a364cf68aa5213728ee0e2')}
+            {t(catalogTexts.onMap)}
           </button>
         ) : null}
       </div>

@@ -1,11 +1,13 @@
+import { catalogTexts } from '@/core/i18n';
+
 export type CatalogSorting = 'default' | 'news' | 'price_asc' | 'price_desc';
 
 /** The four sortings in the sheet's order, each with its label key. */
 export const SORT_OPTIONS: readonly { sorting: CatalogSorting; key: string }[] = [
-  { sorting: 'default', key: 'tr_0710f1d7c452f6518fe266ba67245fde' },
-  { sorting: 'news', key: 'tr_2ebf5bc73c343c4a3432e2830fc2305a' },
-  { sorting: 'price_asc', key: 'tr_4467de5dfe38492b401254817ebc5113' },
-  { sorting: 'price_desc', key: 'tr_8d93e811b1d402c7c53153b141892671' },
+  { sorting: 'default', key: catalogTexts.sortDefault },
+  { sorting: 'news', key: catalogTexts.sortNewest },
+  { sorting: 'price_asc', key: catalogTexts.sortCheapest },
+  { sorting: 'price_desc', key: catalogTexts.sortDearest },
 ];
 
 /** The sort button's label; "default" and any unknown value read as the default sorting. */

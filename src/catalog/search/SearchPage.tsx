@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { catalogTexts, kitTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useScreenModel } from '@/core/screen';
 import { appStores, LocationStore, useStore } from '@/core/stores';
@@ -18,12 +18,12 @@ export function SearchPage({ text }: SearchPageProps) {
   const location = useStore(LocationStore);
   const model = useScreenModel(() => new SearchModel({ stores: appStores(), navigator, startText: text }));
   const hint = location.cityDeclension
-    ? `${t('tr_bfc95980634bf529e8a406db2c842b31')} ${location.cityDeclension}`
-    : t('tr_bfc95980634bf529e8a406db2c842b31');
+    ? `${t(kitTexts.searchAds)} ${location.cityDeclension}`
+    : t(kitTexts.searchAds);
 
   return (
     <SearchPageFrame
-      label={t('tr_f2bea804f162a5c93053ae8dcf1d0874', 'Поиск')}
+      label={t(catalogTexts.search, 'Поиск')}
       model={model}
       hint={hint}
       onBack={() => navigator.pop()}

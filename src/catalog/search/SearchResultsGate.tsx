@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, filtersTexts, useTranslate } from '@/core/i18n';
 import { CircularLoader, EmptyState, LoadFailure, strokeIcons, type LoadFailureReason } from '@/core/ui';
 import { isSearchableText } from './suggestions';
 import styles from './SearchPage.module.css';
@@ -35,7 +35,7 @@ export function SearchResultsGate({
       <EmptyState
         color="var(--border-color)"
         icon={strokeIcons.magnifier}
-        text={t('tr_c20423976d58ec8e14304d036e6cef03')}
+        text={t(filtersTexts.typeTwoCharacters)}
       />
     );
   }
@@ -52,7 +52,7 @@ export function SearchResultsGate({
       <EmptyState
         color="var(--border-color)"
         icon={strokeIcons.magnifier}
-        text={t('tr_8767f9ec282489d3e8e29021d0967187')}
+        text={t(commonTexts.nothingFound)}
       />
     );
   }

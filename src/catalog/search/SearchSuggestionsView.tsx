@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, filtersTexts, useTranslate } from '@/core/i18n';
 import { NetworkImage } from '@/core/ui';
 import type { SearchModel } from './searchModel';
 import { AdSuggestionRow } from './AdSuggestionRow';
@@ -65,8 +65,8 @@ function SuggestionSections({
         </>
       ) : null}
       {suggestions.ads ? (
-        <section aria-label={t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}>
-          <h2 className={styles.heading}>{t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}</h2>
+        <section aria-label={t(commonTexts.ads)}>
+          <h2 className={styles.heading}>{t(commonTexts.ads)}</h2>
           <ul className={styles.ads}>
             {suggestions.ads.map((ad, i) => (
               <li key={i}>
@@ -77,8 +77,8 @@ function SuggestionSections({
         </section>
       ) : null}
       {suggestions.shops ? (
-        <section aria-label={t('tr_cfb8af01cc910b08e8796e03cf662f5f')}>
-          <h2 className={styles.heading}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h2>
+        <section aria-label={t(filtersTexts.shops)}>
+          <h2 className={styles.heading}>{t(filtersTexts.shops)}</h2>
           <ul className={styles.shops}>
             {suggestions.shops.map((shop, i) => (
               <li key={i}>

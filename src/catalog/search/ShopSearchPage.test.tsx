@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { commonTexts, filtersTexts } from '@/core/i18n';
 import { renderWithStores } from '@/test/renderWithStores';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { ShopSearchPage } from './ShopSearchPage';
@@ -15,10 +16,10 @@ const top = () => world.navigator.entries[world.navigator.entries.length - 1];
 describe('ShopSearchPage', () => {
   it('shows the hint, then the shop’s matching ads; a row opens the ad, submit the shop page', async () => {
     renderWithStores(<ShopSearchPage shopId="501" />);
-    expect(screen.getByText('tr_c20423976d58ec8e14304d036e6cef03')).toBeInTheDocument();
+    expect(screen.getByText(filtersTexts.typeTwoCharacters)).toBeInTheDocument();
     const field = screen.getByRole('searchbox');
     fireEvent.change(field, { target: { value: 'Ко' } });
-    const list = await screen.findByRole('list', { name: 'tr_083ab3d9a9221cf6a1641c2c7c5f0d3c' });
+    const list = await screen.findByRole('list', { name: commonTexts.ads });
     const rows = list.querySelectorAll('button');
     expect(rows.length).toBeGreaterThan(0);
     fireEvent.click(rows[0]);
@@ -30,6 +31,6 @@ describe('ShopSearchPage', () => {
 
   it('a text that matches nothing shows the no-results state', async () => {
     renderWithStores(<ShopSearchPage shopId="501" search="zzzz" />);
-    await waitFor(() => expect(screen.getByText('tr_8767f9ec282489d3e8e29021d0967187')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(commonTexts.nothingFound)).toBeInTheDocument());
   });
 });

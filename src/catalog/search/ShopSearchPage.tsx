@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { catalogTexts, commonTexts, useTranslateOr } from '@/core/i18n';
 import { useBackHandler, useNavigator } from '@/core/navigation';
 import { useScreenModel } from '@/core/screen';
 import { appStores } from '@/core/stores';
@@ -28,7 +28,7 @@ export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
 
   return (
     <SearchPageFrame
-      label={t('tr_78e836751eac01a1f1c5bd250eaeccec', 'Поиск в магазине')}
+      label={t(catalogTexts.shopSearch, 'Поиск в магазине')}
       model={model}
       onBack={() => model.leaveShopSearch()}
       onSubmit={() => model.submitShopSearch()}
@@ -41,7 +41,7 @@ export function ShopSearchPage({ shopId, search }: ShopSearchPageProps) {
         onRetry={() => void model.retrySearch()}
       >
         {() => (
-          <ul className={styles.results} aria-label={t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}>
+          <ul className={styles.results} aria-label={t(commonTexts.ads)}>
             {results?.map((ad, i) => (
               <li key={i}>
                 <AdSuggestionRow ad={ad} onTap={() => model.openAd(ad)} />

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { readInt, readMap, readText } from '@/core/api/read';
 import { AdStatusBadge } from '@/catalog';
-import { useTranslateOr } from '@/core/i18n';
+import { chatTexts, useTranslateOr } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation';
 import { ThemeStore, useStore } from '@/core/stores';
 import {
@@ -133,7 +133,7 @@ export default function DialoguePage(args: ChatDialogueArgs) {
   return (
     <main
       className={[styles.page, theme.themeMode === 'light' ? styles.light : styles.dark].join(' ')}
-      aria-label={t('tr_8379862badcab7d7e95fe231dbbae407', 'Диалог')}
+      aria-label={t(chatTexts.dialogue, 'Диалог')}
       onPointerDown={blurOutsideField}
     >
       <AppBar>

@@ -1,4 +1,5 @@
 import { setServiceTransport } from '@/core/api';
+import { chatTexts, commonTexts } from '@/core/i18n';
 import { attachNavigator, createMemoryNavigator } from '@/core/navigation/appNavigator';
 import { createStores, registerStores } from '@/core/stores';
 import { createFakeConnectivity, setConnectivityProbe } from '@/platform/connectivity';
@@ -69,13 +70,13 @@ describe('the menu entries', () => {
     ['support', { type: 'support' }, []],
   ])('%s', (_, values, texts) => {
     const translated: Record<string, string> = {
-      tr_a7d9ae0c14b6559b102994d3f798a934: 'Пожаловаться',
-      tr_35903deefce1704c3623df8a08d9880f: 'Заблокировать',
-      tr_e3d48147853bb99996169256b5eb7cb9: 'Разблокировать',
-      tr_b4bc9d9949f4294be66eed2f21a187e4: 'Попросить отзыв',
-      tr_035e0bebc32263ca307af8514f5ea23e: 'Удалить диалог',
-      tr_d155d300b3d5e139185b987e1962fd87: 'Выключить уведомления',
-      tr_d31197c4fee0b3f97578d4fa41be8939: 'Включить уведомления',
+      [commonTexts.complain]: 'Пожаловаться',
+      [chatTexts.block]: 'Заблокировать',
+      [chatTexts.unblock]: 'Разблокировать',
+      [chatTexts.requestReview]: 'Попросить отзыв',
+      [chatTexts.deleteDialogue]: 'Удалить диалог',
+      [chatTexts.turnOffNotifications]: 'Выключить уведомления',
+      [chatTexts.turnOnNotifications]: 'Включить уведомления',
     };
     expect(dialogueMenuEntries(host(values)).map((e) => translated[e.text] ?? e.text)).toEqual(texts);
   });

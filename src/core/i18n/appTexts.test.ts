@@ -60,6 +60,16 @@ describe('the app texts', () => {
     expect(bare).toEqual([]);
   });
 
+  // A screen reads without the fixture when it names its keys: `t(commonTexts.nothingFound)`.
+  // A key written out gets its name in scripts/textKeys/names.json, then `npm run text-keys`
+  // and `node scripts/use-text-keys.mjs <file>` put the constant in its place.
+  it('looks every key up by its named constant', () => {
+    const written = Object.entries(sources).flatMap(([file, source]) =>
+      [...source.matchAll(/tr_[0-9a-f]{32}/g)].map(([key]) => `${file}: ${key}`),
+    );
+    expect(written).toEqual([]);
+  });
+
   const raw = 'tr_00000000000000000000000000000001';
   const named = textKeys.chatTexts.notSent;
   it.each([

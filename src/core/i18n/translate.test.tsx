@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { chatTexts } from './textKeys';
 import { registerStores } from '@/core/stores';
 import { renderWithStores } from '@/test/renderWithStores';
 import { translate, translateOr, useTranslate, useTranslateOr } from './index';
@@ -46,7 +47,7 @@ describe('translate', () => {
   });
 });
 
-const OWN_KEY = 'tr_5b0e3c6f1f0e4a7b9d2c8e1a4f6b3d70';
+const OWN_KEY = chatTexts.unblockFailed;
 
 function OwnText({ map }: { map?: Record<string, string> }) {
   const t = useTranslateOr(map);

@@ -1,23 +1,23 @@
 import { config } from '@/config';
-import { translateOr } from '@/core/i18n';
+import { mediaTexts, translateOr } from '@/core/i18n';
 import type { MediaPickKind, PickedFile } from '@/platform/mediaPicker';
 import { detectMediaFormat, formatFitsKind } from '@/platform/mediaPicker/mediaFormat';
 
 export const MEDIA_TEXT_KEYS = {
-  onlyMedia: 'tr_86979037307a5c7ee7b7c9df79226b23',
-  onlyImages: 'tr_854a153eb17ce3c09fcc3eca1cde7593',
-  onlyVideos: 'tr_32e58bd9b63e71f43aac5194c7f2f6e6',
-  tooBig: 'tr_6a5a24c789d1c481d73cf08b56e7ffb6',
-  failed: 'tr_f7165481ad3577efbffa5e68b9f3fc8f',
+  onlyMedia: mediaTexts.onlyMedia,
+  onlyImages: mediaTexts.onlyImages,
+  onlyVideos: mediaTexts.onlyVideos,
+  tooBig: mediaTexts.fileTooBig,
+  failed: mediaTexts.uploadFailed,
 } as const;
 
 /** What each text says when the translations lack it. */
 const FALLBACK: Record<string, string> = {
-  tr_86979037307a5c7ee7b7c9df79226b23: 'Можно добавить только фото или видео: «{name}» не подходит',
-  tr_854a153eb17ce3c09fcc3eca1cde7593: 'Можно добавить только фото: «{name}» не подходит',
-  tr_32e58bd9b63e71f43aac5194c7f2f6e6: 'Можно добавить только видео: «{name}» не подходит',
-  tr_6a5a24c789d1c481d73cf08b56e7ffb6: 'Файл «{name}» больше {size} МБ',
-  tr_f7165481ad3577efbffa5e68b9f3fc8f: 'Не удалось загрузить «{name}»',
+  [mediaTexts.onlyMedia]: 'Можно добавить только фото или видео: «{name}» не подходит',
+  [mediaTexts.onlyImages]: 'Можно добавить только фото: «{name}» не подходит',
+  [mediaTexts.onlyVideos]: 'Можно добавить только видео: «{name}» не подходит',
+  [mediaTexts.fileTooBig]: 'Файл «{name}» больше {size} МБ',
+  [mediaTexts.uploadFailed]: 'Не удалось загрузить «{name}»',
 };
 
 /** The text of `key` with its `{name}` and `{size}` filled in. */

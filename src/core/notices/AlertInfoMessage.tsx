@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { shellTexts, translate } from '@/core/i18n';
 import { StrokeIcon, strokeIcons } from '@/core/ui';
 import styles from './notices.module.css';
 
@@ -20,11 +20,11 @@ export function alertInfoContent(type: string | undefined, title: string | undef
     case 'no_data':
       return one(title ?? 'Что-то пошло не так');
     case 'no_user_stories':
-      return one(title ?? translate('tr_5bccfae7a4f996a6ddcc0c544b00ebd4'));
+      return one(title ?? translate(shellTexts.userHasNoStories));
     case 'access_denied':
       return {
         iconColor: ORANGE,
-        lines: [{ text: translate('tr_3b312cbb07360ea8380b383acf72f0ba'), size: 15 }],
+        lines: [{ text: translate(shellTexts.noAccess), size: 15 }],
       };
     case 'error_server':
       return {

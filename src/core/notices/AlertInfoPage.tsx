@@ -1,5 +1,5 @@
 import { leaveNotice } from '@/core/navigation/homeRoutes';
-import { useTranslateOr } from '@/core/i18n';
+import { chatTexts, useTranslateOr } from '@/core/i18n';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation/routeContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -8,7 +8,7 @@ import { AlertInfoMessage } from './AlertInfoMessage';
 import styles from './notices.module.css';
 
 /** The notice's name when it shows because the settings, and so the texts, did not load. */
-const NAME_FALLBACK = { tr_3715766541542726d2733a0f8dade99b: 'Сообщение' };
+const NAME_FALLBACK = { [chatTexts.message]: 'Сообщение' };
 
 export interface AlertInfoPageProps {
   type?: string;
@@ -44,7 +44,7 @@ export default function AlertInfoPage({ type, title }: AlertInfoPageProps) {
           <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
         </button>
       </AppBar>
-      <main className={styles.body} aria-label={t('tr_3715766541542726d2733a0f8dade99b')}>
+      <main className={styles.body} aria-label={t(chatTexts.message)}>
         <AlertInfoMessage type={type} title={title} />
       </main>
     </div>

@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { coreTexts, shellTexts, useTranslateOr } from '@/core/i18n';
 import { leaveNotice } from '@/core/navigation/homeRoutes';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation/routeContext';
 import { useSystemBarStyle } from '@/core/screen/useSystemBarStyle';
@@ -9,9 +9,9 @@ import styles from './notices.module.css';
 
 /** What the notice says before any translations have loaded. */
 const OFFLINE_FALLBACK_TEXTS: Record<string, string> = {
-  tr_90df694f053e065961a7c1d693dcb3f8: 'Нет подключения к интернету',
-  tr_dbe5444a9a2c431188f3f130d668c274: 'Повторить',
-  tr_70e9d22fd072b86dbff3d4f77e906d5a: 'Нет подключения',
+  [shellTexts.noInternetText]: 'Нет подключения к интернету',
+  [shellTexts.retry]: 'Повторить',
+  [coreTexts.noConnection]: 'Нет подключения',
 };
 
 /**
@@ -36,16 +36,16 @@ export default function NoConnectivityPage() {
   return (
     <main
       className={`${styles.page} ${styles.centred}`}
-      aria-label={t('tr_70e9d22fd072b86dbff3d4f77e906d5a', 'Нет подключения')}
+      aria-label={t(coreTexts.noConnection, 'Нет подключения')}
     >
       <div className={styles.message}>
         <StrokeIcon icon={wifiIcon} size={80} color="#8E9295" />
         <p className={styles.text} style={{ fontSize: 16 }}>
-          {t('tr_90df694f053e065961a7c1d693dcb3f8')}
+          {t(shellTexts.noInternetText)}
         </p>
         <AppButton
           className={styles.retry}
-          label={t('tr_dbe5444a9a2c431188f3f130d668c274')}
+          label={t(shellTexts.retry)}
           style="blue_light"
           width={150}
           onTap={() => void tryAgain()}

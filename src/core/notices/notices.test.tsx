@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { shellTexts } from '@/core/i18n';
 import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
 import type { GeneratedRoute } from '@/core/navigation/routeKit';
 import { StackNavigator } from '@/core/navigation/stackNavigator';
@@ -15,9 +16,9 @@ describe('alertInfoContent', () => {
     ['error_get_data', 'Сервис обновляется', '#FF5722', ['Сервис обновляется']],
     ['no_data', undefined, '#FF5722', ['Что-то пошло не так']],
     ['no_data', 'X', '#FF5722', ['X']],
-    ['no_user_stories', undefined, '#FF5722', ['tr_5bccfae7a4f996a6ddcc0c544b00ebd4']],
+    ['no_user_stories', undefined, '#FF5722', [shellTexts.userHasNoStories]],
     ['no_user_stories', 'X', '#FF5722', ['X']],
-    ['access_denied', 'X', '#FF9800', ['tr_3b312cbb07360ea8380b383acf72f0ba']],
+    ['access_denied', 'X', '#FF9800', [shellTexts.noAccess]],
     ['error_server', 'X', '#FF5722', ['Что-то пошло не так', 'Попробуйте чуть позже']],
     ['info', 'X', '#FF5722', ['X']],
     [undefined, undefined, '#FF5722', ['Неизвестная ошибка']],

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import logoUrl from '@/assets/images/logo-splash.svg';
-import { useTranslateOr } from '@/core/i18n';
+import { coreTexts, useTranslateOr } from '@/core/i18n';
 import { preloadRoute } from '@/core/navigation/routeKit';
 import { useNavigator, useRouteSettings } from '@/core/navigation/routeContext';
 import { useFirstLoad } from '@/core/screen/useFirstLoad';
@@ -13,7 +13,7 @@ import styles from './SplashPage.module.css';
 import { debugLog } from '@/platform/log';
 
 /** The splash's name until the settings it loads bring the texts. */
-const NAME_FALLBACK = { tr_1911a496945f885b3b9fc1f7b0246adf: 'Загрузка приложения' };
+const NAME_FALLBACK = { [coreTexts.appLoading]: 'Загрузка приложения' };
 
 /** The splash's own bars: light, whatever the theme. */
 const SPLASH_BAR_STYLE = {
@@ -66,7 +66,7 @@ export default function SplashPage() {
     <main
       className={styles.page}
       style={timeline.style}
-      aria-label={t('tr_1911a496945f885b3b9fc1f7b0246adf', 'Загрузка приложения')}
+      aria-label={t(coreTexts.appLoading, 'Загрузка приложения')}
     >
       <div className={`${styles.circle} ${styles.circleTop}`} aria-hidden="true" />
       <div className={`${styles.circle} ${styles.circleBottom}`} aria-hidden="true" />

@@ -1,14 +1,14 @@
-import { useTranslateOr } from '@/core/i18n';
+import { kitTexts, useTranslateOr } from '@/core/i18n';
 import { StrokeIcon } from './icons/StrokeIcon';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { TappableCard } from './TappableCard';
 
 /** The key of the back card's accessible name ("Назад"). */
-export const BACK_LABEL_KEY = 'tr_2b0b0225a86bb67048840d3da9b899bc';
+export const BACK_LABEL_KEY = kitTexts.back;
 
 /** The back card's name where the service's translations do not know its key. */
 export const BACK_LABEL_TEXT: Readonly<Record<string, string>> = {
-  tr_2b0b0225a86bb67048840d3da9b899bc: 'Назад',
+  [kitTexts.back]: 'Назад',
 };
 
 export interface BackCardProps {

@@ -1,5 +1,5 @@
 import { strokeIcons } from '@/assets/icons/strokeIcons';
-import { useTranslate } from '@/core/i18n';
+import { kitTexts, useTranslate } from '@/core/i18n';
 import { StrokeIcon } from './icons/StrokeIcon';
 import styles from './choice.module.css';
 
@@ -17,7 +17,7 @@ export interface ChoiceFieldProps {
 export function ChoiceField({ onTap, value, label, emptyIsValue = false }: ChoiceFieldProps) {
   const translate = useTranslate();
   const hasValue = typeof value === 'string' && (emptyIsValue || value !== '');
-  const shown = hasValue ? value : translate('tr_591cca300870eb571563ef4b8c8756ff');
+  const shown = hasValue ? value : translate(kitTexts.choose);
   return (
     <button
       type="button"

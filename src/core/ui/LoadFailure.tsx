@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { coreTexts, shellTexts, useTranslateOr } from '@/core/i18n';
 import { AppButton } from './AppButton';
 import styles from './kit.module.css';
 
@@ -6,16 +6,16 @@ import styles from './kit.module.css';
 export type LoadFailureReason = 'offline' | 'no_reply';
 
 export const LOAD_FAILURE_TEXT_KEYS = {
-  offline: 'tr_827b59bee2625924ffd3aaec2d4f9aa1',
-  noReply: 'tr_8ffcb0765954a979e9ac8ee7c4191c32',
-  retry: 'tr_dbe5444a9a2c431188f3f130d668c274',
+  offline: coreTexts.noInternet,
+  noReply: coreTexts.loadFailed,
+  retry: shellTexts.retry,
 } as const;
 
 /** What the block says when the translations themselves could not be loaded. */
 export const LOAD_FAILURE_OWN_TEXTS: Readonly<Record<string, string>> = {
-  tr_827b59bee2625924ffd3aaec2d4f9aa1: 'Нет подключения к интернету',
-  tr_8ffcb0765954a979e9ac8ee7c4191c32: 'Не удалось загрузить данные',
-  tr_dbe5444a9a2c431188f3f130d668c274: 'Повторить',
+  [coreTexts.noInternet]: 'Нет подключения к интернету',
+  [coreTexts.loadFailed]: 'Не удалось загрузить данные',
+  [shellTexts.retry]: 'Повторить',
 };
 
 export interface LoadFailureProps {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { kitTexts } from '@/core/i18n';
 import { renderWithStores } from '@/test/renderWithStores';
 import { PageFrame } from './PageFrame';
 
@@ -35,7 +36,7 @@ describe('PageFrame', () => {
 
   it('names the back card in the language the settings bring', () => {
     const { stores, rerender } = renderWithStores(<PageFrame label="Menu" onBack={() => {}} />);
-    stores.settingsStore.translations = { tr_2b0b0225a86bb67048840d3da9b899bc: 'Back' };
+    stores.settingsStore.translations = { [kitTexts.back]: 'Back' };
     rerender(<PageFrame label="Menu" onBack={() => {}} />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });

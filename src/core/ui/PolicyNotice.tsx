@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { kitTexts, useTranslate } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
 import { openInSystemBrowser } from '@/core/links/outsideAddresses';
 import styles from './PolicyNotice.module.css';
@@ -30,13 +30,13 @@ export function PolicyNotice({ className }: { className?: string }) {
   const project = readMap(useStore(SettingsStore).settings?.['project']) ?? {};
   return (
     <p className={[styles.policyNotice, className].filter(Boolean).join(' ')}>
-      {translate('tr_2936b4ad38e2d5a4f9bd0481dba7d9af')}{' '}
+      {translate(kitTexts.byContinuingYouAccept)}{' '}
       <PolicyLink url={readText(project['user_agreement_link'])}>
-        {translate('tr_f225b05b805348d6686c027ffffb3717')}
+        {translate(kitTexts.userAgreement)}
       </PolicyLink>{' '}
-      {translate('tr_4bfb6432d7bb214319efc6d48e31988d')}{' '}
+      {translate(kitTexts.and)}{' '}
       <PolicyLink url={readText(project['privacy_policy_link'])}>
-        {translate('tr_5a4c0e3886e9b5d271ba68fb5699b048')}
+        {translate(kitTexts.privacyPolicy)}
       </PolicyLink>
     </p>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { kitTexts } from '@/core/i18n';
 import { attachNavigator, StackNavigator } from '@/core/navigation';
 import { LocationStore, SettingsStore } from '@/core/stores';
 import { renderWithStores } from '@/test/renderWithStores';
@@ -9,7 +10,7 @@ import { SearchField } from './SearchField';
 function setup(settings: Record<string, unknown> | null, declension: string | null) {
   const settingsStore = new SettingsStore();
   settingsStore.settings = settings;
-  settingsStore.translations = { tr_bfc95980634bf529e8a406db2c842b31: 'Поиск объявлений' };
+  settingsStore.translations = { [kitTexts.searchAds]: 'Поиск объявлений' };
   const locationStore = new LocationStore();
   locationStore.cityDeclension = declension;
   const nav = new StackNavigator('/');

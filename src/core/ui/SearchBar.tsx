@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
-import { useTranslate } from '@/core/i18n';
+import { kitTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { LocationStore, SettingsStore, useStore } from '@/core/stores';
 import { StrokeIcon } from './icons/StrokeIcon';
@@ -26,7 +26,7 @@ export function SearchBar({ text, height = 45, fillColor }: SearchBarProps) {
   const settingsStore = useStore(SettingsStore);
   const settings = settingsStore.settings;
   const hasText = typeof text === 'string' && text !== '';
-  const placeholder = translate('tr_bfc95980634bf529e8a406db2c842b31');
+  const placeholder = translate(kitTexts.searchAds);
   const city = location.cityDeclension && settings?.['geo_status'] === true ? location.cityDeclension : null;
   const style = {
     height: `${height}px`,

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { strokeIcons } from '@/assets/icons/strokeIcons';
-import { useTranslate } from '@/core/i18n';
+import { kitTexts, useTranslate } from '@/core/i18n';
 import { StrokeIcon } from './icons/StrokeIcon';
 import styles from './fields.module.css';
 
@@ -28,7 +28,7 @@ export function SearchField({
   inputRef,
 }: SearchFieldProps) {
   const translate = useTranslate();
-  const placeholder = hint ?? translate('tr_bfc95980634bf529e8a406db2c842b31');
+  const placeholder = hint ?? translate(kitTexts.searchAds);
   return (
     <form
       role="search"

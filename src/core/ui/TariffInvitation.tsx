@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { AppButton } from './AppButton';
 import styles from './kit.module.css';
@@ -20,7 +20,7 @@ export function TariffInvitation({ image, text }: TariffInvitationProps) {
       <p className={styles.tariffInvitationText}>{text}</p>
       <AppButton
         style="blue"
-        label={t('tr_4e39b39f2da35690e69bf24d22ffb1c0')}
+        label={t(paymentsTexts.chooseTariff)}
         onTap={() => void navigator.pushNamed('/userTariff')}
       />
     </div>

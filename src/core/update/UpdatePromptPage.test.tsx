@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adCardTexts, shellTexts } from '@/core/i18n';
 import { AppNavigatorView } from '@/core/navigation/AppNavigatorView';
 import type { GeneratedRoute } from '@/core/navigation/routeKit';
 import { StackNavigator } from '@/core/navigation/stackNavigator';
@@ -83,21 +84,21 @@ function mount(settings: Record<string, unknown>, installer: string | null = nul
 
 describe('UpdatePromptPage', () => {
   it.each([
-    [withStores, 'tr_aa484b9bda70360ced612d73ddae6739'],
-    [{ app_download_link_apk: 'https://x.test/a.apk' }, 'tr_b6fb918294de13e53ec10a0fefb3a340'],
+    [withStores, shellTexts.updateApp],
+    [{ app_download_link_apk: 'https://x.test/a.apk' }, shellTexts.downloadUpdate],
     [{}, null],
   ])('settings %j show the button %s, and always the later button', (settings, label) => {
     mount(settings);
-    expect(screen.getByRole('heading', { name: 'tr_afb19480b06e621cfcfc641d1cf6ea09' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: shellTexts.newVersionAvailable })).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
-      label ? [label, 'tr_1028ca26f1d8ea8464640a375b4c743e'] : ['tr_1028ca26f1d8ea8464640a375b4c743e'],
+      label ? [label, adCardTexts.later] : [adCardTexts.later],
     );
   });
 
   it('opens the store sheet when the installing store is unknown; a row opens its link', async () => {
     mount(withStores, null);
-    fireEvent.click(screen.getByRole('button', { name: 'tr_aa484b9bda70360ced612d73ddae6739' }));
-    const sheet = await screen.findByRole('dialog', { name: 'tr_886e1b0dd19c9d45b5749eedcef781e0' });
+    fireEvent.click(screen.getByRole('button', { name: shellTexts.updateApp }));
+    const sheet = await screen.findByRole('dialog', { name: shellTexts.chooseAppStore });
     expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
       'Google Play',
       'RuStore',
@@ -111,10 +112,7 @@ describe('UpdatePromptPage', () => {
     ['the system back', (nav: { maybePop: () => Promise<unknown> }) => act(() => nav.maybePop())],
     [
       'the later button',
-      () =>
-        act(() =>
-          fireEvent.click(screen.getByRole('button', { name: 'tr_1028ca26f1d8ea8464640a375b4c743e' })),
-        ),
+      () => act(() => fireEvent.click(screen.getByRole('button', { name: adCardTexts.later }))),
     ],
   ])('%s postpones the prompt for 24 hours and starts again at the splash', async (_name, leave) => {
     const prefs = createFakePreferences();

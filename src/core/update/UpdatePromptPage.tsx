@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { adCardTexts, coreTexts, shellTexts, useTranslateOr } from '@/core/i18n';
 import { startAgainFromSplash } from '@/core/navigation/homeRoutes';
 import { useBackHandler, useNavigator } from '@/core/navigation/routeContext';
 import { useScreenContext } from '@/core/screen/useScreenContext';
@@ -63,10 +63,7 @@ export default function UpdatePromptPage() {
 
   const showButton = hasStoreLinks(settings) || apkLink(settings) !== null;
   return (
-    <main
-      className={styles.page}
-      aria-label={t('tr_733edeec6553f3c33b8881ea2be2c085', 'Обновление приложения')}
-    >
+    <main className={styles.page} aria-label={t(coreTexts.appUpdate, 'Обновление приложения')}>
       <div className={styles.top}>
         <div className={styles.badge} aria-hidden="true">
           <div className={styles.ringOuter} />
@@ -75,20 +72,18 @@ export default function UpdatePromptPage() {
             <StrokeIcon icon={gearIcon} size={32} color="#FFFFFF" />
           </div>
         </div>
-        <h1 className={styles.title}>{t('tr_afb19480b06e621cfcfc641d1cf6ea09')}</h1>
-        <p className={styles.explanation}>{t('tr_33e2e5ee5fed10d94c2e83aece30d53d')}</p>
+        <h1 className={styles.title}>{t(shellTexts.newVersionAvailable)}</h1>
+        <p className={styles.explanation}>{t(shellTexts.updateText)}</p>
       </div>
       <div className={styles.actions}>
         {showButton && (
           <button type="button" className={styles.button} onClick={() => void openStoreForUpdate(settings)}>
-            {hasStoreLinks(settings)
-              ? t('tr_aa484b9bda70360ced612d73ddae6739')
-              : t('tr_b6fb918294de13e53ec10a0fefb3a340')}
+            {hasStoreLinks(settings) ? t(shellTexts.updateApp) : t(shellTexts.downloadUpdate)}
           </button>
         )}
         {/* The same as the system back: not only a gesture some people never try. */}
         <button type="button" className={styles.laterButton} onClick={() => void skipUpdateForADay()}>
-          {t('tr_1028ca26f1d8ea8464640a375b4c743e')}
+          {t(adCardTexts.later)}
         </button>
       </div>
     </main>

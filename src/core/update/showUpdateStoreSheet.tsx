@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { shellTexts, translate } from '@/core/i18n';
 import { showBottomSheet, StrokeIcon, strokeIcons, useCloseSheet } from '@/core/ui';
 import { openStoreLink } from '@/core/links';
 import { storeEntries, type StoreEntry } from './updateLinks';
@@ -8,7 +8,7 @@ function StoreRows({ entries }: { entries: StoreEntry[] }) {
   const close = useCloseSheet();
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.sheetTitle}>{translate('tr_886e1b0dd19c9d45b5749eedcef781e0')}</h2>
+      <h2 className={styles.sheetTitle}>{translate(shellTexts.chooseAppStore)}</h2>
       <ul className={styles.rows}>
         {entries.map((entry) => (
           <li key={entry.key}>
@@ -35,7 +35,7 @@ export function showUpdateStoreSheet(settings: Record<string, unknown> | null): 
   const entries = storeEntries(settings);
   return showBottomSheet({
     name: 'updateStoreSheet',
-    label: translate('tr_886e1b0dd19c9d45b5749eedcef781e0'),
+    label: translate(shellTexts.chooseAppStore),
     background: 'var(--surface-color)',
     content: () => <StoreRows entries={entries} />,
   });

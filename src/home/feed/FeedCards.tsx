@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { homeTexts, useTranslate } from '@/core/i18n';
 import { ThemeStore, useStore } from '@/core/stores';
 import { argbToCss, parseHexColor } from '@/core/theme/colors';
 import { NetworkImage, StrokeIcon, type StrokeIconData } from '@/core/ui';
@@ -201,7 +201,7 @@ export function StoryFeedCard({ block }: { block: HomeFeedBlock }) {
       <span className={styles.storyVeil} />
       <span className={styles.storyPill}>
         <StrokeIcon icon={feedIcons.book} size={11} />
-        {translate('tr_63fb7e1ff002d54e99ebf2f1a3df5172').toUpperCase()}
+        {translate(homeTexts.stories).toUpperCase()}
       </span>
       <span className={styles.storyFooter}>
         <span className={styles.storyRing}>
@@ -217,7 +217,7 @@ export function StoryFeedCard({ block }: { block: HomeFeedBlock }) {
           <span className={styles.storyDate}>{blockText(block['date'])}</span>
           <span className={styles.storyTitle}>{blockText(block['title'])}</span>
         </span>
-        <span className={styles.storyWatch}>{translate('tr_d7c16cec0a559220916286d356f995f6')}</span>
+        <span className={styles.storyWatch}>{translate(homeTexts.watch)}</span>
       </span>
     </div>
   );
@@ -258,10 +258,7 @@ export function ReviewFeedCard({ block }: { block: HomeFeedBlock }) {
         <ReviewImageGallery urls={reviewImageUrls(block)} />
         <Title text={blockText(block['title'])} size={18} lines={1} />
         <Text text={blockText(block['text'])} />
-        <FeedActionChip
-          label={translate('tr_4a8e3b3f388237a1431ab213400dc138')}
-          accent={FEED_TYPES.review.accent}
-        />
+        <FeedActionChip label={translate(homeTexts.readReview)} accent={FEED_TYPES.review.accent} />
       </span>
     </FeedCardShell>
   );
@@ -320,7 +317,7 @@ export function CustomFeedCard({ block }: { block: HomeFeedBlock }) {
         <Text text={blockText(block['text'])} />
         {target !== undefined && target !== null ? (
           <FeedActionChip
-            label={readText(block['button_name']) ?? translate('tr_e946df6c55054b21acc3a34853fef684')}
+            label={readText(block['button_name']) ?? translate(homeTexts.details)}
             accent="#111111"
           />
         ) : null}

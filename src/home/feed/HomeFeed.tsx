@@ -1,6 +1,6 @@
 import { ListTailLoader, AdCardGrid, type CatalogItem } from '@/catalog';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { homeTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { EmptyState, LoadingSpinner, NetworkImage } from '@/core/ui';
 import type { HomePageState } from '../homePageState';
@@ -10,8 +10,8 @@ import { feedIcons } from './feedIcons';
 import styles from './feed.module.css';
 
 const EMPTY_KEYS = {
-  ads: 'tr_99d5156fd1fe9976ae2c0fefda4c790f',
-  shops: 'tr_7f2f538f62ba66202fb4bf6bc41ab77b',
+  ads: homeTexts.nothingHereYet,
+  shops: homeTexts.noShopsYet,
 };
 
 /** One chip of the tabs row. */

@@ -1,4 +1,5 @@
 import { readList, readMap, readText } from '@/core/api/read';
+import { commonTexts, homeTexts } from '@/core/i18n';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { parseStrictInt } from '@/core/navigation/routeArguments';
 import type { AppNavigator } from '@/core/navigation/types';
@@ -11,12 +12,12 @@ export type FeedBadgeType = 'story' | 'review' | 'auction' | 'blog' | 'shop' | '
 
 /** The accent and the badge label key of each badged type. */
 export const FEED_TYPES: Record<FeedBadgeType, { accent: string; label: string }> = {
-  story: { accent: '#111111', label: 'tr_63fb7e1ff002d54e99ebf2f1a3df5172' },
-  review: { accent: '#F59E0B', label: 'tr_4a3f5e52678242b15f4e65f85ff3345c' },
-  auction: { accent: '#F59E0B', label: 'tr_33228ce0007f353cee157dc1b48edfc7' },
-  blog: { accent: '#111111', label: 'tr_103a554114af7c598a4f835ac463722e' },
-  shop: { accent: '#111111', label: 'tr_8b1d96f8de04890d0139a4ced65111b8' },
-  profile: { accent: '#111111', label: 'tr_a46c372347e02010f5ef45fe441e4349' },
+  story: { accent: '#111111', label: homeTexts.stories },
+  review: { accent: '#F59E0B', label: homeTexts.review },
+  auction: { accent: '#F59E0B', label: homeTexts.auction },
+  blog: { accent: '#111111', label: homeTexts.blog },
+  shop: { accent: '#111111', label: commonTexts.shop },
+  profile: { accent: '#111111', label: commonTexts.profile },
 };
 
 /** The card kinds, chosen by `type`; anything unknown is drawn as a custom card. */

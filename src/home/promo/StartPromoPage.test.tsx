@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { homeTexts } from '@/core/i18n';
 import { SettingsStore } from '@/core/stores';
 import { createFakePreferences, preferences, setPreferencesStore } from '@/platform/preferences';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
@@ -43,9 +44,7 @@ describe('StartPromoPage', () => {
   it('the first of three pages leads on; close stores the flag and opens home in its place', async () => {
     renderPromo({ start_promo_banners: { status: true, data: BANNERS } });
     const first = screen.getByRole('region', { name: 'Страница 1' });
-    expect(
-      within(first).getByRole('button', { name: 'tr_1db1065a30cff216b2b3201a289096a6' }),
-    ).toBeInTheDocument();
+    expect(within(first).getByRole('button', { name: homeTexts.next })).toBeInTheDocument();
     expect(within(first).getByRole('heading', { name: 'Первый' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await waitFor(() => expect(world.navigator.entries.map((e) => e.name)).toEqual(['/']));

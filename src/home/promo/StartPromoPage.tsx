@@ -1,5 +1,5 @@
 import logoUrl from '@/assets/images/logo-app.png';
-import { useTranslateOr } from '@/core/i18n';
+import { commonTexts, homeTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -21,7 +21,7 @@ export default function StartPromoPage() {
     return (
       <main
         className={styles.page}
-        aria-label={translate('tr_b0cdf7df13a3f44183ba5f4faeb09f3e', 'Знакомство с приложением')}
+        aria-label={translate(homeTexts.appIntroduction, 'Знакомство с приложением')}
       >
         <img className={styles.logo} src={logoUrl} alt="" height={174} />
       </main>
@@ -32,7 +32,7 @@ export default function StartPromoPage() {
   return (
     <main
       className={styles.page}
-      aria-label={translate('tr_b0cdf7df13a3f44183ba5f4faeb09f3e', 'Знакомство с приложением')}
+      aria-label={translate(homeTexts.appIntroduction, 'Знакомство с приложением')}
     >
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
@@ -57,13 +57,11 @@ export default function StartPromoPage() {
                 </div>
                 <div className={styles.footer}>
                   <span className={styles.counter}>
-                    {`${promoPageIndex + 1} ${translate('tr_b98ccbc2df79e6bfad769d3c9d65ca2e')} ${banners.length}`}
+                    {`${promoPageIndex + 1} ${translate(commonTexts.outOf)} ${banners.length}`}
                   </span>
                   {index === promoPageIndex ? (
                     <AppButton
-                      label={translate(
-                        last ? 'tr_b0e3a5e05849e5bc6f5807daf1d6f51a' : 'tr_1db1065a30cff216b2b3201a289096a6',
-                      )}
+                      label={translate(last ? homeTexts.start : homeTexts.next)}
                       style="blue"
                       onTap={last ? close : showNextStartPromoBanner}
                     />

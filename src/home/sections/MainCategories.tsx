@@ -1,6 +1,6 @@
 import { strokeIcons } from '@/assets/icons/strokeIcons';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { CatalogFilterStore, readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
 import { FitWordsText, NetworkImage, StrokeIcon } from '@/core/ui';
@@ -8,7 +8,7 @@ import type { AppNavigator } from '@/core/navigation/types';
 import { mapEntries } from './homeSections';
 import styles from './sections.module.css';
 
-const ALL_CATEGORIES_KEY = 'tr_53660e081bed47bc53e7d4d247f7b15d';
+const ALL_CATEGORIES_KEY = commonTexts.allCategories;
 
 /** The grid's entries: the all-categories entry first, then the settings' `main_categories`; none when that list is empty. */
 export function mainCategoryEntries(value: unknown, allName: string): Record<string, unknown>[] {

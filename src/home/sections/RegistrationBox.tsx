@@ -1,12 +1,12 @@
 import { readMap } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { StrokeIcon } from '@/core/ui';
 import { forwardArrow } from './sectionIcons';
 import styles from './sections.module.css';
 
-const DEFAULT_BUTTON_KEY = 'tr_63a753751e8899416d62b1d1bbb61720';
+const DEFAULT_BUTTON_KEY = commonTexts.signIn;
 
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

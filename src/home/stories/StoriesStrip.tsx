@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { readText } from '@/core/api/read';
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import { kitTexts, useTranslate, useTranslateOr } from '@/core/i18n';
 import { preloadRoute, useNavigator } from '@/core/navigation';
 import { MediaUploadStore, SessionStore, StoriesStore, useStore } from '@/core/stores';
 import { CircularLoader, NetworkImage, openGrowingFrom, StrokeIcon, strokeIcons } from '@/core/ui';
@@ -44,7 +44,7 @@ export function StoriesStrip() {
         <button
           type="button"
           className={styles.tile}
-          aria-label={`${t('tr_5eba283b81890978e67f4aa96dde1724')}, ${own('app.stories.add', 'добавить историю')}`}
+          aria-label={`${t(kitTexts.add)}, ${own('app.stories.add', 'добавить историю')}`}
           aria-busy={stories.isUploading || picking}
           onClick={onAddStory}
         >
@@ -61,7 +61,7 @@ export function StoriesStrip() {
               <StrokeIcon icon={strokeIcons.plus} size={19} color="#FFFFFF" />
             </span>
           </span>
-          <span className={styles.title}>{t('tr_5eba283b81890978e67f4aa96dde1724')}</span>
+          <span className={styles.title}>{t(kitTexts.add)}</span>
         </button>
       ) : null}
       {picking ? (

@@ -1,13 +1,13 @@
 import { formatTypeOf } from '@/platform/mediaPicker/mediaFormat';
-import { translateOr } from '@/core/i18n';
+import { coreTexts, translateOr } from '@/core/i18n';
 import type { AppNavigator } from '@/core/navigation';
 import type { MediaUploadStore, SessionStore } from '@/core/stores';
 import { showBusinessProfileSheet, showToast } from '@/core/ui';
 import type { PickedFile } from '@/platform/mediaPicker';
 
 /** The toast of a picked file that could not be read. */
-export const UNREADABLE_FILE_KEY = 'tr_8ffcb0765954a979e9ac8ee7c4191c32';
-const UNREADABLE_FILE_TEXT = { tr_8ffcb0765954a979e9ac8ee7c4191c32: 'Не удалось загрузить данные' };
+export const UNREADABLE_FILE_KEY = coreTexts.loadFailed;
+const UNREADABLE_FILE_TEXT = { [coreTexts.loadFailed]: 'Не удалось загрузить данные' };
 
 export interface AddStoryHost {
   session: SessionStore;

@@ -3,7 +3,7 @@ import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { ru } from 'react-day-picker/locale/ru';
 import 'react-day-picker/style.css';
 import { differenceInCalendarMonths } from 'date-fns';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { AppButton } from '@/core/ui';
 import { bookingDayBounds, bookingDayPrice, isBookingDaySelectable } from './bookingDays';
 import type { BookingRequestModel } from './bookingRequestModel';
@@ -69,7 +69,7 @@ export function BookingCalendar({ model }: { model: BookingRequestModel }) {
       </div>
       <div className={styles.bottomBar}>
         <AppButton
-          label={t('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}
+          label={t(commonTexts.proceed)}
           style={complete ? 'black' : 'gray'}
           onTap={complete && !model.quoting ? () => model.chooseDays() : complete ? undefined : () => {}}
         />

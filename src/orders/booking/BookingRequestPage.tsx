@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { bookingTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -25,10 +25,7 @@ export default function BookingRequestPage({ id }: BookingRequestPageProps) {
   );
   if (model.quote === null) {
     return (
-      <PageFrame
-        label={t('tr_543c872407d0aa834e734f713afdcf33', 'Бронирование')}
-        onBack={() => navigator.pop()}
-      >
+      <PageFrame label={t(bookingTexts.booking, 'Бронирование')} onBack={() => navigator.pop()}>
         {model.failed ? (
           <LoadFailure reason={model.failed} onRetry={() => void model.startBookingRequest()} />
         ) : (
@@ -39,7 +36,7 @@ export default function BookingRequestPage({ id }: BookingRequestPageProps) {
   }
   return (
     <PageFrame
-      label={t('tr_543c872407d0aa834e734f713afdcf33', 'Бронирование')}
+      label={t(bookingTexts.booking, 'Бронирование')}
       title={readText(model.quote.variant_name) ?? ''}
       onBack={() => navigator.pop()}
     >

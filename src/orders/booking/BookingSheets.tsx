@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslate } from '@/core/i18n';
+import { bookingTexts, commonTexts, useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, showBottomSheet, useCloseSheet } from '@/core/ui';
 import { guestsText, wheelItems, wheelValue, wholeCount } from './bookingDays';
@@ -78,19 +78,19 @@ function BookingTimeSheet({ model, labelKey }: { model: BookingRequestModel; lab
       <h2 className={styles.sheetTitle}>{t(labelKey)}</h2>
       <div className={styles.wheels}>
         <Wheel
-          label={t('tr_3df315785b91f46755f570ada0532848')}
+          label={t(bookingTexts.hours)}
           count={24}
           value={model.hour}
           onChange={(v) => model.setTime('hour', v)}
         />
         <Wheel
-          label={t('tr_4979fddfa95fca3adbf3742beebb6319')}
+          label={t(bookingTexts.minutes)}
           count={60}
           value={model.minute}
           onChange={(v) => model.setTime('minute', v)}
         />
       </div>
-      <AppButton label={t('tr_e9c3a648ce9e5dcf3c96940e682a72a2')} style="black" onTap={() => close()} />
+      <AppButton label={t(commonTexts.proceed)} style="black" onTap={() => close()} />
     </div>
   );
 }
@@ -111,7 +111,7 @@ function GuestsSheet({ model }: { model: BookingRequestModel }) {
   const max = wholeCount(model.quote?.max_guests);
   return (
     <div className={`${styles.sheet} ${styles.guestsSheet}`}>
-      <h2 className={styles.sheetTitle}>{t('tr_8c3700c6bbd773bbb0977f10ae649f1d')}</h2>
+      <h2 className={styles.sheetTitle}>{t(bookingTexts.guestCount)}</h2>
       <ul className={styles.guests}>
         {Array.from({ length: max }, (_, i) => i + 1).map((n) => (
           <li key={n}>

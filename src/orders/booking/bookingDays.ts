@@ -1,6 +1,7 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import { readInt, readMap } from '@/core/api/read';
 import { choosePluralForm } from '@/core/format';
+import { bookingTexts } from '@/core/i18n';
 
 /** One quote of `booking/data`; read by key where it is used. */
 export type BookingQuote = Record<string, unknown>;
@@ -64,10 +65,10 @@ export function formatBookingDates(
 /** "2 гостя": the count and its word form. */
 export function guestsText(count: number, t: (key: string) => string): string {
   const word = choosePluralForm(
-    t('tr_2865374a3cdb45a5fcb71224c26004ab'),
+    t(bookingTexts.guestsMany),
     String(count),
-    t('tr_5bfc618791a9e5972cb5dd976359a9dc'),
-    t('tr_5de287df1178b19ebaeee3c44a49824c'),
+    t(bookingTexts.guestOne),
+    t(bookingTexts.guestsFew),
   );
   return `${count} ${word}`;
 }

@@ -1,6 +1,13 @@
 import { readInt, readMap } from '@/core/api';
 import { formatPrice } from '@/core/format';
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import {
+  cartTexts,
+  checkoutTexts,
+  commonTexts,
+  paymentsTexts,
+  useTranslate,
+  useTranslateOr,
+} from '@/core/i18n';
 import { SettingsStore, useNotifier, useStore } from '@/core/stores';
 import { AppButton, PageLoadingIndicator, showBottomSheet, showToast, useCloseSheet } from '@/core/ui';
 import { openRecipientForm, RECIPIENT_SAVE_KEY, RECIPIENT_TITLE_KEY } from '../recipient/RecipientFormSheet';
@@ -10,7 +17,7 @@ import type { CartPageModel } from './cartPageModel';
 import { openDeliveryMethodSheet } from './DeliveryMethodSheet';
 import styles from './CartPage.module.css';
 
-const NO_POINT_KEY = 'tr_b36e0ab3847e00a79740d2acf69d5f84';
+const NO_POINT_KEY = checkoutTexts.noPickupPoint;
 
 /** Whether the service delivers (the recipient block shows). */
 export function deliveryOn(settings: Record<string, unknown> | null): boolean {
@@ -36,8 +43,8 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
             style="gray"
             width={210}
             height={40}
-            label={translate('tr_c45c130bc269077591196ad1a30c8c64')}
-            ariaLabel={`${translate('tr_c45c130bc269077591196ad1a30c8c64')}: ${entry.title}`}
+            label={translate(cartTexts.chooseDelivery)}
+            ariaLabel={`${translate(cartTexts.chooseDelivery)}: ${entry.title}`}
             onTap={() => void openDeliveryMethodSheet(page, entry)}
           />
         ) : null}
@@ -47,7 +54,7 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
           </strong>
         ) : null}
         {entry.typeGoods === 'electronic_goods' ? (
-          <strong className={styles.choice}>{translate('tr_6ce42989e48acb25228c9e1021b69981')}</strong>
+          <strong className={styles.choice}>{translate(cartTexts.electronicNoDelivery)}</strong>
         ) : null}
       </>
     );
@@ -66,7 +73,7 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
   const ready = missing !== null && missingLines.length === 0;
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.sheetTitle}>{translate('tr_f50d065821e1d997a32ec402f29cf6ea')}</h2>
+      <h2 className={styles.sheetTitle}>{translate(checkoutTexts.checkout)}</h2>
       <div className={styles.sheetList} style={{ paddingBottom: delivery ? 240 : 120 }}>
         {page.checkoutItems === null ? (
           <PageLoadingIndicator />
@@ -101,7 +108,7 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
         </div>
         {page.deliveryTotal !== 0 ? (
           <div className={styles.totals}>
-            <span>{translate('tr_b973ee86903271172c9b4f5529bc19bb')}</span>
+            <span>{translate(commonTexts.delivery)}</span>
             <strong aria-label="Доставка всего">{formatPrice(page.deliveryTotal)}</strong>
           </div>
         ) : null}
@@ -117,7 +124,7 @@ export function CartCheckoutSheet({ page: model }: { page: CartPageModel }) {
         ) : null}
         <AppButton
           style={ready ? 'purple' : 'gray'}
-          label={translate('tr_e1f7d614ec62e7651cd1c77c6f3a8afb')}
+          label={translate(paymentsTexts.goToPayment)}
           onTap={
             ready
               ? () => page.startCartPayment(() => closeSheet())

@@ -1,4 +1,4 @@
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import { cartTexts, commonTexts, filtersTexts, menuTexts, useTranslate, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
@@ -19,7 +19,7 @@ import { openCartCheckoutSheet } from './CartCheckoutSheet';
 import { CartPageModel } from './cartPageModel';
 import styles from './CartPage.module.css';
 
-const TITLE_KEY = 'tr_b7697b9693d25ce37bc6a91130dc3cb7';
+const TITLE_KEY = menuTexts.basket;
 
 /** "/cart" and "/cartNoAnimation": the cart by seller, its totals, and the way to pay for it. */
 export default function CartPage() {
@@ -50,9 +50,7 @@ export default function CartPage() {
       <PageLoadingIndicator />
     );
   } else if (items.length === 0) {
-    body = (
-      <ImageEmptyState image={emptyCartPicture} text={translate('tr_c5d122bb17e668cb0debb2df78bd64d2')} />
-    );
+    body = <ImageEmptyState image={emptyCartPicture} text={translate(cartTexts.cartEmpty)} />;
   } else {
     body = (
       <div className={styles.list}>
@@ -61,7 +59,7 @@ export default function CartPage() {
           onOpen={(entry) => page.openEntry(entry)}
           below={(entry) => (
             <span className={styles.countLine}>
-              {translate('tr_2d532444eccf751f3191814d2bb9060a')} {entry.count}
+              {translate(cartTexts.quantity)} {entry.count}
             </span>
           )}
           end={(entry) => (
@@ -87,7 +85,7 @@ export default function CartPage() {
       barGap={10}
       barEnd={
         <button type="button" className={styles.clear} onClick={() => void page.clear()}>
-          {translate('tr_7074366a7567f200d45f7f99e7da037d')}
+          {translate(filtersTexts.reset)}
         </button>
       }
       bare
@@ -105,9 +103,9 @@ export default function CartPage() {
           </div>
           <AppButton
             style="purple"
-            label={translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}
+            label={translate(commonTexts.proceed)}
             // Read out as the words shown, then what they lead to.
-            ariaLabel={`${translate('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}: ${translateOr('app.cart.checkout', 'оформление заказа')}`}
+            ariaLabel={`${translate(commonTexts.proceed)}: ${translateOr('app.cart.checkout', 'оформление заказа')}`}
             onTap={page.payBusy ? undefined : () => page.pay()}
           />
         </footer>

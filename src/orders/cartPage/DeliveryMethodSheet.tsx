@@ -1,5 +1,5 @@
 import { readMap } from '@/core/api';
-import { useTranslate } from '@/core/i18n';
+import { cartTexts, checkoutTexts, useTranslate } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
 import { showBottomSheet, useCloseSheet } from '@/core/ui';
 import { readDeliveryServices } from '../delivery/deliveryService';
@@ -16,10 +16,10 @@ export function DeliveryMethodSheet({ page, entry }: { page: CartPageModel; entr
   const close = () => closeSheet();
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.sheetTitle}>{translate('tr_de5a947007a255f21bb3d86378169721')}</h2>
+      <h2 className={styles.sheetTitle}>{translate(cartTexts.deliveryMethod)}</h2>
       <div className={styles.chips} role="group" aria-label="Способы доставки">
         <button type="button" className={styles.chip} onClick={() => page.chooseNoPoint(entry, close)}>
-          {translate('tr_b36e0ab3847e00a79740d2acf69d5f84')}
+          {translate(checkoutTexts.noPickupPoint)}
         </button>
         {services.map((service, i) => (
           <button

@@ -1,6 +1,6 @@
 import { readInt, readText } from '@/core/api';
 import { formatPrice } from '@/core/format';
-import { useTranslate } from '@/core/i18n';
+import { checkoutTexts, commonTexts, paymentsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useNotifier, useStore } from '@/core/stores';
@@ -13,11 +13,11 @@ export interface CheckoutPageProps {
   item_id: number;
 }
 
-const TITLE_KEY = 'tr_f50d065821e1d997a32ec402f29cf6ea';
+const TITLE_KEY = checkoutTexts.checkout;
 const ELECTRONIC_NOTES = [
-  'tr_945e87038de3382b7ab42bc3a777fd6c',
-  'tr_2f207c3433c9ced578e8fcea2e535af5',
-  'tr_ea86e698fa381d751a9b2c8a5441c951',
+  checkoutTexts.electronicNoDelivery,
+  checkoutTexts.electronicAfterPayment,
+  checkoutTexts.disputeHint,
 ];
 
 /** "/createOrder": the item, how it is delivered, the recipient, the total and the pay button. */
@@ -85,22 +85,18 @@ export default function CheckoutPage({ item_id }: CheckoutPageProps) {
           </div>
           <footer className={styles.panel}>
             <div className={styles.totalRow}>
-              <span>{translate('tr_edcf39209f3f2bb6da1efd8258c12639')}</span>
+              <span>{translate(checkoutTexts.total)}</span>
               <strong className={styles.total} aria-label="Итого к оплате">
                 {page.totalText}
               </strong>
             </div>
             {settings.pickupPointAmount !== null ? (
               <div className={styles.totalRow}>
-                <span>{translate('tr_b973ee86903271172c9b4f5529bc19bb')}</span>
+                <span>{translate(commonTexts.delivery)}</span>
                 <strong aria-label="Стоимость доставки">{formatPrice(settings.pickupPointAmount)}</strong>
               </div>
             ) : null}
-            <AppButton
-              style="purple"
-              label={translate('tr_e1f7d614ec62e7651cd1c77c6f3a8afb')}
-              onTap={() => page.pay()}
-            />
+            <AppButton style="purple" label={translate(paymentsTexts.goToPayment)} onTap={() => page.pay()} />
           </footer>
         </>
       )}

@@ -1,4 +1,4 @@
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import { checkoutTexts, mapsTexts, useTranslate, useTranslateOr } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
 import { AppButton } from '@/core/ui';
 import { deliveryServiceNumber } from '../delivery/deliveryService';
@@ -6,11 +6,11 @@ import { openRecipientForm, RECIPIENT_SAVE_KEY, RECIPIENT_TITLE_KEY } from '../r
 import type { CheckoutModel } from './checkoutModel';
 import styles from './CheckoutPage.module.css';
 
-const NO_SERVICE_KEY = 'tr_b36e0ab3847e00a79740d2acf69d5f84';
+const NO_SERVICE_KEY = checkoutTexts.noPickupPoint;
 const NO_SERVICE_NOTES = [
-  'tr_b3eedafc7415df412c080b0c84aa3c59',
-  'tr_0b2215577dafab7d8249da34a8f2576b',
-  'tr_ea86e698fa381d751a9b2c8a5441c951',
+  checkoutTexts.arrangeInChat,
+  checkoutTexts.moneyAfterReceipt,
+  checkoutTexts.disputeHint,
 ];
 
 export interface DeliveryBlockProps {
@@ -41,7 +41,7 @@ export function DeliveryBlock({ page, onOpenMap }: DeliveryBlockProps) {
   );
   return (
     <section className={styles.delivery} aria-label="Доставка">
-      <h2 className={styles.blockTitle}>{translate('tr_e1c460cccae48238e3f198c18f8c6e00')}</h2>
+      <h2 className={styles.blockTitle}>{translate(checkoutTexts.deliveryMethod)}</h2>
       <div className={styles.entries} role="radiogroup" aria-label="Способ доставки">
         {entry('none', translate(NO_SERVICE_KEY), page.chosenServiceId === null, () =>
           page.chooseNoService(),
@@ -58,12 +58,12 @@ export function DeliveryBlock({ page, onOpenMap }: DeliveryBlockProps) {
         ))
       ) : (
         <>
-          <h3 className={styles.subTitle}>{translate('tr_756fec706d7df0fe9bdc33ea1ce80dda')}</h3>
+          <h3 className={styles.subTitle}>{translate(checkoutTexts.pickupPoint)}</h3>
           <AppButton
             style="gray"
             width={180}
             height={40}
-            label={translate('tr_2b02caddb199f024c4a10c37660db0a1')}
+            label={translate(mapsTexts.choose)}
             ariaLabel="Выбрать пункт на карте"
             onTap={serviceNumber === null ? undefined : () => onOpenMap(serviceNumber)}
           />

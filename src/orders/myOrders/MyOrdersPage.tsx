@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, dealsTexts, useTranslate } from '@/core/i18n';
 import { parseStrictInt, useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -9,8 +9,8 @@ import { OrderListRow } from './OrderListRow';
 import styles from './MyOrdersPage.module.css';
 
 const TAB_KEYS: Record<OrdersTab, string> = {
-  0: 'tr_82329f6f0fb076026c94fde71d8c2136',
-  1: 'tr_e8d5f643de71af2e7d7aceae72e859a9',
+  0: dealsTexts.purchases,
+  1: dealsTexts.sales,
 };
 
 /** "/userOrders": the user's purchases and, where the profile may post ads, sales. */
@@ -24,7 +24,7 @@ export default function MyOrdersPage() {
     () => new MyOrdersModel({ navigator, routeName: route.name || '/userOrders' }),
   );
   const showTabs = session.isFeatureAllowed('create_ad');
-  const title = t('tr_0905527faec7de502c0e62ce318af892');
+  const title = t(commonTexts.myOrders);
 
   const open = (order: OrderListItem) => {
     void navigator.pushNamed('/cardOrder', { order_id: readText(order.order_id) ?? '' });
@@ -55,7 +55,7 @@ export default function MyOrdersPage() {
         <EmptyState
           color="var(--border-color)"
           icon={strokeIcons.inbox}
-          text={t('tr_efb9a0cf37e542160d0fcd33f5cc9f5c')}
+          text={t(dealsTexts.noOrdersYet)}
           centred={false}
         />
       </div>

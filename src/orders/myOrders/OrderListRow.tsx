@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { dealsTexts, useTranslate } from '@/core/i18n';
 import { AppButton } from '@/core/ui';
 import { OrderStatusBadge } from '../statusBadge/OrderStatusBadge';
 import type { OrderListItem } from './myOrdersModel';
@@ -26,7 +26,7 @@ export function OrderListRow({ order, onOpen, onReview }: OrderListRowProps) {
         {onReview ? (
           <div className={styles.cardReview}>
             <AppButton
-              label={t('tr_2af71ff00b69145ccccd98a4a02e81b8')}
+              label={t(dealsTexts.leaveReview)}
               style="blue"
               width={200}
               height={40}

@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, dealsTexts, useTranslate } from '@/core/i18n';
 import { AppButton, openInSystemBrowser, SafeHtml } from '@/core/ui';
 import type { DealOrder } from './dealOrder';
 import { orderActionButtons, waitsForStatusChange, type OrderActionChoice } from './orderActionButtons';
@@ -70,7 +70,7 @@ export function OrderActionsPanel({
       {comment ? <p className={`${styles.text} ${styles.grey}`}>{comment}</p> : null}
       {address ? (
         <>
-          <span className={styles.sheetLabel}>{t('tr_e85c55d54e45b4f9821bd3be160d28b3')}</span>
+          <span className={styles.sheetLabel}>{t(dealsTexts.dropOffAddress)}</span>
           <p className={styles.text}>{address}</p>
         </>
       ) : null}
@@ -102,8 +102,8 @@ export function ExternalContent({
   const html = readText(readMap(order.actions)?.external_content);
   if (!html) return null;
   return (
-    <section aria-label={t('tr_480107c7e081f07e1a616b3e98a1bc89')}>
-      <h2 className={styles.heading}>{t('tr_480107c7e081f07e1a616b3e98a1bc89')}</h2>
+    <section aria-label={t(adFormTexts.electronicItem)}>
+      <h2 className={styles.heading}>{t(adFormTexts.electronicItem)}</h2>
       <SafeHtml className={styles.html} html={html} onPictureTap={onPicture} />
     </section>
   );

@@ -1,5 +1,5 @@
 import { readInt, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, dealsTexts, homeTexts, useTranslate } from '@/core/i18n';
 import { SettingsStore, useStore } from '@/core/stores';
 import { NetworkImage, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
 import { isBookingOrder, orderPartiesView, readMaps, readTexts, type DealOrder } from './dealOrder';
@@ -12,7 +12,7 @@ export function DeliveryBlock({ order }: { order: DealOrder }) {
   if (delivery === null || isBookingOrder(order)) return null;
   return (
     <section>
-      <h2 className={styles.heading}>{t('tr_b973ee86903271172c9b4f5529bc19bb')}</h2>
+      <h2 className={styles.heading}>{t(commonTexts.delivery)}</h2>
       <p className={styles.text}>{delivery}</p>
     </section>
   );
@@ -22,7 +22,7 @@ export function DeliveryBlock({ order }: { order: DealOrder }) {
 export function HistoryBlock({ order, onPicture }: { order: DealOrder; onPicture: (link: string) => void }) {
   const t = useTranslate();
   if (!Array.isArray(order.history)) return null;
-  const heading = t('tr_63fb7e1ff002d54e99ebf2f1a3df5172');
+  const heading = t(homeTexts.stories);
   return (
     <section>
       <h2 className={styles.heading}>{heading}</h2>
@@ -95,16 +95,14 @@ export function PartiesBlock({
       </div>
       {view.isBooking ? (
         <div className={styles.booking}>
-          <h2 className={styles.heading}>{t('tr_e7b2f631c7cab6006e40e0fffb8d7343')}</h2>
+          <h2 className={styles.heading}>{t(dealsTexts.bookingDates)}</h2>
           <p className={styles.text}>
-            {`${t('tr_cc7189b072b575a14bca5756e19cece4')} ${text('date_start')} ${t('tr_22d57c9399ca22ffbe414f057e8ff6dc')} ${text('date_end')}`}
+            {`${t(dealsTexts.dateFrom)} ${text('date_start')} ${t(commonTexts.dateTo)} ${text('date_end')}`}
           </p>
-          {guests !== null ? (
-            <p className={styles.text}>{`${t('tr_1f43b67dab14730eb12ca7147dff5990')} ${guests}`}</p>
-          ) : null}
+          {guests !== null ? <p className={styles.text}>{`${t(dealsTexts.guests)} ${guests}`}</p> : null}
           {view.showContacts ? (
             <p className={styles.text}>
-              {`${t('tr_682c0790899fbb7613e942a3f59d1da7')} ${text('user_name')}, ${text('user_email')}, ${text('user_phone')}`}
+              {`${t(dealsTexts.guestContacts)} ${text('user_name')}, ${text('user_email')}, ${text('user_phone')}`}
             </p>
           ) : null}
         </div>
@@ -121,7 +119,7 @@ export function ExtraServicesBlock({ order }: { order: DealOrder }) {
   if (!Array.isArray(services)) return null;
   return (
     <section>
-      <h2 className={styles.heading}>{t('tr_2f65331185abdf3f4a7ac9f810ebbcb2')}</h2>
+      <h2 className={styles.heading}>{t(commonTexts.extraServices)}</h2>
       {readMaps(services).map((service, i) => {
         const name = readText(service.name) ?? '';
         const translated = translations && Object.hasOwn(translations, name) ? t(name) : name;

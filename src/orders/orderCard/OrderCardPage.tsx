@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { commonTexts, dealsTexts, useTranslateOr } from '@/core/i18n';
 import { useOwnMediaList } from '@/core/media';
 import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
@@ -26,14 +26,14 @@ export interface OrderCardPageProps {
 function showCompleteOrderDialog(model: OrderCardModel, t: (key: string) => string): void {
   void showAlertDialog({
     name: 'completeOrderDialog',
-    title: t('tr_5b8a6effa132d9be7fa4ff73355813fa'),
-    text: t('tr_edfc1992d2e961f80f603c9443a75cab'),
+    title: t(dealsTexts.confirmReceiptQuestion),
+    text: t(dealsTexts.confirmReceiptText),
     actions: [
       {
-        label: t('tr_e04af96afe53462f72f39331b209a810'),
+        label: t(commonTexts.yes),
         onTap: () => void model.changeOrderStatus('completed_order'),
       },
-      { label: t('tr_d0cd2248137f1acac2e79777d856305e') },
+      { label: t(commonTexts.cancel) },
     ],
   });
 }
@@ -83,7 +83,7 @@ export default function OrderCardPage({ order_id }: OrderCardPageProps) {
   };
 
   return (
-    <PageFrame label={t('tr_d36781aed4035078178702a46f45ce01', 'Заказ')} onBack={() => navigator.pop()}>
+    <PageFrame label={t(dealsTexts.order, 'Заказ')} onBack={() => navigator.pop()}>
       {order === null ? (
         <div className={styles.centre}>
           <LoadingSpinner label="Загрузка заказа" />
@@ -99,13 +99,11 @@ export default function OrderCardPage({ order_id }: OrderCardPageProps) {
             <HistoryBlock order={order} onPicture={openPicture} />
             <PartiesBlock order={order} userId={session.userId} onChat={openChat} />
             <ExtraServicesBlock order={order} />
-            <h2 className={styles.heading}>{t('tr_dfde1ffd136702faa5d88f9317918b49')}</h2>
+            <h2 className={styles.heading}>{t(dealsTexts.item)}</h2>
             <ItemRow order={order} onOpen={(id) => void navigator.pushNamed('/ad', { id })} />
-            <h2 className={styles.heading}>{t('tr_b0cbf581ce61479181cd836f61b604bb')}</h2>
+            <h2 className={styles.heading}>{t(dealsTexts.payment)}</h2>
             <div className={styles.row}>
-              <span className={`${styles.rowLabel} ${styles.grey}`}>
-                {t('tr_ae64471b74a2bd2e2f042844be5fbfe3')}
-              </span>
+              <span className={`${styles.rowLabel} ${styles.grey}`}>{t(dealsTexts.orderAmount)}</span>
               <span className={`${styles.rowValue} ${styles.amount}`}>{readText(order.amount) ?? ''}</span>
             </div>
           </div>

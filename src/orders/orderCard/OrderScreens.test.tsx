@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { commonTexts, dealsTexts } from '@/core/i18n';
 import { SessionStore, SettingsStore } from '@/core/stores';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { renderWithStores } from '@/test/renderWithStores';
@@ -27,7 +28,7 @@ const requests = (path: string) => world.demo.state().log.filter((r) => r.path =
 describe('the order screens under a root StrictMode', () => {
   it('My orders sends one first load without sorting and shows the tabs', async () => {
     renderWithStores(<MyOrdersPage />, { strict: true, stores: signedInStores() });
-    const list = await screen.findByRole('list', { name: 'tr_0905527faec7de502c0e62ce318af892' });
+    const list = await screen.findByRole('list', { name: commonTexts.myOrders });
     expect(within(list).getAllByRole('listitem')).toHaveLength(12);
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(requests('profile/orders')).toHaveLength(1);
@@ -38,11 +39,11 @@ describe('the order screens under a root StrictMode', () => {
     renderWithStores(<OrderCardPage order_id="5011" />, { strict: true, stores: signedInStores() });
     expect(await screen.findByText('№5011')).toBeInTheDocument();
     expect(requests('deal/order')).toHaveLength(1);
-    expect(screen.queryByText('tr_b973ee86903271172c9b4f5529bc19bb')).toBeNull();
+    expect(screen.queryByText(commonTexts.delivery)).toBeNull();
     expect(screen.queryByText(/tr_1f43b67dab14730eb12ca7147dff5990/)).toBeNull();
     expect(screen.getByText(/tr_682c0790899fbb7613e942a3f59d1da7 Вера Ильина/)).toBeInTheDocument();
     // Neither the item nor the amount heading depends on the order.
-    expect(screen.getByRole('heading', { name: 'tr_dfde1ffd136702faa5d88f9317918b49' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: dealsTexts.item })).toBeInTheDocument();
   });
 
   it('the booking page sends one first quote and opens its calendar', async () => {

@@ -1,3 +1,5 @@
+import { dealsTexts } from '@/core/i18n';
+
 import { orderChatArgs, orderPartiesView } from './dealOrder';
 
 const order = (fromId: unknown, mode: string, extra: Record<string, unknown> = {}) => ({
@@ -11,12 +13,12 @@ const order = (fromId: unknown, mode: string, extra: Record<string, unknown> = {
 
 describe('the parties of an order', () => {
   it.each([
-    [101, 'deal', 'Хозяин', 'tr_3e3eba1f23da603d68cf7962434fc455', false],
-    ['101', 'deal', 'Хозяин', 'tr_3e3eba1f23da603d68cf7962434fc455', false],
-    [101, 'booking', 'Хозяин', 'tr_96c68f4083b6f23961a53250941f6a1c', false],
-    ['103', 'deal', 'Гость', 'tr_91a72f953017cf1888e332146adacd83', false],
-    [103, 'booking', 'Гость', 'tr_f5d81f54209673bf7c6a1d06e13aeac0', true],
-    [' 101', 'deal', 'Гость', 'tr_91a72f953017cf1888e332146adacd83', false],
+    [101, 'deal', 'Хозяин', dealsTexts.seller, false],
+    ['101', 'deal', 'Хозяин', dealsTexts.seller, false],
+    [101, 'booking', 'Хозяин', dealsTexts.owner, false],
+    ['103', 'deal', 'Гость', dealsTexts.buyer, false],
+    [103, 'booking', 'Гость', dealsTexts.contactDetails, true],
+    [' 101', 'deal', 'Гость', dealsTexts.buyer, false],
   ])('from_user id %j in a %s order shows %s', (fromId, mode, shown, heading, contacts) => {
     const view = orderPartiesView(order(fromId, mode), '101');
     expect(view.party.display_name).toBe(shown);

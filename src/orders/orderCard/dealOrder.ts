@@ -1,4 +1,5 @@
 import { readInt, readList, readMap, readText } from '@/core/api/read';
+import { dealsTexts } from '@/core/i18n';
 
 /** One order as `deal/order` sends it; values are read by key where they are shown. */
 export type DealOrder = Record<string, unknown>;
@@ -32,11 +33,11 @@ export function orderPartiesView(order: DealOrder, userId: string | null): Order
   const isBooking = isBookingOrder(order);
   const headingKey = viewerIsFrom
     ? isBooking
-      ? 'tr_96c68f4083b6f23961a53250941f6a1c'
-      : 'tr_3e3eba1f23da603d68cf7962434fc455'
+      ? dealsTexts.owner
+      : dealsTexts.seller
     : isBooking
-      ? 'tr_f5d81f54209673bf7c6a1d06e13aeac0'
-      : 'tr_91a72f953017cf1888e332146adacd83';
+      ? dealsTexts.contactDetails
+      : dealsTexts.buyer;
   const party = readMap(viewerIsFrom ? order.whom_user : order.from_user) ?? {};
   return { viewerIsFrom, isBooking, headingKey, party, showContacts: isBooking && !viewerIsFrom };
 }

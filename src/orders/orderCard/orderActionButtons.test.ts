@@ -1,3 +1,5 @@
+import { paymentsTexts } from '@/core/i18n';
+
 import { ORDER_ACTION_CODES, orderActionButtons, waitsForStatusChange } from './orderActionButtons';
 
 const withButtons = (buttons: unknown) => ({ actions: { buttons } });
@@ -18,7 +20,7 @@ describe('the order action buttons', () => {
       ['completed', 'n-completed', 'black'],
       ['close_disput', 'n-close_disput', 'black'],
       ['disput', 'n-disput', 'black'],
-      ['init_payment', 'tr_e1f7d614ec62e7651cd1c77c6f3a8afb', 'black'],
+      ['init_payment', paymentsTexts.goToPayment, 'black'],
       ['link', 'n-link', 'black'],
       ['delivery_history', 'n-delivery_history', 'black'],
     ]);

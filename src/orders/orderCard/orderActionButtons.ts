@@ -1,4 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
+import { paymentsTexts } from '@/core/i18n';
 import { readMaps, type DealOrder } from './dealOrder';
 
 /** The action codes the card knows; "profile_setttings" is spelt as the service sends it. */
@@ -45,7 +46,7 @@ export function orderActionButtons(order: DealOrder): OrderActionChoice[] {
     const payment = code === 'init_payment';
     actions.push({
       code,
-      label: payment ? 'tr_e1f7d614ec62e7651cd1c77c6f3a8afb' : (readText(button.name) ?? ''),
+      label: payment ? paymentsTexts.goToPayment : (readText(button.name) ?? ''),
       labelIsKey: payment,
       style: code === 'cancel_order' ? 'red' : 'black',
       status: readText(button.status) ?? '',

@@ -1,3 +1,5 @@
+import { dealsTexts } from '@/core/i18n';
+
 import { MediaUploadStore } from '@/core/stores';
 import { heldReply, setUpOrdersTest, type StubReply } from './orderTestKit';
 import { OrderCardModel } from './orderCardModel';
@@ -32,16 +34,8 @@ const loads = (kit: ReturnType<typeof openCard>) => kit.sent.filter((r) => r.pat
 describe('the order card', () => {
   it.each([
     ['no reply', null, { type: 'no_data' }],
-    [
-      'a refusal',
-      { status: false, answer: 'Нет' },
-      { type: 'no_data', title: 'tr_4d330e8fac2cfc9830d1305a7af3db5c' },
-    ],
-    [
-      'status true without data',
-      { status: true },
-      { type: 'no_data', title: 'tr_4d330e8fac2cfc9830d1305a7af3db5c' },
-    ],
+    ['a refusal', { status: false, answer: 'Нет' }, { type: 'no_data', title: dealsTexts.orderNotFound }],
+    ['status true without data', { status: true }, { type: 'no_data', title: dealsTexts.orderNotFound }],
   ])('%s opens the notice', async (_, reply, args) => {
     const kit = openCard({ 'deal/order': reply });
     await vi.waitFor(() => expect(names(kit)).toEqual(['/', '/alertInfo']));

@@ -1,7 +1,7 @@
 import { postToService } from '@/core/api';
 import { readMap } from '@/core/api/read';
 import type { ServiceReply } from '@/core/api/types';
-import { translate } from '@/core/i18n';
+import { dealsTexts, translate } from '@/core/i18n';
 import { createResultChannel, type AppNavigator, type ResultChannel } from '@/core/navigation';
 import { ScreenModel } from '@/core/screen';
 import type { MediaList, MediaUploadStore } from '@/core/stores';
@@ -97,7 +97,7 @@ export class OrderCardModel extends ScreenModel {
         '/alertInfo',
         reply === null
           ? { type: 'no_data' }
-          : { type: 'no_data', title: translate('tr_4d330e8fac2cfc9830d1305a7af3db5c') },
+          : { type: 'no_data', title: translate(dealsTexts.orderNotFound) },
       );
       return;
     }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslateOr } from '@/core/i18n';
+import { checkoutTexts, commonTexts, useTranslateOr } from '@/core/i18n';
 import {
   useBackHandler,
   useNavigator,
@@ -23,7 +23,7 @@ export interface PickupPointMapPageProps {
   stream_controller: ResultChannel<unknown> | undefined;
 }
 
-const NO_RESULTS_KEY = 'tr_8767f9ec282489d3e8e29021d0967187';
+const NO_RESULTS_KEY = commonTexts.nothingFound;
 
 /** "/orderDelivery": a delivery service's pickup points on a map, with an address search. */
 export default function PickupPointMapPage({ id, item_id, stream_controller }: PickupPointMapPageProps) {
@@ -63,7 +63,7 @@ export default function PickupPointMapPage({ id, item_id, stream_controller }: P
   return (
     <main
       className={styles.page}
-      aria-label={translate('tr_96e1a89a00b8c7e3ed27a782dbeb580e', 'Пункты выдачи на карте')}
+      aria-label={translate(checkoutTexts.pickupPointsOnMap, 'Пункты выдачи на карте')}
     >
       <MapView
         label="Карта пунктов выдачи"
@@ -112,7 +112,7 @@ export default function PickupPointMapPage({ id, item_id, stream_controller }: P
         <div className={styles.search}>
           <SearchField
             value={page.searchText}
-            hint={translate('tr_efc49afb8f6cc4916edbc0b673b37216')}
+            hint={translate(checkoutTexts.searchByAddress)}
             onChange={(text) => page.searchPickupPoints(text)}
             onSubmit={(text) => page.searchPickupPoints(text)}
             inputRef={searchInput}

@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { checkoutTexts, commonTexts, useTranslateOr } from '@/core/i18n';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -46,7 +46,7 @@ export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps
 
   return (
     <PageFrame
-      label={translate('tr_f56f3ea0f0476ca2b664ed1d346842da', 'Поиск пункта отправки')}
+      label={translate(checkoutTexts.dropOffSearch, 'Поиск пункта отправки')}
       onBack={() => page.back()}
       onPointerDown={blurOutsideField}
       barGap={10}
@@ -54,7 +54,7 @@ export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps
         <div className={styles.search}>
           <SearchField
             value={page.searchText}
-            hint={translate('tr_d03df41e9174840fca7b8f8659a3b55e')}
+            hint={translate(checkoutTexts.dropOffAddress)}
             onChange={(text) => page.searchPointsToSend(text)}
             onSubmit={(text) => page.searchPointsToSend(text)}
           />
@@ -63,15 +63,15 @@ export default function PickupPointSearchPage({ id }: PickupPointSearchPageProps
     >
       {page.showsPrompt ? (
         <div className={styles.prompt}>
-          {magnifier(translate('tr_e13d41b4402b93b94a36c1187c115659'))}
-          <p className={styles.promptLine}>{translate('tr_f386f663761931639f6f4e96485a725f')}</p>
+          {magnifier(translate(checkoutTexts.enterPointAddress))}
+          <p className={styles.promptLine}>{translate(checkoutTexts.typeTwoLetters)}</p>
         </div>
       ) : page.searchFailed ? (
         <LoadFailure reason="no_reply" onRetry={() => page.retrySearch()} />
       ) : page.results === null ? (
         <LoadingSpinner />
       ) : page.results.length === 0 ? (
-        magnifier(translate('tr_8767f9ec282489d3e8e29021d0967187'))
+        magnifier(translate(commonTexts.nothingFound))
       ) : (
         <ul className={list.list} aria-label="Найденные пункты">
           {page.results.map((result, i) => (

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { readText } from '@/core/api';
-import { useTranslate } from '@/core/i18n';
+import { checkoutTexts, mapsTexts, useTranslate } from '@/core/i18n';
 import { AppButton, showBottomSheet, useCloseSheet } from '@/core/ui';
 import { choosePickupPoint, chosenPointOf, type ChooseDeps, type DeliveryPoint } from './choosePickupPoint';
 import styles from './PickupPointSheet.module.css';
@@ -40,13 +40,13 @@ export function PickupPointSheet({ point, choose }: PickupPointSheetProps) {
         {status === true && choice ? (
           <AppButton
             style="blue"
-            label={translate('tr_2b02caddb199f024c4a10c37660db0a1')}
+            label={translate(mapsTexts.choose)}
             ariaLabel="Выбрать этот пункт"
             onTap={onChoose}
           />
         ) : null}
         {status === false ? (
-          <p className={styles.refused}>{translate('tr_7c8a6b672aec9e67d4591cc551a3beab')}</p>
+          <p className={styles.refused}>{translate(checkoutTexts.pointUnavailable)}</p>
         ) : null}
       </div>
     </div>

@@ -1,14 +1,14 @@
 import { PhoneField } from '@/core/ui';
 import type { ScreenContext } from '@/core/api';
 import { readMap } from '@/core/api';
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, checkoutTexts, kitTexts, profileSettingsTexts, useTranslate } from '@/core/i18n';
 import { SessionStore, SettingsStore, readStore, useNotifier, useStore } from '@/core/stores';
 import { AppButton, AppTextField, showBottomSheet, useCloseSheet } from '@/core/ui';
 import { saveRecipient, type RecipientHost, type RecipientInputs } from './recipientHost';
 import styles from './RecipientFormSheet.module.css';
 
-export const RECIPIENT_TITLE_KEY = 'tr_e3956f167dd00ecf8648f41119bd5a3e';
-export const RECIPIENT_SAVE_KEY = 'tr_5eba283b81890978e67f4aa96dde1724';
+export const RECIPIENT_TITLE_KEY = checkoutTexts.recipient;
+export const RECIPIENT_SAVE_KEY = kitTexts.add;
 
 export interface RecipientFormSheetProps {
   host: RecipientHost;
@@ -40,15 +40,15 @@ export function RecipientFormSheet({ host: hostModel, context }: RecipientFormSh
     <div className={styles.sheet}>
       <h2 className={styles.title}>{translate(RECIPIENT_TITLE_KEY)}</h2>
       <div className={styles.fields}>
-        {field('name', 'tr_d38d6d925c80a2267031f3f03d0a9070')}
-        {field('surname', 'tr_a7b7df8362d60258a7208dde0a392643')}
-        {middleNameAsked(settings) ? field('middlename', 'tr_62899cefc8855544723baae88cbfce9c') : null}
+        {field('name', accountTexts.name)}
+        {field('surname', profileSettingsTexts.surname)}
+        {middleNameAsked(settings) ? field('middlename', checkoutTexts.middleName) : null}
         <PhoneField
           label="Телефон"
           value={host.inputs.phone}
           onChanged={(text) => host.setInput('phone', text)}
         />
-        {field('email', 'tr_ce8ae9da5b7cd6c3df2929543a9af92d')}
+        {field('email', profileSettingsTexts.email)}
         <div style={{ height: 60 }} />
       </div>
       <div className={styles.footer}>

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, paymentsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -81,7 +81,7 @@ export default function BalancePage() {
           openSheetWithHandle(() =>
             showBottomSheet({
               name: 'balanceTopUpSheet',
-              label: t('tr_356d93adeaa7dfc2f6df1ffe8f04c79d'),
+              label: t(paymentsTexts.balanceTopUp),
               background: 'var(--surface-color)',
               content: () => <TopUpSheet model={m} />,
             }),
@@ -91,8 +91,8 @@ export default function BalancePage() {
   );
 
   const tabs = [
-    { label: t('tr_9edfcfc6ba7f455186cb4d6b7b5d7085'), select: () => model.selectBalanceTab() },
-    { label: t('tr_60474cc5f82d9aa40595415691312c2c'), select: () => model.selectHistoryTab() },
+    { label: t(paymentsTexts.balance), select: () => model.selectBalanceTab() },
+    { label: t(paymentsTexts.history), select: () => model.selectHistoryTab() },
   ];
 
   const historyBody = () => {
@@ -100,14 +100,14 @@ export default function BalancePage() {
     if (model.historyFailure) {
       return <LoadFailure reason={model.historyFailure} onRetry={() => void model.loadBalanceHistory()} />;
     }
-    return <BalanceHistory rows={model.historyRows} emptyText={t('tr_29c43741dd7341b35829161ee2ecbecf')} />;
+    return <BalanceHistory rows={model.historyRows} emptyText={t(paymentsTexts.noOperationsYet)} />;
   };
 
   return (
     <PageFrame
       barGap={10}
-      label={t('tr_419a0c4f19223bbef8fd1cbf92bf0cd0')}
-      title={t('tr_419a0c4f19223bbef8fd1cbf92bf0cd0')}
+      label={t(commonTexts.wallet)}
+      title={t(commonTexts.wallet)}
       onBack={() => closeEntry(navigator, entry?.key)}
     >
       <div
@@ -140,12 +140,12 @@ export default function BalancePage() {
               <span className={styles.balanceAmount} aria-label="Сумма на балансе">
                 {readText(record?.balance_formatted) ?? ''}
               </span>
-              <span className={styles.balanceCaption}>{t('tr_46e6747ada91bce41ad2cabc2bae2a8b')}</span>
+              <span className={styles.balanceCaption}>{t(paymentsTexts.availableForServices)}</span>
             </div>
             <div className={styles.bottomButton}>
               <AppButton
                 style="black"
-                label={t('tr_7199188f4dfaf0bfbe033af01906ddc6')}
+                label={t(paymentsTexts.topUpBalance)}
                 onTap={() => model.showBalanceTopUpSheet()}
               />
             </div>

@@ -1,5 +1,5 @@
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { SettingsStore, useStore, useNotifier } from '@/core/stores';
 import { AppButton, AppTextField, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { readPaymentServices } from '../shared/paymentSettings';
@@ -80,10 +80,10 @@ export function TopUpSheet({ model }: { model: BalanceModel }) {
   const services = readPaymentServices(settings);
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.sheetTitle}>{t('tr_356d93adeaa7dfc2f6df1ffe8f04c79d')}</h2>
+      <h2 className={styles.sheetTitle}>{t(paymentsTexts.balanceTopUp)}</h2>
       <div className={styles.sheetField}>
         <AppTextField
-          hint={t('tr_0c2f22d8be67482c9b0500bacd686f16')}
+          hint={t(paymentsTexts.topUpAmount)}
           height={45}
           numeric
           value={model.amountText}
@@ -121,7 +121,7 @@ export function TopUpSheet({ model }: { model: BalanceModel }) {
       <div className={styles.sheetButton}>
         <AppButton
           style="black"
-          label={t('tr_e1f7d614ec62e7651cd1c77c6f3a8afb')}
+          label={t(paymentsTexts.goToPayment)}
           onTap={() => model.startBalanceTopUp()}
         />
       </div>

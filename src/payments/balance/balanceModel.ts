@@ -4,7 +4,7 @@ import { createResultChannel, type AppNavigator } from '@/core/navigation';
 import type { SessionStore, SettingsStore } from '@/core/stores';
 import { hapticTick, type LoadFailureReason } from '@/core/ui';
 import { showToast } from '@/core/ui';
-import { translate } from '@/core/i18n';
+import { paymentsTexts, translate } from '@/core/i18n';
 import { readPaymentServices } from '../shared/paymentSettings';
 import { ScreenModel } from '../shared/screenModel';
 import type { SheetHandle } from '../shared/sheetHandle';
@@ -145,7 +145,7 @@ export class BalanceModel extends ScreenModel {
   startBalanceTopUp(): void {
     if (this.paymentScreenOpen) return;
     if (this.amountText === '') {
-      showToast(translate('tr_5842afafbfb783fefe64321d693b5af5'));
+      showToast(translate(paymentsTexts.enterTopUpAmount));
       return;
     }
     this.paymentScreenOpen = true;

@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { paymentsTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings, type ResultChannel } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -34,10 +34,10 @@ export default function InitPaymentPage({ params, stream_controller }: InitPayme
       }),
   );
   return (
-    <PageFrame barGap={10} label={t('tr_9e88cae5c8cda33b41a5f70402a7d733', 'Оплата')} onBack={closePage}>
+    <PageFrame barGap={10} label={t(paymentsTexts.payment, 'Оплата')} onBack={closePage}>
       <div className={styles.centred} role="status">
         <LoadingSpinner color="#2196F3" />
-        <p className={styles.waitText}>{t('tr_83b32dbab1b17201d9bdfe471f95f293')}</p>
+        <p className={styles.waitText}>{t(paymentsTexts.preparingPayment)}</p>
       </div>
     </PageFrame>
   );

@@ -1,6 +1,6 @@
 import { choosePluralForm } from '@/core/format';
 import { formatPrice } from '@/core/format';
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { oldPriceFor, type AdServiceOffer } from './adServicesModel';
 import styles from './AdServicesPage.module.css';
@@ -16,10 +16,10 @@ export interface AdServiceCardProps {
 export function AdServiceCard({ offer, days, total, onStep }: AdServiceCardProps) {
   const t = useTranslate();
   const dayWord = choosePluralForm(
-    t('tr_c183655a02377815e6542875555b1340'),
+    t(paymentsTexts.daysMany),
     String(days),
-    t('tr_48e438a146f96b54bbe9d5046ffc3a2b'),
-    t('tr_0871eeafdf38726742fa5affa8a5d6eb'),
+    t(paymentsTexts.dayOne),
+    t(paymentsTexts.daysFew),
   );
   const oldPrice = oldPriceFor(offer, days, total);
   return (
@@ -60,9 +60,7 @@ export function AdServiceCard({ offer, days, total, onStep }: AdServiceCardProps
             {formatPrice(String(total))}
           </span>
           {oldPrice !== null ? (
-            <span className={styles.oldPrice}>
-              {`${t('tr_1349ac621ae362cc104230167e824e20')} ${formatPrice(oldPrice)}`}
-            </span>
+            <span className={styles.oldPrice}>{`${t(paymentsTexts.oldPrice)} ${formatPrice(oldPrice)}`}</span>
           ) : null}
         </>
       )}

@@ -1,5 +1,5 @@
 import emptyPicture from '@/assets/images/illustration-5418147.svg';
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings, type WholeMapProps } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SettingsStore, ThemeStore, useStore } from '@/core/stores';
@@ -57,7 +57,7 @@ export default function AdServicesPage({ args }: WholeMapProps) {
     if (offers.length === 0) {
       return (
         <div className={styles.empty}>
-          <ImageEmptyState image={emptyPicture} text={t('tr_bf461cd6b52630db647a0bb732b5caa2')} />
+          <ImageEmptyState image={emptyPicture} text={t(paymentsTexts.noPaidServices)} />
         </div>
       );
     }
@@ -68,8 +68,8 @@ export default function AdServicesPage({ args }: WholeMapProps) {
   return (
     <PageFrame
       barGap={10}
-      label={t('tr_f8719e3fdc6916a0d389c645f4a7d0bb')}
-      title={t('tr_f8719e3fdc6916a0d389c645f4a7d0bb')}
+      label={t(paymentsTexts.adPromotion)}
+      title={t(paymentsTexts.adPromotion)}
       onBack={() => closeEntry(navigator, entry?.key)}
     >
       {body()}
@@ -98,16 +98,12 @@ export default function AdServicesPage({ args }: WholeMapProps) {
         <PageDots count={offers?.length ?? 0} current={model.index} />
         <div className={styles.action}>
           {model.payable ? (
-            <AppButton
-              style="black"
-              label={t('tr_ad5c2ce8c246a75449fc289b032c5ca8')}
-              onTap={() => model.payForAdService()}
-            />
+            <AppButton style="black" label={t(paymentsTexts.connect)} onTap={() => model.payForAdService()} />
           ) : (
             <AppButton
               style="gray"
-              label={t('tr_c168349f60c1dd1a8c28999f3df5efbb')}
-              ariaLabel={t('tr_c168349f60c1dd1a8c28999f3df5efbb')}
+              label={t(paymentsTexts.alreadyConnected)}
+              ariaLabel={t(paymentsTexts.alreadyConnected)}
             />
           )}
         </div>

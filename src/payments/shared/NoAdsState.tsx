@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, useTranslate } from '@/core/i18n';
 import { EmptyState, strokeIcons } from '@/core/ui';
 import styles from './payments.module.css';
 
@@ -10,7 +10,7 @@ export function NoAdsState() {
       <EmptyState
         color="var(--border-color)"
         icon={strokeIcons.inbox}
-        text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
+        text={t(catalogTexts.noAdsYet)}
         centred={false}
       />
     </div>

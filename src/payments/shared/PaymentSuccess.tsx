@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { StrokeIcon, strokeIcons } from '@/core/ui';
 import styles from './payments.module.css';
 
@@ -8,7 +8,7 @@ export function PaymentSuccess() {
   return (
     <div className={styles.success} role="status">
       <StrokeIcon icon={strokeIcons.checkCircle} size={55} color="#12B758" />
-      <p className={styles.successText}>{t('tr_0998cc0230be8be4ffe971f065c16f79')}</p>
+      <p className={styles.successText}>{t(paymentsTexts.paymentSucceeded)}</p>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { SessionStore, SettingsStore, useStore, useNotifier } from '@/core/stores';
 import { LoadingSpinner, NetworkImage, StrokeIcon, strokeIcons } from '@/core/ui';
 import { readPaymentServices, walletAllowed } from '../shared/paymentSettings';
@@ -54,10 +54,10 @@ export function PaymentSheetBody({ model, onPayFromBalance }: PaymentSheetBodyPr
   if (model.isDone) return <PaymentSuccess />;
   const services = readPaymentServices(settings);
   const balance = readText(record?.balance_formatted) ?? '';
-  const balanceLine = `${t('tr_7bdc9176f01f691e4056e01bf944e6d5')} ${balance}`.trim();
+  const balanceLine = `${t(paymentsTexts.onBalance)} ${balance}`.trim();
   return (
     <div className={styles.body}>
-      <h2 className={styles.title}>{t('tr_6b0aee2368fae8e061f8c8581be71832')}</h2>
+      <h2 className={styles.title}>{t(paymentsTexts.paymentMethod)}</h2>
       {services?.map((service, i) => (
         <PaymentMethodRow key={i} service={service} onTap={() => void model.payWithPaymentService(i)} />
       ))}
@@ -67,7 +67,7 @@ export function PaymentSheetBody({ model, onPayFromBalance }: PaymentSheetBodyPr
             <StrokeIcon icon={strokeIcons.wallet} size={35} color="var(--icon-color)" />
           </span>
           <span className={styles.rowText}>
-            <span className={styles.rowName}>{t('tr_f3bffc80fd1707f0e93d8acf0ff2e2e8')}</span>
+            <span className={styles.rowName}>{t(paymentsTexts.fromBalance)}</span>
             <span className={styles.rowSubtitle}>{balanceLine}</span>
           </span>
         </button>

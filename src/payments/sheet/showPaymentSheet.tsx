@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { commonTexts, paymentsTexts, translate } from '@/core/i18n';
 import { showModalEntry } from '@/core/navigation';
 import { readStore, SessionStore, SettingsStore } from '@/core/stores';
 import { BottomSheet, showAlertDialog } from '@/core/ui';
@@ -15,11 +15,11 @@ export type PaymentSheetHandle = SheetHandle;
 export function confirmPayFromBalance(model: PaymentSheetModel): Promise<void> {
   return showAlertDialog({
     name: 'payFromBalanceDialog',
-    title: translate('tr_84998325451483386d5501d712f828d4'),
-    text: translate('tr_81fc7fa5ad0f05f8adabf7bda19b1c75'),
+    title: translate(commonTexts.confirmation),
+    text: translate(paymentsTexts.chargedFromBalance),
     actions: [
-      { label: translate('tr_d0cd2248137f1acac2e79777d856305e') },
-      { label: translate('tr_e04af96afe53462f72f39331b209a810'), onTap: () => void model.payFromBalance() },
+      { label: translate(commonTexts.cancel) },
+      { label: translate(commonTexts.yes), onTap: () => void model.payFromBalance() },
     ],
   });
 }
@@ -48,10 +48,7 @@ export function showPaymentSheet(request: PaymentRequest, results: PaymentResult
         kind: 'sheet',
         name: 'paymentSheet',
         render: () => (
-          <BottomSheet
-            label={translate('tr_6b0aee2368fae8e061f8c8581be71832')}
-            background="var(--surface-color)"
-          >
+          <BottomSheet label={translate(paymentsTexts.paymentMethod)} background="var(--surface-color)">
             <PaymentSheetBody model={model} onPayFromBalance={() => void confirmPayFromBalance(model)} />
           </BottomSheet>
         ),

@@ -1,6 +1,6 @@
 import hourglass from '@/assets/images/hourglass_sanglass_timer_clock_icon_185976.svg';
 import { AdStatusBadge } from '@/catalog';
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -34,7 +34,7 @@ export default function RenewalSchedulerPage() {
     if (!allowed) {
       return (
         <div className={styles.invitation}>
-          <TariffInvitation image={hourglass} text={t('tr_94ad1446b1be0c2f92534fad58e29253')} />
+          <TariffInvitation image={hourglass} text={t(paymentsTexts.autoRenewalTariffNote)} />
         </div>
       );
     }
@@ -73,8 +73,8 @@ export default function RenewalSchedulerPage() {
   return (
     <PageFrame
       barGap={10}
-      label={t('tr_f139acad6b9e9ae951fc74f9df710e96')}
-      title={t('tr_f139acad6b9e9ae951fc74f9df710e96')}
+      label={t(paymentsTexts.autoRenewal)}
+      title={t(paymentsTexts.autoRenewal)}
       onBack={() => closeEntry(navigator, entry?.key)}
     >
       {body()}

@@ -1,5 +1,5 @@
 import shopPicture from '@/assets/images/shopping_cart_caddy_icon_185995.svg';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, paymentsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -17,12 +17,12 @@ export default function ShopTariffPage() {
   const hasShopItem = session.hasTariffItem('shop');
   const record = session.userRecord;
   const hasShop = record !== null && record.shop !== undefined && record.shop !== null;
-  const text = t('tr_33bb13909df2f3ecfc1e34ade6024328');
+  const text = t(paymentsTexts.openYourShop);
   return (
     <PageFrame
       barGap={10}
-      label={t('tr_8b1d96f8de04890d0139a4ced65111b8')}
-      title={t('tr_8b1d96f8de04890d0139a4ced65111b8')}
+      label={t(commonTexts.shop)}
+      title={t(commonTexts.shop)}
       onBack={() => closeEntry(navigator, entry?.key)}
     >
       <div className={styles.body}>
@@ -35,7 +35,7 @@ export default function ShopTariffPage() {
             {!hasShop ? (
               <AppButton
                 style="black"
-                label={t('tr_af24710716a8659d1f810396ef1ca285')}
+                label={t(paymentsTexts.createShop)}
                 onTap={() => void navigator.pushNamed('/shopAdd')}
               />
             ) : null}

@@ -1,5 +1,12 @@
 import { readList, readMap, readText } from '@/core/api/read';
-import { translate, useTranslate, useTranslateOr } from '@/core/i18n';
+import {
+  accountListsTexts,
+  commonTexts,
+  paymentsTexts,
+  translate,
+  useTranslate,
+  useTranslateOr,
+} from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -60,16 +67,16 @@ export function TariffActionButton({ model }: { model: TariffPlansModel }) {
     return (
       <AppButton
         style="red"
-        label={t('tr_ed2bbfbc53d83d3ad81f7fd6485ac6e8')}
+        label={t(commonTexts.remove)}
         onTap={model.deleting ? undefined : () => model.confirmTariffDeletion()}
       />
     );
   }
   const buy = () => model.buyTariff();
   return action === 'renew' ? (
-    <AppButton style="blue" label={t('tr_18284259d971525f8d0bf9ae23871fcd')} onTap={buy} />
+    <AppButton style="blue" label={t(commonTexts.activate)} onTap={buy} />
   ) : (
-    <AppButton style="black" label={t('tr_ad5c2ce8c246a75449fc289b032c5ca8')} onTap={buy} />
+    <AppButton style="black" label={t(paymentsTexts.connect)} onTap={buy} />
   );
 }
 
@@ -80,7 +87,7 @@ function OwnPlanLine({ note }: { note: OwnPlanNote }) {
   if (!note.running) {
     return (
       <p className={[styles.ownPlan, styles.ownPlanEnded].join(' ')}>
-        {yours} · {t('tr_17de549418a3c05ceb11239adee121a8')}
+        {yours} · {t(accountListsTexts.expired)}
       </p>
     );
   }
@@ -164,11 +171,11 @@ export default function TariffPlansPage() {
         confirmDeletion: (onConfirm) =>
           void showAlertDialog({
             name: 'tariffDeletionDialog',
-            title: translate('tr_84998325451483386d5501d712f828d4'),
-            text: translate('tr_64b06901c2d34e8a51fdc2fb06c520a3'),
+            title: translate(commonTexts.confirmation),
+            text: translate(paymentsTexts.tariffOffText),
             actions: [
-              { label: translate('tr_d0cd2248137f1acac2e79777d856305e') },
-              { label: translate('tr_e04af96afe53462f72f39331b209a810'), onTap: onConfirm },
+              { label: translate(commonTexts.cancel) },
+              { label: translate(commonTexts.yes), onTap: onConfirm },
             ],
           }),
       }),
@@ -179,8 +186,8 @@ export default function TariffPlansPage() {
   return (
     <PageFrame
       barGap={10}
-      label={t('tr_a49106cadab8ae1ff6a37e7ccea9c665')}
-      title={t('tr_a49106cadab8ae1ff6a37e7ccea9c665')}
+      label={t(paymentsTexts.tariffs)}
+      title={t(paymentsTexts.tariffs)}
       onBack={() => closeEntry(navigator, entry?.key)}
     >
       {!tariffs ? (

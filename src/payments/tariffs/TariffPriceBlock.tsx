@@ -1,5 +1,5 @@
 import { formatPrice } from '@/core/format';
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import {
   isYearPeriodAvailable,
   isYearPeriodChosen,
@@ -48,7 +48,7 @@ export function TariffPeriodSwitch({
         className={[styles.segment, !year ? styles.segmentChosen : ''].filter(Boolean).join(' ')}
         onClick={() => onChoose('base')}
       >
-        {t('tr_fc705f292029b6a256ee9b14000557c8')}
+        {t(paymentsTexts.month)}
       </button>
       <button
         type="button"
@@ -57,7 +57,7 @@ export function TariffPeriodSwitch({
         className={[styles.segment, year ? styles.segmentChosen : ''].filter(Boolean).join(' ')}
         onClick={() => onChoose('year')}
       >
-        {t('tr_15a5417b857d67e90dc45a18daf26c33')}
+        {t(paymentsTexts.year)}
         {discount !== 0 ? <span className={styles.badge}>{`-${discount}%`}</span> : null}
       </button>
     </div>

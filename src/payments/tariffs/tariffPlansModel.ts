@@ -1,6 +1,6 @@
 import { latestRequest, postToService } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
-import { translateOr } from '@/core/i18n';
+import { coreTexts, translateOr } from '@/core/i18n';
 import { createResultChannel, pushAboveHome, type AppNavigator } from '@/core/navigation';
 import type { SessionStore, UserProfile } from '@/core/stores';
 import { showToast, type LoadFailureReason } from '@/core/ui';
@@ -180,9 +180,6 @@ export class TariffPlansModel extends ScreenModel {
       showToast(translateOr('tariff_dropped', 'Тариф отключён'));
       return;
     }
-    showToast(
-      readText(reply.answer) ??
-        translateOr('tr_8ffcb0765954a979e9ac8ee7c4191c32', 'Не удалось загрузить данные'),
-    );
+    showToast(readText(reply.answer) ?? translateOr(coreTexts.loadFailed, 'Не удалось загрузить данные'));
   }
 }

@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { paymentsTexts, translate } from '@/core/i18n';
 import { readMap, readText } from '@/core/api/read';
 import { hapticTick } from '@/core/ui';
 
@@ -73,7 +73,7 @@ export function tariffYearDiscountPercent(plan: TariffPlan): number {
 }
 
 export function tariffPeriodCaption(plan: TariffPlan, periods: TariffPeriodMap): string {
-  if (isYearPeriodChosen(plan, periods)) return translate('tr_0a16297cc6f2457e61ca24bb440e4589');
+  if (isYearPeriodChosen(plan, periods)) return translate(paymentsTexts.per12Months);
   return readText(plan.days_string) ?? '';
 }
 

@@ -1,6 +1,6 @@
 import cart from '@/assets/images/shopping_cart_caddy_icon_185995.svg';
 import { readText } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { filtersTexts, paymentsTexts, shopsTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -55,7 +55,7 @@ export default function MyShopsPage() {
     if (!allowed) {
       return (
         <div className={styles.invitation}>
-          <TariffInvitation image={cart} text={t('tr_33bb13909df2f3ecfc1e34ade6024328')} />
+          <TariffInvitation image={cart} text={t(paymentsTexts.openYourShop)} />
         </div>
       );
     }
@@ -73,7 +73,7 @@ export default function MyShopsPage() {
         <div className={styles.create}>
           <AppButton
             style="black"
-            label={t('tr_af24710716a8659d1f810396ef1ca285')}
+            label={t(paymentsTexts.createShop)}
             onTap={() => void navigator.pushNamed('/shopAdd')}
           />
         </div>
@@ -83,7 +83,7 @@ export default function MyShopsPage() {
               <EmptyState
                 color="var(--border-color)"
                 icon={strokeIcons.box}
-                text={t('tr_d716fec18159de84dae4b5a94795ebac')}
+                text={t(shopsTexts.nothingHereYet)}
               />
             </div>
           ) : (
@@ -112,10 +112,10 @@ export default function MyShopsPage() {
           >
             <StrokeIcon icon={strokeIcons.chevronLeft} size={25} />
           </TappableCard>
-          <h1 className={pageStyles.barTitle}>{t('tr_cfb8af01cc910b08e8796e03cf662f5f')}</h1>
+          <h1 className={pageStyles.barTitle}>{t(filtersTexts.shops)}</h1>
         </div>
       </AppBar>
-      <main className={styles.body} aria-label={t('tr_19058579d6ffce0323596df7f91a4198', 'Мои магазины')}>
+      <main className={styles.body} aria-label={t(shopsTexts.myShops, 'Мои магазины')}>
         {body()}
       </main>
     </div>

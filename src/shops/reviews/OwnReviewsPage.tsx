@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { reviewsTexts, useTranslateOr } from '@/core/i18n';
 import { appNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -7,11 +7,7 @@ import { PageFrame, showSignInRequiredSheet, showToast } from '@/core/ui';
 import { ReviewListBody } from './ReviewListBody';
 import { ReviewItem, type ReviewItemActions } from './ReviewItem';
 import { reviewBar } from './reviewBar';
-import {
-  defaultOwnReviewsDeps,
-  OwnReviewsModel,
-  type ReviewsFilter,
-} from './ownReviewsModel';
+import { defaultOwnReviewsDeps, OwnReviewsModel, type ReviewsFilter } from './ownReviewsModel';
 import { reviewIdOf, type Review } from './reviewRecord';
 import { confirmReviewDeletion, showReviewAnswerSheet } from './reviewSheets';
 import { REVIEW_TEXT_KEYS } from './reviewTexts';
@@ -65,7 +61,7 @@ export default function OwnReviewsPage({ user_id }: { user_id: number }) {
   );
   return (
     <PageFrame
-      label={t('tr_2408e25de14e90fb7bc8dc3181de9268', 'Мои отзывы')}
+      label={t(reviewsTexts.myReviewsPage, 'Мои отзывы')}
       title={t(REVIEW_TEXT_KEYS.reviews)}
       onBack={() => appNavigator.pop()}
       {...reviewBar}

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { homeTexts, useTranslate } from '@/core/i18n';
 import { appNavigator, useNavigator, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -25,11 +25,7 @@ export default function ReviewViewPage({ id }: { id: number }) {
   const model = useScreenModel(() => new ReviewViewModel({ navigator, routeName, id }));
   const { review, failed } = model;
   return (
-    <PageFrame
-      label={t('tr_4a3f5e52678242b15f4e65f85ff3345c')}
-      onBack={() => appNavigator.pop()}
-      {...reviewBar}
-    >
+    <PageFrame label={t(homeTexts.review)} onBack={() => appNavigator.pop()} {...reviewBar}>
       {review === null ? (
         failed ? (
           <div className={styles.failure}>

@@ -1,6 +1,6 @@
 import { useEmblaCarousel } from '@/core/ui/carousel';
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { shopsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { MediaUploadStore, useStore } from '@/core/stores';
 import { CircularLoader, NetworkImage, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
@@ -15,7 +15,7 @@ function BannerPage({ page, index, model }: { page: BannerStripPage; index: numb
     return (
       <div className={styles.slide}>
         <button type="button" className={styles.tile} onClick={() => void model.pickShopBanner()}>
-          {t('tr_8c79d990f9a97615aa60c0722ce66787')}
+          {t(shopsTexts.addBanner)}
         </button>
       </div>
     );

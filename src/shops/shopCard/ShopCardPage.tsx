@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { useState } from 'react';
 import { readText } from '@/core/api/read';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
@@ -79,7 +79,7 @@ export default function ShopCardPage({ id, search }: ShopCardPageProps) {
       </AppBar>
       <main
         className={pageStyles.body}
-        aria-label={t('tr_8b1d96f8de04890d0139a4ced65111b8')}
+        aria-label={t(commonTexts.shop)}
         aria-busy={shop ? undefined : true}
         onPointerDown={blurOutsideField}
       >

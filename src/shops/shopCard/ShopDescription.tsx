@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { shopsTexts, useTranslate } from '@/core/i18n';
 import { shopDescriptionView } from './shopCardRecord';
 import type { ShopCardModel } from './shopCardModel';
 import styles from './ShopCardPage.module.css';
@@ -9,8 +9,8 @@ export function ShopDescription({ model }: { model: ShopCardModel }) {
   const view = shopDescriptionView(model.shop?.text, model.textExpanded);
   if (!view) return null;
   return (
-    <section className={styles.block} aria-label={t('tr_20a2da0b12b4ad69cbb1a75479e2d84b')}>
-      <h2 className={styles.blockTitle}>{t('tr_20a2da0b12b4ad69cbb1a75479e2d84b')}</h2>
+    <section className={styles.block} aria-label={t(shopsTexts.aboutShop)}>
+      <h2 className={styles.blockTitle}>{t(shopsTexts.aboutShop)}</h2>
       <p className={styles.text}>{view.text}</p>
       {view.toggleKey ? (
         <button type="button" className={styles.toggle} onClick={() => model.toggleDescription()}>

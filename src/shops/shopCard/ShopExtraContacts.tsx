@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, verificationTexts } from '@/core/i18n';
 import { openInSystemBrowser } from '@/core/ui';
 import { openPhoneDialer } from '@/core/links';
 import { siteTextParts } from './siteTextParts';
@@ -16,7 +16,7 @@ export function ShopExtraContacts({ shop }: { shop: ShopCard }) {
   const address = readText(extra.address);
   return (
     <section className={styles.block} aria-label="Дополнительные контакты">
-      <h2 className={styles.blockTitle}>{t('tr_75768c49c24662cc4465237b0731e1ce')}</h2>
+      <h2 className={styles.blockTitle}>{t(verificationTexts.contacts)}</h2>
       {phone ? (
         <button type="button" className={styles.extraLine} onClick={() => void openPhoneDialer(phone)}>
           {phone}

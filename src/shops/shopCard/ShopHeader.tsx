@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { adCardTexts, shopsTexts, useTranslate, verificationTexts } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { AppButton, NetworkImage, showSignInRequiredSheet, StrokeIcon, strokeIcons } from '@/core/ui';
@@ -62,14 +62,14 @@ function VisitorButtons({ model }: { model: ShopCardModel }) {
       <div className={styles.visitorRow}>
         <AppButton
           style="green"
-          label={t('tr_75768c49c24662cc4465237b0731e1ce')}
+          label={t(verificationTexts.contacts)}
           onTap={() =>
             showShopContactsSheet(shop, settings.settings?.ad_card_who_phone_view, session.signedIn)
           }
         />
         <span className={styles.chat}>
-          <AppButton style="blue" label={t('tr_014478b5b412ab74b6a95f968d4e413d')} onTap={openChat} />
-          {online ? <span className={styles.online}>{t('tr_e10cee7357eeed289838def31bcca4f9')}</span> : null}
+          <AppButton style="blue" label={t(adCardTexts.writeMessage)} onTap={openChat} />
+          {online ? <span className={styles.online}>{t(shopsTexts.online)}</span> : null}
         </span>
       </div>
       <div className={styles.buttonRow}>
@@ -101,7 +101,7 @@ export function ShopHeader({ model }: { model: ShopCardModel }) {
       ) : null}
       {blocks.owner ? (
         <div className={styles.buttonRow}>
-          <AppButton style="blue" label={t('tr_1706282c5244c8e988f76c5eb939b754')} onTap={openEditor} />
+          <AppButton style="blue" label={t(adCardTexts.edit)} onTap={openEditor} />
         </div>
       ) : null}
     </>

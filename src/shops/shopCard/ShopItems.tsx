@@ -1,5 +1,5 @@
 import { AdCardGrid, type CatalogItem } from '@/catalog';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, useTranslate } from '@/core/i18n';
 import { CircularLoader, EmptyState, LoadFailure, strokeIcons } from '@/core/ui';
 import { shopItemsHeading } from './shopCardRecord';
 import type { ShopCardModel } from './shopCardModel';
@@ -32,7 +32,7 @@ export function ShopItems({
           <EmptyState
             color="var(--border-color)"
             icon={strokeIcons.speechBubble}
-            text={t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}
+            text={t(catalogTexts.noAdsYet)}
           />
         </div>
       );

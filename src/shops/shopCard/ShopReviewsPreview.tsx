@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { accountTexts, useTranslate } from '@/core/i18n';
 import { ReviewsPreviewBlock } from '@/ad_card';
 import { shopOwnerIntId, type ShopCard } from './shopCardRecord';
 import styles from './ShopCardPage.module.css';
@@ -8,9 +8,7 @@ export function ShopReviewsPreview({ shop }: { shop: ShopCard }) {
   const t = useTranslate();
   return (
     <div className={styles.reviewsBlock}>
-      <h2 className={`${styles.blockTitle} ${styles.reviewsTitle}`}>
-        {t('tr_1c3fea01a64e56bd70c233491dd537aa')}
-      </h2>
+      <h2 className={`${styles.blockTitle} ${styles.reviewsTitle}`}>{t(accountTexts.reviews)}</h2>
       <ReviewsPreviewBlock record={shop} reviewsArgs={{ user_id: shopOwnerIntId(shop) }} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { kitTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { StrokeIcon, strokeIcons } from '@/core/ui';
 import styles from './ShopCardPage.module.css';
@@ -23,7 +23,7 @@ export function ShopSearchBox({ shopId, search }: ShopSearchBoxProps) {
         {search !== null ? (
           <span className={styles.searchText}>{search}</span>
         ) : (
-          <span className={styles.searchHint}>{t('tr_bfc95980634bf529e8a406db2c842b31')}</span>
+          <span className={styles.searchHint}>{t(kitTexts.searchAds)}</span>
         )}
       </button>
       {search !== null ? (

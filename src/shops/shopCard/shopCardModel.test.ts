@@ -1,3 +1,5 @@
+import { adCardTexts, shopsTexts } from '@/core/i18n';
+
 import { StackNavigator } from '@/core/navigation';
 import { attachNavigator } from '@/core/navigation/appNavigator';
 import { createStores, registerStores, type AppStores } from '@/core/stores';
@@ -34,9 +36,9 @@ beforeEach(() => {
   stores = createStores();
   registerStores(stores);
   stores.settingsStore.translations = {
-    tr_8b1269c207872d7f783a4fe90ecf0ecb: 'Нет ответа',
-    tr_9ec14c2ba9e46e9ed5c962ab15f8d4aa: 'Нет такого',
-    tr_1d20e607edfaefd05a82c68738987100: 'Не работает',
+    [adCardTexts.pageLoadFailed]: 'Нет ответа',
+    [shopsTexts.shopNotFound]: 'Нет такого',
+    [shopsTexts.shopClosed]: 'Не работает',
   };
 });
 

@@ -1,6 +1,6 @@
 import { getFromService, type ServiceReply } from '@/core/api';
 import { readList, readMap, readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { adCardTexts, shopsTexts, translate } from '@/core/i18n';
 import { pickMedia } from '@/core/media';
 import { createResultChannel, type AppNavigator, type ResultChannel } from '@/core/navigation';
 import {
@@ -86,7 +86,7 @@ export class ShopCardModel extends ScreenModel {
     if (!reply) {
       void navigator.pushNamed('/alertInfo', {
         type: 'no_data',
-        title: translate('tr_8b1269c207872d7f783a4fe90ecf0ecb'),
+        title: translate(adCardTexts.pageLoadFailed),
       });
       return;
     }
@@ -94,7 +94,7 @@ export class ShopCardModel extends ScreenModel {
     if (reply.exist !== true || !data) {
       void navigator.pushNamed('/alertInfo', {
         type: 'no_data',
-        title: translate('tr_9ec14c2ba9e46e9ed5c962ab15f8d4aa'),
+        title: translate(shopsTexts.shopNotFound),
       });
       return;
     }
@@ -104,7 +104,7 @@ export class ShopCardModel extends ScreenModel {
     if (data.active_status !== true && !owner) {
       void navigator.pushNamed('/alertInfo', {
         type: 'info',
-        title: translate('tr_1d20e607edfaefd05a82c68738987100'),
+        title: translate(shopsTexts.shopClosed),
       });
       return;
     }

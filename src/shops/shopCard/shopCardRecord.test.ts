@@ -1,3 +1,5 @@
+import { adCardTexts, catalogTexts } from '@/core/i18n';
+
 import {
   bannerStripPages,
   mayOpenShopContacts,
@@ -71,13 +73,13 @@ describe('shopDescriptionView', () => {
       '101 characters folded: the first 100 and "..."',
       `${hundred}б`,
       false,
-      { text: `${hundred}...`, toggleKey: 'tr_f475bed7c4191188a1c7c585472cb339' },
+      { text: `${hundred}...`, toggleKey: adCardTexts.readMore },
     ],
     [
       '101 characters unfolded',
       `${hundred}б`,
       true,
-      { text: `${hundred}б`, toggleKey: 'tr_8b0d01fa382b0997fc3180403f9849b3' },
+      { text: `${hundred}б`, toggleKey: adCardTexts.collapse },
     ],
     ['an empty text: no block', '', false, null],
     ['no text: no block', undefined, false, null],
@@ -87,8 +89,7 @@ describe('shopDescriptionView', () => {
 });
 
 describe('shopItemsHeading', () => {
-  const t = (key: string) =>
-    key === 'tr_f6d6b225aa16c92664498f21c2339259' ? 'Результаты по запросу' : 'Объявления';
+  const t = (key: string) => (key === catalogTexts.resultsFor ? 'Результаты по запросу' : 'Объявления');
   it.each([
     [null, 'Объявления'],
     ['chairs', 'Результаты по запросу "chairs"'],

@@ -1,5 +1,6 @@
 import { readList, readMap, readText } from '@/core/api/read';
 import { parseStrictIntText, truncateWithEllipsis } from '@/ad_card';
+import { adCardTexts, catalogTexts, commonTexts } from '@/core/i18n';
 
 /** The `data` map of `shop/card`, kept whole as the service sent it. */
 export type ShopCard = Record<string, unknown>;
@@ -54,8 +55,8 @@ export interface SubscribeButtonLook {
   tap: 'signIn' | 'toggle' | null;
 }
 
-export const SUBSCRIBE_KEY = 'tr_3b1913989f1a538261b8abf5ffc88d4b';
-export const SUBSCRIBED_KEY = 'tr_ee2df20dd2abec8671f9918165687b77';
+export const SUBSCRIBE_KEY = commonTexts.follow;
+export const SUBSCRIBED_KEY = commonTexts.following;
 
 /** The subscribe button for the viewer, the shop's `subscribed` and the busy flag. */
 export function subscribeButtonLook(
@@ -84,17 +85,17 @@ export function shopDescriptionView(value: unknown, expanded: boolean): Descript
   if (text === '') return null;
   if (text.length <= DESCRIPTION_LIMIT) return { text, toggleKey: null };
   return expanded
-    ? { text, toggleKey: 'tr_8b0d01fa382b0997fc3180403f9849b3' }
+    ? { text, toggleKey: adCardTexts.collapse }
     : {
         text: truncateWithEllipsis(text, DESCRIPTION_LIMIT),
-        toggleKey: 'tr_f475bed7c4191188a1c7c585472cb339',
+        toggleKey: adCardTexts.readMore,
       };
 }
 
 /** The items heading: the plain one, or the search one with the phrase in straight quotes. */
 export function shopItemsHeading(search: string | null, translate: (key: string) => string): string {
-  if (search === null) return translate('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c');
-  return `${translate('tr_f6d6b225aa16c92664498f21c2339259')} "${search}"`;
+  if (search === null) return translate(commonTexts.ads);
+  return `${translate(catalogTexts.resultsFor)} "${search}"`;
 }
 
 /** Who may open the contacts sheet: everybody when the setting says "all", else the signed in. */

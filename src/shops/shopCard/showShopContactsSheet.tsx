@@ -1,5 +1,5 @@
 import { readMap, readText } from '@/core/api/read';
-import { translate } from '@/core/i18n';
+import { translate, verificationTexts } from '@/core/i18n';
 import { showBottomSheet, showSignInRequiredSheet } from '@/core/ui';
 import { ContactsSheetContent } from '@/ad_card';
 import { mayOpenShopContacts, type ShopCard } from './shopCardRecord';
@@ -16,7 +16,7 @@ export function showShopContactsSheet(shop: ShopCard, whoPhoneView: unknown, sig
   }
   void showBottomSheet({
     name: 'shopContactsSheet',
-    label: translate('tr_75768c49c24662cc4465237b0731e1ce'),
+    label: translate(verificationTexts.contacts),
     background: 'var(--surface-color)',
     content: () => (
       <ContactsSheetContent

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { adFormTexts, commonTexts, shopsTexts, useTranslate } from '@/core/i18n';
 import { useScreenModel } from '@/core/screen';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { AppButton, GradientNotice } from '@/core/ui';
@@ -27,11 +27,7 @@ export default function ShopCreatePage() {
   const ready = !model.busy && uploadsDone;
 
   return (
-    <ShopFormFrame
-      label={t('tr_15ec7acc80d41d1524ad6d61311b3182')}
-      title={t('tr_15ec7acc80d41d1524ad6d61311b3182')}
-      onBack={leave}
-    >
+    <ShopFormFrame label={t(shopsTexts.newShop)} title={t(shopsTexts.newShop)} onBack={leave}>
       <div className={styles.scroll}>
         {media.length > 0 ? (
           <>
@@ -43,33 +39,33 @@ export default function ShopCreatePage() {
           style="blue"
           width={200}
           height={40}
-          label={t('tr_b194e21434e6565140142113a3bbd31b')}
+          label={t(shopsTexts.uploadLogo)}
           onTap={() => void pickShopLogo(stores, media)}
         />
         <Gap px={15} />
-        <FieldLabel textKey="tr_be518714837d2c2581d28f8eed0f323b" />
+        <FieldLabel textKey={shopsTexts.category} />
         <ShopCategoryChips chosen={model.categoryId} onChoose={(categoryId) => model.set({ categoryId })} />
         <Gap px={15} />
         <LabelledField
-          textKey="tr_602680ed8916dcc039882172ef089256"
+          textKey={adFormTexts.title}
           value={model.title}
           onChanged={(title) => model.set({ title })}
         />
         <Gap px={15} />
         <LabelledField
-          textKey="tr_38ca0af80cd7bd241500e81ba2e6efff"
+          textKey={commonTexts.description}
           lines={{}}
           value={model.text}
           onChanged={(text) => model.set({ text })}
         />
         {settings?.geo_status === true ? <ShopCityButton returnScreen="shopAdd" /> : null}
         <Gap px={15} />
-        <FieldLabel textKey="tr_89f761e974f521378e312444b39b11de" />
+        <FieldLabel textKey={shopsTexts.shopAddress} />
         {withAlias ? (
           <ShopAliasField value={model.alias} onChanged={(alias) => model.set({ alias })} />
         ) : (
           <GradientNotice
-            text={t('tr_39fbd1911bd9eea9b57c65d5d980f789')}
+            text={t(shopsTexts.aliasTariffHint)}
             onTap={() => void navigator.pushNamed('/userTariff')}
           />
         )}
@@ -78,7 +74,7 @@ export default function ShopCreatePage() {
       <FormBottomButton>
         <AppButton
           style="black"
-          label={t('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}
+          label={t(commonTexts.proceed)}
           onTap={ready ? () => void model.createShop() : undefined}
         />
       </FormBottomButton>

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { accountTexts, adFormTexts, shopsTexts, useTranslateOr } from '@/core/i18n';
 import { useScreenModel } from '@/core/screen';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import {
@@ -53,16 +53,16 @@ export default function ShopEditPage({ id }: ShopEditPageProps) {
         />
         <Gap px={20} />
         <LabelledField
-          textKey="tr_602680ed8916dcc039882172ef089256"
+          textKey={adFormTexts.title}
           value={model.title}
           onChanged={(title) => model.set({ title })}
         />
         <Gap px={15} />
-        <FieldLabel textKey="tr_be518714837d2c2581d28f8eed0f323b" />
+        <FieldLabel textKey={shopsTexts.category} />
         <ShopCategoryChips chosen={model.categoryId} onChoose={(categoryId) => model.set({ categoryId })} />
         <Gap px={15} />
         <LabelledField
-          textKey="tr_62b685c7d7c78ac9b69b36cfc70c566f"
+          textKey={shopsTexts.shopDescription}
           lines={{}}
           value={model.text}
           onChanged={(text) => model.set({ text })}
@@ -71,7 +71,7 @@ export default function ShopEditPage({ id }: ShopEditPageProps) {
         {session.hasTariffItem('unique_shop_address') ? (
           <>
             <Gap px={15} />
-            <FieldLabel textKey="tr_89f761e974f521378e312444b39b11de" />
+            <FieldLabel textKey={shopsTexts.shopAddress} />
             <ShopAliasField value={model.alias} onChanged={(alias) => model.set({ alias })} />
           </>
         ) : null}
@@ -82,7 +82,7 @@ export default function ShopEditPage({ id }: ShopEditPageProps) {
       <FormBottomButton>
         <AppButton
           style="black"
-          label={t('tr_74ea58b6a801f0dce4e5d34dbca034dc')}
+          label={t(accountTexts.save)}
           onTap={ready ? () => void model.saveShopEdits() : undefined}
         />
       </FormBottomButton>
@@ -95,9 +95,7 @@ export default function ShopEditPage({ id }: ShopEditPageProps) {
       color="var(--surface-color)"
       className={styles.barButton}
       onTap={() =>
-        confirmShopDeletion('shopDeletionDialog', 'tr_9db1b6d7c1fc60dc91840d496d2f0940', () =>
-          model.deleteShop(),
-        )
+        confirmShopDeletion('shopDeletionDialog', shopsTexts.deleteShopQuestion, () => model.deleteShop())
       }
     >
       <StrokeIcon icon={strokeIcons.trash} size={25} color="#F44336" />
@@ -106,7 +104,7 @@ export default function ShopEditPage({ id }: ShopEditPageProps) {
 
   return (
     <ShopFormFrame
-      label={t('tr_47ddd2d7bfd2ade851ca18967474d4d0', 'Редактирование магазина')}
+      label={t(shopsTexts.editShopTitle, 'Редактирование магазина')}
       trailing={deleteButton}
       onBack={leave}
       busy={!record}

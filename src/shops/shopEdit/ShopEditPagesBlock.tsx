@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { shopsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { AppButton, GradientNotice, StrokeIcon, strokeIcons, TappableCard } from '@/core/ui';
 import { shopMaps } from '../shopCard/shopCardRecord';
@@ -16,9 +16,9 @@ export function ShopEditPagesBlock({ model, allowed }: { model: ShopEditModel; a
   if (!allowed) {
     return (
       <>
-        <FieldLabel textKey="tr_759494086041808a9550c81060a3a6ea" />
+        <FieldLabel textKey={shopsTexts.shopPages} />
         <GradientNotice
-          text={t('tr_3a6e91638933b9d771e92f7cab2d5088')}
+          text={t(shopsTexts.pagesTariffHint)}
           onTap={() => void navigator.pushNamed('/userTariff')}
         />
       </>
@@ -26,8 +26,8 @@ export function ShopEditPagesBlock({ model, allowed }: { model: ShopEditModel; a
   }
   const pages = model.record?.pages !== undefined ? shopMaps(model.record, 'pages') : null;
   return (
-    <section aria-label={t('tr_759494086041808a9550c81060a3a6ea')}>
-      <FieldLabel textKey="tr_759494086041808a9550c81060a3a6ea" />
+    <section aria-label={t(shopsTexts.shopPages)}>
+      <FieldLabel textKey={shopsTexts.shopPages} />
       {pages ? (
         <ul className={styles.pageRows}>
           {pages.map((page, i) => {
@@ -46,7 +46,7 @@ export function ShopEditPagesBlock({ model, allowed }: { model: ShopEditModel; a
                   ariaLabel={`Удалить страницу ${name}`}
                   color="var(--field-fill-color)"
                   onTap={() =>
-                    confirmShopDeletion('shopPageDeletionDialog', 'tr_7fae49c1fddc6fb7d1ccc225bf2eb3c5', () =>
+                    confirmShopDeletion('shopPageDeletionDialog', shopsTexts.deletePageQuestion, () =>
                       model.deleteShopPage(page),
                     )
                   }
@@ -61,7 +61,7 @@ export function ShopEditPagesBlock({ model, allowed }: { model: ShopEditModel; a
       <Gap px={15} />
       <AppButton
         style="blue_light"
-        label={t('tr_c1423e381b18426e6ab959551b96589a')}
+        label={t(shopsTexts.addPage)}
         onTap={() => showShopPageSheet(model, null)}
       />
     </section>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { translate } from '@/core/i18n';
+import { commonTexts, translate } from '@/core/i18n';
 import { showDialog, useCloseSheet } from '@/core/ui';
 import styles from '../shopForm/ShopForm.module.css';
 
@@ -20,7 +20,7 @@ function ConfirmDialog({ messageKey, confirm }: ConfirmProps) {
   };
   return (
     <div className={styles.dialog}>
-      <h2 className={styles.dialogTitle}>{translate('tr_84998325451483386d5501d712f828d4')}</h2>
+      <h2 className={styles.dialogTitle}>{translate(commonTexts.confirmation)}</h2>
       <p className={styles.dialogText}>{translate(messageKey)}</p>
       <div className={styles.dialogActions}>
         <button
@@ -30,10 +30,10 @@ function ConfirmDialog({ messageKey, confirm }: ConfirmProps) {
           aria-busy={busy || undefined}
           onClick={() => void onConfirm()}
         >
-          {translate('tr_e04af96afe53462f72f39331b209a810')}
+          {translate(commonTexts.yes)}
         </button>
         <button type="button" className={styles.textAction} onClick={() => close()}>
-          {translate('tr_d0cd2248137f1acac2e79777d856305e')}
+          {translate(commonTexts.cancel)}
         </button>
       </div>
     </div>
@@ -44,7 +44,7 @@ function ConfirmDialog({ messageKey, confirm }: ConfirmProps) {
 export function confirmShopDeletion(name: string, messageKey: string, confirm: () => Promise<boolean>): void {
   void showDialog({
     name,
-    label: translate('tr_84998325451483386d5501d712f828d4'),
+    label: translate(commonTexts.confirmation),
     content: () => <ConfirmDialog messageKey={messageKey} confirm={confirm} />,
   });
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { readText } from '@/core/api/read';
-import { translate, useTranslate } from '@/core/i18n';
+import { accountTexts, adFormTexts, kitTexts, shopsTexts, translate, useTranslate } from '@/core/i18n';
 import { useNotifier } from '@/core/stores';
 import { AppButton, showBottomSheet, useCloseSheet } from '@/core/ui';
 import { Gap, LabelledField } from '../shopForm/ShopFormFields';
@@ -28,10 +28,10 @@ function ShopPageSheet({ model, page }: SheetProps) {
     <div className={styles.sheet}>
       <div className={styles.sheetScroll}>
         <Gap px={5} />
-        <LabelledField textKey="tr_602680ed8916dcc039882172ef089256" value={name} onChanged={setName} />
+        <LabelledField textKey={adFormTexts.title} value={name} onChanged={setName} />
         <Gap px={15} />
         <LabelledField
-          textKey="tr_8c45d9cf5766a98100df8108d3235247"
+          textKey={shopsTexts.pageText}
           lines={{ min: 15, max: 20 }}
           value={text}
           onChanged={setText}
@@ -41,7 +41,7 @@ function ShopPageSheet({ model, page }: SheetProps) {
       <div className={styles.sheetBottom}>
         <AppButton
           style="blue"
-          label={t(page ? 'tr_74ea58b6a801f0dce4e5d34dbca034dc' : 'tr_5eba283b81890978e67f4aa96dde1724')}
+          label={t(page ? accountTexts.save : kitTexts.add)}
           onTap={busy ? undefined : () => void submit()}
         />
       </div>
@@ -53,7 +53,7 @@ function ShopPageSheet({ model, page }: SheetProps) {
 export function showShopPageSheet(model: ShopEditModel, page: Record<string, unknown> | null): void {
   void showBottomSheet({
     name: 'shopPageSheet',
-    label: translate('tr_759494086041808a9550c81060a3a6ea'),
+    label: translate(shopsTexts.shopPages),
     background: 'var(--surface-color)',
     aboveKeyboard: true,
     content: () => <ShopPageSheet model={model} page={page} />,

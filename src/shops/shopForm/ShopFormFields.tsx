@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, mapsTexts, shopsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { LocationStore, MediaUploadStore, SettingsStore, useStore, type MediaList } from '@/core/stores';
 import {
@@ -53,8 +53,8 @@ export function ShopCategoryChips({ chosen, onChoose }: ShopCategoryChipsProps) 
     </button>
   );
   return (
-    <div className={styles.chips} role="radiogroup" aria-label={t('tr_be518714837d2c2581d28f8eed0f323b')}>
-      {chip('none', t('tr_4896dde4b49d7659c6e24c34ae55be1e'), null)}
+    <div className={styles.chips} role="radiogroup" aria-label={t(shopsTexts.category)}>
+      {chip('none', t(shopsTexts.noCategory), null)}
       {categories.map((c) => chip(readText(c.id)!, readText(c.name) ?? '', readText(c.id)))}
     </div>
   );
@@ -68,11 +68,11 @@ export function ShopCityButton({ returnScreen }: { returnScreen: 'shopAdd' | 'sh
   return (
     <>
       <Gap px={15} />
-      <FieldLabel textKey="tr_8121328feb04392a48af5bfd7d1138d8" />
+      <FieldLabel textKey={commonTexts.city} />
       <AppButton
         style="blue"
-        ariaLabel={`${t('tr_8121328feb04392a48af5bfd7d1138d8')}: ${picked?.geo_name ?? t('tr_2b02caddb199f024c4a10c37660db0a1')}`}
-        label={picked?.geo_name ?? t('tr_2b02caddb199f024c4a10c37660db0a1')}
+        ariaLabel={`${t(commonTexts.city)}: ${picked?.geo_name ?? t(mapsTexts.choose)}`}
+        label={picked?.geo_name ?? t(mapsTexts.choose)}
         onTap={() =>
           void navigator.pushNamed('/geo', {
             return_screen: returnScreen,
@@ -172,13 +172,8 @@ export function ShopAliasField({ value, onChanged }: ShopAliasFieldProps) {
   const t = useTranslate();
   return (
     <>
-      <p className={styles.hint}>{t('tr_0b2ec9eb2dcbef7a6b212d8a3cf8c744')}</p>
-      <AppTextField
-        label={t('tr_89f761e974f521378e312444b39b11de')}
-        height={45}
-        value={value}
-        onChanged={onChanged}
-      />
+      <p className={styles.hint}>{t(shopsTexts.aliasHint)}</p>
+      <AppTextField label={t(shopsTexts.shopAddress)} height={45} value={value} onChanged={onChanged} />
     </>
   );
 }

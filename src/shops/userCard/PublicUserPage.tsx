@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AdCardGrid, ListTailLoader, type CatalogItem } from '@/catalog';
-import { useTranslateOr } from '@/core/i18n';
+import { shopsTexts, useTranslateOr } from '@/core/i18n';
 import { appNavigator, useRouteSettings } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
@@ -103,7 +103,7 @@ export default function PublicUserPage({ id }: { id: number }) {
   const card = model.card;
   return (
     <PageFrame
-      label={t('tr_dad89dc1293e6ee3e3b26756a8c079ed', 'Пользователь')}
+      label={t(shopsTexts.user, 'Пользователь')}
       onBack={() => appNavigator.pop()}
       barGap={0}
       barPadding="0 10px 0 4px"

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceReply } from '@/core/api';
 import { handleComplaintReply } from '@/ad_card';
+import { reviewsTexts } from '@/core/i18n';
 import { cardIsShown, PublicUserCardModel, type PublicUserDeps } from './publicUserCardModel';
 import { onlineLineOf, shopsOf } from './UserCardHeader';
 import { settle } from '@/test/settle';
@@ -26,7 +27,7 @@ describe('what the card shows', () => {
 
   it.each([
     ['no last visit, whatever the flag', { mode_online: true }, null],
-    ['online', { last_auth_date: 'сейчас', mode_online: true }, 'tr_49baa6a68525093720247b1c9012ec2b'],
+    ['online', { last_auth_date: 'сейчас', mode_online: true }, reviewsTexts.online],
     [
       'was online',
       { last_auth_date: 'вчера', mode_online: false },
@@ -105,7 +106,7 @@ describe('PublicUserCardModel', () => {
     expect(model.card).toBeNull();
     expect(deps.pushNamed).toHaveBeenCalledWith('/alertInfo', {
       type: 'no_data',
-      title: 'tr_e9aacbf73724cdc9294d4eed84b700a3',
+      title: reviewsTexts.userLoadFailed,
     });
     model.retry();
     await settle();

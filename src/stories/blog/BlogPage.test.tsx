@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setServiceTransport } from '@/core/api';
+import { blogTexts, shopsTexts } from '@/core/i18n';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { renderWithStores } from '@/test/renderWithStores';
 import BlogPage from './BlogPage';
@@ -29,13 +30,13 @@ describe('the blog list', () => {
     expect(asked()[0]).toMatchObject({ page: '1' });
     expect(asked()[0]).not.toHaveProperty('cat_id');
 
-    fireEvent.click(chip('tr_ee3b89e2703250fb8491c535111bddf3'));
+    fireEvent.click(chip(blogTexts.serviceNews));
     // While the category's first page is on its way, another chip does nothing.
-    fireEvent.click(chip('tr_9ae747ef1b8e652b557398942057ca13'));
+    fireEvent.click(chip(blogTexts.sellerTips));
     await waitFor(() => expect(rows()).toHaveLength(9));
     expect(asked().slice(1)).toEqual([expect.objectContaining({ cat_id: '3', page: '1' })]);
 
-    fireEvent.click(chip('tr_ee3b89e2703250fb8491c535111bddf3'));
+    fireEvent.click(chip(blogTexts.serviceNews));
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(asked().at(-1)).not.toHaveProperty('cat_id');
   });
@@ -54,7 +55,7 @@ describe('the blog list', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     scrollList();
     await waitFor(() => expect(sent).toEqual(['1', '2']));
-    fireEvent.click(chip('tr_90b0cca6b9a3ef251bc88d2f0ebd3fb7'));
+    fireEvent.click(chip(blogTexts.successStories));
     await waitFor(() => expect(rows()).toHaveLength(8));
     await act(async () => release());
     await act(() => settle());
@@ -76,9 +77,7 @@ describe('the blog list', () => {
     );
     renderWithStores(<BlogPage />);
     if (count === 0)
-      await waitFor(() =>
-        expect(screen.getByText('tr_d716fec18159de84dae4b5a94795ebac')).toBeInTheDocument(),
-      );
+      await waitFor(() => expect(screen.getByText(shopsTexts.nothingHereYet)).toBeInTheDocument());
     else await waitFor(() => expect(rows()).toHaveLength(count));
   });
 

@@ -1,6 +1,6 @@
 import { readText } from '@/core/api/read';
 import { ListTailLoader } from '@/catalog';
-import { useTranslate } from '@/core/i18n';
+import { homeTexts, shopsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
@@ -11,8 +11,8 @@ import { BlogMetaLine } from './BlogMetaLine';
 import { BlogPageModel } from './blogPageModel';
 import styles from './blog.module.css';
 
-const TITLE_KEY = 'tr_103a554114af7c598a4f835ac463722e';
-const EMPTY_KEY = 'tr_d716fec18159de84dae4b5a94795ebac';
+const TITLE_KEY = homeTexts.blog;
+const EMPTY_KEY = shopsTexts.nothingHereYet;
 
 /** The blog ("/blog"): posts page by page, chips that narrow it to one category. */
 export default function BlogPage() {

@@ -1,5 +1,5 @@
 import { readText } from '@/core/api/read';
-import { useTranslateOr } from '@/core/i18n';
+import { blogTexts, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useOnShownAgain, useRouteSettings } from '@/core/navigation';
 import { useScreenModel, useSystemBarStyle } from '@/core/screen';
 import { ThemeStore, useStore } from '@/core/stores';
@@ -34,7 +34,7 @@ export default function BlogPostPage({ id }: { id: number }) {
   const { post, failure } = model;
 
   const frame = {
-    label: t('tr_dd6c4894f928e37b7f8c00f6404950e6', 'Публикация'),
+    label: t(blogTexts.post, 'Публикация'),
     onBack: () => navigator.pop(),
     barPadding: '0',
     bare: true,

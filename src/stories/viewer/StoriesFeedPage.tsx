@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { storiesTexts, useTranslateOr } from '@/core/i18n';
 import { useMemo } from 'react';
 import { useBackHandler } from '@/core/navigation';
 import { closeStoryViewer, type StoryViewerHost } from './storyActions';
@@ -56,7 +56,7 @@ export default function StoriesFeedPage({ idx, id, button_nav, storyGroupId }: S
   return (
     <StoryViewerScreen
       state={state}
-      label={t('tr_7c80f0980a57cd11e176f6f70d3e02cd', 'Истории')}
+      label={t(storiesTexts.stories, 'Истории')}
       withBottomAction={button_nav !== false}
       onLastPageDone={() => leaveStoriesFeed(state.host)}
     />

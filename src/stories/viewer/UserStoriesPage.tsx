@@ -1,4 +1,4 @@
-import { useTranslateOr } from '@/core/i18n';
+import { storiesTexts, useTranslateOr } from '@/core/i18n';
 import { useMemo } from 'react';
 import { readInt } from '@/core/api/read';
 import type { StoryGroup } from '@/core/stores';
@@ -57,7 +57,7 @@ export default function UserStoriesPage(props: UserStoriesPageProps) {
   return (
     <StoryViewerScreen
       state={state}
-      label={t('tr_2f29cd4165d0a5cf4e9e1900e7f7fb2c', 'Истории автора')}
+      label={t(storiesTexts.authorStories, 'Истории автора')}
       withBottomAction
       onLastPageDone={() => closeStoryViewer(state.host)}
     />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { strokeIcons, type StrokeIconData } from '@/assets/icons/strokeIcons';
 import { readText } from '@/core/api/read';
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import { commonTexts, kitTexts, useTranslate, useTranslateOr } from '@/core/i18n';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
 import { StrokeIcon } from '../icons/StrokeIcon';
@@ -20,11 +20,11 @@ export interface BottomNavBarProps {
 }
 
 const TABS: { label: string; icon: StrokeIconData }[] = [
-  { label: 'tr_047f5653b183292396e67f14c8750b73', icon: strokeIcons.house },
-  { label: 'tr_ad51225e2ef05117a709b83a87d45440', icon: strokeIcons.threeLines },
-  { label: 'tr_5eba283b81890978e67f4aa96dde1724', icon: strokeIcons.plusCircle },
-  { label: 'tr_378f419c63a1401d9be1d3cc87b432bc', icon: strokeIcons.speechBubble },
-  { label: 'tr_a46c372347e02010f5ef45fe441e4349', icon: strokeIcons.person },
+  { label: kitTexts.home, icon: strokeIcons.house },
+  { label: kitTexts.catalogue, icon: strokeIcons.threeLines },
+  { label: kitTexts.add, icon: strokeIcons.plusCircle },
+  { label: commonTexts.messages, icon: strokeIcons.speechBubble },
+  { label: commonTexts.profile, icon: strokeIcons.person },
 ];
 
 /** The five-tab bar at the foot of the main pages. */

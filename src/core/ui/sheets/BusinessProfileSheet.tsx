@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { postToService } from '@/core/api';
 import { readBool, readText } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { kitTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useScreenContext } from '@/core/screen/useScreenContext';
 import { SessionStore, SettingsStore, useStore } from '@/core/stores';
@@ -57,20 +57,20 @@ export function BusinessProfileSheet() {
 
   return (
     <div className={styles.bizBody}>
-      <h2 className={styles.bizTitle}>{translate('tr_314aecd686c9929b44da718c677a40cf')}</h2>
+      <h2 className={styles.bizTitle}>{translate(kitTexts.businessProfile)}</h2>
       <p className={styles.bizText}>
-        {translate(canChange ? 'tr_f4b293b2a4fba84c210d7237d6ee7719' : 'tr_2c54886c40148dc20d005be73f8f196e')}
+        {translate(canChange ? kitTexts.businessAccountsOnly : kitTexts.businessProfileNeedsVerification)}
       </p>
       {canChange ? (
         <AppButton
           style="green"
-          label={translate('tr_9dade5132d7de5c2d5585d33199b10a8')}
+          label={translate(kitTexts.switchToBusinessProfile)}
           onTap={busy ? undefined : () => void requestProfileTypeChange()}
         />
       ) : (
         <AppButton
           style="green"
-          label={translate('tr_b0944269a44bce0201252e3bedca0439')}
+          label={translate(kitTexts.getVerified)}
           onTap={() => void navigator.pushNamed('/userVerification')}
         />
       )}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import { ru } from 'react-day-picker/locale/ru';
 import 'react-day-picker/style.css';
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, useTranslate } from '@/core/i18n';
 import { AppButton } from '../AppButton';
 import { useCloseSheet } from './useCloseSheet';
 import styles from './RangeCalendarSheet.module.css';
@@ -82,7 +82,7 @@ export function RangeCalendarSheet({
       <div className={join(styles.buttons, look.buttons)}>
         <AppButton
           style="black"
-          label={t('tr_e9c3a648ce9e5dcf3c96940e682a72a2')}
+          label={t(commonTexts.proceed)}
           onTap={() => {
             onApply?.();
             close();
@@ -91,7 +91,7 @@ export function RangeCalendarSheet({
         {clearShown ? (
           <AppButton
             style={clearStyle}
-            label={t('tr_02d901c131a1b8c2d1dd669e1f6c88a5')}
+            label={t(commonTexts.resetDates)}
             onTap={() => {
               onClear();
               close();

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { commonTexts, kitTexts, useTranslate } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { readText } from '@/core/api/read';
 import { SettingsStore, useStore } from '@/core/stores';
@@ -47,13 +47,13 @@ export function SignInRequiredSheet() {
       <div style={{ height: 10 }} />
       <AppButton
         style="black"
-        label={translate('tr_63a753751e8899416d62b1d1bbb61720')}
+        label={translate(commonTexts.signIn)}
         onTap={() => void navigator.pushNamed('/auth')}
       />
       <div style={{ height: 10 }} />
       <AppButton
         style="transparent"
-        label={translate('tr_19ed2ef2f7c4d74a5fd4f7e731bc646d')}
+        label={translate(kitTexts.signUp)}
         onTap={() => void navigator.pushNamed('/register')}
       />
       <PolicyNotice className={styles.terms} />

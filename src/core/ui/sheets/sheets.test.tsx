@@ -4,6 +4,7 @@ import { SessionStore, SettingsStore } from '@/core/stores';
 import { setUpClientWorld, type ClientWorld } from '@/test/clientWorld';
 import { renderWithStores } from '@/test/renderWithStores';
 import { setServiceTransport } from '@/core/api/transport';
+import { commonTexts, kitTexts } from '@/core/i18n';
 import { setHapticImpact } from '../haptics';
 import { canChangeProfileTypeNow } from './BusinessProfileSheet';
 import { showBusinessProfileSheet, showSignInRequiredSheet } from './appSheets';
@@ -78,11 +79,11 @@ describe('the shared sheets', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Вход в аккаунт' });
     expect(sheet.querySelectorAll('[aria-label^="Соцсеть"]')).toHaveLength(0);
 
-    fireEvent.click(screen.getByRole('link', { name: 'tr_f225b05b805348d6686c027ffffb3717' }));
-    fireEvent.click(screen.getByRole('link', { name: 'tr_5a4c0e3886e9b5d271ba68fb5699b048' }));
+    fireEvent.click(screen.getByRole('link', { name: kitTexts.userAgreement }));
+    fireEvent.click(screen.getByRole('link', { name: kitTexts.privacyPolicy }));
     expect(opened).toEqual(['https://x.example/terms', 'https://x.example/privacy']);
 
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'tr_63a753751e8899416d62b1d1bbb61720' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: commonTexts.signIn })));
     expect(names()).toEqual(['/', 'signInRequiredSheet', '/auth']);
     act(() => nav.pop());
     expect(names()).toEqual(['/', 'signInRequiredSheet']);
@@ -105,7 +106,7 @@ describe('the shared sheets', () => {
     mount({}, { profile_type_options: [] });
     act(() => void showBusinessProfileSheet());
     await screen.findByRole('dialog', { name: 'Бизнес-профиль' });
-    fireEvent.click(screen.getByRole('button', { name: 'tr_9dade5132d7de5c2d5585d33199b10a8' }));
+    fireEvent.click(screen.getByRole('button', { name: kitTexts.switchToBusinessProfile }));
     await waitFor(() => expect(names()).toEqual(['/']));
     expect(toasts).toEqual(['Профиль переключён на бизнес']);
     await waitFor(() => expect(world.demo.state().log.map((r) => r.path)).toContain('profile/data'));
@@ -114,13 +115,13 @@ describe('the shared sheets', () => {
   it('a refusal keeps the sheet open with a usable button; no answer at all also frees the button', async () => {
     mount({}, { profile_type_options: [] });
     act(() => void showBusinessProfileSheet());
-    const button = await screen.findByRole('button', { name: 'tr_9dade5132d7de5c2d5585d33199b10a8' });
+    const button = await screen.findByRole('button', { name: kitTexts.switchToBusinessProfile });
     fireEvent.click(button);
     await waitFor(() => expect(toasts).toEqual(['Профиль переключён на бизнес']));
 
     // Switched already: the service refuses a second time.
     act(() => void showBusinessProfileSheet());
-    const again = await screen.findByRole('button', { name: 'tr_9dade5132d7de5c2d5585d33199b10a8' });
+    const again = await screen.findByRole('button', { name: kitTexts.switchToBusinessProfile });
     fireEvent.click(again);
     await waitFor(() => expect(toasts).toEqual(['Профиль переключён на бизнес', 'У вас уже бизнес-профиль']));
     expect(names()).toEqual(['/', 'businessProfileSheet']);
@@ -135,8 +136,8 @@ describe('the shared sheets', () => {
   it('for an unverified user where only verified ones may switch, it leads to verification over the sheet', async () => {
     mount({ verification_users_permissions: { extra_user_profile: true } }, { verification_status: false });
     act(() => void showBusinessProfileSheet());
-    await screen.findByText('tr_2c54886c40148dc20d005be73f8f196e');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'tr_b0944269a44bce0201252e3bedca0439' })));
+    await screen.findByText(kitTexts.businessProfileNeedsVerification);
+    act(() => fireEvent.click(screen.getByRole('button', { name: kitTexts.getVerified })));
     expect(names()).toEqual(['/', 'businessProfileSheet', '/userVerification']);
   });
 });

@@ -4,7 +4,7 @@ import { ru } from 'react-day-picker/locale/ru';
 import 'react-day-picker/style.css';
 import { format, isSameMonth, parse } from 'date-fns';
 import calendarPicture from '@/assets/images/calendar_icon_181520.svg';
-import { useTranslate } from '@/core/i18n';
+import { catalogTexts, commonTexts, paymentsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { readStore, SessionStore, ThemeStore, useStore, useNotifier } from '@/core/stores';
@@ -34,17 +34,17 @@ function CalendarAdPicker({ model }: { model: BookingCalendarModel }) {
   const ads = model.ownAds;
   return (
     <div className={styles.picker}>
-      <h2 className={styles.pickerTitle}>{t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c')}</h2>
+      <h2 className={styles.pickerTitle}>{t(commonTexts.ads)}</h2>
       <div className={styles.pickerField}>
         <AppTextField
-          hint={t('tr_ff8ef34ca636fa06f0c6e3f3ceae279a')}
+          hint={t(paymentsTexts.searchYourAds)}
           height={40}
           value={model.searchText}
           onChanged={(text) => model.setSearchText(text)}
         />
       </div>
       <button type="button" className={styles.allRow} onClick={() => model.chooseAllCalendarAds()}>
-        {t('tr_1cc7e7972b8c9daa5e9c8e94483acc7d')}
+        {t(paymentsTexts.allAds)}
       </button>
       <div className={styles.pickerList}>
         {ads === null ? (
@@ -54,7 +54,7 @@ function CalendarAdPicker({ model }: { model: BookingCalendarModel }) {
         ) : ads.length === 0 ? (
           <div className={styles.centre}>
             <StrokeIcon icon={strokeIcons.warning} size={55} color="var(--secondary-text-color)" />
-            <span className={styles.grey}>{t('tr_abe40b620b33b61056d38cfd4f6e2ff2')}</span>
+            <span className={styles.grey}>{t(catalogTexts.noAdsYet)}</span>
           </div>
         ) : (
           <ul className={styles.adList}>
@@ -97,7 +97,7 @@ export default function BookingCalendarPage() {
     picker.current = openSheetWithHandle(() =>
       showBottomSheet({
         name: 'calendarAdPicker',
-        label: t('tr_083ab3d9a9221cf6a1641c2c7c5f0d3c'),
+        label: t(commonTexts.ads),
         background: 'var(--surface-color)',
         content: () => <CalendarAdPicker model={model} />,
       }),
@@ -108,7 +108,7 @@ export default function BookingCalendarPage() {
     if (!hasBookingCalendar(record)) {
       return (
         <div className={styles.invitation}>
-          <TariffInvitation image={calendarPicture} text={t('tr_ca40911bda498d348d4387d9e268e13c')} />
+          <TariffInvitation image={calendarPicture} text={t(paymentsTexts.bookingCalendarTariffNote)} />
         </div>
       );
     }
@@ -135,11 +135,11 @@ export default function BookingCalendarPage() {
         <div className={styles.field}>
           <ChoiceField
             label="Объявление"
-            value={model.chosenAdTitle ?? t('tr_1cc7e7972b8c9daa5e9c8e94483acc7d')}
+            value={model.chosenAdTitle ?? t(paymentsTexts.allAds)}
             onTap={openCalendarAdPicker}
           />
         </div>
-        <h2 className={styles.heading}>{t('tr_0905527faec7de502c0e62ce318af892')}</h2>
+        <h2 className={styles.heading}>{t(commonTexts.myOrders)}</h2>
         <div className={styles.calendar}>
           <DayPicker
             locale={ru}
@@ -166,8 +166,8 @@ export default function BookingCalendarPage() {
   return (
     <PageFrame
       barGap={10}
-      label={t('tr_efdfcdb11630ae818aa1e61eb82fd1fe')}
-      title={t('tr_efdfcdb11630ae818aa1e61eb82fd1fe')}
+      label={t(paymentsTexts.bookingCalendar)}
+      title={t(paymentsTexts.bookingCalendar)}
       onBack={() => closeEntry(navigator, entry?.key)}
     >
       {body()}

@@ -1,6 +1,6 @@
 import statisticsPicture from '@/assets/images/graphic_statistics_chart_analytics_icon_185971.svg';
 import { readList } from '@/core/api/read';
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/core/navigation';
 import { useSystemBarStyle } from '@/core/screen';
 import { SessionStore, ThemeStore, useStore } from '@/core/stores';
@@ -26,7 +26,7 @@ function StatisticsBody({
   if (!allowed) {
     return (
       <div className={styles.invitation}>
-        <TariffInvitation image={statisticsPicture} text={t('tr_cbaa2fc336d860b86f2cff658c10f05c')} />
+        <TariffInvitation image={statisticsPicture} text={t(paymentsTexts.statisticsTariffNote)} />
       </div>
     );
   }
@@ -55,15 +55,12 @@ export default function ExtraStatisticsPage() {
   const model = useScreenModel(
     () => new ExtraStatisticsModel({ navigator, routeName: route.name || '/userTariffStatistics' }),
   );
-  const title =
-    allowed && model.pickerMode
-      ? t('tr_a7df722272429dc621d8eb6a76fcd096')
-      : t('tr_5e3753ce80a1394ad160591140abb966');
+  const title = allowed && model.pickerMode ? t(paymentsTexts.chooseAd) : t(paymentsTexts.statistics);
 
   const showStatisticsDateRangeSheet = () =>
     void showBottomSheet({
       name: 'statisticsDateRangeSheet',
-      label: t('tr_f90bfbcc0897050f9db1ba4decb693b6'),
+      label: t(paymentsTexts.choosePeriod),
       background: 'var(--surface-color)',
       content: () => <DateRangeSheet model={model} />,
     });

@@ -1,4 +1,4 @@
-import { useTranslate } from '@/core/i18n';
+import { paymentsTexts, useTranslate } from '@/core/i18n';
 import { RangeCalendarSheet } from '@/core/ui';
 import { useNotifier } from '@/core/stores';
 import type { ExtraStatisticsModel } from './statisticsModel';
@@ -15,7 +15,7 @@ export function DateRangeSheet({ model }: { model: ExtraStatisticsModel }) {
   const [from, to] = model.pickedDays;
   return (
     <RangeCalendarSheet
-      title={t('tr_f90bfbcc0897050f9db1ba4decb693b6')}
+      title={t(paymentsTexts.choosePeriod)}
       first={FIRST_DAY}
       last={LAST_DAY}
       defaultMonth={from ?? new Date()}

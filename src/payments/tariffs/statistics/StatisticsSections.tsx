@@ -1,6 +1,6 @@
 import { lazy, Suspense, useLayoutEffect, useRef } from 'react';
 import { readList, readMap, readText } from '@/core/api/read';
-import { useTranslate, useTranslateOr } from '@/core/i18n';
+import { paymentsTexts, useTranslate, useTranslateOr } from '@/core/i18n';
 import { AppTextField, ChoiceField, EmptyState, NetworkImage, strokeIcons } from '@/core/ui';
 import {
   countText,
@@ -25,7 +25,7 @@ export function ItemPicker({ model, items }: Model & { items: unknown[] | null }
     <div className={styles.picker}>
       <div className={styles.field}>
         <AppTextField
-          hint={t('tr_ff8ef34ca636fa06f0c6e3f3ceae279a')}
+          hint={t(paymentsTexts.searchYourAds)}
           height={45}
           value={model.searchText}
           onChanged={(text) => void model.searchStatisticsItems(text)}
@@ -133,7 +133,7 @@ export function ChartBlock({ block, month }: { block: StatisticsChartBlock; mont
         <EmptyState
           color="var(--border-color)"
           icon={strokeIcons.box}
-          text={t('tr_26254ca95ba8d208a1674e9b23653d50')}
+          text={t(paymentsTexts.noDataForPeriod)}
         />
       ) : (
         <Suspense fallback={<div className={styles.chartPlaceholder} />}>
@@ -153,7 +153,7 @@ export function ActionList({
   const t = useTranslate();
   return (
     <>
-      <h3 className={styles.chartTitle}>{t('tr_fb3df31bf52df6c142a279ecdb6dd94c')}</h3>
+      <h3 className={styles.chartTitle}>{t(paymentsTexts.buyerActions)}</h3>
       <ChoiceField
         label="Период"
         value={statisticsDateRangeText(model.dateStart, model.dateEnd)}
@@ -163,7 +163,7 @@ export function ActionList({
         <EmptyState
           color="var(--border-color)"
           icon={strokeIcons.speechBubble}
-          text={t('tr_76994e97d339e54896e6b6e95775d065')}
+          text={t(paymentsTexts.noActionsYet)}
         />
       ) : (
         <ul className={styles.actions} aria-label="Действия">

@@ -1,3 +1,5 @@
+import { paymentsTexts } from '@/core/i18n';
+
 import { createMemoryNavigator } from '@/core/navigation';
 import {
   chartDayMarks,
@@ -23,7 +25,7 @@ describe('the extra statistics', () => {
   it.each([
     ['01.11.2026', '05.11.2026', '01.11.2026 - 05.11.2026'],
     ['01.11.2026', null, '01.11.2026'],
-    [null, null, 'tr_f90bfbcc0897050f9db1ba4decb693b6'],
+    [null, null, paymentsTexts.choosePeriod],
   ])('a range of %s and %s reads %s', (start, end, text) => {
     expect(statisticsDateRangeText(start, end)).toBe(text);
   });

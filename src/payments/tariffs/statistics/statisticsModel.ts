@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { getFromService, latestRequest, type ServiceReply } from '@/core/api';
 import { readList, readMap, readNumber, readText } from '@/core/api/read';
 import { formatPrice } from '@/core/format';
-import { translate } from '@/core/i18n';
+import { paymentsTexts, translate } from '@/core/i18n';
 import type { AppNavigator } from '@/core/navigation';
 import type { LoadFailureReason } from '@/core/ui';
 import { ScreenModel } from '../../shared/screenModel';
@@ -85,7 +85,7 @@ export function nearestPoint(
 export function statisticsDateRangeText(start: string | null, end: string | null): string {
   if (start && end) return `${start} - ${end}`;
   if (start) return start;
-  return translate('tr_f90bfbcc0897050f9db1ba4decb693b6');
+  return translate(paymentsTexts.choosePeriod);
 }
 
 /** The strip's side margin that a revealed chip keeps from the edge. */
