@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { kitTexts, useTranslate } from '@/core/i18n';
 import { readScrollOnNextFrame } from '@/core/paging';
 import { useNavigator, useRouteSettings } from '@/core/navigation';
-import { useScreenModel, useSystemBarStyle } from '@/core/screen';
+import { firstContentPainted, useScreenModel, useSystemBarStyle } from '@/core/screen';
 import {
   LocationStore,
   readStore,
@@ -12,7 +12,13 @@ import {
   ThemeStore,
   useStore,
 } from '@/core/stores';
-import { BottomNavBar, LoadingSpinner, PullToRefresh, registerHomeScroller } from '@/core/ui';
+import {
+  afterPicturesShown,
+  BottomNavBar,
+  LoadingSpinner,
+  PullToRefresh,
+  registerHomeScroller,
+} from '@/core/ui';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import type { HomePageState } from './homePageState';
 import { refreshHome } from './homeStartup';
@@ -27,7 +33,8 @@ import { StoriesStrip } from './stories/StoriesStrip';
 import { HomePageModel } from './homePageModel';
 import styles from './HomePage.module.css';
 
-// The feeds (and the catalogue's cards they draw) load after the page's first content.
+// The feeds (and the catalogue's cards they draw) load once the page's first content and its
+// pictures have been painted, so those pictures do not wait behind the feeds' code.
 const HomeFeed = lazy(() => import('./feed/HomeFeed'));
 
 /** The label of the home page's scroll view. */
@@ -69,6 +76,15 @@ export function HomeBody({ home }: { home: HomePageState }) {
   const kinds = homeSectionKinds(settings);
   const hasTabs = settings?.['main_page_tabs'] !== undefined && settings?.['main_page_tabs'] !== null;
   useEffect(() => registerHomeScroller(home.scrollController), [home]);
+  const content = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!content.current) return;
+    return afterPicturesShown(content.current, () => {
+      setShown(true);
+      firstContentPainted();
+    }).cancel;
+  }, []);
   return (
     <PullToRefresh
       label={HOME_SCROLL_LABEL}
@@ -77,12 +93,12 @@ export function HomeBody({ home }: { home: HomePageState }) {
       scrollRef={(element) => home.scrollController.attach(element)}
     >
       <div className={styles.safeArea} data-top-safe-area={home.useTopSafeArea ? '' : undefined}>
-        <div className={styles.overlayHost} data-loader-overlay-host="">
+        <div className={styles.overlayHost} data-loader-overlay-host="" ref={content}>
           <HomeHeaderBar home={home} />
           {kinds.map((kind, index) => (
             <HomeSection key={`${kind}-${index}`} kind={kind} home={home} />
           ))}
-          {hasTabs ? (
+          {hasTabs && shown ? (
             <Suspense fallback={null}>
               <HomeFeed home={home} />
             </Suspense>

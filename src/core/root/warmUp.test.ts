@@ -1,6 +1,7 @@
 import { StackNavigator } from '@/core/navigation/stackNavigator';
-import { warmUpAfterFirstScreen } from './warmUp';
+import { FIRST_CONTENT_WAIT_MS, warmUpAfterFirstScreen } from './warmUp';
 
+// The toast host's module is made once per file, so only its absence is counted per test.
 const loaded = vi.hoisted(() => ({ toaster: 0, sheets: 0, routes: 0 }));
 vi.mock('@/core/ui/Toaster', () => {
   loaded.toaster += 1;
@@ -17,6 +18,19 @@ async function afterPaintAndIdle(): Promise<void> {
   await vi.advanceTimersByTimeAsync(3000);
 }
 
+/** A first screen that says when its content is painted. */
+function firstContent() {
+  const waiting = new Set<() => void>();
+  return {
+    on: (run: () => void) => {
+      waiting.add(run);
+      return () => void waiting.delete(run);
+    },
+    painted: () => waiting.forEach((run) => run()),
+    waiting,
+  };
+}
+
 describe('warmUpAfterFirstScreen', () => {
   beforeEach(() => {
     loaded.toaster = 0;
@@ -28,23 +42,58 @@ describe('warmUpAfterFirstScreen', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('fetches the toast host, the sheets and the route lists only once the first screen past the splash is shown', async () => {
+  it('fetches the toast host, the sheets and the route lists only once the first screen past the splash has painted its content', async () => {
+    const content = firstContent();
     const navigator = new StackNavigator('splashScreen');
-    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen');
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content.on);
     await afterPaintAndIdle();
     expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
 
     void navigator.pushReplacementNamed('/');
     void navigator.pushNamed('/catalog');
-    await vi.waitFor(() => expect(loaded).toEqual({ toaster: 1, sheets: 1, routes: 1 }));
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 100);
+    expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
+
+    content.painted();
+    await vi.waitFor(() => expect(loaded).toMatchObject({ sheets: 1, routes: 1 }));
+    // The longest wait passing later fetches nothing twice.
+    await afterPaintAndIdle();
+    expect(loaded).toMatchObject({ sheets: 1, routes: 1 });
+    expect(content.waiting.size).toBe(0);
+    stop();
+  });
+
+  it('fetches them after the longest wait when the first screen never says its content is painted', async () => {
+    const content = firstContent();
+    const navigator = new StackNavigator('splashScreen');
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content.on);
+    void navigator.pushReplacementNamed('/notice');
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS);
+    await vi.waitFor(() => expect(loaded).toMatchObject({ sheets: 1, routes: 1 }));
+    expect(content.waiting.size).toBe(0);
+    stop();
+  });
+
+  it('fetches at once after the paint when the content was painted before the first screen was pushed', async () => {
+    const navigator = new StackNavigator('splashScreen');
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', (run) => {
+      run();
+      return () => {};
+    });
+    void navigator.pushReplacementNamed('/');
+    await vi.waitFor(() => expect(loaded).toMatchObject({ sheets: 1, routes: 1 }));
+    await afterPaintAndIdle();
+    expect(loaded).toMatchObject({ sheets: 1, routes: 1 });
     stop();
   });
 
   it('fetches nothing when the root goes before the first screen has been painted', async () => {
     const navigator = new StackNavigator('splashScreen');
-    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen');
+    const content = firstContent();
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content.on);
     void navigator.pushReplacementNamed('/');
     stop();
+    content.painted();
     await afterPaintAndIdle();
     expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
   });

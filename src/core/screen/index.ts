@@ -14,3 +14,4 @@ export {
   type HandedOnlineSteps,
   type OnlineScreen,
 } from './loadOnline';
+export { firstContentPainted, onFirstContentPainted } from './firstContent';

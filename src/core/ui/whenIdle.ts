@@ -16,18 +16,23 @@ export function whenIdle(run: () => void, timeoutMs?: number): IdleHandle {
   return { cancel: () => window.clearTimeout(id) };
 }
 
+/** Runs `run` once the next frame has been painted: in the callback of the frame after it. */
+export function afterPaint(run: () => void): IdleHandle {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return { cancel: () => cancelAnimationFrame(frame) };
+}
+
 /** Runs `run` when the browser is idle after the next frame has been painted. */
 export function whenIdleAfterPaint(run: () => void, timeoutMs?: number): IdleHandle {
   let idle: IdleHandle | undefined;
-  let frame = requestAnimationFrame(() => {
-    // The callback of the frame after: the first one has been painted by then.
-    frame = requestAnimationFrame(() => {
-      idle = whenIdle(run, timeoutMs);
-    });
+  const frames = afterPaint(() => {
+    idle = whenIdle(run, timeoutMs);
   });
   return {
     cancel: () => {
-      cancelAnimationFrame(frame);
+      frames.cancel();
       idle?.cancel();
     },
   };
