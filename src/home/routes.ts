@@ -1,13 +1,9 @@
 import { lazyScreen, none, route, type RouteList } from '@/core/navigation';
+import HomePage from './HomePage';
 
 /** The home area's screens. */
 export const homeRoutes = {
-  '/': route(
-    'HomePage',
-    'fade',
-    lazyScreen<Record<string, never>>(() => import('./HomePage')),
-    none,
-  ),
+  '/': route('HomePage', 'fade', HomePage, none),
   '/promoScreen': route(
     'StartPromoPage',
     'fade',

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { Blob as NodeBlob } from 'node:buffer';
 import { afterEach } from 'vitest';
 import { answerAppEvents } from '@/core/root/appEventAnswers';
+import { firstContentPainted } from '@/core/screen/firstContent';
 
 // A screen's first use of a lazily loaded part transforms that module on the spot, which on a
 // loaded machine takes longer than the library's one-second default to wait for an element.
@@ -11,6 +12,10 @@ configure({ asyncUtilTimeout: 5000 });
 // The app root answers what the lower layers raise (the sign-in screen, the offline and upload
 // toasts); screens tested without the root get the same answers.
 answerAppEvents();
+
+// Screens are tested as the app shows them past its first screen: what waits for the first
+// content (the carousels' library, the image cache) does not wait.
+firstContentPainted();
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,5 @@
 import type { ImageCache } from './imageCache';
+import { onFirstContentPainted } from '@/core/screen/firstContent';
 import { loadedImageCache } from './cacheSource';
 
 let loading: Promise<unknown> | null = null;
@@ -17,7 +18,7 @@ async function cache(): Promise<ImageCache> {
 
 /**
  * The app's image cache as the pictures use it, without its code: the cache's module (and with
- * it the cache) is loaded when the first picture has been shown, not with the first screen.
+ * it the cache) is loaded once a picture has been shown and the first screen's content painted.
  * Until then nothing is known to be kept on the device, so every picture comes from its address,
  * as it does anyway before the kept addresses have been read; what asks the device waits for the
  * module instead.
@@ -26,13 +27,17 @@ export const pictureCache = {
   holds(url: string): boolean {
     return loadedImageCache()?.holds(url) ?? false;
   },
+  /** Before the first screen's content is painted, its pictures are kept only after it. */
   keepShown(url: string): void {
     const loaded = loadedImageCache();
     if (loaded) loaded.keepShown(url);
     else
-      void cache().then(
-        (later) => later.keepShown(url),
-        () => undefined,
+      onFirstContentPainted(
+        () =>
+          void cache().then(
+            (later) => later.keepShown(url),
+            () => undefined,
+          ),
       );
   },
   /** Without the cache's module nothing is known to be kept: it resolves all the same. */

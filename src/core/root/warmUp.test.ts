@@ -18,15 +18,24 @@ async function afterPaintAndIdle(): Promise<void> {
   await vi.advanceTimersByTimeAsync(3000);
 }
 
-/** A first screen that says when its content is painted. */
+/** The first content's signal, of this test alone. */
 function firstContent() {
   const waiting = new Set<() => void>();
+  let painted = false;
   return {
     on: (run: () => void) => {
+      if (painted) {
+        run();
+        return () => {};
+      }
       waiting.add(run);
       return () => void waiting.delete(run);
     },
-    painted: () => waiting.forEach((run) => run()),
+    painted: () => {
+      painted = true;
+      waiting.forEach((run) => run());
+      waiting.clear();
+    },
     waiting,
   };
 }
@@ -45,7 +54,7 @@ describe('warmUpAfterFirstScreen', () => {
   it('fetches the toast host, the sheets and the route lists only once the first screen past the splash has painted its content', async () => {
     const content = firstContent();
     const navigator = new StackNavigator('splashScreen');
-    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content.on);
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content);
     await afterPaintAndIdle();
     expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
 
@@ -63,10 +72,10 @@ describe('warmUpAfterFirstScreen', () => {
     stop();
   });
 
-  it('fetches them after the longest wait when the first screen never says its content is painted', async () => {
+  it('takes the content as painted a while after a first screen that never says so, and fetches then', async () => {
     const content = firstContent();
     const navigator = new StackNavigator('splashScreen');
-    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content.on);
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content);
     void navigator.pushReplacementNamed('/notice');
     await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS);
     await vi.waitFor(() => expect(loaded).toMatchObject({ sheets: 1, routes: 1 }));
@@ -76,10 +85,9 @@ describe('warmUpAfterFirstScreen', () => {
 
   it('fetches at once after the paint when the content was painted before the first screen was pushed', async () => {
     const navigator = new StackNavigator('splashScreen');
-    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', (run) => {
-      run();
-      return () => {};
-    });
+    const content = firstContent();
+    content.painted();
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content);
     void navigator.pushReplacementNamed('/');
     await vi.waitFor(() => expect(loaded).toMatchObject({ sheets: 1, routes: 1 }));
     await afterPaintAndIdle();
@@ -90,7 +98,7 @@ describe('warmUpAfterFirstScreen', () => {
   it('fetches nothing when the root goes before the first screen has been painted', async () => {
     const navigator = new StackNavigator('splashScreen');
     const content = firstContent();
-    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content.on);
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content);
     void navigator.pushReplacementNamed('/');
     stop();
     content.painted();

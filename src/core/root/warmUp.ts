@@ -1,6 +1,6 @@
 import type { StackNavigator } from '@/core/navigation/stackNavigator';
 import { warmRoutes } from '@/core/navigation/routeRegistry';
-import { onFirstContentPainted } from '@/core/screen/firstContent';
+import { firstContent as appFirstContent, type FirstContentSignal } from '@/core/screen/firstContent';
 import { preloadAppSheets } from '@/core/ui/sheets/appSheets';
 import { whenIdleAfterPaint, type IdleHandle } from '@/core/ui/whenIdle';
 import { debugLog } from '@/platform/log';
@@ -8,7 +8,10 @@ import { debugLog } from '@/platform/log';
 /** The longest the warm-up waits for an idle moment once it is due (ms). */
 const WARM_UP_TIMEOUT_MS = 2000;
 
-/** The longest the warm-up waits for the first screen to say its content is painted (ms). */
+/**
+ * How long after the first screen past the splash is shown its content is taken to be painted
+ * when the screen does not say so (ms).
+ */
 export const FIRST_CONTENT_WAIT_MS = 3000;
 
 /**
@@ -16,44 +19,37 @@ export const FIRST_CONTENT_WAIT_MS = 3000;
  * host with its library, the app-wide sheets and the areas' route lists. It is fetched when the
  * browser is idle after the first screen past `startRoute` (the splash) has painted its content,
  * so it does not share the network with that screen's pictures, and is at hand before a person
- * can tap. A first screen that never says so (a notice, no connection) waits
- * `FIRST_CONTENT_WAIT_MS` instead. Returns the cancel (the root's unmount).
+ * can tap. A first screen that does not say so is taken to have painted its content
+ * `FIRST_CONTENT_WAIT_MS` after it was shown. Returns the cancel (the root's unmount).
  */
 export function warmUpAfterFirstScreen(
   navigator: StackNavigator,
   startRoute: string,
-  firstContent: (run: () => void) => () => void = onFirstContentPainted,
+  content: FirstContentSignal = appFirstContent,
 ): () => void {
-  let due = false;
   let idle: IdleHandle | undefined;
-  let stopWaiting = () => {};
+  let timer: number | undefined;
+  let stopContent = () => {};
   const warm = () => {
     void import('@/core/ui/Toaster').catch((error: unknown) => debugLog(`warm-up: ${String(error)}`));
     preloadAppSheets();
     void warmRoutes();
   };
-  const whenDue = () => {
-    if (idle) return;
-    stopWaiting();
-    idle = whenIdleAfterPaint(warm, WARM_UP_TIMEOUT_MS);
-  };
   const check = () => {
-    if (due || navigator.top?.name === startRoute) return;
-    due = true;
+    if (timer !== undefined || navigator.top?.name === startRoute) return;
     unsubscribe();
-    const timer = window.setTimeout(whenDue, FIRST_CONTENT_WAIT_MS);
-    const cancelContent = firstContent(whenDue);
-    stopWaiting = () => {
+    timer = window.setTimeout(content.painted, FIRST_CONTENT_WAIT_MS);
+    stopContent = content.on(() => {
       window.clearTimeout(timer);
-      cancelContent();
-    };
-    if (idle) stopWaiting();
+      idle ??= whenIdleAfterPaint(warm, WARM_UP_TIMEOUT_MS);
+    });
   };
   const unsubscribe = navigator.subscribe(check);
   check();
   return () => {
     unsubscribe();
-    stopWaiting();
+    window.clearTimeout(timer);
+    stopContent();
     idle?.cancel();
   };
 }

@@ -1,12 +1,20 @@
 /**
  * The moment the first screen's own content (its pictures and texts, not a spinner) has been
  * painted. What no first screen needs (the code of the other screens, the sheets, the toast
- * host) waits for it, so that it does not share the network with that screen's pictures.
+ * host, the image cache, the carousels' library) waits for it, so that it does not share the
+ * network and the main thread with that screen's pictures. A first screen that never says so
+ * (a notice, no connection) is taken to have painted by the root a little after it was shown.
  */
+export interface FirstContentSignal {
+  /** Runs `run` once the first content has been painted (at once if it has). Returns the cancel. */
+  on(run: () => void): () => void;
+  /** Says the first content has been painted; later calls change nothing. */
+  painted(): void;
+}
+
 let painted = false;
 const waiting = new Set<() => void>();
 
-/** Said by the first screen once its content has been painted; later calls change nothing. */
 export function firstContentPainted(): void {
   if (painted) return;
   painted = true;
@@ -15,7 +23,6 @@ export function firstContentPainted(): void {
   for (const run of runs) run();
 }
 
-/** Runs `run` once the first content has been painted (at once if it has). Returns the cancel. */
 export function onFirstContentPainted(run: () => void): () => void {
   if (painted) {
     run();
@@ -24,6 +31,9 @@ export function onFirstContentPainted(run: () => void): () => void {
   waiting.add(run);
   return () => void waiting.delete(run);
 }
+
+/** The app's one signal. */
+export const firstContent: FirstContentSignal = { on: onFirstContentPainted, painted: firstContentPainted };
 
 /** A new start for the unit tests: nothing painted, nobody waiting. */
 export function resetFirstContentForTests(): void {

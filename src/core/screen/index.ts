@@ -14,4 +14,9 @@ export {
   type HandedOnlineSteps,
   type OnlineScreen,
 } from './loadOnline';
-export { firstContentPainted, onFirstContentPainted } from './firstContent';
+export {
+  firstContent,
+  firstContentPainted,
+  onFirstContentPainted,
+  type FirstContentSignal,
+} from './firstContent';
