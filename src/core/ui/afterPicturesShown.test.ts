@@ -90,4 +90,19 @@ describe('afterPicturesShown', () => {
     await vi.advanceTimersByTimeAsync(FIRST_PICTURES_WAIT_MS + 100);
     expect(run).not.toHaveBeenCalled();
   });
+
+  it('waits for a picture to be decoded where the browser can say so', async () => {
+    const run = vi.fn();
+    const { screen } = screenWith(0);
+    const picture = screen.querySelector('img')!;
+    let decoded = () => {};
+    picture.decode = () => new Promise<void>((settle) => (decoded = settle));
+    afterPicturesShown(screen, run);
+    await paint();
+    await paint();
+    expect(run).not.toHaveBeenCalled();
+    decoded();
+    await paint();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
 });
