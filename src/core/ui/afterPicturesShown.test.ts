@@ -105,4 +105,26 @@ describe('afterPicturesShown', () => {
     await paint();
     expect(run).toHaveBeenCalledTimes(1);
   });
+
+  it("waits for the end of the screen's entrance, but not for an animation that never ends", async () => {
+    const run = vi.fn();
+    const layer = document.createElement('div');
+    layer.dataset['route'] = '/';
+    const { screen } = screenWith(0);
+    layer.append(screen);
+    let entered = () => {};
+    const animation = (iterations: number, finished: Promise<unknown>) =>
+      ({ effect: { getComputedTiming: () => ({ iterations }) }, finished }) as unknown as Animation;
+    layer.getAnimations = () => [
+      animation(1, new Promise((settle) => (entered = () => settle(undefined)))),
+      animation(Infinity, new Promise(() => {})),
+    ];
+    afterPicturesShown(screen, run);
+    await paint();
+    await paint();
+    expect(run).not.toHaveBeenCalled();
+    entered();
+    await paint();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
 });
