@@ -12,6 +12,7 @@ import { Toaster } from '@/core/ui/Toaster';
 import kitTexts from '../../demo-service/fixtures/translations/kit.json';
 import { Gallery } from './Gallery';
 import styles from './Gallery.module.css';
+import { firstContentPainted } from '@/core/screen/firstContent';
 
 const GALLERY_ROUTE = '/';
 
@@ -48,6 +49,8 @@ export function runGallery(container: HTMLElement = document.getElementById('roo
   stores.settingsStore.translations = { ...kitTexts };
   stores.locationStore.cityDeclension = 'в Москве';
   registerStores(stores);
+  // The gallery has no first screen to wait for: what waits for one (the image cache) runs at once.
+  firstContentPainted();
   // In the app's place, the gallery answers what the lower layers raise (the sign-in screen, toasts).
   answerAppEvents();
   const navigator = new StackNavigator(GALLERY_ROUTE);

@@ -59,7 +59,6 @@ describe('warmUpAfterFirstScreen', () => {
     expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
 
     void navigator.pushReplacementNamed('/');
-    void navigator.pushNamed('/catalog');
     await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 100);
     expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
 
@@ -78,6 +77,19 @@ describe('warmUpAfterFirstScreen', () => {
     const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content);
     void navigator.pushReplacementNamed('/notice');
     await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS);
+    await vi.waitFor(() => expect(loaded).toMatchObject({ sheets: 1, routes: 1 }));
+    expect(content.waiting.size).toBe(0);
+    stop();
+  });
+
+  it('takes the content as painted when a person leaves the first screen for another before it says so', async () => {
+    const content = firstContent();
+    const navigator = new StackNavigator('splashScreen');
+    const stop = warmUpAfterFirstScreen(navigator, 'splashScreen', content);
+    void navigator.pushReplacementNamed('/');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loaded).toEqual({ toaster: 0, sheets: 0, routes: 0 });
+    void navigator.pushNamed('/catalog');
     await vi.waitFor(() => expect(loaded).toMatchObject({ sheets: 1, routes: 1 }));
     expect(content.waiting.size).toBe(0);
     stop();

@@ -20,7 +20,8 @@ export const FIRST_CONTENT_WAIT_MS = 3000;
  * browser is idle after the first screen past `startRoute` (the splash) has painted its content,
  * so it does not share the network with that screen's pictures, and is at hand before a person
  * can tap. A first screen that does not say so is taken to have painted its content
- * `FIRST_CONTENT_WAIT_MS` after it was shown. Returns the cancel (the root's unmount).
+ * `FIRST_CONTENT_WAIT_MS` after it was shown, or when a person leaves it for another screen.
+ * Returns the cancel (the root's unmount).
  */
 export function warmUpAfterFirstScreen(
   navigator: StackNavigator,
@@ -35,11 +36,19 @@ export function warmUpAfterFirstScreen(
     preloadAppSheets();
     void warmRoutes();
   };
+  let firstScreen: string | undefined;
   const check = () => {
-    if (timer !== undefined || navigator.top?.name === startRoute) return;
-    unsubscribe();
+    const top = navigator.top;
+    if (firstScreen !== undefined) {
+      // Left for another screen: the first one's moment is over.
+      if (top?.key !== firstScreen) content.painted();
+      return;
+    }
+    if (!top || top.name === startRoute) return;
+    firstScreen = top.key;
     timer = window.setTimeout(content.painted, FIRST_CONTENT_WAIT_MS);
     stopContent = content.on(() => {
+      unsubscribe();
       window.clearTimeout(timer);
       idle ??= whenIdleAfterPaint(warm, WARM_UP_TIMEOUT_MS);
     });

@@ -1,9 +1,9 @@
 /**
  * The moment the first screen's own content (its pictures and texts, not a spinner) has been
  * painted. What no first screen needs (the code of the other screens, the sheets, the toast
- * host, the image cache, the carousels' library) waits for it, so that it does not share the
- * network and the main thread with that screen's pictures. A first screen that never says so
- * (a notice, no connection) is taken to have painted by the root a little after it was shown.
+ * host, the image cache) waits for it, so that it does not share the network and the main
+ * thread with that screen's pictures. For a first screen that never says so (a notice, no
+ * connection) the root says it a little after the screen was shown, or when a person leaves it.
  */
 export interface FirstContentSignal {
   /** Runs `run` once the first content has been painted (at once if it has). Returns the cancel. */

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { firstContentPainted, resetFirstContentForTests } from '@/core/screen/firstContent';
 import { useLazyCarousel } from './useLazyCarousel';
 
 const started = vi.hoisted(() => ({ options: [] as unknown[], destroyed: 0 }));
@@ -50,20 +49,5 @@ describe('useLazyCarousel', () => {
     act(() => void window.dispatchEvent(new Event('online')));
     expect(await screen.findByLabelText('started')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('on the first screen, fetches the library only once its content has been painted', async () => {
-    resetFirstContentForTests();
-    try {
-      const load = vi.fn(() => import('embla-carousel'));
-      render(<Slides load={load} />);
-      // Drawn and its effects run: without the wait the library would have been asked for by now.
-      expect(load).not.toHaveBeenCalled();
-      act(() => firstContentPainted());
-      expect(await screen.findByLabelText('started')).toBeInTheDocument();
-      expect(load).toHaveBeenCalledOnce();
-    } finally {
-      firstContentPainted();
-    }
   });
 });

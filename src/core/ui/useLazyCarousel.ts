@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import { onFirstContentPainted } from '@/core/screen/firstContent';
 import { debugLog } from '@/platform/log';
 
 type CarouselLibrary = typeof import('embla-carousel');
@@ -16,9 +15,8 @@ function loadCarouselLibrary(): Promise<CarouselLibrary> {
 }
 
 /**
- * A sideways carousel (embla) whose library is fetched when its viewport is first drawn (on the
- * first screen, once its content has been painted), so a screen that shows one is drawn without
- * waiting for it: until it has arrived the track shows
+ * A sideways carousel (embla) whose library is fetched when its viewport is first drawn, so a
+ * screen that shows one is drawn without waiting for it: until it has arrived the track shows
  * its first slide where the carousel would put it (full-width slides, starting at the first)
  * and does not move. Returns the viewport's ref and the carousel once it runs. The options
  * are those of the first render.
@@ -49,11 +47,9 @@ export function useLazyCarousel(
         },
       );
     const retry = () => void start();
-    // On the first screen, the library waits until that screen's pictures have been painted.
-    const stopWaiting = onFirstContentPainted(retry);
+    void start();
     return () => {
       live = false;
-      stopWaiting();
       window.removeEventListener('online', retry);
       started?.destroy();
       setCarousel(undefined);
