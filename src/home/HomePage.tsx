@@ -31,11 +31,13 @@ import { RegistrationBox } from './sections/RegistrationBox';
 import { SliderBanners } from './sections/SliderBanners';
 import { StoriesStrip } from './stories/StoriesStrip';
 import { HomePageModel } from './homePageModel';
+import { loadWhenOnline } from '@/core/ui/loadWhenOnline';
 import styles from './HomePage.module.css';
 
 // The feeds (and the catalogue's cards they draw) load once the page's first content and its
 // pictures have been painted, so those pictures do not wait behind the feeds' code.
-const HomeFeed = lazy(() => import('./feed/HomeFeed'));
+// A fetch that fails (offline) is tried again once back online; the page stays meanwhile.
+const HomeFeed = lazy(() => loadWhenOnline(() => import('./feed/HomeFeed')));
 
 /** The label of the home page's scroll view. */
 export const HOME_SCROLL_LABEL = 'Содержимое главной';

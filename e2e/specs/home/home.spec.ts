@@ -31,6 +31,8 @@ async function openHome(page: Page): Promise<void> {
 
 /** A finger-like drag across the slider, right to left. */
 async function swipeSlider(page: Page): Promise<void> {
+  // As a finger does, once home has come in: its entrance barrier takes the touches of that moment.
+  await expect(page.locator('[data-transition-barrier]')).toHaveCount(0);
   const box = (await slider(page).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);
