@@ -59,8 +59,13 @@ async function firstScreenJs(ctx: BenchContext): Promise<BenchRow[]> {
   const startOf = (test: (path: string) => boolean) => requested.find((r) => test(r.path))?.start;
   const settingsAt = startOf((path) => path.endsWith('/settings/combined/data'));
   const homeAt = startOf((path) => /\/HomePage-[^/]*\.js$/.test(path));
+  // Home's page may come with the entry itself, leaving no chunk of its own to wait for.
   const apart =
-    settingsAt === undefined || homeAt === undefined ? 'not seen' : `${Math.round(settingsAt - homeAt)} ms`;
+    settingsAt === undefined
+      ? 'not seen'
+      : homeAt === undefined
+        ? 'home comes with the entry'
+        : `${Math.round(settingsAt - homeAt)} ms`;
   return [
     {
       figure: 'Start-up request sent after the home chunk was asked for',
