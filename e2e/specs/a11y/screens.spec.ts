@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../../fixtures';
 import { demoUsers, expectTopRoute, pushRoute, screen, signInBeforeLoad } from '../../pages';
 import { expectNoViolations, themes, useTheme } from './axe';
@@ -16,6 +16,20 @@ interface ScreenCase {
   hold?: string;
   /** The tab (or filter) tapped before the screen is read, for the screen's other list. */
   tab?: string;
+  /** What shows the screen at rest, where a part of it moves in on a timer of its own. */
+  ready?: (page: Page) => Promise<void>;
+}
+
+/** Waits until the middle of `target` takes a tap: nothing lies over it any more. */
+async function untilUncovered(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    )
+    .toBe(true);
 }
 
 // The routes a person reaches, with the seed data's arguments. The "…NoAnimation" twins of
@@ -87,7 +101,14 @@ const screens: ScreenCase[] = [
   { route: '/catalog', args: { cat_id: 111 } },
   { route: '/catalogPersonalFilters', args: { personal_filter_id: 2 }, user: 'anna' },
   { route: '/auctionsCatalog' },
-  { route: '/adAddSuccess', args: { id: 9103, status: 1 }, user: 'anna' },
+  {
+    route: '/adAddSuccess',
+    args: { id: 9103, status: 1 },
+    user: 'anna',
+    // The services slide up from under the bottom button a moment after they arrive.
+    ready: (page) =>
+      untilUncovered(page.getByRole('list', { name: 'Услуги продвижения' }).getByRole('button').first()),
+  },
   { route: '/chat', user: 'anna' },
   { route: '/chatDialog', args: { channel_id: 12 }, user: 'anna' },
   { route: '/updateNotification' },
@@ -132,6 +153,7 @@ async function openScreen(page: Page, item: ScreenCase): Promise<void> {
   const args = typeof item.args === 'function' ? item.args(new URL(page.url()).origin) : item.args;
   await pushRoute(page, item.route, args);
   await expectTopRoute(page, item.route);
+  await item.ready?.(page);
   if (!item.tab) return;
   const layer = page.locator(`[data-route="${item.route}"]:not([inert])`).last();
   const tab = (chosen: boolean) =>

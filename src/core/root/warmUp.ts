@@ -16,10 +16,10 @@ export const FIRST_CONTENT_WAIT_MS = 3000;
 
 /**
  * Code that no first screen draws but any screen may need at once, offline too: the toast
- * host with its library, the app-wide sheets and the areas' route lists. It is fetched when the
- * browser is idle after the first screen past `startRoute` (the splash) has painted its content,
- * so it does not share the network with that screen's pictures, and is at hand before a person
- * can tap. A first screen that does not say so is taken to have painted its content
+ * host with its library, the app-wide sheets and the areas' route lists. It is fetched once the
+ * first screen past `startRoute` (the splash) has painted its content (the toast host at once,
+ * the rest when the browser is idle), so it does not share the network with that screen's
+ * pictures, and is at hand before a person can tap. A first screen that does not say so is taken to have painted its content
  * `FIRST_CONTENT_WAIT_MS` after it was shown, or when a person leaves it for another screen.
  * Returns the cancel (the root's unmount).
  */
@@ -32,7 +32,6 @@ export function warmUpAfterFirstScreen(
   let timer: number | undefined;
   let stopContent = () => {};
   const warm = () => {
-    void import('@/core/ui/Toaster').catch((error: unknown) => debugLog(`warm-up: ${String(error)}`));
     preloadAppSheets();
     void warmRoutes();
   };
@@ -50,7 +49,10 @@ export function warmUpAfterFirstScreen(
     stopContent = content.on(() => {
       unsubscribe();
       window.clearTimeout(timer);
-      idle ??= whenIdleAfterPaint(warm, WARM_UP_TIMEOUT_MS);
+      if (idle) return;
+      // The toast host at once: it is small, and what a person does next may need it offline.
+      void import('@/core/ui/Toaster').catch((error: unknown) => debugLog(`warm-up: ${String(error)}`));
+      idle = whenIdleAfterPaint(warm, WARM_UP_TIMEOUT_MS);
     });
   };
   const unsubscribe = navigator.subscribe(check);
