@@ -14,9 +14,4 @@ export {
   type HandedOnlineSteps,
   type OnlineScreen,
 } from './loadOnline';
-export {
-  firstContent,
-  firstContentPainted,
-  onFirstContentPainted,
-  type FirstContentSignal,
-} from './firstContent';
+export { firstContentPainted } from './firstContent';

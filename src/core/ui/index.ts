@@ -92,6 +92,6 @@ export { default as alertDialogStyles } from './sheets/AlertDialog.module.css';
 export { useLazyCarousel } from './useLazyCarousel';
 export { useFitWords } from './useFitWords';
 export { FitWordsText, type FitWordsTextProps } from './FitWordsText';
-export { afterPaint, whenIdle, whenIdleAfterPaint, type IdleHandle } from './whenIdle';
+export { whenIdle, whenIdleAfterPaint, type IdleHandle } from './whenIdle';
 export { afterPicturesShown } from './afterPicturesShown';
 export { usePreloadRouteWhenIdle } from './usePreloadRouteWhenIdle';
